@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn } from './support/login';
+import { expectOpensInNewTab } from './support/outsidePages';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { CONTROL_PREFIX } from '../dev/sandbox/platform/server';
 
@@ -217,6 +218,13 @@ describe('account area in the browser preview', () => {
     const card = page.getByTestId('promo-active-card-WELCOME50');
     await card.waitFor({ state: 'visible', timeout: 15_000 });
     assert.match(await card.innerText(), /MT5 Live 5004321/);
+    // Its terms are an outside page: they open beside the app, which keeps the customer logged in.
+    await expectOpensInNewTab(
+      page,
+      () => card.getByTestId('promo-card-terms').click(),
+      'https://www.sandbox.nivra.test/promotions/welcome50',
+    );
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
 
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

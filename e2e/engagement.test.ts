@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, waitForMainTabs } from './support/login';
+import { expectOpensInNewTab } from './support/outsidePages';
 import { WAIT } from './support/timeouts';
-import { eventually } from './support/waits';
 
 const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
 
@@ -77,21 +77,9 @@ describe('engagement cards and the inbox', () => {
       'cc-markets-gold',
     ]);
 
-    // The preview opens an address in place of the page; no site is reachable here, so the navigation is
-    // recorded and stopped, and the app stays where it was. (The click's own log is tested in Jest: the
-    // stopped navigation also stops the page's service worker answering for a moment.)
-    const asked: string[] = [];
-    // While the worker is stopped an analytics batch would go to the network; only then does this route see it.
-    await page.route('https://analytics.sandbox.nivra.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
-    await page.route('https://www.sandbox.nivra.test/**', async (route) => {
-      asked.push(route.request().url());
-      await route.abort('aborted');
-    });
-    await referCard.click();
-    await eventually(async () => (asked.length > 0 ? true : undefined), 'the opened address', 10_000);
-    assert.deepEqual(asked, ['https://www.sandbox.nivra.test/refer']);
+    // An outside page opens in a tab of its own; the app, with its login in memory, stays where it was.
+    // (The click's own log is tested in Jest.)
+    await expectOpensInNewTab(page, () => referCard.click(), 'https://www.sandbox.nivra.test/refer');
     await referCard.waitFor({ state: 'visible', ...WAIT.medium });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { expectOpensInNewTab } from './support/outsidePages';
 import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
 const WITHDRAWAL_RULE = 'https://help.sandbox.nivra.test/kavari/withdrawal-rule';
 const BUILT_IN_MORE_FAQS = 'https://help.oku.com/hc/en-us/sections/kavari-faq';
+const INTRO_VIDEO = 'https://youtu.be/kavari-introduction';
 
 declare global {
   interface Window {
@@ -109,6 +111,47 @@ describe('programme how-it-works tab in the browser preview', () => {
     await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
     // The back arrow closed the topic and left the programme home where it was.
     assert.equal(await page.getByTestId('kavari-home-screen').count(), 1);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+  it('reached from home, opens its video in a tab of its own, and the browser’s back goes where the arrow goes', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
+      timeout: 10_000,
+    });
+    await logIn(page, { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' });
+    const home = page.getByTestId('home-screen').filter({ visible: true });
+    await home.waitFor({ state: 'visible', ...WAIT.long });
+    const homePath = new URL(page.url()).pathname;
+
+    await page.getByTestId('home-kavari-promo').filter({ visible: true }).click();
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await expectOpensInNewTab(page, () => page.getByTestId('kavari-hero-watch-video').click(), INTRO_VIDEO);
+
+    await page.getByTestId('kavari-tab-howItWorks').click();
+    const tabMain = page.getByTestId('kavari-how-it-works-unregistered');
+    await tabMain.waitFor({ state: 'visible', ...WAIT.long });
+    const programmePath = new URL(page.url()).pathname;
+
+    // The browser's back closes the topic, as the header's arrow does, and leaves the tab where it was.
+    await openTopic(page, 'faq', 'kavari-topic-faq');
+    await page.goBack();
+    await tabMain.waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible', ...WAIT.long });
+    assert.equal(await page.getByTestId('kavari-topic-faq').count(), 0);
+    assert.equal(new URL(page.url()).pathname, programmePath);
+
+    await openTopic(page, 'quarantine', 'kavari-topic-quarantine');
+    await page.getByTestId('kavari-top-nav-back').click();
+    await tabMain.waitFor({ state: 'visible', ...WAIT.long });
+    assert.equal(new URL(page.url()).pathname, programmePath);
+
+    // Without a topic open, back leaves the programme for home, as the arrow would.
+    await page.goBack();
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.long });
+    await home.waitFor({ state: 'visible', ...WAIT.long });
+    assert.equal(new URL(page.url()).pathname, homePath);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -9,6 +9,8 @@ import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
 const KAVARI = 'https://kavari.sandbox.nivra.test';
+// A request whose outcome is unknown is looked for over about 30 s before Submit is offered again.
+const FIND_OUT_TIMEOUT = 90_000;
 
 async function sandbox(page: Page, path: string, body?: object): Promise<unknown> {
   return page.evaluate(
@@ -108,26 +110,54 @@ describe('programme set-up in the browser preview', () => {
     assert.deepEqual(problems.errors, []);
   });
 
-  for (const status of [409, 500]) {
-    it(`a ${status} with no account made leaves the terms step with the error toast and Submit back`, async () => {
-      const { page, problems } = await app.openPage('/?sandbox-login');
-      await walkToTerms(page, 'kavari-prospect@sandbox.nivra.test');
-      await sandbox(page, '/__sandbox/control', { accountFail: status });
-      await page.getByTestId('kavari-setup-terms-submit').click();
-      await page.getByText('Sending your request failed').waitFor({ state: 'visible', ...WAIT.long });
-      await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...WAIT.long });
-      const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string }[];
-      // Custom leverage is off here: the second version of the operation.
-      assert.deepEqual(
-        requests.map((entry) => entry.path),
-        ['/customer/kavari-accounts/v2'],
-      );
-      await sandbox(page, '/__sandbox/control', { reset: true });
-      const failed = new RegExp(`kavari-accounts/v2|${status}`);
-      assert.deepEqual(
-        problems.errors.filter((line) => !failed.test(line)),
-        [],
-      );
-    });
-  }
+  it('a 500 is not confirmed yet: the step says so, looks, and a press after coming back resends the same request', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await walkToTerms(page, 'kavari-prospect@sandbox.nivra.test');
+    await sandbox(page, '/__sandbox/control', { accountFail: 500 });
+    const submit = page.getByTestId('kavari-setup-terms-submit');
+    await submit.click();
+    const notice = page.getByTestId('kavari-setup-terms-unconfirmed');
+    await notice.waitFor({ state: 'visible', ...WAIT.long });
+    assert.equal(await page.getByText('Sending your request failed').count(), 0);
+    // Submit comes back once the re-reads (about half a minute) have not found the account.
+    await submit.waitFor({ state: 'visible', timeout: FIND_OUT_TIMEOUT });
+
+    // Away to the password step and back: the notice stays, and the same request goes out again.
+    await page.getByTestId('kavari-setup-terms-screen').getByTestId('kavari-setup-back').click();
+    await page.getByTestId('kavari-setup-password-screen-continue').click(WAIT.long);
+    await notice.waitFor({ state: 'visible', ...WAIT.long });
+    await submit.click();
+    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...WAIT.long });
+    const requests = (await sandbox(page, '/__sandbox/account-requests')) as { nonce?: string }[];
+    assert.equal(requests.length, 2);
+    assert.match(requests[0]?.nonce ?? '', /^[0-9a-f-]{36}$/);
+    assert.equal(requests[1]?.nonce, requests[0]?.nonce);
+    await sandbox(page, '/__sandbox/control', { reset: true });
+    assert.deepEqual(
+      problems.errors.filter((line) => !/kavari-accounts\/v2|500/.test(line)),
+      [],
+    );
+  });
+
+  it('a 409 with no account made leaves the terms step with the error toast and Submit back', async () => {
+    const status = 409;
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await walkToTerms(page, 'kavari-prospect@sandbox.nivra.test');
+    await sandbox(page, '/__sandbox/control', { accountFail: status });
+    await page.getByTestId('kavari-setup-terms-submit').click();
+    await page.getByText('Sending your request failed').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...WAIT.long });
+    const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string }[];
+    // Custom leverage is off here: the second version of the operation.
+    assert.deepEqual(
+      requests.map((entry) => entry.path),
+      ['/customer/kavari-accounts/v2'],
+    );
+    await sandbox(page, '/__sandbox/control', { reset: true });
+    const failed = new RegExp(`kavari-accounts/v2|${status}`);
+    assert.deepEqual(
+      problems.errors.filter((line) => !failed.test(line)),
+      [],
+    );
+  });
 });

@@ -30,6 +30,8 @@ export interface KavariSandboxNewAccount {
   path: string;
   body: Record<string, unknown>;
   requestedAt: number;
+  /** The `x-Nonce` the request that made it carried, if any. */
+  nonce?: string;
 }
 
 export const kavariSandbox = {
@@ -37,7 +39,12 @@ export const kavariSandbox = {
   /** Account requests by customer id, with the body the service saw. */
   accounts: new Map<string, KavariSandboxNewAccount>(),
   /** Every account request received, made or refused, in order. */
-  accountRequests: [] as { customerId: string; path: string; body: Record<string, unknown> }[],
+  accountRequests: [] as {
+    customerId: string;
+    path: string;
+    body: Record<string, unknown>;
+    nonce?: string;
+  }[],
   /** Applies a control message; unknown fields are ignored. */
   apply(message: Record<string, unknown>): void {
     if (message.reset === true) this.reset();

@@ -12,6 +12,8 @@ import type {
   LeaderboardPosition,
 } from '../models/records';
 
+const nonceHeader = (xNonce: string | undefined) => (xNonce ? { 'x-Nonce': xNonce } : undefined);
+
 export class CustomerService {
   constructor(public readonly httpRequest: BaseHttpRequest) {}
 
@@ -37,11 +39,13 @@ export class CustomerService {
     body: unknown,
     errors: Record<number, string>,
     path?: Record<string, unknown>,
+    headers?: Record<string, string>,
   ) {
     return this.httpRequest.request({
       method,
       url,
       path,
+      ...(headers ? { headers } : {}),
       body,
       mediaType: 'application/json',
       errors,
@@ -68,14 +72,30 @@ export class CustomerService {
     return this.get('/customer/account-details', 'object');
   }
 
-  public postCustomerKavariAccounts(body: KavariAccountRequest): CancelableResult<unknown> {
-    return this.send('POST', '/customer/kavari-accounts', body, STATUS_TEXTS.B);
+  // `xNonce` names the account request, so a resend of one whose answer was lost is that same request.
+  public postCustomerKavariAccounts(body: KavariAccountRequest, xNonce?: string): CancelableResult<unknown> {
+    return this.send(
+      'POST',
+      '/customer/kavari-accounts',
+      body,
+      STATUS_TEXTS.B,
+      undefined,
+      nonceHeader(xNonce),
+    );
   }
 
   public postCustomerKavariAccountsV2(
     body: Omit<KavariAccountRequest, 'leverage'>,
+    xNonce?: string,
   ): CancelableResult<unknown> {
-    return this.send('POST', '/customer/kavari-accounts/v2', body, STATUS_TEXTS.B);
+    return this.send(
+      'POST',
+      '/customer/kavari-accounts/v2',
+      body,
+      STATUS_TEXTS.B,
+      undefined,
+      nonceHeader(xNonce),
+    );
   }
 
   public getCustomerPartnerDetails(): CancelableResult<unknown> {

@@ -99,9 +99,16 @@ function refused(url: unknown, caller: LinkCaller): boolean {
   return refusal !== undefined;
 }
 
+// In a browser, a page of another site opened in place of the app's would unload it, and the login it
+// keeps in memory with it: every outside web page gets a window of its own, whatever the caller asked.
+function placeFor(address: string, where: LinkWhere): LinkWhere {
+  if (where === 'newWindow' || Platform.OS !== 'web') return where;
+  return /^https?:/i.test(address) && !isOwnOriginPage(address) ? 'newWindow' : where;
+}
+
 // In a browser: in place of the app's page, or in a window of its own beside it. Phones hand both over alike.
 const handOver = (address: string, where: LinkWhere): Promise<unknown> =>
-  where === 'newWindow' ? Linking.openURL(address) : ExpoLinking.openURL(address);
+  placeFor(address, where) === 'newWindow' ? Linking.openURL(address) : ExpoLinking.openURL(address);
 
 /**
  * Opens the address with the system's handler when this caller may; tells whether it was handed over. A

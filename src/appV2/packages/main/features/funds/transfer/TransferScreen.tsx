@@ -111,7 +111,8 @@ export function TransferScreen() {
         refreshRateLabel: formatMessage(transferMessageIds.fxRateRefresh),
       }
     : undefined;
-  const submitDisabled = !flow.currentToAccount || flow.comparedInputAmount <= 0 || stale;
+  const submitDisabled =
+    !flow.currentToAccount || flow.comparedInputAmount <= 0 || stale || flow.amountDigitsNote !== '';
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} testID={`transfer-screen-${accountId}`}>
@@ -129,7 +130,9 @@ export function TransferScreen() {
           <View style={styles.amount}>
             <AmountWithFx
               currencyCode={flow.currentFromAccount?.currencyCode}
-              errorText={flow.amountTouched ? flow.validationErrors.inputAmount : undefined}
+              errorText={
+                flow.amountDigitsNote || (flow.amountTouched ? flow.validationErrors.inputAmount : undefined)
+              }
               fxProps={fxProps}
               maskOptions={flow.moneyMaskOptions}
               onBlur={flow.onAmountBlur}

@@ -18,6 +18,7 @@ import { useTransferDisplayLabels } from './useTransferDisplayLabels';
 import { useTransferFormValidation } from './useTransferFormValidation';
 import { useTransferFxValidity } from './useTransferFxValidity';
 import { useTransferRequestPolling } from './useTransferRequestPolling';
+import { useAmountDigitsCap } from '../utils/useAmountDigitsCap';
 
 const transferIdOf = (answer: unknown): string | undefined => {
   const id = (answer as { transferId?: unknown } | null | undefined)?.transferId;
@@ -37,13 +38,19 @@ interface TransferFigures {
   isDifferentCurrency: boolean;
   fromBalanceStr: string;
   toBalanceStr: string;
+  /** Typed digits beyond an amount's cap were not taken: what is shown is not what was meant. */
+  amountCapped: boolean;
 }
 
-/** A transfer the form's rules refuse: no accounts, no amount, over the balance or the cap, or a stale rate. */
+/**
+ * A transfer the form's rules refuse: no accounts, no amount, over the balance or the cap, a stale rate, or
+ * digits that were not taken.
+ */
 function isTransferBlocked(now: TransferFigures): boolean {
   const amount = now.fx.comparedInputAmount;
   const to = now.currentToAccount;
   return (
+    now.amountCapped ||
     !now.currentFromAccount ||
     !to ||
     !to.priceStream ||
@@ -159,12 +166,21 @@ export function useInternalTransferFlow({
     if (polling.statusModal === 'Pending') hold();
   }, [hold, polling.statusModal]);
 
-  const onChangeAmount = useCallback((text: string) => setAmountText(text === '' ? '0' : text), []);
-  const onAmountBlur = useCallback(() => setAmountTouched(true), []);
-
   // A new source precision rewrites the text to it, so that what is shown is what is checked and sent.
   const shownPrecision = useRef(fx.submitPrecision);
   const { moneyMaskOptions } = fx;
+
+  // An amount keeps the digits before the decimal mark that every money form allows, and says why.
+  const digitsCap = useAmountDigitsCap();
+  const { capText } = digitsCap;
+  const onChangeAmount = useCallback(
+    (text: string) => {
+      const marks = { decimal: moneyMaskOptions.separator, group: moneyMaskOptions.delimiter };
+      setAmountText(text === '' ? '0' : capText(text, marks));
+    },
+    [moneyMaskOptions, capText],
+  );
+  const onAmountBlur = useCallback(() => setAmountTouched(true), []);
   useEffect(() => {
     if (shownPrecision.current === moneyMaskOptions.precision) return;
     shownPrecision.current = moneyMaskOptions.precision;
@@ -180,6 +196,7 @@ export function useInternalTransferFlow({
     isDifferentCurrency,
     fromBalanceStr,
     toBalanceStr,
+    amountCapped: digitsCap.note !== '',
   };
   const latest = useRef(shown);
   useEffect(() => {
@@ -220,6 +237,8 @@ export function useInternalTransferFlow({
     amountText,
     onChangeAmount,
     onAmountBlur,
+    /** Why a typed digit was not taken, shown at once until the next key that fits; else empty. */
+    amountDigitsNote: digitsCap.note,
     amountTouched,
     noChooseTouched,
     validationErrors,

@@ -1,6 +1,6 @@
 import { DEFAULT_NUMBER_MARKS, type NumberMarks } from '@core/utils/formatting/decimalInput';
 
-/** Digits before the decimal mark that a deposit or a withdrawal amount may have. */
+/** Digits before the decimal mark that a deposit, a withdrawal or a transfer amount may have. */
 export const FUNDS_AMOUNT_MAX_INTEGER_DIGITS = 9;
 
 /** The message that says why a typed digit was not taken, with {digits} = the cap. */

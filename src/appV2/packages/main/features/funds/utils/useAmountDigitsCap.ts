@@ -1,16 +1,19 @@
 import { useCallback, useState } from 'react';
 
+import type { NumberMarks } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 
 import {
+  capAmountIntegerDigits,
   FUNDS_AMOUNT_MAX_DIGITS_MESSAGE_ID,
   FUNDS_AMOUNT_MAX_INTEGER_DIGITS,
   type CappedAmountText,
 } from './amountDigits';
 
 /**
- * An amount field's digit cap: `take` keeps the capped text (`capAmountIntegerDigits`), and `note` says why a digit was not taken,
- * until the next keystroke that fits.
+ * An amount field's digit cap: `take` keeps the capped text (`capAmountIntegerDigits`), `capText` caps a
+ * field's text in the given marks and keeps it, and `note` says why a digit was not taken, until the next
+ * keystroke that fits.
  */
 export function useAmountDigitsCap() {
   const formatMessage = useFormattedMessage();
@@ -19,8 +22,12 @@ export function useAmountDigitsCap() {
     setCapped(result.capped);
     return result.text;
   }, []);
+  const capText = useCallback(
+    (text: string, marks: NumberMarks) => take(capAmountIntegerDigits(text, marks)),
+    [take],
+  );
   const note = capped
     ? formatMessage(FUNDS_AMOUNT_MAX_DIGITS_MESSAGE_ID, { digits: FUNDS_AMOUNT_MAX_INTEGER_DIGITS })
     : '';
-  return { take, note };
+  return { take, capText, note };
 }

@@ -9,3 +9,9 @@ export {
   type KavariOnboardingStoreState,
 } from './kavariOnboardingStore';
 export * from './passwordRequirements';
+export {
+  KAVARI_ACCOUNT_MOVEMENT,
+  kavariAccountKeys,
+  useKavariAccountRequestStore,
+  type KavariAccountRequestState,
+} from './kavariAccountRequestStore';

@@ -91,6 +91,33 @@ describe('in the browser preview', () => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(linkRefusal(url, caller)).toBe(refusal);
   });
+
+  // A page that replaced the app's would unload it, and the login held in memory with it.
+  it.each`
+    caller             | url                                      | asked          | opened
+    ${'serverAddress'} | ${'https://promo.example/terms'}         | ${'inPlace'}   | ${'newWindow'}
+    ${'appAddress'}    | ${'https://video.example/intro'}         | ${'inPlace'}   | ${'newWindow'}
+    ${'serverWebPage'} | ${'https://rules.example/a'}             | ${undefined}   | ${'newWindow'}
+    ${'appAddress'}    | ${'mailto:help@example.com'}             | ${'inPlace'}   | ${'inPlace'}
+    ${'serverAddress'} | ${'oku://funds'}                         | ${'inPlace'}   | ${'inPlace'}
+    ${'providerPage'}  | ${`${ORIGIN}/sandbox/provider/checkout`} | ${'inPlace'}   | ${'inPlace'}
+    ${'providerPage'}  | ${'https://pay.example/checkout'}        | ${'newWindow'} | ${'newWindow'}
+  `('$caller asking $asked for $url opens it $opened', async ({ caller, url, asked, opened }) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const newWindow = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const inPlace = jest.spyOn(ExpoLinking, 'openURL').mockResolvedValue(true);
+    try {
+      expect(openLink(url, caller, undefined, asked)).toBe(true);
+      await expect(openLinkAndWait(url, caller, asked)).resolves.toBe(true);
+      const calls = { newWindow: newWindow.mock.calls, inPlace: inPlace.mock.calls };
+      expect(calls[opened as 'newWindow' | 'inPlace']).toEqual([[url], [url]]);
+      expect(calls[opened === 'newWindow' ? 'inPlace' : 'newWindow']).toEqual([]);
+    } finally {
+      newWindow.mockRestore();
+      inPlace.mockRestore();
+      os.restore();
+    }
+  });
 });
 
 describe('opening a link', () => {

@@ -87,7 +87,6 @@ describe('the transfer amount as typed', () => {
     ['en-US', '1,5'],
     ['en-US', '0x10'],
     ['en-US', '-5'],
-    ['en-US', '4'.repeat(400)],
   ])('in %s, %p is no number: it says so and sends nothing', async (locale, text) => {
     setDeviceLocale(locale);
     await openTransfer();
@@ -97,6 +96,27 @@ describe('the transfer amount as typed', () => {
     await pressSubmit();
     expect(sent).toEqual([]);
   });
+
+  it.each([
+    ['en-US', '4'.repeat(400), '444444444'],
+    ['en-US', '12345678901234567890', '123456789'],
+    ['de-DE', '1.234.567.890,5', '123456789,5'],
+  ])(
+    'in %s, %p keeps nine digits before the decimal mark, as the withdrawal does, and says why',
+    async (locale, text, kept) => {
+      setDeviceLocale(locale);
+      await openTransfer();
+      typeAmount(text);
+      expect(amountInput().props.value).toBe(kept);
+      expect(screen.getByText('An amount has at most 9 digits before the decimal point')).toBeTruthy();
+      expect(screen.queryByText('Enter a valid number')).toBeNull();
+      await pressSubmit();
+      expect(sent).toEqual([]);
+      // The next key that fits takes the message away; the amount's own fault is said then.
+      typeAmount('5');
+      expect(screen.queryByText(/at most 9 digits/)).toBeNull();
+    },
+  );
 
   it('in German marks, 1.500,25 goes out as 1500.25', async () => {
     setDeviceLocale('de-DE');

@@ -13,7 +13,6 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { loadRtsTotal } from './rtsTotal';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
-import { capAmountIntegerDigits } from '../../utils/amountDigits';
 import { useAmountDigitsCap } from '../../utils/useAmountDigitsCap';
 import { floorToDigits, useWithdrawMoneyFormat } from '../money';
 
@@ -122,7 +121,7 @@ export function useWithdrawInputForm() {
 
   // The field reports what is typed, leading zero and all ("0" once emptied), within the digits an amount
   // may have (the deposit's cap).
-  const onAmountChange = (text: string) => setRawAmount(digitsCap.take(capAmountIntegerDigits(text, marks)));
+  const onAmountChange = (text: string) => setRawAmount(digitsCap.capText(text, marks));
 
   const navigate = navigation.navigate as unknown as Navigate;
   const onContinue = () => {

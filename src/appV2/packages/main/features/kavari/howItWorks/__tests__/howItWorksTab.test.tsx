@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -156,6 +156,52 @@ describe('how-it-works tab of the programme home', () => {
       text('Kavari.HowItWorksKnowledge.Faq'),
     );
     expect(screen.queryByText(`opened ${ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN}`)).toBeNull();
+  });
+});
+
+describe('back from a topic', () => {
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  function renderFromHome() {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={RouteProbe} name={ScreenNames.HOME_SCREEN} />
+          <Stack.Screen
+            component={KavariHomeScreen}
+            initialParams={{ initialTab: 'howItWorks' }}
+            name={ScreenNames.KAVARI_HOME_SCREEN}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  async function openTopicFromHome() {
+    givenMember([tarn, kavariMt5], { currentStageName: 'Seed' });
+    renderFromHome();
+    await screen.findByText(`opened ${ScreenNames.HOME_SCREEN}`);
+    act(() => navigationRef.navigate(ScreenNames.KAVARI_HOME_SCREEN));
+    await screen.findByTestId(HOW_IT_WORKS_MAIN_TEST_IDS.registered);
+    fireEvent.press(screen.getByTestId(KNOWLEDGE_BASE_TEST_IDS.row(KavariKnowledgeBaseTopics.FAQ)));
+    expect(screen.getByTestId('kavari-topic-faq')).toBeOnTheScreen();
+  }
+
+  // The browser's back and the system's both reach the screen as a back action.
+  it('closes the topic, as the header’s arrow does, and the next back leaves the programme', async () => {
+    await openTopicFromHome();
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('kavari-topic-faq')).toBeNull();
+    expect(screen.getByTestId(HOW_IT_WORKS_MAIN_TEST_IDS.registered)).toBeOnTheScreen();
+    expect(screen.getByTestId('kavari-tab-strip')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.KAVARI_HOME_SCREEN);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.HOME_SCREEN);
+  });
+
+  it('lets another way out through while a topic is open', async () => {
+    await openTopicFromHome();
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: ScreenNames.HOME_SCREEN }] }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.HOME_SCREEN);
+    expect(screen.queryByTestId('kavari-home-screen')).toBeNull();
   });
 });
 

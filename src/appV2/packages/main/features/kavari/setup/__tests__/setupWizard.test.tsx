@@ -22,7 +22,7 @@ import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKyc
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within, stub } from '@test-utils';
 
-import { useKavariOnboardingStore } from '../../stores';
+import { useKavariAccountRequestStore, useKavariOnboardingStore } from '../../stores';
 import { deriveSupportedAccountTypeOptions, deriveSupportedPlatformOptions } from '../account/accountOptions';
 import { KavariSetupAccountScreen } from '../account/KavariSetupAccountScreen';
 import { KavariSetupLeverageScreen } from '../leverage/KavariSetupLeverageScreen';
@@ -114,6 +114,8 @@ type Posted = { path: string; body: Record<string, unknown> };
 describe('set-up wizard', () => {
   let track: jest.SpyInstance;
   let posted: Posted[];
+  let nonces: (string | null)[];
+  let accountMade: boolean | undefined;
   let saveKycSection: jest.Mock;
   const sent = (name: string) =>
     track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
@@ -125,7 +127,9 @@ describe('set-up wizard', () => {
     answerAfter,
   }: { custom?: boolean; accountStatus?: number; created?: boolean; answerAfter?: Promise<void> } = {}) {
     posted = [];
+    nonces = [];
     const answer = async ({ request }: { request: Request }) => {
+      nonces.push(request.headers.get('x-Nonce'));
       posted.push({
         path: new URL(request.url).pathname,
         body: (await request.json()) as Record<string, unknown>,
@@ -140,7 +144,7 @@ describe('set-up wizard', () => {
       http.post(`${BASE}/customer/kavari-accounts/v2`, answer),
       http.get(`${BASE}/customer/account-details`, () =>
         HttpResponse.json(
-          created
+          (accountMade ?? created)
             ? { isAccountCreated: false, platformType: 'MT4', productType: 'Pro' }
             : { isAccountCreated: false },
         ),
@@ -206,6 +210,8 @@ describe('set-up wizard', () => {
   beforeEach(() => {
     track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
     act(() => useKavariOnboardingStore.getState().reset());
+    act(() => useKavariAccountRequestStore.getState().reset());
+    accountMade = undefined;
     KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }));
   });
   afterEach(() => track.mockRestore());
@@ -337,6 +343,54 @@ describe('set-up wizard', () => {
     } finally {
       moneyRequestTiming.timeoutMs = timeoutMs;
     }
+  });
+
+  describe('an account request that timed out', () => {
+    const timing = { ...moneyRequestTiming };
+    beforeEach(() => {
+      moneyRequestTiming.timeoutMs = 200;
+      moneyRequestTiming.findOutDelaysMs = [10, 10];
+    });
+    afterEach(() => Object.assign(moneyRequestTiming, timing));
+
+    async function timeOutThenComeBack() {
+      given({ answerAfter: new Promise<void>(() => undefined) });
+      await walkToTerms();
+      await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
+      // Not confirmed yet: said on the screen, and Submit looks before it sends.
+      await screen.findByTestId('kavari-setup-terms-unconfirmed', {}, { timeout: 3000 });
+      await act(async () => navigationRef.navigate(...([ScreenNames.KAVARI_HOME_SCREEN] as never)));
+      await screen.findByText(/^home/);
+      await act(async () => navigationRef.goBack());
+      expect(await screen.findByTestId('kavari-setup-terms-unconfirmed')).toBeTruthy();
+      expect(posted).toHaveLength(1);
+    }
+
+    it('is found made on the next press without a second create', async () => {
+      await timeOutThenComeBack();
+      accountMade = true;
+      await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
+      await screen.findByTestId('kavari-setup-success-screen');
+      expect(posted).toHaveLength(1);
+      expect(useKavariAccountRequestStore.getState().unconfirmed).toBe(false);
+    });
+
+    it('still absent, is sent again with the key it first went out with', async () => {
+      await timeOutThenComeBack();
+      await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
+      await waitFor(() => expect(posted).toHaveLength(2));
+      expect(nonces[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(nonces[1]).toBe(nonces[0]);
+    });
+
+    it('is let go when the session ends: the next customer sends a request of their own', async () => {
+      await timeOutThenComeBack();
+      act(() => useKavariAccountRequestStore.getState().reset());
+      expect(screen.queryByTestId('kavari-setup-terms-unconfirmed')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
+      await waitFor(() => expect(posted).toHaveLength(2));
+      expect(nonces[1]).not.toBe(nonces[0]);
+    });
   });
 
   it('a later step opened with an incomplete form goes back to the step that is missing', async () => {

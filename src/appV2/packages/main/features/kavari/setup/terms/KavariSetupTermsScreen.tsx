@@ -124,6 +124,11 @@ export function KavariSetupTermsScreen() {
           onValueChange={vm.setHasAgreedToTerms}
           testID="kavari-setup-terms-agree"
         />
+        {vm.isUnconfirmed ? (
+          <Paragraph fontSize={FontSize.SM} testID="kavari-setup-terms-unconfirmed">
+            {formatMessage('appV2.kavari.setup.terms.notConfirmed')}
+          </Paragraph>
+        ) : null}
       </View>
     </KavariSetupLayout>
   );

@@ -3,7 +3,7 @@ import { PlatformName } from '@api-clients/onboarding';
 
 import { requestGetCustomerAccountDetails, requestPostCustomerKavariAccount } from '../../api';
 import { isKavariAccountPending } from '../../home/joinGating';
-import type { KavariOnboardingState } from '../../stores';
+import { useKavariAccountRequestStore, type KavariOnboardingState } from '../../stores';
 import { TRADING_PLATFORM_OPTIONS } from '../account/accountStepConstants';
 
 const PLATFORM_TYPES: Partial<Record<string, KavariApi.PlatformType>> = {
@@ -35,33 +35,25 @@ export function buildKavariAccountRequest(
   };
 }
 
-export const createKavariAccount = (request: KavariApi.KavariAccountRequest) =>
-  requestPostCustomerKavariAccount(request);
+/** Sends the account request with the movement's key, so a resend of a lost one is the same request. */
+export const createKavariAccount = (request: KavariApi.KavariAccountRequest, nonce?: string) =>
+  requestPostCustomerKavariAccount(request, nonce);
 
-// Outside any screen: the terms screen may lose focus, come back or be opened afresh while a request runs.
-let accountRequestRunning = false;
-const runningListeners = new Set<() => void>();
-const setRunning = (running: boolean) => {
-  accountRequestRunning = running;
-  runningListeners.forEach((listener) => listener());
-};
+export const isKavariAccountRequestRunning = () => useKavariAccountRequestStore.getState().running;
 
-/** True from the press until the answer, or the look-up after a lost answer, is in. */
-export const isKavariAccountRequestRunning = () => accountRequestRunning;
-
-export function subscribeKavariAccountRequest(listener: () => void): () => void {
-  runningListeners.add(listener);
-  return () => runningListeners.delete(listener);
-}
-
-/** Runs one account submission at a time; a press while one runs does nothing and resolves undefined. */
+/**
+ * Runs one account submission at a time, across visits of the screen; a press while one runs does
+ * nothing and resolves undefined.
+ */
 export async function runKavariAccountSubmission<T>(work: () => Promise<T>): Promise<T | undefined> {
-  if (accountRequestRunning) return undefined;
+  const { running, setRunning, session } = useKavariAccountRequestStore.getState();
+  if (running) return undefined;
   setRunning(true);
   try {
     return await work();
   } finally {
-    setRunning(false);
+    // A session that ended meanwhile has already let go of it.
+    if (useKavariAccountRequestStore.getState().session === session) setRunning(false);
   }
 }
 

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { KavariApi } from '@api-clients';
 import { useToast } from '@core/contexts/toast';
 import { InformationType } from '@core/contexts/toast/types';
 import { loggingUtil } from '@core/logging/loggingUtil';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { settleMoneyRequest } from '@core/utils/money/moneyRequest';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -14,12 +15,17 @@ import {
   createKavariAccount,
   describeFailure,
   isKavariAccountRequestRunning,
-  mayHaveCreatedAccount,
   runKavariAccountSubmission,
-  subscribeKavariAccountRequest,
 } from './kavariAccountCreation';
 import { KAVARI_TERMS_OF_SERVICE_URL, KAVARI_TERMS_SECTION_ID } from './termsStepConstants';
-import { useKavariOnboardingStore } from '../../stores';
+import {
+  KAVARI_ACCOUNT_MOVEMENT,
+  kavariAccountKeys,
+  useKavariAccountRequestStore,
+  useKavariOnboardingStore,
+} from '../../stores';
+
+const statusOf = (error: unknown) => (error as { status?: unknown } | null | undefined)?.status;
 
 const TAG = 'useKavariSetupTermsViewModel';
 
@@ -31,11 +37,8 @@ export function useKavariSetupTermsViewModel() {
   const saveKycSection = useStoreSelector('onboarding', (state) => state.saveKycSection);
   const readTradingAccounts = useStoreSelector('customer', (state) => state.getTradingAccountsPromise);
   // A request of this screen or of an earlier visit that is still out holds Submit until it settles.
-  const requestRunning = useSyncExternalStore(
-    subscribeKavariAccountRequest,
-    isKavariAccountRequestRunning,
-    isKavariAccountRequestRunning,
-  );
+  const requestRunning = useKavariAccountRequestStore((state) => state.running);
+  const isUnconfirmed = useKavariAccountRequestStore((state) => state.unconfirmed);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const inFlight = useRef(false);
 
@@ -67,29 +70,53 @@ export function useKavariSetupTermsViewModel() {
 
   const submit = useCallback(
     async (request: KavariApi.KavariAccountRequest): Promise<boolean> => {
+      const requests = useKavariAccountRequestStore.getState();
+      const { session } = requests;
+      // Whatever comes back after the session ended is nobody's to show.
+      const current = () => useKavariAccountRequestStore.getState().session === session;
+      const isMade = async () => (await checkKavariAccountCreated(readTradingAccounts)) === 'created';
+      const made = (nonce: string) => {
+        if (!current()) return false;
+        kavariAccountKeys.settle(nonce);
+        requests.setUnconfirmed(false);
+        return succeed();
+      };
+      const key = kavariAccountKeys.keysFor([KAVARI_ACCOUNT_MOVEMENT])[0]!;
+      if (key.reused) {
+        // An earlier request's outcome is unknown: look for the account before sending anything again.
+        const check = await checkKavariAccountCreated(readTradingAccounts);
+        if (check === 'created') return made(key.nonce);
+        if (check === 'unknown')
+          return (
+            current() && fail(new Error('account not confirmed'), 'appV2.kavari.setup.terms.notConfirmed')
+          );
+      }
       try {
         await saveKycSection(KAVARI_TERMS_SECTION_ID, {
           tacKavariTermsOfServiceLink: KAVARI_TERMS_OF_SERVICE_URL,
           customerTermsAndConditions: true,
         });
       } catch (error) {
-        return fail(error, 'appV2.kavari.setup.terms.submitError');
+        return current() && fail(error, 'appV2.kavari.setup.terms.submitError');
       }
-      try {
-        await createKavariAccount(request);
-        return succeed();
-      } catch (error) {
-        if (!mayHaveCreatedAccount(error)) return fail(error, 'appV2.kavari.setup.terms.submitError');
-        // The service may have made the account although its answer was lost: look before saying anything.
-        const check = await checkKavariAccountCreated(readTradingAccounts);
-        if (check === 'created') return succeed();
-        return fail(
-          error,
-          check === 'absent'
-            ? 'appV2.kavari.setup.terms.submitError'
-            : 'appV2.kavari.setup.terms.notConfirmed',
-        );
-      }
+      if (!current()) return false;
+      const outcome = await settleMoneyRequest({
+        send: () => createKavariAccount(request, key.nonce),
+        reread: isMade,
+        onUnconfirmed: () => {
+          if (current()) requests.setUnconfirmed(true);
+        },
+      });
+      if (outcome.kind === 'succeeded') return made(key.nonce);
+      if (outcome.kind === 'unconfirmed')
+        return current() && fail(outcome.error, 'appV2.kavari.setup.terms.notConfirmed');
+      // A conflict says an account is there already: look whether it is this customer's programme account.
+      if (statusOf(outcome.error) === 409 && (await isMade().catch(() => false))) return made(key.nonce);
+      // Refused by the service, or never sent: nothing was made, so the next press is a new request.
+      if (!current()) return false;
+      kavariAccountKeys.settle(key.nonce);
+      requests.setUnconfirmed(false);
+      return fail(outcome.error, 'appV2.kavari.setup.terms.submitError');
     },
     [saveKycSection, readTradingAccounts, fail, succeed],
   );
@@ -112,6 +139,7 @@ export function useKavariSetupTermsViewModel() {
     setHasAgreedToTerms,
     isSubmitting: busy,
     isSubmitDisabled: !hasAgreedToTerms || busy,
+    isUnconfirmed,
     submitApplication,
     isInFlight: () => inFlight.current || isKavariAccountRequestRunning(),
   };
