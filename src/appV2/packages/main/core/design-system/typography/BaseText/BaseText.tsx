@@ -68,7 +68,9 @@ const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 // Japanese wraps by its own rules: a line never begins with a small kana or a closing mark ("strict"), it
 // breaks between phrases, never inside a word ("auto-phrase": コピートレード, 米ドル stay whole, where the
 // browser knows it; others keep breaking between characters), and the last line is not left with a lone
-// character ("pretty"). Phones take their platform's rules for it.
+// character ("pretty"). It comes after the caller's style: a phrase kept whole by a style of its own
+// ("keep-all") could no longer break where it cannot fit, and would run past its box. Phones take their
+// platform's rules for it.
 const JAPANESE_WEB = { lineBreak: 'strict', wordBreak: 'auto-phrase', textWrap: 'pretty' } as TextStyle;
 
 // Line height to font size that holds Arabic letters with their marks above and below (Naskh designs).
@@ -158,7 +160,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   return (
     <NativeText
       ref={ref as React.Ref<NativeText>}
-      style={[styles.text, direction, lineBreaking, style]}
+      style={[styles.text, direction, style, lineBreaking]}
       numberOfLines={numberOfLines}
       {...(japanese && Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'standard' as const } : null)}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
