@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDialogTitleName } from '@core/design-system';
 import type { HostedLoginFormProps } from '@core/vendors/standIns';
 import { isEnglishComplete, loadAllEnglish, useFormattedMessage } from '@localization';
 
@@ -43,16 +42,7 @@ function LoginForm({ isStepUp, isSignUp, asksCode, submit, cancel }: HostedLogin
   const asksPassword = !isStepUp;
   const formatMessage = useFormattedMessage();
   const t = (id: string) => formatMessage(`sandbox.hostedLogin.${id}`);
-  // The modal view is the dialog; it is named by the form's title.
-  const card = useRef<View>(null);
-  const [dialog, setDialog] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // In the browser a view is its element.
-    const node = card.current as unknown as HTMLElement | null;
-    setDialog(node?.closest<HTMLElement>('[role="dialog"]') ?? null);
-  }, []);
-  useDialogTitleName(dialog, false);
+  const title = t(isStepUp ? 'title.stepUp' : isSignUp ? 'title.signUp' : 'title.logIn');
 
   const onSubmit = async () => {
     setBusy(true);
@@ -67,11 +57,12 @@ function LoginForm({ isStepUp, isSignUp, asksCode, submit, cancel }: HostedLogin
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={cancel}>
+    // The browser's modal view is the dialog, and takes the form's title as its name.
+    <Modal transparent animationType="fade" onRequestClose={cancel} {...{ 'aria-label': title }}>
       <View style={styles.backdrop}>
-        <View ref={card} style={styles.card} testID={HOSTED_LOGIN_FORM_TEST_IDS.form}>
+        <View style={styles.card} testID={HOSTED_LOGIN_FORM_TEST_IDS.form}>
           <Text accessibilityRole="header" style={styles.title}>
-            {t(isStepUp ? 'title.stepUp' : isSignUp ? 'title.signUp' : 'title.logIn')}
+            {title}
           </Text>
           {asksPassword ? (
             <>

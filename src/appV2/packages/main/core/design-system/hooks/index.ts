@@ -1,4 +1,3 @@
 export { useStyles, useTheme, type StyleFactory } from './useStyles';
 export { useKeyboardBottomInset } from './useKeyboardBottomInset';
 export { useDialogFocus } from './useDialogFocus';
-export { useDialogTitleName } from './useDialogTitleName';
