@@ -13,6 +13,7 @@ import { useLayoutDirection, useLocalisation } from '@localization';
 import { useStyles } from '../../hooks/useStyles';
 import { scaleFontSize, scaleVertical } from '../../utils/scale';
 import { FontWeight, FontWeightToFontFamily } from '../constants';
+import { katakanaCompounds } from './japaneseCompounds';
 import { NativeTextInput } from '../NativeTextInput/NativeTextInput';
 
 export interface BaseTextProps {
@@ -72,6 +73,31 @@ const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 // ("keep-all") could no longer break where it cannot fit, and would run past its box. Phones take their
 // platform's rules for it.
 const JAPANESE_WEB = { lineBreak: 'strict', wordBreak: 'auto-phrase', textWrap: 'pretty' } as TextStyle;
+
+// A katakana compound is one unit on its line (whole where it fits) whose words are units of their own inside
+// it (broken between them where it is wider than the box).
+const COMPOUND = StyleSheet.create({
+  whole: { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle,
+  word: { display: 'inline-block' } as unknown as TextStyle,
+});
+
+function withCompounds(text: string): ReactNode {
+  const runs = katakanaCompounds(text);
+  if (!runs) return text;
+  return runs.map((run, index) =>
+    typeof run === 'string' ? (
+      run
+    ) : (
+      <NativeText key={index} style={COMPOUND.whole}>
+        {run.map((word, at) => (
+          <NativeText key={at} style={COMPOUND.word}>
+            {word}
+          </NativeText>
+        ))}
+      </NativeText>
+    ),
+  );
+}
 
 // Line height to font size that holds Arabic letters with their marks above and below (Naskh designs).
 const ARABIC_LINE_HEIGHT = 1.75;
@@ -140,6 +166,11 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   else if (web && own === 'rtl') direction = OWN_RTL.text;
   const japanese = language === 'ja';
   const lineBreaking = japanese && Platform.OS === 'web' ? JAPANESE_WEB : null;
+  const wrapsCompounds = lineBreaking !== null && numberOfLines === undefined && text !== undefined;
+  const shown = useMemo(
+    () => (wrapsCompounds && text !== undefined ? withCompounds(text) : children),
+    [wrapsCompounds, text, children],
+  );
 
   if (useNativeText) {
     const assignRef = (input: NativeInput | null) => {
@@ -168,7 +199,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
       testID={testID}
       {...(onPress ? { onPress } : null)}
     >
-      {children}
+      {shown}
     </NativeText>
   );
 });
