@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { openFundsAction, TRADER } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logInAndOpenApp } from './support/login';
+import { FIRST_LOAD_TIMEOUT, logInAndOpenApp, SANDBOX_USER, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { WAIT } from './support/timeouts';
 import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
@@ -30,7 +30,7 @@ const ALWAYS_REFUSED = new Set([
 ]);
 
 /** The outside checker's findings that fail a screen, on the page as it stands, one line each. */
-async function criticalFindings(page: Page): Promise<string[]> {
+async function criticalFindings(page: Page, alsoRefused: ReadonlySet<string> = new Set()): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(() =>
     (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(
@@ -39,7 +39,10 @@ async function criticalFindings(page: Page): Promise<string[]> {
     ),
   );
   return result.violations
-    .filter((violation) => violation.impact === 'critical' || ALWAYS_REFUSED.has(violation.id))
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' || ALWAYS_REFUSED.has(violation.id) || alsoRefused.has(violation.id),
+    )
     .flatMap((violation) =>
       violation.nodes.map(
         (node) => `${violation.id}: ${JSON.stringify(node.target)} ${node.html.slice(0, 300)}`,
@@ -74,11 +77,52 @@ async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
 }
 
+/** The one drawn copy of what `css` finds: a stack keeps the screens it left, hidden, behind the one shown. */
+const shown = (page: Page, css: string) => page.locator(css).filter({ visible: true }).first();
+
+const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+
+/** Once `css` is drawn: the outside checker's refusals on the page, each line named by the screen. */
+async function findingsOn(
+  page: Page,
+  where: string,
+  css: string,
+  alsoRefused?: ReadonlySet<string>,
+): Promise<string[]> {
+  await shown(page, css).waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', ...WAIT.short });
+  return (await criticalFindings(page, alsoRefused)).map((line) => `${where}: ${line}`);
+}
+
+// The programme home once had lists without items and a strip the keyboard could not reach.
+const PROGRAMME_REFUSED = new Set(['list', 'listitem', 'scrollable-region-focusable']);
+
+// Every entry of the account drawer (log-out aside) and the screen it opens.
+const DRAWER_SCREENS: Readonly<Record<string, string>> = {
+  'appV2.settings.profile': byTestId('profile-screen'),
+  'appV2.settings.applicationStatus': byTestId('application-status-screen'),
+  'appV2.settings.promoCode': byTestId('promo-screen'),
+  'appV2.proTrader.entryBanner.title': '[data-testid^="pro-trader-"]',
+  'appV2.settings.settings': byTestId('settings-screen'),
+  'appV2.settings.statements': byTestId('statements-screen'),
+  'appV2.settings.fundingHistory': byTestId('funding-history-screen'),
+  'appV2.settings.customerSupport': byTestId('customer-support-screen'),
+  'appV2.settings.education': byTestId('education-screen'),
+};
+
+// The programme home's tabs and what each draws once it has loaded.
+const PROGRAMME_TABS: Readonly<Record<string, string>> = {
+  overview: '[data-testid$="overview-content"], [data-testid="kavari-quarantine-dashboard"]',
+  leaderboard: byTestId('leaderboard-registered', 'leaderboard-unregistered'),
+  pathway: byTestId('pathway-tab-content'),
+  howItWorks: byTestId('kavari-how-it-works-registered', 'kavari-how-it-works-unregistered'),
+};
+
 // What the screens below are called in each language the check runs in.
 const NAMES = {
   'en-GB': {
     support: 'Customer support',
-    bell: /^Notifications(, \d+ unread)?$/,
+    bell: /^Notifications(, [0-9]+ unread)?$/,
     more: 'More',
     close: 'Close',
     account: /^Filter by account, .+/,
@@ -87,10 +131,14 @@ const NAMES = {
     dateRange: /^Date range, \S.*/,
     back: 'Back',
     showOnly: /^Show only \W*BTC\/USD\W*$/,
+    logIn: 'Log in',
+    email: 'Email',
+    password: 'Password',
+    continue: 'Continue',
   },
   'ar-EG': {
     support: 'خدمة العملاء',
-    bell: /^الإشعارات(، \S+ غير مقروءة?)?$/,
+    bell: /^الإشعارات(، [0-9]+ غير مقروءة?)?$/,
     more: 'المزيد',
     close: 'إغلاق',
     account: /^التصفية حسب الحساب, .+/,
@@ -99,6 +147,10 @@ const NAMES = {
     dateRange: /^النطاق الزمني, \S.*/,
     back: 'رجوع',
     showOnly: /^عرض \W*BTC\/USD\W* فقط$/,
+    logIn: 'تسجيل الدخول',
+    email: 'البريد الإلكتروني',
+    password: 'كلمة المرور',
+    continue: 'متابعة',
   },
 } as const;
 
@@ -324,6 +376,93 @@ describe('screen readers and keyboards in the browser preview', () => {
       await expectOneCheckbox(tpSl, 'take profit / stop loss');
       await expectNoCriticalFinding(page, `${locale} order ticket`);
 
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
+  for (const locale of ['en-GB', 'ar-EG'] as const) {
+    const names = NAMES[locale];
+    it(`the outside checker passes every screen of the tabs, the drawer and the More sheet in ${locale}`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      const findings: string[] = [];
+      const check = async (where: string, css: string, alsoRefused?: ReadonlySet<string>) =>
+        findings.push(...(await findingsOn(page, where, css, alsoRefused)));
+
+      // The login stand-in is the first dialog a tester meets: named, and in the tester's language.
+      await page
+        .getByTestId('sandbox-login-status')
+        .waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
+      await page.getByRole('button', { name: 'Log in' }).click();
+      const standIn = page.getByRole('dialog', { name: names.logIn, exact: true });
+      await standIn.waitFor(WAIT.short);
+      await check('login stand-in', byTestId('hosted-login-form'));
+      await typeInto(standIn.getByRole('textbox', { name: names.email, exact: true }), SANDBOX_USER.email);
+      await typeInto(standIn.getByLabel(names.password, { exact: true }), SANDBOX_USER.password);
+      await standIn.getByRole('button', { name: names.continue, exact: true }).click();
+      await standIn.waitFor({ state: 'detached', ...WAIT.short });
+      await page.getByRole('button', { name: 'Open the app' }).click();
+      await waitForMainTabs(page);
+
+      await check('home', byTestId('home-screen'));
+      await shown(page, byTestId('home-product-tile-kavari')).click();
+      await check('programme home', byTestId('kavari-home-screen'), PROGRAMME_REFUSED);
+      const top = shown(page, byTestId('kavari-top-nav'));
+      if ((await top.getByRole('button', { name: names.back, exact: true }).count()) !== 1)
+        findings.push('programme home: the back arrow is no button named Back');
+      const strip = shown(page, byTestId('kavari-tab-strip'));
+      const tabs = await strip
+        .locator('[data-testid^="kavari-tab-"]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')?.replace('kavari-tab-', '') ?? ''),
+        );
+      assert.ok(tabs.length >= 3, `the programme's tabs: ${tabs.join(', ')}`);
+      const tabList = (await strip.getAttribute('role')) === 'tablist';
+      if (!tabList || (await strip.getByRole('tab').count()) !== tabs.length)
+        findings.push(`programme home: the tabs ${tabs.join(', ')} stand in no tab list`);
+      for (const tab of tabs) {
+        const content = PROGRAMME_TABS[tab];
+        assert.ok(content, `a programme tab the check knows: ${tab}`);
+        await strip.getByTestId(`kavari-tab-${tab}`).click();
+        await check(`programme ${tab}`, content, PROGRAMME_REFUSED);
+      }
+      await top.getByTestId('kavari-top-nav-back').click();
+
+      for (const stack of ['Markets', 'Trade'] as const) {
+        await page.getByTestId(`bottom-tab-${stack}StackNavigator`).click();
+        await check(`${stack} tab`, byTestId(stack === 'Markets' ? 'market-screen' : 'trade-screen'));
+      }
+
+      await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+      await check('funds tab', byTestId('funds-screen'));
+      for (const [entry, screen] of [
+        ['funding-history', 'funding-history-screen'],
+        ['statements', 'statements-screen'],
+      ] as const) {
+        await shown(page, byTestId('funds-header-action-more')).click();
+        await page.getByRole('dialog', { name: names.more, exact: true }).waitFor(WAIT.short);
+        await page.getByTestId(`funds-more-actions-${entry}`).click();
+        await check(`More sheet: ${entry}`, byTestId(screen));
+        await page.goBack();
+        await shown(page, byTestId('funds-screen')).waitFor({ state: 'visible', ...WAIT.short });
+      }
+
+      await openDrawer(page);
+      const entries = await shown(page, byTestId('drawer-options-screen'))
+        .locator('[data-testid^="drawer-option-"]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')?.replace('drawer-option-', '') ?? ''),
+        );
+      for (const entry of entries.filter((title) => title !== 'appV2.settings.logout')) {
+        const screen = DRAWER_SCREENS[entry];
+        assert.ok(screen, `a drawer entry the check knows: ${entry}`);
+        await shown(page, byTestId(`drawer-option-${entry}`)).click();
+        await check(`drawer: ${entry}`, screen);
+        await page.goBack();
+        await shown(page, byTestId('drawer-options-screen')).waitFor({ state: 'visible', ...WAIT.short });
+      }
+
+      assert.deepEqual(findings, []);
       assert.deepEqual(problems.errors, []);
       await page.close();
     });

@@ -111,6 +111,16 @@ describe('screens fit a phone in every language', () => {
           assert.ok(apart, `${one.id} (${one.label}) runs into ${other.id} (${other.label})`);
         }),
       );
+      if (locale === 'ja-JP') {
+        // Drawn wider than its column, as a full Japanese font draws it: the compound breaks between its
+        // words, never inside one (コピートレー / ド).
+        await page.evaluate(() => {
+          const label = document.querySelector('[data-testid="home-product-tile-copyTrading"] div[dir]');
+          if (label instanceof HTMLElement)
+            Object.assign(label.style, { fontSize: '40px', lineHeight: 'normal' });
+        });
+        assert.deepEqual(await drawnLines(page, 'home-product-tile-copyTrading'), ['コピー', 'トレード']);
+      }
       // The whole page: the tiles' row may still be redrawn by the live home around it.
       await page.screenshot({ path: `.e2e-artifacts/home-product-tiles-${locale}.png` });
       assert.deepEqual(problems.errors, []);

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { HostedLoginFormProps } from '@core/vendors/standIns';
+import { isEnglishComplete, loadAllEnglish, useFormattedMessage } from '@localization';
 
 // The hosted-login stand-in's form, drawn over the preview while a login waits: the page cannot leave
 // for the vendor's login page.
@@ -15,19 +16,33 @@ export const HOSTED_LOGIN_FORM_TEST_IDS = {
   error: 'hosted-login-error',
 } as const;
 
-export function SandboxHostedLoginForm({
-  isStepUp,
-  isSignUp,
-  asksCode,
-  submit,
-  cancel,
-}: HostedLoginFormProps) {
+/** The form waits for its texts: it may open on the first screen, before the rest of English has come. */
+export function SandboxHostedLoginForm(props: HostedLoginFormProps) {
+  const [ready, setReady] = useState(isEnglishComplete);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadAllEnglish().then(
+      () => live && setReady(true),
+      (error: unknown) => console.error('sandbox: the login form has no texts', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? <LoginForm {...props} /> : null;
+}
+
+function LoginForm({ isStepUp, isSignUp, asksCode, submit, cancel }: HostedLoginFormProps) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const asksPassword = !isStepUp;
+  const formatMessage = useFormattedMessage();
+  const t = (id: string) => formatMessage(`sandbox.hostedLogin.${id}`);
+  const title = t(isStepUp ? 'title.stepUp' : isSignUp ? 'title.signUp' : 'title.logIn');
 
   const onSubmit = async () => {
     setBusy(true);
@@ -36,35 +51,36 @@ export function SandboxHostedLoginForm({
       ...(asksPassword ? { username: username.trim(), password } : {}),
       ...(asksCode ? { otp: code.trim() } : {}),
     };
-    const problem = await submit(fields).catch(() => 'The login service is not available.');
+    const problem = await submit(fields).catch(() => t('unavailable'));
     setBusy(false);
     if (problem) setError(problem);
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={cancel}>
+    // The browser's modal view is the dialog, and takes the form's title as its name.
+    <Modal transparent animationType="fade" onRequestClose={cancel} {...{ 'aria-label': title }}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={HOSTED_LOGIN_FORM_TEST_IDS.form}>
           <Text accessibilityRole="header" style={styles.title}>
-            {isStepUp ? 'Verify it’s you' : isSignUp ? 'Create your account' : 'Log in'}
+            {title}
           </Text>
           {asksPassword ? (
             <>
               <TextInput
-                accessibilityLabel="Email"
+                accessibilityLabel={t('email')}
                 autoCapitalize="none"
                 inputMode="email"
                 onChangeText={setUsername}
-                placeholder="Email"
+                placeholder={t('email')}
                 style={styles.input}
                 testID={HOSTED_LOGIN_FORM_TEST_IDS.username}
                 value={username}
               />
               <TextInput
-                accessibilityLabel="Password"
+                accessibilityLabel={t('password')}
                 onChangeText={setPassword}
                 onSubmitEditing={onSubmit}
-                placeholder="Password"
+                placeholder={t('password')}
                 secureTextEntry
                 style={styles.input}
                 testID={HOSTED_LOGIN_FORM_TEST_IDS.password}
@@ -74,14 +90,14 @@ export function SandboxHostedLoginForm({
           ) : null}
           {asksCode ? (
             <>
-              <Text style={styles.hint}>Enter the one-time code from your authenticator app.</Text>
+              <Text style={styles.hint}>{t('codeHint')}</Text>
               <TextInput
-                accessibilityLabel="One-time code"
+                accessibilityLabel={t('code')}
                 autoComplete="one-time-code"
                 inputMode="numeric"
                 onChangeText={setCode}
                 onSubmitEditing={onSubmit}
-                placeholder="One-time code"
+                placeholder={t('code')}
                 style={styles.input}
                 testID={HOSTED_LOGIN_FORM_TEST_IDS.code}
                 value={code}
@@ -100,10 +116,10 @@ export function SandboxHostedLoginForm({
             style={styles.primary}
             testID={HOSTED_LOGIN_FORM_TEST_IDS.submit}
           >
-            <Text style={styles.primaryLabel}>Continue</Text>
+            <Text style={styles.primaryLabel}>{t('continue')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={cancel} testID={HOSTED_LOGIN_FORM_TEST_IDS.cancel}>
-            <Text style={styles.secondaryLabel}>Cancel</Text>
+            <Text style={styles.secondaryLabel}>{t('cancel')}</Text>
           </Pressable>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { AUTH0_CONFIG, AuthContextProvider, useAuthContext } from '@core/context
 import { tryGetCustomerIdFromToken } from '@core/session/tokens';
 import { useAuthStore } from '@core/stores';
 import { HostedLoginProvider } from '@core/vendors/auth0';
+import { LocalizationProvider } from '@localization';
 import { NavigationService } from '@navigation/routes/navigationService';
 
 declare global {
@@ -109,12 +110,15 @@ export function SandboxLoginHarness({ app: App }: { app?: ComponentType }) {
         setIsAppOpen(true);
       }
     : undefined;
+  // The login form stands in for the vendor's page, which speaks the customer's language.
   return (
-    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-      <AuthContextProvider>
-        <Harness onOpenApp={openApp} />
-      </AuthContextProvider>
-    </HostedLoginProvider>
+    <LocalizationProvider>
+      <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+        <AuthContextProvider>
+          <Harness onOpenApp={openApp} />
+        </AuthContextProvider>
+      </HostedLoginProvider>
+    </LocalizationProvider>
   );
 }
 

@@ -8,7 +8,13 @@ import { LocalisationProvider, useLocalisation } from '../provider/LocalisationP
 jest.mock('../catalogues', () => ({
   en: { 'greeting.title': 'Hello', 'greeting.name': 'Hello {name}' },
   translations: {
-    ar: async () => ({ default: { 'greeting.title': 'مرحبا', 'greeting.name': 'مرحبا {name}' } }),
+    ar: async () => ({
+      default: {
+        'greeting.title': 'مرحبا',
+        'greeting.name': 'مرحبا {name}',
+        'greeting.count': '{count, plural, other {# جديدة}}',
+      },
+    }),
     fr: async () => ({ default: { 'greeting.title': 'Bonjour', 'greeting.name': 'Bonjour {name}' } }),
     es: async () => {
       throw new Error('chunk failed');
@@ -117,6 +123,20 @@ describe('LocalisationProvider', () => {
       expect(I18nManager.forceRTL).toHaveBeenCalledWith(direction);
     }
     expect(mockRestart).toHaveBeenCalledTimes(restarts);
+  });
+
+  it('writes the figures inside an Arabic text in Western digits', async () => {
+    mockDevice.tags = ['ar-EG'];
+    function Count() {
+      const format = useFormattedMessage();
+      return <Text testID="count">{format('greeting.count', { count: 1250 })}</Text>;
+    }
+    render(
+      <LocalisationProvider>
+        <Count />
+      </LocalisationProvider>,
+    );
+    expect(await screen.findByTestId('count')).toHaveTextContent(/^1,250 جديدة$/);
   });
 
   it('switches catalogue and direction when the device language changes in the background', async () => {

@@ -108,7 +108,8 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
   // change of language, as the library's own provider keeps them.
   const [cache] = useState(createIntlCache);
   const messages = shown?.messages;
-  const locale = normalizeLocale(value.primaryLocale.value);
+  // Figures inside texts (a count in a name) are written in Western digits, as every other figure is.
+  const locale = `${normalizeLocale(value.primaryLocale.value)}-u-nu-latn`;
   const intl = useMemo(
     () =>
       deferredIntl(

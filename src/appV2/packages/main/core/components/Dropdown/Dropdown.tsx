@@ -92,6 +92,9 @@ export function Dropdown({
   const selected = options.find((option) => option.value === value);
   const placeholderText = placeholder ?? formatMessage('appV2.dropdown.placeholder');
   const label = accessibilityLabel ?? formatMessage('appV2.dropdown.accessibilityLabel');
+  // The trigger is heard with what it shows (the chosen leverage, the order type), as it is read.
+  const shown = selected ? selected.label : placeholderText;
+  const name = shown && shown !== label ? (label ? `${label}, ${shown}` : shown) : label;
   const isLink = variant === 'link';
   const placement = useMemo(
     () => (anchor ? getListPlacement(anchor, variant, windowWidth) : null),
@@ -145,7 +148,7 @@ export function Dropdown({
         style={triggerStyle}
         onPress={onTriggerPress}
         disabled={disabled}
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         {...controlAccessibility('button', { expanded, disabled })}
         testID={testID}
       >

@@ -143,6 +143,22 @@ describe('Dropdown', () => {
     expect((getListPlacement(anchor, 'input', 390).top as number) > 140).toBe(true);
   });
 
+  it.each([
+    ['the option chosen', '2', 'Leverage ratio, 2:1'],
+    ['the prompt while nothing is chosen', undefined, 'Leverage ratio, Leverage'],
+  ])('is heard with %s', (_case, value, name) => {
+    render(
+      <Dropdown
+        options={[{ label: '2:1', value: '2' }]}
+        value={value}
+        placeholder="Leverage"
+        accessibilityLabel="Leverage ratio"
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('dropdown').props.accessibilityLabel).toBe(name);
+  });
+
   it('shows the placeholder for an unknown value and ignores presses while disabled', () => {
     render(
       <Dropdown

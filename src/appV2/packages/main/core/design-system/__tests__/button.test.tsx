@@ -23,6 +23,19 @@ describe('Button', () => {
     expect(screen.getByTestId('btn').props.accessibilityLabel).toBeUndefined();
   });
 
+  it.each([
+    [
+      'an icon-only button by the name it is given',
+      { iconLeft: <Text>L</Text>, accessibilityLabel: 'Back' },
+      'Back',
+    ],
+    ['a label with its second line', { label: 'Buy', sublabel: '64,210.5' }, 'Buy, 64,210.5'],
+    ['a label alone', { label: 'Buy', accessibilityLabel: 'ignored' }, 'Buy'],
+  ])('names %s', (_case, props, name) => {
+    render(<Button testID="btn" {...props} />);
+    expect(screen.getByTestId('btn').props.accessibilityLabel).toBe(name);
+  });
+
   it('shows only the left icon without a label, both around a label', () => {
     const { rerender } = render(<Button iconLeft={<Text>L</Text>} iconRight={<Text>R</Text>} />);
     expect(screen.queryByText('R')).toBeNull();

@@ -14,6 +14,7 @@ import {
   TextVariant,
 } from '..';
 import { pinScreen } from '../test-support';
+import { katakanaCompounds } from '../typography/BaseText/japaneseCompounds';
 
 beforeEach(() => pinScreen());
 afterEach(() => jest.restoreAllMocks());
@@ -64,6 +65,21 @@ describe('parseBoldMarkerText', () => {
   ])('%j', (text, expected) => {
     expect(parseBoldMarkerText(text)).toEqual(expected);
     expect(parseBoldMarkerText(text)).toEqual(expected);
+  });
+});
+
+describe('katakanaCompounds', () => {
+  it.each([
+    ['a compound alone, as its words', 'コピートレード', [['コピー', 'トレード']]],
+    [
+      'a compound in a sentence, its particle kept on',
+      '私たちはコピートレードです',
+      ['私たちは', ['コピー', 'トレードです']],
+    ],
+    ['one katakana word: nothing to keep whole', 'トレーダーと一緒に', undefined],
+    ['no katakana', '最大1,000,000米ドルの資金で取引', undefined],
+  ])('%s', (_case, text, runs) => {
+    expect(katakanaCompounds(text)).toEqual(runs);
   });
 });
 

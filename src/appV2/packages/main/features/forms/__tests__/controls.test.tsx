@@ -106,7 +106,10 @@ describe('choice controls', () => {
       uiSchema: form({ type: 'Control', scope: '#/properties/tags', options: { format: 'checkbox' } }),
       initialStoreData: { tags: [2, 2, 9] },
     });
-    const [one, two] = screen.getAllByRole('checkbox');
+    // One check box per card, named by its option: the box drawn inside is its picture.
+    const [one, two, ...more] = screen.getAllByRole('checkbox');
+    expect(more).toEqual([]);
+    expect(two?.props.accessibilityLabel).toBe('2');
     expect(two?.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(two!);
     await settle();

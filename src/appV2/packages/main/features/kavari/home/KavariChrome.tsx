@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { KavariGlow } from '@core/assets';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import {
+  Button,
   COLORS,
   FontSize,
   FontWeight,
@@ -37,6 +38,7 @@ export const KavariTopNav = memo(function KavariTopNav({
   onBackPressOverride,
 }: KavariTopNavProps) {
   const navigation = useNavigation();
+  const formatMessage = useFormattedMessage();
   const onBack = useCallback(() => {
     if (onBackPressOverride) onBackPressOverride();
     else if (navigation.canGoBack()) navigation.goBack();
@@ -65,15 +67,15 @@ export const KavariTopNav = memo(function KavariTopNav({
           <KavariGlow />
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={spacing.md}
+      <Button
+        variant="link"
+        size="sm"
+        iconLeft={<Icon name={IconNames.ArrowBack} color={KAVARI_FOREGROUND_COLOR} />}
+        accessibilityLabel={formatMessage('appV2.common.back')}
         onPress={onBack}
         style={styles.back}
         testID="kavari-top-nav-back"
-      >
-        <Icon name={IconNames.ArrowBack} color={KAVARI_FOREGROUND_COLOR} />
-      </Pressable>
+      />
     </View>
   );
 });
@@ -201,6 +203,7 @@ export function KavariTabStrip({ activeTabId, onTabChange }: KavariTabStripProps
       }}
       // Its own height only: beside the registered leaderboard's full-height body it would otherwise grow.
       style={styles.stripView}
+      accessibilityRole="tablist"
       contentContainerStyle={styles.strip}
       testID="kavari-tab-strip"
     >
@@ -242,7 +245,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleHorizontal(48),
   },
-  back: { position: 'absolute', left: scaleHorizontal(spacing.xl), padding: spacing.xs },
+  // The button's own padding is its touch area: the arrow stays where the bare one stood.
+  back: { position: 'absolute', left: scaleHorizontal(spacing.xl) - spacing.xs },
   stripView: { flexGrow: 0 },
   strip: { paddingHorizontal: scaleHorizontal(spacing.md) },
   tab: {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
@@ -35,8 +35,6 @@ const YELLOW = P.yellow[500];
 const GREY = P.neutral[400];
 const TRANSLUCENT_DARK = 'rgba(0, 0, 0, 0.3)';
 const TRANSLUCENT_RULE = 'rgba(255, 255, 255, 0.12)';
-// The highlighted amount is one phrase: a Japanese line is never broken inside it ("1,000,000米ドル").
-const WHOLE_PHRASE = Platform.OS === 'web' ? ({ wordBreak: 'keep-all' } as TextStyle) : null;
 
 export const HeroHeader = memo(function HeroHeader() {
   const formatMessage = useFormattedMessage();
@@ -62,7 +60,7 @@ export const HeroHeader = memo(function HeroHeader() {
                 fontSize={FontSize['4XL']}
                 fontWeight={FontWeight.Semibold}
                 color={YELLOW}
-                style={[{ letterSpacing }, WHOLE_PHRASE]}
+                style={{ letterSpacing }}
               >
                 {chunks}
               </Heading>
@@ -97,13 +95,7 @@ export const SocialBlock = memo(function SocialBlock() {
           id="Kavari.SubTitleHeroText.Title"
           values={{
             b: (chunks: ReactNode[]) => (
-              <Text
-                key="count"
-                fontSize={FontSize.SM}
-                fontWeight={FontWeight.Bold}
-                color={NEAR_WHITE}
-                style={WHOLE_PHRASE}
-              >
+              <Text key="count" fontSize={FontSize.SM} fontWeight={FontWeight.Bold} color={NEAR_WHITE}>
                 {chunks}
               </Text>
             ),

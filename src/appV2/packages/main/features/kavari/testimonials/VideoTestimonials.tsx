@@ -49,13 +49,15 @@ export const VideoTestimonials = memo(function VideoTestimonials({
         horizontal
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="list"
-        contentContainerStyle={styles.carousel}
         testID="video-testimonials-carousel"
       >
-        {testimonials.map((testimonial, index) => (
-          <VideoTestimonialCard key={`${testimonial.name}-${index}`} testimonial={testimonial} />
-        ))}
+        <View role="list" style={styles.carousel}>
+          {testimonials.map((testimonial, index) => (
+            <View key={`${testimonial.name}-${index}`} role="listitem">
+              <VideoTestimonialCard testimonial={testimonial} />
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -65,5 +67,9 @@ const styles = StyleSheet.create({
   section: { paddingVertical: scaleVertical(spacing['3xl']), gap: scaleVertical(spacing['5xl']) },
   header: { paddingHorizontal: scaleHorizontal(spacing['3xl']) },
   centred: { textAlign: 'center' },
-  carousel: { paddingHorizontal: scaleHorizontal(spacing['3xl']), gap: scaleHorizontal(spacing.md) },
+  carousel: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleHorizontal(spacing['3xl']),
+    gap: scaleHorizontal(spacing.md),
+  },
 });

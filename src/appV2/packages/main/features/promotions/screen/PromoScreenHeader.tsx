@@ -44,6 +44,7 @@ export function PromoScreenHeader() {
   return (
     <View style={styles.row}>
       <Pressable
+        accessibilityLabel={formatMessage('appV2.common.back')}
         accessibilityRole="button"
         hitSlop={hitSlop}
         onPress={() => navigateBackFromPromoScreen(navigation)}
@@ -55,6 +56,7 @@ export function PromoScreenHeader() {
         {formatMessage(title)}
       </Paragraph>
       <Pressable
+        accessibilityLabel={formatMessage('UniversalElements.SideBar.Help')}
         accessibilityRole="button"
         hitSlop={hitSlop}
         onPress={() =>

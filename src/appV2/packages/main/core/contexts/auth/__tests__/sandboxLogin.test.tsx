@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@core/stores';
 import { SANDBOX_ONE_TIME_CODE } from '@sandbox/auth/users';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
@@ -34,8 +34,9 @@ function Capture() {
   return null;
 }
 
+// Inside the app's providers, as the app draws the form (its texts come from the catalogue).
 function renderApp() {
-  render(
+  renderWithProviders(
     <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
       <AuthContextProvider>
         <Capture />

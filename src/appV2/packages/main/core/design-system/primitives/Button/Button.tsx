@@ -37,6 +37,8 @@ export interface ButtonProps {
   contentGap?: number;
   borderRadius?: number;
   useNativeText?: boolean;
+  /** The name of an icon-only button, which shows no words to be read. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export default function Button({
   contentGap = spacing['2xs'],
   borderRadius,
   useNativeText = false,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const theme = useTheme();
@@ -124,6 +127,9 @@ export default function Button({
     );
   }
 
+  // What is drawn is what is heard: a second line (a price under Buy) belongs to the name too.
+  const shownName = hasLabel ? (sublabel ? `${label}, ${sublabel}` : label) : undefined;
+
   const sizeStyle = knownSize ? (iconOnly ? styles.iconOnly[size] : styles.size[size]) : undefined;
 
   return (
@@ -131,7 +137,7 @@ export default function Button({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={hasLabel ? label : undefined}
+      accessibilityLabel={shownName ?? accessibilityLabel}
       {...controlAccessibility('button', { disabled })}
       style={({ pressed }) => [
         sizeStyle,

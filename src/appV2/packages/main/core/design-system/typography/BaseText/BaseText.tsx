@@ -13,6 +13,7 @@ import { useLayoutDirection, useLocalisation } from '@localization';
 import { useStyles } from '../../hooks/useStyles';
 import { scaleFontSize, scaleVertical } from '../../utils/scale';
 import { FontWeight, FontWeightToFontFamily } from '../constants';
+import { katakanaCompounds } from './japaneseCompounds';
 import { NativeTextInput } from '../NativeTextInput/NativeTextInput';
 
 export interface BaseTextProps {
@@ -68,8 +69,35 @@ const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 // Japanese wraps by its own rules: a line never begins with a small kana or a closing mark ("strict"), it
 // breaks between phrases, never inside a word ("auto-phrase": コピートレード, 米ドル stay whole, where the
 // browser knows it; others keep breaking between characters), and the last line is not left with a lone
-// character ("pretty"). Phones take their platform's rules for it.
+// character ("pretty"). It comes after the caller's style: a phrase kept whole by a style of its own
+// ("keep-all") could no longer break where it cannot fit, and would run past its box. Phones take their
+// platform's rules for it.
 const JAPANESE_WEB = { lineBreak: 'strict', wordBreak: 'auto-phrase', textWrap: 'pretty' } as TextStyle;
+
+// A katakana compound is one unit on its line (whole where it fits) whose words are units of their own inside
+// it (broken between them where it is wider than the box).
+const COMPOUND = StyleSheet.create({
+  whole: { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle,
+  word: { display: 'inline-block' } as unknown as TextStyle,
+});
+
+function withCompounds(text: string): ReactNode {
+  const runs = katakanaCompounds(text);
+  if (!runs) return text;
+  return runs.map((run, index) =>
+    typeof run === 'string' ? (
+      run
+    ) : (
+      <NativeText key={index} style={COMPOUND.whole}>
+        {run.map((word, at) => (
+          <NativeText key={at} style={COMPOUND.word}>
+            {word}
+          </NativeText>
+        ))}
+      </NativeText>
+    ),
+  );
+}
 
 // Line height to font size that holds Arabic letters with their marks above and below (Naskh designs).
 const ARABIC_LINE_HEIGHT = 1.75;
@@ -138,6 +166,11 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   else if (web && own === 'rtl') direction = OWN_RTL.text;
   const japanese = language === 'ja';
   const lineBreaking = japanese && Platform.OS === 'web' ? JAPANESE_WEB : null;
+  const wrapsCompounds = lineBreaking !== null && numberOfLines === undefined && text !== undefined;
+  const shown = useMemo(
+    () => (wrapsCompounds && text !== undefined ? withCompounds(text) : children),
+    [wrapsCompounds, text, children],
+  );
 
   if (useNativeText) {
     const assignRef = (input: NativeInput | null) => {
@@ -158,7 +191,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   return (
     <NativeText
       ref={ref as React.Ref<NativeText>}
-      style={[styles.text, direction, lineBreaking, style]}
+      style={[styles.text, direction, style, lineBreaking]}
       numberOfLines={numberOfLines}
       {...(japanese && Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'standard' as const } : null)}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
@@ -166,7 +199,7 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
       testID={testID}
       {...(onPress ? { onPress } : null)}
     >
-      {children}
+      {shown}
     </NativeText>
   );
 });

@@ -74,12 +74,14 @@ export const CheckboxCard = memo(function CheckboxCard({
   return (
     <Pressable
       {...controlAccessibility('checkbox', { checked: ticked, disabled })}
+      accessibilityLabel={String(option.label)}
       disabled={disabled}
       onPress={() => onToggle(option.value)}
       style={[styles.card, ticked ? styles.ticked : null]}
     >
       <Label style={styles.label}>{String(option.label)}</Label>
-      <Checkbox isChecked={ticked} disabled={disabled} size={CHECKBOX_CARD_ICON_SIZE} />
+      {/* The card is the check box: the box inside is its picture. */}
+      <Checkbox isChecked={ticked} disabled={disabled} size={CHECKBOX_CARD_ICON_SIZE} decorative />
     </Pressable>
   );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
 import { navigation } from '@test-utils/navigationMock';
 
 import { centredOffset, KavariTabStrip, KavariTopNav } from '../KavariChrome';
@@ -82,6 +82,10 @@ describe('tab strip', () => {
     expect(
       shown.filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.testID),
     ).toEqual(['kavari-tab-pathway']);
+    // The tabs stand in the strip's own tab list.
+    const strip = screen.getByTestId('kavari-tab-strip');
+    expect(strip.props.accessibilityRole).toBe('tablist');
+    expect(within(strip).getAllByRole('tab')).toHaveLength(tabs.length);
     fireEvent.press(screen.getByTestId('kavari-tab-howItWorks'));
     expect(onTabChange).toHaveBeenCalledWith('howItWorks');
   });
@@ -96,7 +100,7 @@ describe('top bar', () => {
       <KavariTopNav centerTitle="Payouts" onBackPressOverride={close} />,
     );
     expect(screen.getByText('Payouts')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('kavari-top-nav-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(close).toHaveBeenCalledTimes(1);
     rerender(<KavariTopNav centerTitle="" />);
     fireEvent.press(screen.getByTestId('kavari-top-nav-back'));

@@ -86,22 +86,19 @@ export const HowItWorksScroll = memo(function HowItWorksScroll({
       >
         {formatMessage('Kavari.Title.HowKavari')}
       </Text>
-      <ScrollView
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="list"
-        contentContainerStyle={styles.strip}
-      >
-        {items.map((item, index) => (
-          <View key={`how-it-works-step-${index}`} style={styles.cardWrapper}>
-            <Card
-              stepNumber={index + 1}
-              title={formatMessage(item.title)}
-              description={formatMessage(item.description)}
-            />
-          </View>
-        ))}
+      {/* Its cards hold no control: the strip itself takes the keyboard's focus to be scrolled. */}
+      <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false} focusable>
+        <View role="list" style={styles.strip}>
+          {items.map((item, index) => (
+            <View key={`how-it-works-step-${index}`} role="listitem" style={styles.cardWrapper}>
+              <Card
+                stepNumber={index + 1}
+                title={formatMessage(item.title)}
+                description={formatMessage(item.description)}
+              />
+            </View>
+          ))}
+        </View>
       </ScrollView>
       <Button
         variant="primaryInverse"
@@ -130,6 +127,7 @@ const createStyles = (theme: ThemeTokens) =>
     },
     title: { textAlign: 'center', paddingHorizontal: scaleHorizontal(spacing.xl) },
     strip: {
+      flexDirection: 'row',
       paddingStart: scaleHorizontal(STRIP_START),
       paddingEnd: scaleHorizontal(STRIP_START),
       gap: scaleHorizontal(CARD_GAP),

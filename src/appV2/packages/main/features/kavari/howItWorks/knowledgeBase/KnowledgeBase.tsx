@@ -102,9 +102,11 @@ export const KnowledgeBase = memo(function KnowledgeBase({
   return (
     <View accessibilityRole="none" style={styles.block}>
       <KnowledgeBaseHeader />
-      <View accessibilityRole="list" style={styles.list} testID={KNOWLEDGE_BASE_TEST_IDS.list}>
+      <View role="list" style={styles.list} testID={KNOWLEDGE_BASE_TEST_IDS.list}>
         {topics.map((topicId) => (
-          <KnowledgeTopicRow key={topicId} topicId={topicId} onTopicPress={onTopicPress} />
+          <View key={topicId} role="listitem">
+            <KnowledgeTopicRow topicId={topicId} onTopicPress={onTopicPress} />
+          </View>
         ))}
       </View>
     </View>

@@ -52,6 +52,29 @@ describe('StepRow', () => {
     expect(animate).toHaveBeenCalledTimes(2);
   });
 
+  it('folds by its name, a button that says whether it is open, apart from the row’s own button', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <StepRow
+        stepName="Step"
+        status={R.NotStarted}
+        description="Do it"
+        button={{ label: 'Go', onPress }}
+        testID={ROW}
+      />,
+    );
+    const name = screen.getByRole('button', { name: 'Step' });
+    expect(name.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(within(name).queryByRole('button', { name: 'Go' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(name);
+    expect(body()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Step' }).props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+  });
+
   it.each([R.Locked, R.Completed])('keeps a %s row as it started, whatever the taps', (status) => {
     renderWithProviders(<StepRow stepName="Step" status={status} description="Hidden" testID={ROW} />);
     fireEvent.press(screen.getByTestId(ROW));

@@ -101,24 +101,36 @@ export function StepRow(props: StepRowProps) {
 
   if (isLoading) return <StepRowSkeleton />;
 
+  const foldable = FOLDABLE.has(status) && bodyContent;
   const onPress = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    if (FOLDABLE.has(status) && bodyContent) setExpanded((open) => !open);
+    if (foldable) setExpanded((open) => !open);
   };
   const hintColor = hint?.color ?? colors.text.secondary;
+  const name = (
+    <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={colors.text.primary}>
+      {stepName}
+    </Paragraph>
+  );
 
+  // The whole row takes the tap; to a reader and the keyboard the step's name is the one control that folds
+  // it, so the row's own button below stays a control of its own.
   return (
     <Pressable
-      {...controlAccessibility(undefined, { expanded })}
+      focusable={false}
       onPress={onPress}
       style={[styles.row, expanded ? styles.open : styles.closed]}
       testID={testID}
     >
       <StepStatusIndicator status={status} />
       <View style={styles.content}>
-        <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} color={colors.text.primary}>
-          {stepName}
-        </Paragraph>
+        {foldable ? (
+          <Pressable {...controlAccessibility('button', { expanded })} onPress={onPress}>
+            {name}
+          </Pressable>
+        ) : (
+          name
+        )}
         {expanded ? (
           <View style={styles.content} testID={STEP_ROW_TEST_IDS.body}>
             {percentageCompleted ? (

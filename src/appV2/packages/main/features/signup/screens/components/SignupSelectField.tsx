@@ -64,6 +64,7 @@ export function SignupSelectField({
   const styles = useStyles(createSignupFieldStyles);
   const { colors } = useTheme();
   const invalid = showError && Boolean(error);
+  const shown = value || placeholder;
   return (
     <View style={styles.group}>
       {label ? (
@@ -77,7 +78,8 @@ export function SignupSelectField({
         showErrorBorder={false}
       >
         <Pressable
-          accessibilityLabel={accessibilityLabel}
+          // Heard with what it holds (the country chosen, or the prompt to choose one).
+          accessibilityLabel={shown ? `${accessibilityLabel}, ${shown}` : accessibilityLabel}
           accessibilityRole="button"
           onPress={onPress}
           style={[styles.trigger, invalid && styles.triggerInvalid]}
@@ -89,7 +91,7 @@ export function SignupSelectField({
             fontSize={FontSize.MD}
             style={styles.value}
           >
-            {value || placeholder}
+            {shown}
           </Paragraph>
           <Icon
             color={colors.icon.secondary}

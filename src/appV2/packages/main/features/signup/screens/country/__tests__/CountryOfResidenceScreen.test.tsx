@@ -79,8 +79,16 @@ describe('CountryOfResidenceScreen', () => {
     expect(await screen.findByText(text('appV2.Onboarding.CountryOfResidence.Error.Label'))).toBeTruthy();
     expect(screen.getByText(text('appV2.Onboarding.CountryOfNationality.Error.Label'))).toBeTruthy();
 
+    const residence = text('appV2.Onboarding.CountryOfResidence.InputLabel');
+    const prompt = text('appV2.signup.country.placeholder.selectCountry');
+    expect(screen.getByTestId(IDS.country).props.accessibilityLabel).toBe(`${residence}, ${prompt}`);
     await pick(IDS.country, 'Germany');
     await pick(IDS.nationality, 'Germany');
+    // Each picker is heard with the country it holds.
+    expect(screen.getByTestId(IDS.country).props.accessibilityLabel).toBe(`${residence}, Germany`);
+    expect(screen.getByTestId(IDS.nationality).props.accessibilityLabel).toBe(
+      `${text('appV2.Onboarding.CountryOfNationality.InputLabel')}, Germany`,
+    );
     fireEvent.changeText(screen.getByTestId(IDS.referralCode), '  FRIEND8  ');
     await screen.findByTestId(IDS.currencySentence);
     fireEvent.press(screen.getByText(text('appV2.UniversalElements.CTA.Continue')));

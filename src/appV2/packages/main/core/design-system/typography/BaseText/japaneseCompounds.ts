@@ -1,0 +1,44 @@
+// A katakana compound is written as one word but is several (コピー|トレード, パートナー|ポータル): the
+// browser keeps it whole as a phrase, and where it is wider than its box it would be cut between any two
+// letters (コピートレー / ド). Drawn as a unit of its words, it stays whole where it fits and breaks only
+// between its words where it does not.
+const KATAKANA_WORD = /^[\u30a0-\u30ff\uff66-\uff9f]+$/;
+const PARTICLE = /^[\u3040-\u309f]+$/;
+
+let segmenter: Intl.Segmenter | null | undefined;
+function words(text: string): string[] | undefined {
+  if (segmenter === undefined)
+    segmenter =
+      typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('ja', { granularity: 'word' }) : null;
+  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : undefined;
+}
+
+/** The text in runs: plain text, and each katakana compound as its words (the particle after it kept on). */
+export function katakanaCompounds(text: string): (string | string[])[] | undefined {
+  if (!/[\u30a0-\u30ff]/.test(text)) return undefined;
+  const segments = words(text);
+  if (!segments) return undefined;
+  const runs: (string | string[])[] = [];
+  let found = false;
+  for (let at = 0; at < segments.length;) {
+    let end = at;
+    while (end < segments.length && KATAKANA_WORD.test(segments[end] ?? '')) end += 1;
+    if (end - at >= 2) {
+      const compound = segments.slice(at, end);
+      const next = segments[end];
+      if (next !== undefined && PARTICLE.test(next)) {
+        compound[compound.length - 1] += next;
+        end += 1;
+      }
+      runs.push(compound);
+      found = true;
+      at = end;
+    } else {
+      const previous = runs[runs.length - 1];
+      if (typeof previous === 'string') runs[runs.length - 1] = previous + (segments[at] ?? '');
+      else runs.push(segments[at] ?? '');
+      at += 1;
+    }
+  }
+  return found ? runs : undefined;
+}
