@@ -69,7 +69,7 @@ describe('crypto ticket in the browser preview', () => {
 
     // Above the service's largest order: the message shows and nothing is sent.
     await typeAmount(page, '60000', `~ ${quote('Buy', { value: '60000' }).quantity} BTC`);
-    await page.getByText(/^The value must be smaller than \S+ 50,000\.00/).waitFor();
+    await page.getByText(/^The value must be smaller than \S+ 50,000\.00$/).waitFor();
     await page.getByTestId('buy-crypto-ticket-submit').click();
 
     // 0.0425 held and 1,000 worth bought, shown at the asset's two decimals.

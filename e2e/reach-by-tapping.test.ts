@@ -7,6 +7,7 @@ import { useExportedApp } from './support/app';
 import { logInAs } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { WAIT } from './support/timeouts';
+import { eventually } from './support/waits';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -50,7 +51,7 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await page.close();
   });
 
-  it('the account area’s live chat opens the chat for the customer; with the chat off it is not offered', async () => {
+  it('the account area’s live chat opens the chat for the customer; with the chat off its card opens nothing', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await homeOf(page, 'trader@sandbox.nivra.test');
     await openDrawer(page);
@@ -72,6 +73,11 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await page.close();
 
     const off = await app.openPage('/?sandbox-login');
+    const batches: string[] = [];
+    off.page.on('request', (request) => {
+      if (request.url() === 'https://analytics.sandbox.nivra.test/v1/batch')
+        batches.push(request.postData() ?? '');
+    });
     // Once the sandbox answers in the page, before the app reads its configuration.
     await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...WAIT.short });
     await off.page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.short);
@@ -80,8 +86,15 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await openDrawer(off.page);
     await off.page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
     const list = off.page.getByTestId('customer-support-screen');
-    await list.getByTestId('customer-support-option-email').waitFor({ state: 'visible', ...WAIT.short });
-    assert.equal(await list.getByTestId('customer-support-option-liveChat').count(), 0);
+    await list.getByTestId('customer-support-option-liveChat').click(WAIT.short);
+    // The press is recorded, and once its event has gone out no chat has come over the screen.
+    await eventually(
+      () => batches.some((batch) => /"Customer Support Help"[\s\S]*"liveChat"/.test(batch)) || undefined,
+      'the live-chat press event',
+      20_000,
+    );
+    assert.equal(await off.page.getByTestId('sandbox-support-chat').count(), 0);
+    assert.equal(await list.getByTestId('customer-support-option-email').isVisible(), true);
     assert.deepEqual([...problems.errors, ...off.problems.errors], []);
     await off.page.close();
   });

@@ -4,6 +4,7 @@ import * as bottomSheetInput from '@core/bottomSheetInput';
 import * as constants from '@core/constants';
 import * as contexts from '@core/contexts';
 import * as monitoringContext from '@core/contexts/monitoring/DatadogContextProvider';
+import * as kitScale from '@core/design-system/utils/scale';
 import * as hooks from '@core/hooks';
 import * as pushPermission from '@core/hooks/notifications/usePushNotificationPermission';
 import * as services from '@core/services';
@@ -141,6 +142,19 @@ describe('core surfaces', () => {
   ])('the %s surface offers %s as the item itself', (_surface, surface, name, item) => {
     expect(item).toBeDefined();
     expect((surface as Record<string, unknown>)[name]).toBe(item);
+  });
+
+  it.each([
+    'scaleHorizontal',
+    'scaleVertical',
+    'scaleFontSize',
+    'scaleLineHeight',
+    'scaleIconSize',
+    'scaleImageSize',
+    'scaleBorderRadius',
+  ] as const)("the utilities surface offers %s, the kit's own screen-scale function", (name) => {
+    expect(typeof kitScale[name]).toBe('function');
+    expect(utils[name]).toBe(kitScale[name]);
   });
 
   it("the shell's routes hand on the core's navigation service itself", () => {

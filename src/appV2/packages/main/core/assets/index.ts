@@ -2,5 +2,5 @@
 export * from './icons';
 export { en } from '@localization/catalogues';
 export { images } from './images';
-// The programme's drawings come from './drawings' itself, so that only its lazy screens carry them.
+export * from './drawings';
 export { loaderJson, splashJson } from './animations';

@@ -68,14 +68,16 @@ const TOKEN_PARAMETER = /([?&#;](?:access_token|refresh_token|id_token|token|cod
 // {"field":"password","value":…}, {"loc":["body","password"],"input":…}, { key: 'pin', value: … }.
 const DESCRIPTOR_KEYS = new Set(['field', 'name', 'key', 'param', 'parameter', 'property', 'path', 'loc']);
 const DESCRIBED_VALUE_KEYS = new Set(['value', 'rejectedvalue', 'invalidvalue', 'input']);
-// One member of an object quoted in a text, as JSON (plain or escaped once) or as code prints it.
+// One member of an object quoted in a text, as JSON (plain or escaped any number of times) or as code prints
+// it. It starts after the object's "{" or a ",", so a long run of letters is read once, not from each one.
 const MEMBER =
-  /(\\?)(["']?)([A-Za-z_$][\w$-]*)\1\2\s*:\s*(\1"(?:\\.|[^"\\])*?\1"|'(?:\\.|[^'\\])*'|\[[^[\]{}]*\]|-?\d[\d.eE+-]*|true|false|null)/g;
+  /([{,]\s*)(\\*)(["']?)([A-Za-z_$][\w$-]*)\2\3\s*:\s*(\2"(?:\\.|[^"\\])*?\2"|'(?:\\.|[^'\\])*'|\[[^[\]{}]*\]|-?\d[\d.eE+-]*|true|false|null)/g;
 const FLAT_OBJECT = /\{[^{}]*\}/g;
-// A member of JSON quoted in a text (an answer body inside an error's message), plain or escaped once,
-// whose value is a text, a number or a list of them; the key decides, matched whole ("currencyCode" is no "code").
+// A member of JSON quoted in a text (an answer body inside an error's message), plain or escaped any number
+// of times (JSON of JSON of JSON), whose value is a text, a number or a list of them; the key decides, matched
+// whole ("currencyCode" is no "code").
 const JSON_MEMBER =
-  /((\\?)"([A-Za-z_$][\w$.-]*)\2"\s*:\s*)(\2"(?:\\.|[^"\\])*?\2"|-?\d[\d.eE+-]*|\[[^[\]{}]*\])/g;
+  /((\\*)"([A-Za-z_$][\w$.-]*)\2"\s*:\s*)(\2"(?:\\.|[^"\\])*?\2"|-?\d[\d.eE+-]*|\[[^[\]{}]*\])/g;
 // A name, then ":" or "=" with optional (JSON-escaped) quotes; the value after it is taken when the name holds
 // a secret word. A quoted value is taken whole, blanks and all.
 const NAME_AND_MARK = /\b((?:[A-Za-z]+ )?[A-Za-z][\w.-]*)(\\?["']?\s*[:=]\s*)/g;
@@ -93,6 +95,30 @@ const SAID_SECRET = new RegExp(
 );
 // A security code, PIN or one-time code written in a sentence: "cvv 123", "pin: 1234", "OTP is 246810".
 const SPOKEN_CODE = /\b((?:cvv2?|cvc2?|cvn|csc|pin|otp)\s*(?:[:=#-]|\bis\b|\bwas\b)?\s*)(\d{3,8})\b/gi;
+// A one-time code told in a sentence: "your code is 246810", "login code 831204", "246810 is your code".
+// A code told with "is" or ":" is secret unless it is one of the kinds below; one told bare only after a
+// word that makes it a one-time code.
+const TOLD_CODE = /\b((?:([A-Za-z0-9]+)[ -])?(pass)?code(\s*[:=#]\s*|\s+(?:is|was)\s+|\s+))(\d{4,8})\b/gi;
+const CODE_BEFORE_NAME = /\b(\d{4,8})(\s+(?:is|was)\s+(?:your|the)\s+(?:[A-Za-z-]+\s+)?(?:pass)?code)\b/gi;
+const ONE_TIME_CODE_WORDS = new Set(
+  'one time verification verify confirmation confirm security login logon signin in access auth authentication authorisation authorization mfa 2fa sms otp your my'.split(
+    ' ',
+  ),
+);
+const KEPT_CODE_WORDS = new Set(
+  'status error http response exit reason result return fault failure exception rejection reply answer country currency postal post zip area dial product promo voucher coupon discount bank branch swift bic iso item event job reference tracking colour color language region tax campaign referral offer partner source version build plan'.split(
+    ' ',
+  ),
+);
+// A local number told as one to call or write to: "call 91234567", "text me on 9123 4567".
+const CALLED_PHONE =
+  /\b((?:call|ring|dial|text|sms|whatsapp|phone|mobile|telephone|tel|cell)(?:\s+(?:me|us|them|him|her|back))?(?:\s+(?:on|at))?\s*[:=]?\s*)(\+?\d[\d ().-]{5,18}\d)/gi;
+const DATE_SHAPED = /^\d{4}-\d{2}-\d{2}/;
+// Invisible characters that split a key word ("pass\u200bword") come out before anything is matched. Joiners
+// shape emoji and some scripts, and direction controls right-to-left text, so those go only inside an ASCII
+// word, where they serve nothing but to hide it.
+const INVISIBLE = /[\u00AD\u180E\u200B\u2060-\u2064\uFEFF]/g;
+const FORMAT_IN_WORD = /([A-Za-z0-9])[\u061C\u200C-\u200F\u202A-\u202E\u2066-\u2069]+(?=[A-Za-z0-9])/g;
 // Phone numbers in free text: international ("+44 7700 900123", "+1 (555) 123-4567"), national with a
 // leading 0 ("07700 900123", "020 7946 0958"), or any number after a phone label.
 const INTERNATIONAL_PHONE = /(^|[^\w+])(\+\d{1,3}(?:[ -]?\(?\d{1,4}\)?){2,5})(?![\d.,]?\d)/g;
@@ -102,7 +128,8 @@ const LABELLED_PHONE =
 // International bank account numbers: a country, two check digits and up to 30 letters and digits,
 // written whole or in groups of four; taken only when the check digits agree (ISO 13616, mod 97).
 const IBAN_SHAPED = /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?)\b/g;
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// Read from the start of its run of characters only, so a long run is read once.
+const EMAIL = /(^|[^A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 // 13 to 19 digits, alone or in groups split by single spaces or dashes, as card numbers are written.
 const PAN_SHAPED = /(^|[^\d.])(\d(?:[ -]?\d){12,18})(?![\d.])/g;
 const REDACTED = '[redacted]';
@@ -153,9 +180,9 @@ function redactDescribedMembers(object: string): string {
   const own = `{${object.slice(1, -1).replace(FLAT_OBJECT, (child) => ' '.repeat(child.length))}}`;
   const members = [...own.matchAll(MEMBER)].map((match) => ({
     end: match.index + match[0].length,
-    escape: match[1] ?? '',
-    key: match[3] ?? '',
-    value: match[4] ?? '',
+    escape: match[2] ?? '',
+    key: match[4] ?? '',
+    value: match[5] ?? '',
   }));
   const describesSecret = members.some(
     ({ key, value }) => DESCRIPTOR_KEYS.has(key.toLowerCase()) && namesIn(value).some(isSecretKey),
@@ -203,9 +230,23 @@ function redactNamedValues(text: string): string {
   return result + text.slice(copied);
 }
 
+function redactToldCode(
+  match: string,
+  told: string,
+  before: string | undefined,
+  pass: string | undefined,
+  mark: string,
+): string {
+  const word = (before ?? '').toLowerCase();
+  if (!pass && KEPT_CODE_WORDS.has(word)) return match;
+  const spoken = mark.trim() !== '';
+  return pass || spoken || ONE_TIME_CODE_WORDS.has(word) ? `${told}${REDACTED}` : match;
+}
+
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
-  const described = redactDescribedValues(text.replace(JWT, REDACTED))
+  const visible = withoutHiders(text);
+  const described = redactDescribedValues(visible.replace(JWT, REDACTED))
     .replace(JSON_MEMBER, (match, name: string, escape: string, key: string, value: string) =>
       isSecretKey(key) ? `${name}${redactedLike(value, escape)}` : match,
     )
@@ -218,12 +259,19 @@ export function redactSecretValues(text: string): string {
     )
     .replace(SAID_SECRET, (_match, name: string) => `${name}${REDACTED}`)
     .replace(SPOKEN_CODE, (_match, name: string) => `${name}${REDACTED}`)
-    .replace(EMAIL, REDACTED)
+    .replace(TOLD_CODE, redactToldCode)
+    .replace(CODE_BEFORE_NAME, (_match, _code: string, name: string) => `${REDACTED}${name}`)
+    .replace(EMAIL, (_match, before: string) => `${before}${REDACTED}`)
     .replace(IBAN_SHAPED, (match: string) => (isIban(match) ? REDACTED : match))
     .replace(PAN_SHAPED, (match, before: string, digits: string) =>
       passesLuhn(digits.replace(/\D/g, '')) ? `${before}${REDACTED}` : match,
     )
     .replace(LABELLED_PHONE, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(CALLED_PHONE, (match, name: string, phone: string) =>
+      digitCount(phone) >= 7 && digitCount(phone) <= 15 && !DATE_SHAPED.test(phone)
+        ? `${name}${REDACTED}`
+        : match,
+    )
     .replace(INTERNATIONAL_PHONE, (match, before: string, phone: string) =>
       digitCount(phone) >= 8 && digitCount(phone) <= 15 ? `${before}${REDACTED}` : match,
     )
@@ -234,8 +282,11 @@ export function redactSecretValues(text: string): string {
 
 export type SafeAttributes = Record<string, unknown>;
 
+/** The text with what hides a key word taken out: invisible characters, and direction controls in a word. */
+const withoutHiders = (text: string) => text.replace(INVISIBLE, '').replace(FORMAT_IN_WORD, '$1');
+
 function wordsOf(key: string): string[] {
-  return key
+  return withoutHiders(key)
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .split(/[^A-Za-z0-9]+/)
@@ -251,7 +302,7 @@ function hasSecretWord(name: string): boolean {
 }
 
 function isSecretKey(key: string): boolean {
-  return SECRET_WHOLE_KEYS.has(key.toLowerCase()) || hasSecretWord(key);
+  return SECRET_WHOLE_KEYS.has(withoutHiders(key).toLowerCase()) || hasSecretWord(key);
 }
 
 const isDescribedValueKey = (key: string) => DESCRIBED_VALUE_KEYS.has(key.toLowerCase().replace(/_/g, ''));
@@ -292,17 +343,22 @@ function isCardNumber(value: number): boolean {
   return /^\d{15,19}$/.test(digits) && passesLuhn(digits);
 }
 
-function sanitiseValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return redactSecretValues(value);
-  if (value instanceof Error) return redactSecretValues(String(value));
+/** What a text becomes on its way out: redacted, and for monitoring also escaped and cut. */
+export type TextRule = (text: string) => string;
+
+function sanitiseValue(value: unknown, depth: number, text: TextRule): unknown {
+  if (typeof value === 'string') return text(value);
+  if (value instanceof Error) return text(String(value));
   if (typeof value === 'number' && isCardNumber(value)) return REDACTED;
   if (Array.isArray(value))
-    return depth >= MAX_DEPTH ? `[${value.length} items]` : value.map((v) => sanitiseValue(v, depth + 1));
-  if (isPlainObject(value)) return depth >= MAX_DEPTH ? '[object]' : sanitiseRecord(value, depth + 1);
+    return depth >= MAX_DEPTH
+      ? `[${value.length} items]`
+      : value.map((v) => sanitiseValue(v, depth + 1, text));
+  if (isPlainObject(value)) return depth >= MAX_DEPTH ? '[object]' : sanitiseRecord(value, depth + 1, text);
   return value;
 }
 
-function sanitiseRecord(record: Record<string, unknown>, depth: number): SafeAttributes {
+function sanitiseRecord(record: Record<string, unknown>, depth: number, text: TextRule): SafeAttributes {
   const safe: SafeAttributes = {};
   const described = describesSecret(record);
   for (const [key, value] of Object.entries(record)) {
@@ -313,12 +369,15 @@ function sanitiseRecord(record: Record<string, unknown>, depth: number): SafeAtt
       if (id !== undefined) safe[`${key}Id`] = id;
       else safe[presenceKey(key)] = true;
     } else {
-      safe[key] = sanitiseValue(value, depth);
+      safe[key] = sanitiseValue(value, depth, text);
     }
   }
   return safe;
 }
 
-export function sanitiseMonitoringAttributes(attributes: Record<string, unknown>): SafeAttributes {
-  return sanitiseRecord(attributes, 0);
+export function sanitiseMonitoringAttributes(
+  attributes: Record<string, unknown>,
+  text: TextRule = redactSecretValues,
+): SafeAttributes {
+  return sanitiseRecord(attributes, 0, text);
 }

@@ -17,8 +17,59 @@ export type MonitoringInfoRequest = {
   extras?: Record<string, unknown>;
 };
 
+/** Each text and each extra sent is cut to this many characters, the cut marked. */
+export const MONITORING_TEXT_LIMIT = 4096;
+// Only the start of a long text is redacted (the time that takes grows with its length): twice the limit, so
+// what the cut keeps was redacted whole. The last characters of that start go too, as a secret the first cut
+// split stands there unrecognised (redaction may have shrunk the start to near the limit).
+const REDACTED_LENGTH = MONITORING_TEXT_LIMIT * 2;
+const SPLIT_SECRET_MARGIN = 256;
+// A log line reads as it was written: direction controls and marks are shown as escapes, never obeyed.
+const DIRECTION_CHARACTERS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+const escapeDirection = (text: string) =>
+  text.replace(
+    DIRECTION_CHARACTERS,
+    (char) => `\\u${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
+
+function cut(text: string, more: number): string {
+  const over = text.length - MONITORING_TEXT_LIMIT;
+  if (over <= 0 && more === 0) return text;
+  const kept = over > 0 ? text.slice(0, MONITORING_TEXT_LIMIT) : text;
+  return `${kept}…[cut ${Math.max(over, 0) + more} characters]`;
+}
+
+/** A text redacted and its direction characters escaped, with the count of characters cut before that. */
+function prepare(text: string): { shown: string; more: number } {
+  if (text.length <= REDACTED_LENGTH) return { shown: escapeDirection(redactSecretValues(text)), more: 0 };
+  const shown = escapeDirection(redactSecretValues(text.slice(0, REDACTED_LENGTH)));
+  const end = Math.max(0, shown.length - SPLIT_SECRET_MARGIN);
+  return { shown: shown.slice(0, end), more: text.length - REDACTED_LENGTH + shown.length - end };
+}
+
+/** A text as monitoring takes it: redacted, its direction characters escaped, cut to the limit. */
+export function monitoringText(text: string): string {
+  const { shown, more } = prepare(text);
+  return cut(shown, more);
+}
+
+/** An extra that is large as a whole (a long list) is sent as the start of its JSON text. */
+function capExtra(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value);
+  } catch {
+    return value;
+  }
+  return json !== undefined && json.length > MONITORING_TEXT_LIMIT ? cut(json, 0) : value;
+}
+
 function attributesOf(tag: string, extras: Record<string, unknown> | undefined) {
-  return sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) });
+  const attributes = sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) }, monitoringText);
+  for (const key of Object.keys(attributes)) attributes[key] = capExtra(attributes[key]);
+  return attributes;
 }
 
 export function logMonitoringError({ tag, error, extras }: MonitoringErrorRequest): void {
@@ -28,22 +79,24 @@ export function logMonitoringError({ tag, error, extras }: MonitoringErrorReques
   if (error instanceof Error) {
     const name = error.name ?? '';
     logs.error(
-      redactSecretValues(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
+      monitoringText(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
       {
-        errorKind: redactSecretValues(name),
-        errorMessage: redactSecretValues(error.message ?? ''),
-        stackTrace: redactSecretValues(error.stack || 'No stack trace'),
+        errorKind: monitoringText(name),
+        errorMessage: monitoringText(error.message ?? ''),
+        stackTrace: monitoringText(error.stack || 'No stack trace'),
       },
       attributes,
     );
     return;
   }
   // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
-  logs.error(`${redactSecretValues(tag)}_${redactSecretValues(String(error))}`, null, attributes);
+  const title = prepare(tag);
+  const text = prepare(String(error));
+  logs.error(cut(`${title.shown}_${text.shown}`, title.more + text.more), null, attributes);
 }
 
 export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {
   const logs = getMonitoringLogs();
   if (!logs) return;
-  logs.info(redactSecretValues(message), attributesOf(tag, extras));
+  logs.info(monitoringText(message), attributesOf(tag, extras));
 }

@@ -87,6 +87,15 @@ export {
 export { asResourceMap, parseAmount, resourceOf } from './helpers/accountResources';
 export { screenHeight, screenWidth } from './screen';
 export {
+  scaleBorderRadius,
+  scaleFontSize,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleImageSize,
+  scaleLineHeight,
+  scaleVertical,
+} from './scale';
+export {
   convertVolumeToUSD,
   getBalanceValue,
   CURRENCY_SYMBOL_FALLBACK_MAP,

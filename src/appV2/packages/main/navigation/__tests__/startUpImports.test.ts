@@ -21,6 +21,7 @@ const WHOLE_FAMILY_BARRELS = [
   'core/services/index.ts',
   'core/contexts/index.ts',
   'core/utils/index.ts',
+  'core/assets/index.ts',
   'navigation/index.ts',
   'navigation/screens/forceUpgrade/index.ts',
   // The session's remote factories build every REST client (e2e/first-screen.test.ts checks the clients'
@@ -119,6 +120,9 @@ const AFTER_FIRST_FRAME = [
   'core/session/clients/clientClasses.ts',
   'core/design-system/typography/useKitFonts.ts',
   'core/design-system/primitives/Image/svgXml.ts',
+  // The programme's drawings, its avatar pictures among them, come with its lazy screens.
+  'core/assets/drawings/kavariDrawings.ts',
+  'core/assets/drawings/kavariAvatars.ts',
   'core/utils/dates/isoDates.ts',
   // The logged-in home's toolbar, bell count and balance card.
   'features/home/header/HomeScreenLoggedIn.tsx',

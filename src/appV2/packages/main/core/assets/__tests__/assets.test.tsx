@@ -133,6 +133,49 @@ describe('inline drawings', () => {
     expect(changeSvgColor(YAHOO_FINANCE_SVG, '#E94652')).toBe(YAHOO_FINANCE_SVG);
   });
 
+  it.each([
+    'KAVARI_HEADER_LOGO_SVG',
+    'KAVARI_HEADER_LOGO_VIEW_BOX_WIDTH',
+    'KAVARI_HEADER_LOGO_VIEW_BOX_HEIGHT',
+    'KAVARI_WORDMARK_SVG',
+    'BLOOM_BERG_SVG',
+    'FORBES_SVG',
+    'YAHOO_FINANCE_SVG',
+    'KAVARI_AVATAR_SVG_1',
+    'KAVARI_AVATAR_SVG_2',
+    'KAVARI_AVATAR_SVG_3',
+    'KAVARI_OVERVIEW_LOGO',
+    'KAVARI_LEADERBOARD_LOGO',
+    'KAVARI_PATHWAY_LOGO',
+    'KAVARI_HOW_IT_WORKS_LOGO',
+    'ANALYTICS',
+    'TRADING',
+  ])('the assets surface offers %s as the drawing itself', (name) => {
+    const own = (drawings as Record<string, unknown>)[name];
+    expect(own).toBeDefined();
+    expect((assets as Record<string, unknown>)[name]).toBe(own);
+  });
+
+  it.each([
+    ['KAVARI_AVATAR_SVG_1', '#FFF4C7', 1024, '0.000976562'],
+    ['KAVARI_AVATAR_SVG_2', '#C8F1F3', 1200, '0.000833333'],
+    ['KAVARI_AVATAR_SVG_3', '#FFD9A3', 1200, '0.000833333'],
+  ] as const)('%s lays a square %ipx RGBA picture over its ground', (name, ground, pixels, scale) => {
+    const svg = drawings[name];
+    expect(svg).toContain(`<rect width="24" height="24" fill="${ground}"/>`);
+    expect(svg).toContain(`transform="scale(${scale})"`);
+    expect(svg).toContain(`width="${pixels}" height="${pixels}" preserveAspectRatio="none"`);
+    const data = /data:image\/png;base64,([A-Za-z0-9+/=]+)"/.exec(svg)?.[1] ?? '';
+    const header = Buffer.from(data, 'base64');
+    expect(header.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect([header.readUInt32BE(16), header.readUInt32BE(20), header[24], header[25]]).toEqual([
+      pixels,
+      pixels,
+      8,
+      6,
+    ]);
+  });
+
   it('keeps gradient ids distinct across the card illustrations', () => {
     const ids = (svg: string) => [...svg.matchAll(/id="([^"]+)"/g)].map((m) => m[1]);
     const all = [...ids(drawings.ANALYTICS), ...ids(drawings.TRADING)];

@@ -1,2 +1,3 @@
 export * from './kavariDrawings';
+export * from './kavariAvatars';
 export { ANALYTICS, TRADING } from './programmeCards';

@@ -178,6 +178,34 @@ describe('card and personal values', () => {
     ['a phone number in brackets', 'call +1 (555) 123-4567 back', '123-4567'],
     ['a national phone number', 'sms to 07700 900123 failed', '900123'],
     ['a labelled phone number', 'phone: 7700900123 is taken', '7700900123'],
+    ['a local phone number after "call"', 'call 91234567 to confirm', '91234567'],
+    ['a grouped local phone number', 'text me on 9123 4567 tonight', '9123 4567'],
+    ['a dashed local phone number', 'ring 2345-6789 for the desk', '2345-6789'],
+    ['a one-time code in a sentence', 'your code is 246810', '246810'],
+    ['a verification code after a colon', 'Your verification code: 246810.', '246810'],
+    ['a login code with no verb', 'sms login code 831204 sent', '831204'],
+    ['a code told before its name', '246810 is your one-time code', '246810'],
+    ['a passcode with no verb', 'passcode 8312 refused', '8312'],
+    [
+      'a password quoted three times',
+      JSON.stringify(JSON.stringify(JSON.stringify({ password: 'hunter2' }))),
+      'hunter2',
+    ],
+    [
+      'a PIN quoted three times',
+      `body ${JSON.stringify(JSON.stringify(JSON.stringify({ pin: 4321, amount: 5 })))}`,
+      '4321',
+    ],
+    [
+      'a described value quoted three times',
+      JSON.stringify(JSON.stringify(JSON.stringify({ field: 'password', value: 'hunter2' }))),
+      'hunter2',
+    ],
+    ['a key word split by a zero-width space', 'pass\u200bword: hunter2', 'hunter2'],
+    ['a key word split by a zero-width joiner', 'pass\u200dword=hunter2', 'hunter2'],
+    ['a key word split by a soft hyphen, in JSON', '{"to\u00adken":"opaque-abc"}', 'opaque-abc'],
+    ['a key word split by a word joiner', 'the pass\u2060word is hunter2', 'hunter2'],
+    ['a key word split by a direction override', 'pass\u202eword: hunter2', 'hunter2'],
   ])('redacts %s', (_label, message, secret) => {
     logMonitoringError({ tag: 'Pay', error: new Error(message) });
     expect(sent()).not.toContain(secret);
@@ -203,6 +231,12 @@ describe('card and personal values', () => {
     ['an MFA code', { mfaCode: '246810' }, { hasMfaCode: true }],
     ['a verification code', { verificationCode: '246810' }, { hasVerificationCode: true }],
     ['a code', { code: '246810' }, { hasCode: true }],
+    [
+      'a key word split by a zero-width space',
+      { 'pass\u200bword': 'hunter2' },
+      { 'hasPass\u200bword': true },
+    ],
+    ['a code split by a soft hyphen', { 'co\u00adde': '246810' }, { 'hasCo\u00adde': true }],
     ['an account number', { accountNumber: '12345678' }, { hasAccountNumber: true }],
     ['a sort code', { sortCode: '12-34-56' }, { hasSortCode: true }],
     ['a wallet address', { walletAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' }, { hasWalletAddress: true }],
@@ -222,6 +256,22 @@ describe('card and personal values', () => {
     const message =
       'at 1735260000000 booked 12345678901234 for 1000000.5, P&L +1234567.89, status code 404, {"currencyCode":"USD"}';
     logMonitoringError({ tag: 'Pay', error: new Error(message) });
+    expect(mockErrorLog.mock.calls[0][2]).toBe(message);
+  });
+
+  it.each([
+    'order 40012345 booked for 91234567.50 at 2024-12-27T10:15:00Z',
+    'order ord-77 of 12345678 units',
+    'status code is 4040, error code: 50012, HTTP code 5003',
+    'country code 4412, currency code USD, promo code SAVE10, product code 20240101',
+    'failed with 500, code 1234 follows; campaign code: 2024',
+    'call 3 of 5 failed; the call at 2024-12-27 10:15 timed out',
+    'retry call 12 after 30000 ms',
+    '422 {"field":"amount","value":"100"}',
+    JSON.stringify(JSON.stringify(JSON.stringify({ field: 'amount', value: '100', orderId: 'ord-77' }))),
+    'team 👩\u200d💻 joined; نیم\u200cفاصله',
+  ])('keeps %p as it is', (message) => {
+    logMonitoringError({ tag: 'Order', error: new Error(message) });
     expect(mockErrorLog.mock.calls[0][2]).toBe(message);
   });
 });
@@ -337,6 +387,80 @@ describe('secrets in the shapes validation errors take', () => {
   ])('extras holding %s are sent as %j', (_label, extras, expected) => {
     logMonitoringError({ tag: 'SignUp', error: 'refused', extras });
     expect(mockErrorLog.mock.calls[0][1]).toEqual({ tag: 'SignUp', ...expected });
+  });
+});
+
+describe('what a log line holds', () => {
+  const LIMIT = 4096;
+
+  it.each([
+    ['a right-to-left override', 'file \u202Egpj.exe', 'file \\u202Egpj.exe'],
+    [
+      'isolates and embeddings',
+      'name: \u2066abc\u2069, \u202Adef\u202C.',
+      'name: \\u2066abc\\u2069, \\u202Adef\\u202C.',
+    ],
+    ['direction marks', 'x \u200F y\u200E, \u061C z', 'x \\u200F y\\u200E, \\u061C z'],
+  ])('escapes %s, so it reads as it was written', (_label, message, sent) => {
+    logMonitoringInfo({ tag: 'T', message, extras: { note: message } });
+    logMonitoringError({ tag: 'T', error: new Error(message) });
+    expect(mockInfoLog).toHaveBeenCalledWith(sent, { tag: 'T', note: sent });
+    expect(mockErrorLog.mock.calls[0][2]).toBe(sent);
+  });
+
+  it.each<[string, () => void, () => unknown[]]>([
+    [
+      'an error message, its stack and an extra',
+      () => {
+        const error = new Error('m'.repeat(10_000));
+        error.stack = 's'.repeat(10_000);
+        logMonitoringError({ tag: 'T', error, extras: { body: 'b'.repeat(10_000) } });
+      },
+      () => [
+        mockErrorLog.mock.calls[0][2],
+        mockErrorLog.mock.calls[0][3],
+        mockErrorLog.mock.calls[0][4].body,
+      ],
+    ],
+    [
+      'a plain-text error',
+      () => logMonitoringError({ tag: 'T', error: 'e'.repeat(10_000) }),
+      () => [mockErrorLog.mock.calls[0][0]],
+    ],
+    [
+      'an info message and a deep extra',
+      () =>
+        logMonitoringInfo({
+          tag: 'T',
+          message: 'i'.repeat(10_000),
+          extras: { answer: { body: 'x'.repeat(10_000) } },
+        }),
+      // The extra is large as a whole: it goes as the start of its JSON text.
+      () => [mockInfoLog.mock.calls[0][0], mockInfoLog.mock.calls[0][1].answer],
+    ],
+  ])('caps %s at a few kilobytes, marking the cut', (_label, log, texts) => {
+    log();
+    for (const text of texts()) {
+      expect(typeof text).toBe('string');
+      expect((text as string).length).toBeLessThanOrEqual(LIMIT + 40);
+      expect(text).toMatch(/…\[cut \d+ characters\]$/);
+    }
+  });
+
+  it('caps an extra that is large as a whole, and keeps small ones as they are', () => {
+    const list = Array.from({ length: 5000 }, (_, i) => i);
+    logMonitoringInfo({ tag: 'T', message: 'm', extras: { list, attempt: 2, stage: 'submit' } });
+    const sent = mockInfoLog.mock.calls[0][1];
+    expect(sent).toMatchObject({ tag: 'T', attempt: 2, stage: 'submit' });
+    expect(typeof sent.list).toBe('string');
+    expect(sent.list.length).toBeLessThanOrEqual(LIMIT + 40);
+    expect(sent.list).toMatch(/^\[0,1,2,.*…\[cut \d+ characters\]$/);
+  });
+
+  it('redacts a secret before the cut, so no part of it is kept', () => {
+    const message = `${'x'.repeat(LIMIT - 10)} password: hunter2-and-more`;
+    logMonitoringInfo({ tag: 'T', message });
+    expect(mockInfoLog.mock.calls[0][0]).not.toContain('hunter');
   });
 });
 

@@ -299,9 +299,7 @@ describe('crypto ticket orders', () => {
 
   it('shows a bound from the ticket data without an edit and sends nothing', async () => {
     draw({ ...buyParams, defaultAssetValue: '60000' });
-    expect(
-      await screen.findByText('The value must be smaller than $ 50,000.00 and greater than $ 10.00'),
-    ).toBeTruthy();
+    expect(await screen.findByText('The value must be smaller than $ 50,000.00')).toBeTruthy();
     await act(async () => fireEvent.press(submit()));
     expect(orderBodies).toEqual([]);
   });

@@ -57,23 +57,23 @@ describe('crypto ticket validation', () => {
     [
       'a value below the minimum, as price texts',
       { assetValue: '9.99' },
-      'appV2.ticket.minimumvalueError {"minimumvalue":"$ 10.00","maximumvalue":"$ 50,000.00"}',
+      'appV2.ticket.minimumvalueError {"minimumvalue":"$ 10.00"}',
     ],
     [
       'a value above the maximum',
       { assetValue: '50000.01' },
-      'appV2.ticket.maximumvalueError {"minimumvalue":"$ 10.00","maximumvalue":"$ 50,000.00"}',
+      'appV2.ticket.maximumvalueError {"maximumvalue":"$ 50,000.00"}',
     ],
     ['a quantity at the minimum', { assetValue: '0.0001', showAssetQtyAfterConverstion: true }, undefined],
     [
       'a quantity below the minimum, as plain numbers',
       { assetValue: '0.00009', showAssetQtyAfterConverstion: true },
-      'appV2.ticket.minimumquantityError {"minimumquantity":"0.0001","maximumquantity":"2"}',
+      'appV2.ticket.minimumquantityError {"minimumquantity":"0.0001"}',
     ],
     [
       'a quantity above the maximum',
       { assetValue: '2.5', showAssetQtyAfterConverstion: true },
-      'appV2.ticket.maximumquantityError {"minimumquantity":"0.0001","maximumquantity":"2"}',
+      'appV2.ticket.maximumquantityError {"maximumquantity":"2"}',
     ],
     ['an empty amount', { assetValue: '' }, 'appV2.forms.requiredField'],
   ])('%s', (_name, form, message) => {

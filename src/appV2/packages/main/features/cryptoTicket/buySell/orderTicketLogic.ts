@@ -58,9 +58,6 @@ export const boundsOf = (ticket: BuyCryptoOrderTicketData | null | undefined): O
   maxAllowedOrderQuantity: ticketFigure(ticket, 'maxAllowedOrderQuantity'),
 });
 
-// The catalogue's bound messages name both ends; an open upper end reads as infinity.
-const OPEN_BOUND = '∞';
-
 export interface ValidationSchemaInputs {
   bounds: OrderTicketBounds;
   minRateLimitValue: string | undefined;
@@ -90,18 +87,21 @@ export function buildBuyCryptoValidationSchema({
     const amount = reading.value;
     if (values.showAssetQtyAfterConverstion) {
       const { minAllowedOrderQuantity: min, maxAllowedOrderQuantity: max } = bounds;
-      const placeholders = {
-        minimumquantity: getNumberToString(min),
-        maximumquantity: max > 0 ? getNumberToString(max) : OPEN_BOUND,
-      };
-      if (amount < min) return formatMessage('appV2.ticket.minimumquantityError', placeholders);
-      if (max > 0 && amount > max) return formatMessage('appV2.ticket.maximumquantityError', placeholders);
+      // Each message names its own bound; a maximum of 0 means the market sets none.
+      if (amount < min)
+        return formatMessage('appV2.ticket.minimumquantityError', {
+          minimumquantity: getNumberToString(min),
+        });
+      if (max > 0 && amount > max)
+        return formatMessage('appV2.ticket.maximumquantityError', {
+          maximumquantity: getNumberToString(max),
+        });
       return undefined;
     }
     const { minAllowedOrderValue: min, maxAllowedOrderValue: max } = bounds;
-    const placeholders = { minimumvalue: price(min), maximumvalue: max > 0 ? price(max) : OPEN_BOUND };
-    if (amount < min) return formatMessage('appV2.ticket.minimumvalueError', placeholders);
-    if (max > 0 && amount > max) return formatMessage('appV2.ticket.maximumvalueError', placeholders);
+    if (amount < min) return formatMessage('appV2.ticket.minimumvalueError', { minimumvalue: price(min) });
+    if (max > 0 && amount > max)
+      return formatMessage('appV2.ticket.maximumvalueError', { maximumvalue: price(max) });
     return undefined;
   };
 

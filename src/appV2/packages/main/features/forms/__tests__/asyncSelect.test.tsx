@@ -33,7 +33,7 @@ const regionControl = (property: string) => ({
   },
 });
 
-function drawRegionForm(country: string, extra: object[] = []) {
+function drawRegionForm(country: string, extra: object[] = [], initial: object = {}) {
   return renderStoreForm({
     jsonSchema: {
       type: 'object',
@@ -47,7 +47,7 @@ function drawRegionForm(country: string, extra: object[] = []) {
         ...extra,
       ],
     },
-    initialStoreData: { country },
+    initialStoreData: { country, ...initial },
   });
 }
 
@@ -74,6 +74,17 @@ describe('asynchronous select', () => {
 
     await chooseCountry('NO');
     expect(requested).toEqual(['/sandbox/form-options/regions/NO', '/sandbox/form-options/regions/GB']);
+  });
+
+  it.each([
+    ['keeps a held region the first list offers', 'NO', 'NO-VES', { country: 'NO', region: 'NO-VES' }],
+    ['clears a held region the first list does not offer', 'NO', 'GB-WAL', { country: 'NO' }],
+    ['clears a held region when the first list fails', 'XX', 'XX-ANY', { country: 'XX' }],
+  ])('%s', async (_case, country, region, expected) => {
+    drawRegionForm(country, [], { region });
+    await settle();
+    await settle();
+    expect(sectionData()).toEqual(expected);
   });
 
   it('shows a failed request, and within the back-off asks nothing and says so', async () => {

@@ -37,13 +37,14 @@ const option = (id: string) => screen.getByTestId(`${IDS.option}-${id}`);
 
 describe('customer support', () => {
   it.each([
-    ['on', true, ['liveChat', 'email', 'legals', 'FAQs']],
-    ['off', undefined, ['email', 'legals', 'FAQs']],
-  ])('with the chat %s, lists its ways in, in order, the e-mail card showing the address', (_, on, shown) => {
+    ['on', true],
+    ['off', false],
+    ['unset', undefined],
+  ])('with the chat %s, lists its four ways in, in order, the e-mail card showing the address', (_, on) => {
     mockRemote.config = { enableDevRev: on };
     renderWithProviders(<CustomerSupportScreen />);
     const ids = screen.getAllByTestId(new RegExp(`^${IDS.option}-`)).map((card) => card.props.testID);
-    expect(ids).toEqual(shown.map((id) => `${IDS.option}-${id}`));
+    expect(ids).toEqual(['liveChat', 'email', 'legals', 'FAQs'].map((id) => `${IDS.option}-${id}`));
     expect(option('email')).toHaveTextContent(/support@oku\.example/);
   });
 
@@ -68,14 +69,20 @@ describe('customer support', () => {
     });
   });
 
-  it('with the chat switched on, the live-chat card records the press and opens the chat', () => {
-    mockRemote.config = { enableDevRev: true };
-    const open = jest.spyOn(Linking, 'openURL');
-    renderWithProviders(<CustomerSupportScreen />);
-    fireEvent.press(option('liveChat'));
-    expect(SegmentClient.track).toHaveBeenCalledWith('Customer Support Help', { userSupport: 'liveChat' });
-    expect(mockShowSupport).toHaveBeenCalledTimes(1);
-    expect(open).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])(
+    'with the chat %s, the live-chat card records the press and opens the chat only then',
+    (_, on, opened) => {
+      mockRemote.config = { enableDevRev: on };
+      const open = jest.spyOn(Linking, 'openURL');
+      renderWithProviders(<CustomerSupportScreen />);
+      fireEvent.press(option('liveChat'));
+      expect(SegmentClient.track).toHaveBeenCalledWith('Customer Support Help', { userSupport: 'liveChat' });
+      expect(mockShowSupport).toHaveBeenCalledTimes(opened);
+      expect(open).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -39,23 +39,18 @@ export function useCustomerSupportScreenViewModel(): { options: CustomerSupportO
 
   const options = useMemo<CustomerSupportOption[]>(() => {
     const email = formatMessage('appV2.settings.customerSupport.email.address');
-    // Without the chat the row would lead nowhere: it is not offered.
-    const liveChat: CustomerSupportOption[] = isChatEnabled
-      ? [
-          {
-            id: 'liveChat',
-            iconName: IconNames.CustomerSupportChatLine,
-            title: formatMessage('appV2.settings.customerSupport.liveChat.title'),
-            subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
-            onPress: () => {
-              record('liveChat');
-              openChat();
-            },
-          },
-        ]
-      : [];
     return [
-      ...liveChat,
+      {
+        id: 'liveChat',
+        iconName: IconNames.CustomerSupportChatLine,
+        title: formatMessage('appV2.settings.customerSupport.liveChat.title'),
+        subtitle: formatMessage('appV2.settings.customerSupport.liveChat.subtitle'),
+        onPress: () => {
+          record('liveChat');
+          // The card stays listed while the chat is switched off; the press is only recorded then.
+          if (isChatEnabled) openChat();
+        },
+      },
       {
         id: 'email',
         iconName: IconNames.CustomerSupportEmailLine,

@@ -128,7 +128,7 @@ describe('close position sheet', () => {
     open(clientWith(closeTrade));
     fireEvent.changeText(screen.getByLabelText('Units'), '3');
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    expect(screen.getByText(/You can’t close more than 2.00 units/)).toBeTruthy();
+    expect(screen.getByText('You can’t close more than 2.00 units')).toBeTruthy();
     expect(closeTrade).not.toHaveBeenCalled();
   });
 

@@ -29,23 +29,19 @@ const check = (patch: Partial<TradeOrderFormState>) =>
 
 describe('order ticket validation', () => {
   it.each([
-    ['an empty quantity', '', 'appV2.ticket.minimumQuantityError', '"minimumQuantity":"0.10"'],
+    ['an empty quantity', '', 'appV2.ticket.minimumQuantityError {"minimumQuantity":"0.10"}'],
     [
       'a quantity below the minimum stake',
       '0.05',
-      'appV2.ticket.minimumQuantityError',
-      '"maximumQuantity":"50.00"',
+      'appV2.ticket.minimumQuantityError {"minimumQuantity":"0.10"}',
     ],
     [
       'a quantity above the maximum stake',
       '51',
-      'appV2.ticket.maximumQuantityError',
-      '"maximumQuantity":"50.00"',
+      'appV2.ticket.maximumQuantityError {"maximumQuantity":"50.00"}',
     ],
-  ])('files %s under quantity', (_name, quantity, id, figure) => {
-    const message = check({ quantity }).quantity ?? '';
-    expect(message.startsWith(id)).toBe(true);
-    expect(message).toContain(figure);
+  ])('files %s under quantity, naming only the bound it crosses', (_name, quantity, message) => {
+    expect(check({ quantity }).quantity).toBe(message);
   });
 
   it.each([
@@ -71,6 +67,8 @@ describe('order ticket validation', () => {
     const message = check({ tradeType, levelActive: true, orderType: 'limit', level }).level ?? '';
     expect(message.startsWith(id)).toBe(true);
     expect(message).toContain(figure);
+    // A bound message names its own bound alone; only the span names both of its ends.
+    expect(message.match(/"\w+":/g)).toHaveLength(id === 'appV2.ticket.order.levelError' ? 2 : 1);
   });
 
   it('accepts a pending level on an end of the span', () => {

@@ -135,9 +135,9 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
           return issue(formatMessage('appV2.trade.orderForm.validation.invalidNumber'));
         const units = reading.value;
         if (units > positionSize)
-          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max, min }));
+          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMax', { max }));
         if (minimumUnits !== undefined && units < minimumUnits)
-          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min, max }));
+          return issue(formatMessage('appV2.trade.closePosition.validation.unitsMin', { min }));
         return undefined;
       });
   }, [formatMessage, formatQuantity, positionSize, minimumUnits, decimalPlaces, marks]);

@@ -37,8 +37,6 @@ import type { TicketErrors, TicketValues, TradeOrderFormState } from '../ticket/
 
 export type FormatMessage = (id: string, values?: Record<string, string | number>) => string;
 
-const MAXIMUM_LEVEL = 1_000_000;
-
 export function mapTradeOrderFormStateToTicketValues(
   values: TradeOrderFormState,
   marks: NumberMarks = DEFAULT_NUMBER_MARKS,
@@ -71,27 +69,19 @@ export function unreadableTicketFields(
     .map(([field]) => field);
 }
 
-/** The stakes fill the other bound of the catalogue's text, which names both. */
 export function getQuantityValidationError(
   result: ValidationResult<QuantityValidationError>,
   formatMessage: FormatMessage,
   formatQuantity: QuantityFormatter,
-  stakes: { minimumStake?: number; maximumStake?: number } = {},
 ): string | undefined {
   if (!isUnsuccessfulValidationResult(result)) return undefined;
   const { error } = result;
-  const bounds = {
-    minimumQuantity: formatQuantity(stakes.minimumStake ?? null),
-    maximumQuantity: formatQuantity(stakes.maximumStake ?? null),
-  };
   if (isLessThanMinimumQuantityValidationError(error))
     return formatMessage('appV2.ticket.minimumQuantityError', {
-      ...bounds,
       minimumQuantity: formatQuantity(error.minimumQuantity),
     });
   if (isGreaterThanMaximumQuantityValidationError(error))
     return formatMessage('appV2.ticket.maximumQuantityError', {
-      ...bounds,
       maximumQuantity: formatQuantity(error.maximumQuantity),
     });
   throw new Error('Something went wrong with QuantityValidationError');
@@ -113,17 +103,10 @@ export function getLevelValidationError(
       invalidLevelSpanStart: price(error.invalidSpan.start),
       invalidLevelSpanEnd: price(error.invalidSpan.end),
     });
-  const bounds = { minimumLevel: price(10 ** -decimalPlaces), maximumLevel: price(MAXIMUM_LEVEL) };
   if (isLessThanMinimumLevelValidationError(error))
-    return formatMessage('appV2.ticket.minimumLevelError', {
-      ...bounds,
-      minimumLevel: price(error.minimumLevel),
-    });
+    return formatMessage('appV2.ticket.minimumLevelError', { minimumLevel: price(error.minimumLevel) });
   if (isGreaterThanMaximumLevelValidationError(error))
-    return formatMessage('appV2.ticket.maximumLevelError', {
-      ...bounds,
-      maximumLevel: price(error.maximumLevel),
-    });
+    return formatMessage('appV2.ticket.maximumLevelError', { maximumLevel: price(error.maximumLevel) });
   throw new Error('Something went wrong with LevelValidationError');
 }
 
@@ -158,7 +141,6 @@ export function validateTicketFormValues(
     isQuantityValid(quantity, { minimumStake, maximumStake }),
     formatMessage,
     formatQuantity,
-    { minimumStake, maximumStake },
   );
   const reference = spreadWidenPrice(price, decimalPlaces, quantity);
   // A trade is booked with both sides of the price: while either is no finite number, no ticket.

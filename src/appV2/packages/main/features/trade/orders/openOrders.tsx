@@ -9,7 +9,6 @@ import { useToast } from '@core/contexts/toast';
 import { AppList, LoadingIndicator, NoDataAndErrorComponent, type ThemeTokens } from '@core/design-system';
 import { getStoreSnapshot } from '@core/stores';
 import { getBadgeFromExchange, getDirectionLabel, getMarketIconUrl, TradeBadgeType } from '@core/utils';
-import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { SpreadUnitType, type ActiveOrder, type MarketSummary } from '@trading-platform';
@@ -17,6 +16,7 @@ import { useImsPendingOrdersSync } from '@trading-platform/session';
 
 import { dispatchNavigate } from '../navigate';
 import { isPerpetual } from '../positions/positionActions';
+import { figureText, knownFigure } from '../rowFigures';
 import { TradeMarketType, type TradeCryptoAsset } from '../types';
 import '@core/stores/crypto/imsPendingOrdersStore';
 import '@core/stores/positions/activeOrdersStore';
@@ -165,14 +165,20 @@ export function OpenOrderRow({
     onPressMarket: () => openOrderMarket(entry),
     isLast,
   };
+  // Unknown or unreadable figures draw the kit's missing-value mark, never a made-up 0.
+  const units = (quantity: number | string) => formatMessage('appV2.trade.units', { quantity });
   if (entry.type === 'oms') {
     const order = entry.data;
     const name = order.marketShortName || order.marketName || '';
     const kind = 'isGuaranteed' in order ? 'Stop' : 'Limit';
+    const quantity = knownFigure(order.quantity);
+    const level = figureText(order.level, (figure) =>
+      formatPrice(figure, order.marketDecimalPlaces ?? 2, true, false),
+    );
     return (
       <AssetSummaryItem
         {...common}
-        direction={order.quantity === undefined ? undefined : getDirectionLabel(order.quantity)}
+        direction={quantity === undefined ? undefined : getDirectionLabel(quantity)}
         marketName={name}
         badgeLabel={formatMessage(
           getBadgeFromExchange(order.exchangeName) === TradeBadgeType.Perp
@@ -180,16 +186,15 @@ export function OpenOrderRow({
             : 'appV2.trade.badge.cfd',
         )}
         imageUrl={getMarketIconUrl(name)}
-        quantity={
-          order.quantity === undefined
-            ? MISSING_VALUE
-            : formatMessage('appV2.trade.units', { quantity: Math.abs(order.quantity) })
-        }
-        entryPrice={`@ ${kind} ${formatPrice(order.level, order.marketDecimalPlaces ?? 2, true, false)}`}
+        quantity={figureText(quantity, (figure) => units(Math.abs(figure)))}
+        entryPrice={`@ ${kind} ${level}`}
       />
     );
   }
   const order = entry.data;
+  const threshold = figureText(order.threshold, (figure) =>
+    formatPrice(figure, order.assetDetails?.assetPriceDisplayPrecision ?? 2, true, false),
+  );
   return (
     <AssetSummaryItem
       {...common}
@@ -197,8 +202,9 @@ export function OpenOrderRow({
       marketName={order.symbol ?? ''}
       badgeLabel={formatMessage('appV2.trade.badge.crypto')}
       imageUrl={getMarketIconUrl(order.symbol || order.name || '')}
-      quantity={formatMessage('appV2.trade.units', { quantity: order.quantity ?? 0 })}
-      entryPrice={`@ Limit ${formatPrice(Number(order.threshold ?? 0), order.assetDetails?.assetPriceDisplayPrecision ?? 2, true, false)}`}
+      // The quantity as stored, once it reads as a figure.
+      quantity={figureText(order.quantity, () => units(order.quantity as number | string))}
+      entryPrice={`@ Limit ${threshold}`}
     />
   );
 }

@@ -4,11 +4,11 @@ import { useFormattedPrice, useStoreSelector } from '@core';
 import { AssetSummaryItem } from '@core/components';
 import { NATURAL_PRECISION } from '@core/hooks';
 import { getDirectionLabel, getMarketIconUrl } from '@core/utils';
-import { MISSING_VALUE } from '@core/utils/formatting/numbers';
 import { useFormattedMessage } from '@localization';
 import type { OpenTrade } from '@trading-platform';
 
 import { displayName, isPerpetual } from './positionActions';
+import { figureText, firstKnownFigure, knownFigure } from '../rowFigures';
 import { useSignedMoney } from '../useSignedMoney';
 import '@core/stores/markets/omsAssetPriceStreamStore';
 
@@ -37,18 +37,19 @@ export const PositionRow = memo(function PositionRow({
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
   const { signed } = useSignedMoney();
+  // Unknown or unreadable figures draw the kit's missing-value mark; no P&L, quantity or price is made up.
+  const quantity = firstKnownFigure(live.quantity, item.quantity);
   // The closing side: longs close at the bid, shorts at the offer.
-  const side = (item.quantity ?? 0) > 0 ? 'bid' : 'offer';
+  const side = (quantity ?? 0) > 0 ? 'bid' : 'offer';
   const marketPrice = useStoreSelector(
     'omsAssetPriceStream',
     (state) => state.data.byIdStreamData[item.marketKey]?.price?.[side],
   );
-  // Unknown figures draw the kit's missing-value mark; no P&L, quantity or price is made up.
-  const pnl = live.openProfitAndLoss?.clientAccountBaseCurrencyValue;
-  const quantity = live.quantity ?? item.quantity;
+  const pnl = knownFigure(live.openProfitAndLoss?.clientAccountBaseCurrencyValue);
   const name = displayName(item);
   const levels = linkedOrdersMap[item.key];
-  const natural = (value: number | undefined) => formatPrice(value, NATURAL_PRECISION, true, false);
+  const natural = (value: unknown) =>
+    figureText(value, (figure) => formatPrice(figure, NATURAL_PRECISION, true, false));
   return (
     <AssetSummaryItem
       direction={quantity === undefined ? undefined : getDirectionLabel(quantity)}
@@ -59,13 +60,11 @@ export const PositionRow = memo(function PositionRow({
       imageUrl={getMarketIconUrl(name)}
       pnlValue={signed(pnl)}
       isPositivePnl={pnl === undefined || pnl >= 0}
-      quantity={
-        quantity === undefined
-          ? MISSING_VALUE
-          : formatMessage('appV2.trade.units', { quantity: Math.abs(quantity) })
-      }
+      quantity={figureText(quantity, (figure) =>
+        formatMessage('appV2.trade.units', { quantity: Math.abs(figure) }),
+      )}
       entryPrice={`@${natural(item.bookingPrice)}`}
-      currentPrice={natural(marketPrice ?? live.currentPrice ?? item.currentPrice)}
+      currentPrice={natural(firstKnownFigure(marketPrice, live.currentPrice, item.currentPrice))}
       hasTpSl={levels?.tp !== undefined || levels?.sl !== undefined}
       tpValue={levels?.tp !== undefined ? natural(levels.tp) : undefined}
       slValue={levels?.sl !== undefined ? natural(levels.sl) : undefined}

@@ -11,6 +11,8 @@ const HOSTILE_OPTIONAL = ['NaN', 'Infinity', '1e400', 'abc'] as const;
 const HOSTILE_DATES = ['', 'abc', '2024-13-45 25:61:00'] as const;
 // Codes read their leading integer, so "1e400" is the code 1.
 const HOSTILE_CODES = ['NaN', 'Infinity', '', 'abc', null] as const;
+// JSON that is no list ("1e400" parses to Infinity), and a text that is no JSON.
+const HOSTILE_LISTS = ['1e400', '12', 'true', 'null', '"[]"', '{"Key":"O1"}', '[1,'] as const;
 
 type Mode = 'command' | 'merge' | 'distinct';
 interface Family {
@@ -24,6 +26,8 @@ interface Family {
   figures: [code: string, path: string][];
   optional?: [code: string, path: string][];
   dates?: [code: string, path: string][];
+  /** Fields that hold a list: push code and the record path. */
+  lists?: [code: string, path: string][];
   /** Field values other than "1" the good record needs. */
   good?: Record<string, string>;
 }
@@ -70,6 +74,7 @@ const families: Family[] = [
       ['edt', 'ExpiryDateTime'],
     ],
     dates: [['bd', 'BookingDate']],
+    lists: [['g.os', 'Grouping.Orders']],
     good: { bd: '2024-05-01 09:00:00', tt: '2024-05-01 10:00:00', edt: '2024-06-01 00:00:00', 'g.os': '[]' },
   },
   {
@@ -174,6 +179,7 @@ const families: Family[] = [
       ['gmd', 'GuaranteedMinDistance'],
     ],
     dates: [],
+    lists: [['ubs', 'UnderlyingBreaks']],
     good: {
       rd: '2024-06-01 00:00:00',
       ltd: '2024-06-01 00:00:00',
@@ -247,6 +253,10 @@ const families: Family[] = [
       ['ot.s', 'OpenedTrade.Slippage'],
     ],
     dates: [['ot.me', 'OpenedTrade.MarketExpiry']],
+    lists: [
+      ['oos', 'OpenedOrders'],
+      ['cts', 'ClosedTrades'],
+    ],
     good: { rr: '0', oos: '[]', cts: '[]', 'ot.me': '2024-06-01 00:00:00' },
   },
   ...(
@@ -290,6 +300,7 @@ const families: Family[] = [
     ],
     optional: [[`${prefix}.csd`, `${prop}.ContingentStopDistance`]],
     dates: [[`${prefix}.edt`, `${prop}.ExpiryDateTime`]],
+    lists: [[`${prefix}.g.os`, `${prop}.Grouping.Orders`]],
     good: {
       rr: '0',
       [`${prefix}.g.os`]: '[]',
@@ -489,6 +500,38 @@ describe('codes without which a record cannot be read', () => {
       }
     },
   );
+});
+
+describe.each(families.filter((f) => f.lists))('the lists of the $name family', (family) => {
+  const lists = (family.lists ?? []).flatMap(([code, path]) =>
+    HOSTILE_LISTS.map((text) => [code, path, text] as const),
+  );
+
+  it.each(lists)('refuse a first record whose %s (%s) comes as %p', (code, _path, text) => {
+    const feed = open(family);
+    feed.push({ [code]: text });
+    expect(feed.delivered).toEqual([]);
+    expect(feed.errors).toEqual([expect.any(api.PushUpdateError)]);
+  });
+
+  it('take a list as it comes', () => {
+    const feed = open(family);
+    const given = [{ Key: 'O1' }, 2];
+    feed.push(Object.fromEntries((family.lists ?? []).map(([code]) => [code, JSON.stringify(given)])));
+    expect(feed.errors).toEqual([]);
+    for (const [, path] of family.lists ?? []) expect(at(feed.last(), path)).toEqual(given);
+  });
+
+  if (family.mode === 'distinct') return;
+  it.each(lists)('refuse an update whose %s (%s) comes as %p, keeping the row', (code, path, text) => {
+    const feed = open(family);
+    feed.push({});
+    const good = feed.last();
+    feed.push({ [code]: text }, [code]);
+    expect(feed.errors).toEqual([expect.any(api.PushUpdateError)]);
+    expect(feed.last()).toBe(good);
+    expect(at(feed.last(), path)).toEqual([]);
+  });
 });
 
 describe('a tick of nothing but unreadable figures', () => {

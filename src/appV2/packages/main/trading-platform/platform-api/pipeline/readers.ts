@@ -57,8 +57,19 @@ export const getBig: Reader<bigint> = (value) => {
   }
   return parsed;
 };
-/** A malformed text throws its parse error, so the update is refused as a whole. */
-export const getArray: Reader<Json> = (value) => (value === null ? null : JSON.parse(value));
+/**
+ * A list field: null is the server's "no list"; a malformed text throws its parse error and any JSON that is
+ * no list ("1e400" parses to Infinity, "{}" to an object) refuses the update, so the update is refused as a
+ * whole either way and no record holds a list that is none.
+ */
+export const getArray: Reader<Json[] | null> = (value) => {
+  if (value === null) return null;
+  const parsed: unknown = JSON.parse(value);
+  if (!Array.isArray(parsed)) {
+    throw new PushUpdateError(`Expected a list, not ${JSON.stringify(value.slice(0, 40))}`, undefined);
+  }
+  return parsed as Json[];
+};
 export const getFromJson = getArray;
 
 export function getOptional<T>(value: PushValue, reader: Reader<T>): T | undefined {

@@ -133,9 +133,10 @@ export function AsyncSelectControl({
     { url: string; options: SelectOption[]; error?: string } | undefined
   >();
   const lastDependency = useRef<{ value: unknown } | undefined>(undefined);
-  const hasValueRef = useRef(false);
+  const initialValueChecked = useRef(false);
+  const valueRef = useRef<unknown>(undefined);
   useEffect(() => {
-    hasValueRef.current = isPresent(data);
+    valueRef.current = data;
   });
 
   const active = visible && listOptions !== undefined && isPresent(dependencyValue);
@@ -151,33 +152,50 @@ export function AsyncSelectControl({
 
   useEffect(() => {
     // Clears wait a turn: the kit's own start-up pass runs after the controls' effects.
-    const clearValue = () => {
-      const clear = setTimeout(() => handleChange(path, undefined), 0);
+    const clearValue = (then?: () => void) => {
+      const clear = setTimeout(() => {
+        then?.();
+        handleChange(path, undefined);
+      }, 0);
       return () => clearTimeout(clear);
     };
     if (!active) {
-      return !isPresent(dependencyValue) && hasValueRef.current ? clearValue() : undefined;
+      return !isPresent(dependencyValue) && isPresent(valueRef.current) ? clearValue() : undefined;
     }
     const previous = lastDependency.current;
     lastDependency.current = { value: dependencyValue };
-    // A value the field holds when the control is first drawn stays; a changed dependency clears it.
-    const cancelClear =
-      previous !== undefined && previous.value !== dependencyValue && hasValueRef.current
+    let cancelClear =
+      previous !== undefined && previous.value !== dependencyValue && isPresent(valueRef.current)
         ? clearValue()
         : undefined;
+    // A value the field held before the first list came stays only when that list offers it.
+    const keepOnlyOffered = (options: SelectOption[]) => {
+      if (initialValueChecked.current) return;
+      if (!isPresent(valueRef.current) || options.some((option) => option.value === valueRef.current)) {
+        initialValueChecked.current = true;
+        return;
+      }
+      cancelClear?.();
+      cancelClear = clearValue(() => {
+        initialValueChecked.current = true;
+      });
+    };
     const controller = new AbortController();
     let settled = false;
     const load = (attempt: number): Promise<void> =>
       fetchDynamicOptions({ url, signal: controller.signal, listPropertySelector })
         .then((list) => {
-          if (!controller.signal.aborted)
-            setOutcome({ url, options: mapToOptions(list, valueKey, labelKey) });
+          if (controller.signal.aborted) return;
+          const options = mapToOptions(list, valueKey, labelKey);
+          setOutcome({ url, options });
+          keepOnlyOffered(options);
         })
         .catch((error: unknown) => {
           if (controller.signal.aborted) return undefined;
           // A shared request that another control gave up on: ask again for our own.
           if (isAbortError(error)) return attempt === 0 ? load(1) : undefined;
           setOutcome({ url, options: [], error: error instanceof Error ? error.message : String(error) });
+          keepOnlyOffered([]);
           return undefined;
         });
     void load(0).finally(() => {
