@@ -15,6 +15,7 @@ const START_RECORDS: [string, RegExp][] = [
   ['the lead', /^\/lead$/],
   ["an account's resources", /^\/customer\/trading-accounts\/[^/]+\/resources$/],
   ['the content cards', /^\/users\/[^/]+\/content-cards$/],
+  ['the funds overview', /^\/customer\/fund-overview$/],
 ];
 
 // The logged-in start's own code: its stack, the home's logged-in parts, the REST clients, the platform client.
