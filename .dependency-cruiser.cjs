@@ -222,12 +222,25 @@ module.exports = {
       name: 'rest-clients-stand-alone',
       severity: 'error',
       comment:
-        'REST clients are generated-style leaves: the core builds them, never the other way round. Of the ' +
-        "core they read only the one load-once rule that the app's other deferred modules share.",
-      from: { path: '^src/appV2/packages/main/api-clients/', pathNot: '(__tests__/|\\.test\\.tsx?$)' },
+        'REST clients are generated-style leaves: the core builds them, never the other way round. They ' +
+        'import nothing of the app but each other (the one exception has its own rule below).',
+      from: {
+        path: '^src/appV2/packages/main/api-clients/',
+        pathNot:
+          '(__tests__/|\\.test\\.tsx?$|^src/appV2/packages/main/api-clients/request-frame/lazyService\\.ts$)',
+      },
+      to: { path: '^(src|dev|e2e)/', pathNot: '^src/appV2/packages/main/api-clients/' },
+    },
+    {
+      name: 'rest-clients-load-once',
+      severity: 'error',
+      comment:
+        "The services' deferred code loads through the one load-once rule the app's other deferred modules " +
+        'share: of the app, `request-frame/lazyService.ts` reads only `core/utils/loadOnce`.',
+      from: { path: '^src/appV2/packages/main/api-clients/request-frame/lazyService\\.ts$' },
       to: {
-        path: '^src/appV2/packages/main/(core|navigation|features|trading-platform|analytics)/',
-        pathNot: '^src/appV2/packages/main/core/utils/loadOnce\\.ts$',
+        path: '^(src|dev|e2e)/',
+        pathNot: '^src/appV2/packages/main/(api-clients/|core/utils/loadOnce\\.ts$)',
       },
     },
     {

@@ -27,6 +27,7 @@ import './featureStores';
 import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
+import { fetchLoggedInStartAheadOfLogin } from './lazy/prefetch';
 import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
@@ -35,6 +36,7 @@ export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 provideMarketsFeatureSlots();
 provideFeatureHeaders();
 provideHomeHeader();
+fetchLoggedInStartAheadOfLogin();
 
 // Most starts show neither: each comes with its texts when it is first shown.
 const ConsentBannerScreen = onDemandComponent(

@@ -1,13 +1,16 @@
 import { Platform } from 'react-native';
 
+import { fetchAheadOfLogin } from '@core/contexts/auth/loginAhead';
 import { loadIconTable } from '@core/design-system/primitives/Icon/iconDrawings';
 import { loadClientClasses } from '@core/session/clients/deferredClients';
 import { afterFirstScreen } from '@core/utils/firstScreen';
 import { loadAllEnglish } from '@localization';
+import { preloadPlatformClient } from '@trading-platform/session/TarnClientFactory';
 
 import { prefetchWhenIdle, type Load } from './idlePrefetch';
 import { loadMarketScreen } from '../features/marketsFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
+import { loadAuthStack } from '../navigators/loadAuthStack';
 
 // What a tap on the first screen most likely opens: the icons beyond the first screen's, the rest of English
 // (every lazy screen waits for it), the REST clients (the first call of any screen waits for them), the
@@ -29,4 +32,24 @@ export function prefetchAfterFirstScreen(): void {
   if (scheduled || Platform.OS !== 'web') return;
   scheduled = true;
   afterFirstScreen(() => prefetchWhenIdle(NEXT_SCREENS));
+}
+
+// What a logged-in start runs before its home is drawn: the REST clients (its first calls wait for them), the
+// logged-in stack with the home's logged-in parts, the rest of English (the stack waits for it) and the
+// platform client (the customer's platform session).
+const LOGGED_IN_START: readonly Load[] = [
+  loadRestClients,
+  loadAuthStack,
+  loadAllEnglish,
+  preloadPlatformClient,
+];
+
+/** While the customer is on the login form: the code of the logged-in start, ahead of what is waiting. */
+export function prefetchLoggedInStart(): void {
+  prefetchWhenIdle(LOGGED_IN_START);
+}
+
+/** The login form fetches the logged-in start's code from now on. */
+export function fetchLoggedInStartAheadOfLogin(): void {
+  fetchAheadOfLogin(prefetchLoggedInStart);
 }

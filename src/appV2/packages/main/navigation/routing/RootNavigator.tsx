@@ -11,28 +11,22 @@ import {
   markFirstScreenDrawn,
   markSplashGone,
 } from '@core/utils/firstScreen';
-import { preloadLoggedInHome } from '@features/home/header/loggedInHome';
 import { useLayoutDirection } from '@localization';
 
 import { containerStarted } from '../deepLinks/launchLink';
 import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { prefetchAfterFirstScreen } from '../lazy/prefetch';
+import { loadAuthStack } from '../navigators/loadAuthStack';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
 import { navigationRef } from '../routes/navigationService';
 import { ScreenNames } from '../routes/screenNames';
 import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
 
-// The logged-in stack loads with the first logged-in start: a logged-out start draws none of it. The
-// logged-in home's toolbar and balance come alongside, so its home draws them without a second wait.
-const AuthStackNavigator = lazyFeature(
-  () => {
-    preloadLoggedInHome();
-    return import('../navigators/AuthStackNavigator');
-  },
-  (m) => m.AuthStackNavigator,
-);
+// The logged-in stack loads with the first logged-in start (or ahead of it, as a login begins): a
+// logged-out start draws none of it.
+const AuthStackNavigator = lazyFeature(loadAuthStack, (m) => m.AuthStackNavigator);
 
 // Once the first screen has settled, as the logged-out platform session waits to: the likely next screens
 // and the orientation lock (the app's configuration already holds a phone upright until then).

@@ -156,8 +156,13 @@ const preLoginSettings = () => ({
   accountOperatorKey: configValue('PREDEMO_ACCOUNT_OPERATOR_KEY'),
 });
 
+const loadFactoryCode = () => import('./RemotePlatformClientFactory');
+
+/** Fetches the platform client's code ahead of its first session; a failed fetch is tried again by it. */
+export const preloadPlatformClient = (): Promise<unknown> => loadFactoryCode();
+
 export const TarnClientFactory = new TarnClientFactoryImplementation(() =>
-  import('./RemotePlatformClientFactory').then(
+  loadFactoryCode().then(
     ({ RemotePlatformClientFactory }) =>
       new RemotePlatformClientFactory({
         demoUrl: configValue('TARN_DEMO'),

@@ -18,14 +18,29 @@ const cardsAddress = (userId: string): string | undefined => {
   return service && `${service}/users/${encodeURIComponent(userId)}/content-cards`;
 };
 
-async function fetchCards(): Promise<EngagementContentCard[]> {
-  const userId = engagementState.userId;
-  const address = userId ? cardsAddress(userId) : undefined;
-  if (!address) return [];
+async function askCards(address: string): Promise<EngagementContentCard[]> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Engagement service answered ${response.status}`);
   const body = (await response.json()) as { cards?: EngagementContentCard[] };
   return Array.isArray(body.cards) ? body.cards : [];
+}
+
+// A refresh and a read asked together (as a refresh is followed by a read of its cards) share one ask of
+// the user's cards while it is on its way.
+let inFlight: { address: string; cards: Promise<EngagementContentCard[]> } | undefined;
+
+function fetchCards(): Promise<EngagementContentCard[]> {
+  const userId = engagementState.userId;
+  const address = userId ? cardsAddress(userId) : undefined;
+  if (!address) return Promise.resolve([]);
+  if (inFlight?.address === address) return inFlight.cards;
+  const asked = { address, cards: askCards(address) };
+  inFlight = asked;
+  const done = () => {
+    if (inFlight === asked) inFlight = undefined;
+  };
+  asked.cards.then(done, done);
+  return asked.cards;
 }
 
 function logCardEvent(id: string, event: 'impression' | 'click'): void {

@@ -30,6 +30,7 @@ import {
   unbindBrazeUser,
 } from './authHelpers';
 import { ACR_VALUES, AUTH0_AUDIENCE, AUTH0_DATABASE_CONNECTION, AUTH0_SCOPE } from './constants';
+import { loginBegins } from './loginAhead';
 import { createTokenLifecycle, type TokenLifecycle } from './tokenLifecycle';
 import { clearStoredSessionOnFirstRun } from '../../session/clearStoredSessionOnFirstRun';
 import type { AuthToken } from '../../session/clients/tokenSource';
@@ -142,6 +143,7 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
       events: { initiated: string; failed: string; completed: string },
     ) => {
       track(events.initiated);
+      loginBegins();
       let credentials: HostedLoginCredentials | undefined;
       try {
         credentials = await authorize({ ...BASE_REQUEST, additionalParameters }, { ephemeralSession: true });

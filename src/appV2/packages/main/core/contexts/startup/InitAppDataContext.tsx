@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   AuthorisedComposedContexts,
@@ -33,15 +33,17 @@ export function InitAppDataContextProvider({ children }: { children: ReactNode }
   const hasLead = useStoreSelector('onboarding', (state) => state.lead != null);
   const [isReady, setIsReady] = useState(false);
   const [isSignUpCheckSettled, setIsSignUpCheckSettled] = useState(false);
-  const mounted = useRef(true);
 
+  // What the last session left in the stores shows at once; the fresh load below replaces it.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (isNetworkServicesReady && isAuthorised && hasCustomer && hasLead) {
+      switchToLiveWhenKnown();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- readiness is a flag published by this evaluation
+      setIsReady(true);
+    }
+  }, [isNetworkServicesReady, isAuthorised, hasCustomer, hasLead]);
 
+  // One load per session start: the records it brings must not start it again.
   useEffect(() => {
     if (!isNetworkServicesReady || !isAuthorised) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- readiness is a flag published by this evaluation
@@ -49,27 +51,29 @@ export function InitAppDataContextProvider({ children }: { children: ReactNode }
       setIsSignUpCheckSettled(false);
       return;
     }
-    if (hasCustomer && hasLead) {
-      switchToLiveWhenKnown();
-      setIsReady(true);
-    }
+    let current = true;
     const { fetchCustomer, fetchTradingAccounts, checkIsRestricted, syncTradingAccountResources } =
       getStoreSnapshot('customer', (state) => state);
     const { fetchLead } = getStoreSnapshot('onboarding', (state) => state);
     const restriction = checkIsRestricted().finally(() => {
-      if (mounted.current) setIsSignUpCheckSettled(true);
+      if (current) setIsSignUpCheckSettled(true);
     });
     Promise.all([fetchCustomer(), fetchTradingAccounts(), fetchLead(), restriction])
       .then(() => {
+        if (!current) return;
         switchToLiveWhenKnown();
         void syncTradingAccountResources().catch(() => undefined);
-        if (mounted.current) setIsReady(true);
+        setIsReady(true);
       })
       .catch((error: unknown) => {
-        if (mounted.current) setIsReady(false);
+        if (current) setIsReady(false);
         loggingUtil.error('InitAppDataContext: app data init failed', error);
       });
-  }, [isNetworkServicesReady, isAuthorised, hasCustomer, hasLead]);
+    // A session that ended (or an unmount) before the load came: its answers publish nothing.
+    return () => {
+      current = false;
+    };
+  }, [isNetworkServicesReady, isAuthorised]);
 
   const value = useMemo(() => ({ isReady, isSignUpCheckSettled }), [isReady, isSignUpCheckSettled]);
   const Inner = isAuthorised ? AuthorisedComposedContexts : UnauthorisedComposedContexts;

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -121,6 +122,29 @@ describe('MarketListWithSort', () => {
     expect(shownKeys()).toEqual(['A', 'B', 'C']);
     fireEvent.press(price);
     expect(shownKeys()).toEqual(['B', 'A', 'C']);
+  });
+
+  it('keeps its header mounted from the placeholder to the rows', () => {
+    const mounts: string[] = [];
+    function Header() {
+      useEffect(() => {
+        mounts.push('header');
+      }, []);
+      return <Text>header</Text>;
+    }
+    renderWithProviders(
+      <MarketListWithSort<MarketSummary>
+        storeName="topCFDMarket"
+        byIdProperty="key"
+        sortMap={TOP_SORT}
+        ListHeaderComponent={<Header />}
+        renderItem={({ item }) => <Text testID={`row-${item.key}`}>{item.key}</Text>}
+      />,
+    );
+    expect(screen.getByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID)).toBeTruthy();
+    setTop([market('B', 2), market('A', 3)]);
+    expect(shownKeys()).toEqual(['B', 'A']);
+    expect(mounts).toEqual(['header']);
   });
 
   it('draws the highest ten of twenty-five by price descending', () => {

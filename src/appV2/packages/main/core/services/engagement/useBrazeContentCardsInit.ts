@@ -5,6 +5,8 @@ import type { ContentCard } from '@core/stores/engagement/brazeContentCardsStore
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { loadOnce } from '@core/utils/loadOnce';
 
+import { forgetCards, startCards } from './sessionCards';
+
 const FETCH_ERROR = 'Failed to fetch content cards';
 
 // Only a logged-in customer has cards: the store loads with the first one, after the first frame.
@@ -19,12 +21,7 @@ function refreshContentCards(): void {
   void withCards((store) => {
     const { beginFetch, setContentCards, setFetchError } = store.getState();
     beginFetch();
-    try {
-      BrazeSDKService.requestContentCardsRefresh();
-    } catch {
-      // the fetch below still reads what the SDK holds
-    }
-    BrazeSDKService.getContentCards()
+    startCards()
       .then((cards) => {
         // A log-out while the fetch ran: the last user's cards must not come back.
         if (!isAuthorisedNow()) return;
@@ -56,8 +53,15 @@ export function useBrazeContentCardsInit(): void {
   useEffect(() => {
     const previous = lastSeen.current;
     lastSeen.current = isAuthorised;
-    if (isAuthorised && previous !== true) refreshContentCards();
+    // A session's start asks anew: nothing of an earlier one is read.
+    if (isAuthorised && previous !== true) {
+      forgetCards();
+      refreshContentCards();
+    }
     // The last user's cards go with the log-out.
-    if (!isAuthorised && previous === true) void withCards((store) => store.getState().reset());
+    if (!isAuthorised && previous === true) {
+      forgetCards();
+      void withCards((store) => store.getState().reset());
+    }
   }, [isAuthorised]);
 }

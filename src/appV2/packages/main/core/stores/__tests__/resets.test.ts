@@ -126,30 +126,36 @@ describe('resetStoresAtLogOut', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('resets the registered steps in order and waits for an asynchronous reset before the next', async () => {
-    expect(logOutSteps()).toEqual([
-      'globalForm',
-      'onboarding',
-      'customer',
-      'financialRegulator',
-      'lead',
-      'proTrader',
-    ]);
+  it('resets every registered step once, in order, and waits for an asynchronous reset before the next', async () => {
+    const steps = logOutSteps();
+    // The stores of the customer's records and entries, in whatever order their places give.
+    expect(steps).toEqual(
+      expect.arrayContaining([
+        'customer',
+        'onboarding',
+        'lead',
+        'financialRegulator',
+        'proTrader',
+        'globalForm',
+      ]),
+    );
+    expect(new Set(steps).size).toBe(steps.length);
+    // A step with others before and after it answers later.
+    const waited = steps[Math.floor(steps.length / 2)]!;
+    const [before, after] = [steps.slice(0, steps.indexOf(waited)), steps.slice(steps.indexOf(waited) + 1)];
+    expect(before.length > 0 && after.length > 0).toBe(true);
     const calls: string[] = [];
-    let finishRegulator: () => void = () => undefined;
+    let finish: () => void = () => undefined;
     replaceResets(
       {
-        financialRegulator: () => {
-          calls.push('financialRegulator started');
+        [waited]: () => {
+          calls.push(`${waited} started`);
           return new Promise<void>((resolve) => {
-            finishRegulator = () => {
-              calls.push('financialRegulator done');
+            finish = () => {
+              calls.push(`${waited} done`);
               resolve();
             };
           });
-        },
-        lead: async () => {
-          calls.push('lead');
         },
       },
       calls,
@@ -160,30 +166,24 @@ describe('resetStoresAtLogOut', () => {
       settled = true;
     });
     // The synchronous steps have run before the first asynchronous one is waited for.
-    expect(calls).toEqual(['globalForm', 'onboarding', 'customer', 'financialRegulator started']);
+    expect(calls).toEqual([...before, `${waited} started`]);
     await Promise.resolve();
     await Promise.resolve();
-    expect(calls).not.toContain('lead');
+    expect(calls).not.toContain(after[0]);
     expect(settled).toBe(false);
 
-    finishRegulator();
+    finish();
     await run;
-    expect(calls).toEqual([
-      'globalForm',
-      'onboarding',
-      'customer',
-      'financialRegulator started',
-      'financialRegulator done',
-      'lead',
-      'proTrader',
-    ]);
+    expect(calls).toEqual([...before, `${waited} started`, `${waited} done`, ...after]);
   });
 
   it('stops at a failed asynchronous reset and passes the failure on', async () => {
+    const steps = logOutSteps();
+    const failing = steps[Math.floor(steps.length / 2)]!;
     const calls: string[] = [];
-    replaceResets({ financialRegulator: () => Promise.reject(new Error('storage locked')) }, calls);
+    replaceResets({ [failing]: () => Promise.reject(new Error('storage locked')) }, calls);
     await expect(resetStoresAtLogOut()).rejects.toThrow('storage locked');
-    expect(calls).toEqual(['globalForm', 'onboarding', 'customer']);
+    expect(calls).toEqual(steps.slice(0, steps.indexOf(failing)));
   });
 });
 

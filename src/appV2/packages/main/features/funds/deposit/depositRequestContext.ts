@@ -9,9 +9,9 @@ import {
   type DepositOptionKey,
   type DepositOptions,
 } from './depositMethodCatalogue';
-import '../stores/depositFlowStore';
-import '../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
+import { useDepositFlowStore } from '../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../stores/paymentAccountsStore';
 
 const ROW_KEYS: Record<string, DepositOptionKey> = {
   pix: 'bankTransferPix',
@@ -68,7 +68,7 @@ export function getDepositSettlementCurrencyCode({
   selectedCard,
   selectedPixAccount,
 }: SettlementCurrencyInput): string | undefined {
-  const draft = getStoreSnapshot('deposit', (s) => s.depositInputDraft);
+  const draft = useDepositFlowStore.getState().depositInputDraft;
   switch (rowId) {
     case 'card':
       return selectedCard?.currencyCode || undefined;
@@ -100,7 +100,7 @@ export interface DepositLimitsCallShape extends DepositLimitsRequestParams {
 }
 
 export function buildLimitsCallShape(accountCurrencyCode: string): DepositLimitsCallShape | undefined {
-  const { availableOptions, depositInputDraft: draft } = getStoreSnapshot('deposit', (s) => s);
+  const { availableOptions, depositInputDraft: draft } = useDepositFlowStore.getState();
   const rowId = draft.selectedPaymentMethodId;
   let params = getDepositLimitsRequestParams(rowId, getDepositOptions(availableOptions));
   if (rowId === 'crypto' && draft.selectedCryptoPaymentMethodName) {
@@ -114,7 +114,7 @@ export function buildLimitsCallShape(accountCurrencyCode: string): DepositLimits
     selectedPaymentMethodId: rowId,
     availableOptions,
     accountCurrencyCode,
-    selectedCard: getStoreSnapshot('paymentAccounts', (s) => s.selectedCard),
+    selectedCard: usePaymentAccountsStore.getState().selectedCard,
     selectedPixAccount: draft.selectedPixAccount,
   });
   let currencyCode: string;
@@ -135,7 +135,7 @@ export function buildLimitsCallShape(accountCurrencyCode: string): DepositLimits
   return { ...params, currencyCode, ...(paymentAccountId ? { paymentAccountId } : {}) };
 }
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 export async function refreshDepositLimitsForCurrentMethod(
   accountId: string,

@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
-import { useStoreSelector } from '@core/stores';
 import { isDevEnv } from '@core/utils';
 
 import { getDepositOptions } from './depositMethodCatalogue';
 import { buildDepositPaymentMethodRows } from './depositPaymentMethodRows';
-import '../stores/depositFlowStore';
+import { useDepositFlowStore } from '../stores/depositFlowStore';
 
 const CARD_SCHEMES = ['mastercard', 'visa'];
 
 export function useDepositPaymentMethods(disabledDepositMethods?: readonly string[]) {
-  const availableOptions = useStoreSelector('deposit', (s) => s.availableOptions);
+  const availableOptions = useDepositFlowStore((s) => s.availableOptions);
   const isPaymentAgentExternalEnabled = useRemoteConfig().config.isPaymentAgentExternalEnabled === true;
   const disableCardMethod = (disabledDepositMethods ?? []).some((name) => CARD_SCHEMES.includes(name));
   return useMemo(() => {

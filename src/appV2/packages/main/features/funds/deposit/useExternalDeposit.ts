@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
-import '../stores/depositFlowStore';
+
+import { useDepositFlowStore } from '../stores/depositFlowStore';
 
 type ExternalDepositResponse = Awaited<
   ReturnType<typeof PaymentsClient.services.request.postCustomerRequestsExternalDeposit>
@@ -62,7 +62,7 @@ export function useNavigateToFundsHomeFromDepositFlow() {
   const navigation = useNavigation();
   const bottomTabRoot = useBottomTabRootScreen();
   return useCallback(() => {
-    getStoreSnapshot('deposit', (s) => s.reset)();
+    useDepositFlowStore.getState().reset();
     navigation.dispatch(
       CommonActions.navigate(
         bottomTabRoot,

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { useBrazeContentCardsInit } from '@core/services';
+import { freshCards } from '@core/services/engagement/sessionCards';
 import type { ContentCard } from '@core/stores/engagement';
 import { getStoreSnapshot } from '@core/stores/registry/access';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
@@ -9,6 +12,7 @@ import {
   HOME_NOTIFICATIONS_TEST_IDS,
   HomeNotificationsListSection,
   mapBrazeContentCardToHomeNotification,
+  useSyncHomeNotifications,
 } from '../notifications';
 
 const braze = jest.requireMock('@braze/react-native-sdk').default as Record<string, jest.Mock>;
@@ -184,5 +188,37 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await act(async () => undefined);
     expect(screen.queryByText('Refresh')).toBeNull();
+  });
+});
+
+describe("the session start's cards", () => {
+  function Host() {
+    useBrazeContentCardsInit();
+    const sync = useSyncHomeNotifications();
+    useEffect(() => {
+      // As the bell's first count does once the home is shown.
+      void sync(false, false);
+    }, [sync]);
+    return null;
+  }
+  const setAuthorised = (value: boolean) =>
+    act(() => getStoreSnapshot('auth', (state) => state.setAuthorised)(value));
+
+  afterEach(() => setAuthorised(false));
+
+  it('are asked for once for the placements and the bell, and asked anew by a fresh read', async () => {
+    braze.getContentCards!.mockClear();
+    braze.getContentCards!.mockResolvedValue([card({ id: 'a' }), card({ id: 'b', viewed: true })]);
+    await setAuthorised(true);
+    renderWithProviders(<Host />);
+    await act(async () => undefined);
+    expect(braze.getContentCards).toHaveBeenCalledTimes(1);
+    expect(getStoreSnapshot('homeNotifications', (state) => state.unreadCount)).toBe(1);
+    expect(getStoreSnapshot('brazeContentCards', (state) => state.data.cards)).toHaveLength(2);
+
+    await act(async () => {
+      await freshCards();
+    });
+    expect(braze.getContentCards).toHaveBeenCalledTimes(2);
   });
 });

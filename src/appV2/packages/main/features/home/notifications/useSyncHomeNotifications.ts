@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
+import { freshCards, startCards } from '@core/services/engagement/sessionCards';
 import type { ContentCard } from '@core/stores/engagement';
 // The store read by name below joins the registry with its module.
 import '@core/stores/engagement/homeNotificationsStore';
@@ -13,8 +13,11 @@ import { mapBrazeContentCardToHomeNotification } from './homeNotificationMapping
 
 const FETCH_ERROR = 'Failed to fetch notifications';
 
-/** Fetches the Classic cards, maps them to inbox entries newest first and stores them; never rejects. */
-export function useSyncHomeNotifications(): (showLoading?: boolean) => Promise<void> {
+/**
+ * Fetches the Classic cards, maps them to inbox entries newest first and stores them; never rejects. With
+ * `fresh` false it takes the cards the session's start asked for (asking only if none has).
+ */
+export function useSyncHomeNotifications(): (showLoading?: boolean, fresh?: boolean) => Promise<void> {
   const { primaryLocale } = useLocalization();
   const formatQuantity = useFormattedQuantity();
   const { formatDateForLocale } = useFormattedDateTime();
@@ -22,7 +25,7 @@ export function useSyncHomeNotifications(): (showLoading?: boolean) => Promise<v
   const { language, value: locale } = primaryLocale;
 
   return useCallback(
-    async (showLoading = true) => {
+    async (showLoading = true, fresh = true) => {
       if (showLoading) beginFetch();
       try {
         const localeTag = locale.replace('_', '-');
@@ -38,8 +41,7 @@ export function useSyncHomeNotifications(): (showLoading?: boolean) => Promise<v
               minute: '2-digit',
             }),
         };
-        BrazeSDKService.requestContentCardsRefresh();
-        const cards = (await BrazeSDKService.getContentCards()) as unknown as ContentCard[];
+        const cards = (await (fresh ? freshCards() : startCards())) as unknown as ContentCard[];
         const notifications = cards
           .filter((card) => card.type === 'Classic')
           .map((card) => mapBrazeContentCardToHomeNotification(card, options))

@@ -23,7 +23,6 @@ import {
   controlAccessibility,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useStoreSelector } from '@core/stores';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -39,7 +38,7 @@ import {
 import { usePathway } from './usePathway';
 import { trackKavariPathwayTabViewed } from '../analytics/kavariEvents';
 import { KavariHeroGradient } from '../components/KavariGradient';
-import '../stores/kavariStore';
+import { useKavariStore } from '../stores/kavariStore';
 
 const NO_LEVERAGES: readonly string[] = [];
 const CONNECTOR_WIDTH = 3;
@@ -329,8 +328,8 @@ export function Pathway({ currentStage, customerStages, availableLeverages = NO_
 }
 
 export function PathwayTabContent({ availableLeverages }: { availableLeverages: readonly string[] }) {
-  const currentStage = useStoreSelector('kavari', (state) => state.programStatus?.currentStageName);
-  const customerStages = useStoreSelector('kavari', (state) => state.stages ?? null);
+  const currentStage = useKavariStore((state) => state.programStatus?.currentStageName);
+  const customerStages = useKavariStore((state) => state.stages ?? null);
   return (
     <View testID="pathway-tab-content">
       <Pathway

@@ -1,3 +1,5 @@
+import { FlatList } from 'react-native';
+
 import { SegmentClient } from '@analytics';
 import { ToastProvider } from '@core/contexts/toast';
 import { LocalStorageService, storage } from '@core/services/storage';
@@ -47,7 +49,10 @@ function renderDrawer() {
   );
 }
 
+// Every entry the menu lists: its list draws only the rows in view, so the rows drawn may be fewer.
 const menuTitles = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as readonly { title: string }[]).map(({ title }) => title);
+const drawnTitles = () =>
   screen
     .getAllByTestId(new RegExp(`^${IDS.option}-`))
     .map((row) => String(row.props.testID).slice(IDS.option.length + 1));
@@ -143,6 +148,8 @@ describe('account drawer menu', () => {
     mockParams = params;
     renderDrawer();
     expect(menuTitles()).toEqual(titles);
+    // The rows drawn are the menu's, in its order.
+    expect(titles.slice(0, drawnTitles().length)).toEqual(drawnTitles());
   });
 
   it.each([

@@ -20,102 +20,108 @@ export interface DrawerOptionEntry {
   hasNextScreen?: boolean;
 }
 
-export const APPLICATION_STATUS_OPTION_TITLE = 'appV2.settings.applicationStatus';
-export const PRO_TRADER_OPTION_TITLE = 'appV2.proTrader.entryBanner.title';
 export const LOG_OUT_FAILED_MESSAGE_ID = 'appV2.settings.logoutFailed';
 
-// The trading-related entries that a funds-only customer of an introducing broker does not see.
-export const FUNDS_ONLY_HIDDEN_TITLES: ReadonlySet<string> = new Set([
-  APPLICATION_STATUS_OPTION_TITLE,
-  'appV2.settings.settings',
-  'appV2.settings.statements',
-  'appV2.settings.fundingHistory',
-  PRO_TRADER_OPTION_TITLE,
-]);
+/** Who sees an entry: every customer, live ones only, or demo ones too unless their country is demo-only. */
+type ShownTo = 'everyone' | 'live' | 'liveAndDemoUnlessDemoOnly';
 
-export type DrawerOptionKey =
-  | 'profile'
-  | 'applicationStatus'
-  | 'promoCode'
-  | 'proTrader'
-  | 'settings'
-  | 'statements'
-  | 'fundingHistory'
-  | 'customerSupport'
-  | 'education'
-  | 'logout';
-
-export const DRAWER_SUBMENU_NAMES: Partial<Record<DrawerOptionKey, string>> = {
-  profile: 'Profile',
-  applicationStatus: 'Application Status',
-  promoCode: 'Promo Codes',
-  proTrader: 'Pro Trader',
-  settings: 'Settings',
-  statements: 'Statements',
-  fundingHistory: 'Funding History',
-  customerSupport: 'Customer Support',
-  education: 'Education',
-};
-
-interface OptionRow {
-  key: DrawerOptionKey;
+interface MenuEntry {
+  key: string;
   title: string;
   iconName: IconNames;
   route?: string;
+  /** The submenu name analytics is told; none for the log-out. */
+  submenu?: string;
+  shownTo: ShownTo;
+  /** A trading entry, which a funds-only customer of an introducing broker does not see. */
+  trading?: boolean;
+  /** Listed only while the professional-trader programme is offered to the customer. */
+  offeredOnly?: boolean;
 }
 
-const ROWS: Record<DrawerOptionKey, OptionRow> = {
-  profile: {
+// The menu's entries in their order, each written once.
+const MENU = [
+  {
     key: 'profile',
     title: 'appV2.settings.profile',
     iconName: IconNames.LiveProfile,
     route: ScreenNames.PROFILE_SCREEN,
+    submenu: 'Profile',
+    shownTo: 'everyone',
   },
-  applicationStatus: {
+  {
     key: 'applicationStatus',
-    title: APPLICATION_STATUS_OPTION_TITLE,
+    title: 'appV2.settings.applicationStatus',
     iconName: IconNames.AccountInfoLine,
     route: ScreenNames.APPLICATION_STATUS_SCREEN,
+    submenu: 'Application Status',
+    shownTo: 'liveAndDemoUnlessDemoOnly',
+    trading: true,
   },
-  promoCode: {
+  {
     key: 'promoCode',
     title: 'appV2.settings.promoCode',
     iconName: IconNames.PromoLine,
     route: ScreenNames.PROMO_SCREEN,
+    submenu: 'Promo Codes',
+    shownTo: 'live',
   },
-  proTrader: { key: 'proTrader', title: PRO_TRADER_OPTION_TITLE, iconName: IconNames.PromoLine },
-  settings: {
+  {
+    key: 'proTrader',
+    title: 'appV2.proTrader.entryBanner.title',
+    iconName: IconNames.PromoLine,
+    submenu: 'Pro Trader',
+    shownTo: 'live',
+    trading: true,
+    offeredOnly: true,
+  },
+  {
     key: 'settings',
     title: 'appV2.settings.settings',
     iconName: IconNames.SettingsLine,
     route: ScreenNames.SETTINGS_SCREEN,
+    submenu: 'Settings',
+    shownTo: 'liveAndDemoUnlessDemoOnly',
+    trading: true,
   },
-  statements: {
+  {
     key: 'statements',
     title: 'appV2.settings.statements',
     iconName: IconNames.FileInvoiceLine,
     route: ScreenNames.STATEMENTS_SCREEN,
+    submenu: 'Statements',
+    shownTo: 'live',
+    trading: true,
   },
-  fundingHistory: {
+  {
     key: 'fundingHistory',
     title: 'appV2.settings.fundingHistory',
     iconName: IconNames.History,
     route: ScreenNames.FUNDING_HISTORY_SCREEN,
+    submenu: 'Funding History',
+    shownTo: 'live',
+    trading: true,
   },
-  customerSupport: {
+  {
     key: 'customerSupport',
     title: 'appV2.settings.customerSupport',
     iconName: IconNames.CustomerSupport,
     route: ScreenNames.CUSTOMER_SUPPORT_SCREEN,
+    submenu: 'Customer Support',
+    shownTo: 'everyone',
   },
-  education: {
+  {
     key: 'education',
     title: 'appV2.settings.education',
     iconName: IconNames.EducatioLine,
     route: ScreenNames.EDUCATION_SCREEN,
+    submenu: 'Education',
+    shownTo: 'everyone',
   },
-  logout: { key: 'logout', title: 'appV2.settings.logout', iconName: IconNames.LogoutLine },
-};
+  { key: 'logout', title: 'appV2.settings.logout', iconName: IconNames.LogoutLine, shownTo: 'everyone' },
+] as const satisfies readonly MenuEntry[];
+
+export type DrawerOptionKey = (typeof MENU)[number]['key'];
 
 /** A country whose record offers demo accounts and no live ones; without a record it is not. */
 export function isDemoOnlyCountry(country?: Record<string, unknown>): boolean {
@@ -134,28 +140,17 @@ export function composeDrawerOptionKeys({
   isProTraderOffered: boolean;
   isOptedOut: boolean;
 }): DrawerOptionKey[] {
-  const keys: DrawerOptionKey[] = isDemoAccount
-    ? [
-        'profile',
-        ...(isDemoOnly ? [] : (['applicationStatus', 'settings'] as const)),
-        'customerSupport',
-        'education',
-        'logout',
-      ]
-    : [
-        'profile',
-        'applicationStatus',
-        'promoCode',
-        ...(isProTraderOffered ? (['proTrader'] as const) : []),
-        'settings',
-        'statements',
-        'fundingHistory',
-        'customerSupport',
-        'education',
-        'logout',
-      ];
-  return isOptedOut ? keys.filter((key) => !FUNDS_ONLY_HIDDEN_TITLES.has(ROWS[key].title)) : keys;
+  const shown = (entry: MenuEntry): boolean => {
+    if (isOptedOut && entry.trading) return false;
+    if (entry.offeredOnly && !isProTraderOffered) return false;
+    if (entry.shownTo === 'live') return !isDemoAccount;
+    if (entry.shownTo === 'liveAndDemoUnlessDemoOnly') return !isDemoAccount || !isDemoOnly;
+    return true;
+  };
+  return MENU.filter(shown).map((entry) => entry.key);
 }
+
+const entryOf = (key: DrawerOptionKey): MenuEntry => MENU.find((entry) => entry.key === key)!;
 
 export interface DrawerOptions {
   options: DrawerOptionEntry[];
@@ -208,11 +203,11 @@ export function useDrawerOptions(): DrawerOptions {
       isOptedOut,
     });
     return keys.map((key): DrawerOptionEntry => {
-      const row = ROWS[key];
+      const row = entryOf(key);
       // Navigation never waits for analytics, whose failures are ignored.
       const record = () => {
         void track(ANALYTICS_EVENT_NAMES.NAVIGATION_PANE, { userSettings: key }).catch(() => undefined);
-        const submenu = DRAWER_SUBMENU_NAMES[key];
+        const { submenu } = row;
         if (submenu) {
           void track(ANALYTICS_EVENT_NAMES.PROFILE_SUBMENU_CLICKED, {
             screen_name: 'home',

@@ -1,30 +1,19 @@
 import { useCallback } from 'react';
 
-import { useStoreSelector } from '@core/stores/registry/access';
-
 import { loadLeadChecks } from '../lib/leadChecks';
 import type { OnboardingSchemas } from '../lib/schemaResolution';
-import '../stores/leadStore';
+import { useFinancialRegulatorStore } from '../stores/financialRegulatorStore';
+import { useLeadStore } from '../stores/leadStore';
 import type { Lead } from '../stores/leadTypes';
 
 export function useLoadOnboardingSchemasForLead() {
-  const checkCustomerIsRegulated = useStoreSelector(
-    'financialRegulator',
-    (state) => state.checkCustomerIsRegulated,
-  );
-  const getFinancialRegulatoryCustomer = useStoreSelector(
-    'financialRegulator',
+  const checkCustomerIsRegulated = useFinancialRegulatorStore((state) => state.checkCustomerIsRegulated);
+  const getFinancialRegulatoryCustomer = useFinancialRegulatorStore(
     (state) => state.getFinancialRegulatoryCustomer,
   );
-  const getAvailableQuizVersion = useStoreSelector(
-    'financialRegulator',
-    (state) => state.getAvailableQuizVersion,
-  );
-  const getOnboardingSchemasForCountry = useStoreSelector(
-    'lead',
-    (state) => state.getOnboardingSchemasForCountry,
-  );
-  const getLeadSchemas = useStoreSelector('lead', (state) => state.getLeadSchemas);
+  const getAvailableQuizVersion = useFinancialRegulatorStore((state) => state.getAvailableQuizVersion);
+  const getOnboardingSchemasForCountry = useLeadStore((state) => state.getOnboardingSchemasForCountry);
+  const getLeadSchemas = useLeadStore((state) => state.getLeadSchemas);
 
   const loadSchemasForLead = useCallback(
     (lead?: Lead | null): Promise<OnboardingSchemas | null> =>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { LogWithTag } from '@core/logging';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { getStoreSnapshot } from '@core/stores/registry/access';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useLoadOnboardingSchemasForLead } from './useLoadOnboardingSchemasForLead';
@@ -11,6 +11,7 @@ import { loadLeadChecks } from '../lib/leadChecks';
 import { resolveContinueOnboardingBannerAction } from '../lib/onboardingRules';
 import type { OnboardingSchemas } from '../lib/schemaResolution';
 import type { Lead, SectionProgress } from '../stores';
+import { useOnboardingStore } from '../stores/onboardingStore';
 
 type LoadSchemas = (lead: Lead) => Promise<unknown>;
 
@@ -40,9 +41,9 @@ export async function computeBannerPoaProgress({
 /** Continues an unfinished application where the rules say it stands; rejects when a step on the way throws. */
 export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const lead = useStoreSelector('onboarding', (state) => state.lead);
-  const submitApplication = useStoreSelector('onboarding', (state) => state.submitApplication);
-  const currentPOAProgress = useStoreSelector('onboarding', (state) => state.currentPOAProgress);
+  const lead = useOnboardingStore((state) => state.lead);
+  const submitApplication = useOnboardingStore((state) => state.submitApplication);
+  const currentPOAProgress = useOnboardingStore((state) => state.currentPOAProgress);
   const { loadSchemasForLead } = useLoadOnboardingSchemasForLead();
 
   return useCallback(async () => {

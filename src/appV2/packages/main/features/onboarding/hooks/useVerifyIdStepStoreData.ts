@@ -4,6 +4,8 @@ import { KycStatus, type KycStatusRecord } from '@core/stores/customer';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { isJsonObject } from '@core/utils/guards';
 
+import { useOnboardingStore } from '../stores/onboardingStore';
+
 const DAY_MS = 86_400_000;
 
 export interface VerifyIdRedirectInfo {
@@ -31,15 +33,9 @@ const asRecord = (value: unknown): VerifyIdRedirectInfo | undefined =>
   isJsonObject(value) ? (value as VerifyIdRedirectInfo) : undefined;
 
 export function useVerifyIdStepStoreData(): VerifyIdStepStoreData {
-  const applicationStatus = useStoreSelector('onboarding', (state) => state.lead?.application?.status);
-  const remediationInfo = useStoreSelector(
-    'onboarding',
-    (state) => state.lead?.idVerification?.remediationInfo,
-  );
-  const redirectionInfo = useStoreSelector(
-    'onboarding',
-    (state) => state.lead?.idVerification?.redirectionInfo,
-  );
+  const applicationStatus = useOnboardingStore((state) => state.lead?.application?.status);
+  const remediationInfo = useOnboardingStore((state) => state.lead?.idVerification?.remediationInfo);
+  const redirectionInfo = useOnboardingStore((state) => state.lead?.idVerification?.redirectionInfo);
   const kycStatus = useStoreSelector('customer', (state) => state.kycStatus);
   // Worked out when the KYC status changes, not on a timer.
   const verifyIdDaysLeft = useMemo(() => calculateVerifyIdDaysLeft(kycStatus), [kycStatus]);

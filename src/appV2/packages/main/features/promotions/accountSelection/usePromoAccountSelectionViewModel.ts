@@ -4,7 +4,6 @@ import { useFormContext } from 'react-hook-form';
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { useStoreActions } from '@core/stores/registry/actions';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -14,8 +13,8 @@ import {
 } from '../model/accounts';
 import type { PromoFormValues } from '../model/form';
 import type { PromoSheetAccount } from '../model/types';
+import { usePromotionStore, pickPromotionStoreActions } from '../store/promotionStore';
 import { useSelectedPromoAccountId, useShowPromoAccountError } from '../store/selectors';
-import '../store/promotionStore';
 import '@core/stores/customer/customerTradingStore';
 
 export interface PromoAccountSelectionViewModel {
@@ -35,7 +34,7 @@ export function usePromoAccountSelectionViewModel(): PromoAccountSelectionViewMo
   const selectedAccountId = useSelectedPromoAccountId();
   const showAccountError = useShowPromoAccountError();
   const tradingAccounts = useStoreSelector('customerTrading', (state) => state.tradingAccounts);
-  const { setSelectedAccountId } = useStoreActions('promotion');
+  const { setSelectedAccountId } = usePromotionStore(pickPromotionStoreActions);
   const { showToast } = useToast();
   const track = useTrackEvent();
   const formatMessage = useFormattedMessage();

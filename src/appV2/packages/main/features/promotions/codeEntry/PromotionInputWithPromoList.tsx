@@ -23,7 +23,6 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { useStoreActions } from '@core/stores/registry/actions';
 import { useFormattedMessage } from '@localization';
 
 import { usePromoFormState } from './promoFormState';
@@ -33,8 +32,8 @@ import { buildPromoCodeAnalyticsProps } from '../model/accounts';
 import { PromoValidationStatusType } from '../model/enums';
 import type { PromoFormValues } from '../model/form';
 import type { Promotion } from '../model/types';
+import { pickPromotionStoreActions, usePromotionStore } from '../store/promotionStore';
 import { useActivePromotions, useAvailablePromotions, useSelectedPromoAccountId } from '../store/selectors';
-import '../store/promotionStore';
 import '@core/stores/customer/customerTradingStore';
 
 export const PROMO_CODE_TEST_IDS = {
@@ -240,7 +239,7 @@ export function usePromotionInputWithPromoListViewModel() {
   const accountId = useSelectedPromoAccountId();
   const available = useAvailablePromotions();
   const tradingAccounts = useStoreSelector('customerTrading', (state) => state.tradingAccounts);
-  const { setShowAccountError } = useStoreActions('promotion');
+  const { setShowAccountError } = usePromotionStore(pickPromotionStoreActions);
   const track = useTrackEvent();
 
   const handleSelectPromo = useCallback(
@@ -275,7 +274,7 @@ export function PromotionInputWithPromoList() {
 
 export function usePromoApplyFooterViewModel() {
   const { isValid, isSubmitting, submit } = usePromoFormState();
-  const isStoreApplying = useStoreSelector('promotion', (state) => state.isApplying);
+  const isStoreApplying = usePromotionStore((state) => state.isApplying);
   const accountId = useSelectedPromoAccountId();
   const isApplying = isSubmitting || isStoreApplying;
   return { disabled: !isValid || isApplying || accountId === '', isApplying, onApplyPress: submit };

@@ -14,8 +14,6 @@ import {
   useTheme,
 } from '@core/design-system';
 import { useHardwareBackHandler } from '@core/hooks';
-import { useStoreSelector } from '@core/stores/registry/access';
-import { useStoreActions } from '@core/stores/registry/actions';
 
 import { navigateBackFromPromoScreen } from './navigateBackFromPromoScreen';
 import { PromoUnverifiedBottomSheet } from './PromoUnverifiedBottomSheet';
@@ -25,13 +23,13 @@ import { PromoActivePromotionsSection } from '../cards';
 import { PromoFormStateContext, type PromoFormState } from '../codeEntry/promoFormState';
 import { PromoApplyFooter, PromotionInputWithPromoList } from '../codeEntry/PromotionInputWithPromoList';
 import type { PromoFormValues } from '../model/form';
+import { usePromotionStore, pickPromotionStoreActions } from '../store/promotionStore';
 import {
   useHavePromotionsLoaded,
   useIsApplyingPromotion,
   useIsFetchingPromotions,
   useIsPromoApplied,
 } from '../store/selectors';
-import '../store/promotionStore';
 
 export const PROMO_SCREEN_TEST_IDS = {
   screen: 'promo-screen',
@@ -41,7 +39,7 @@ export const PROMO_SCREEN_TEST_IDS = {
 } as const;
 
 function PromoListsError() {
-  const { fetchPromotions } = useStoreActions('promotion');
+  const { fetchPromotions } = usePromotionStore(pickPromotionStoreActions);
   return (
     <View testID={PROMO_SCREEN_TEST_IDS.error}>
       <NoDataAndErrorComponent
@@ -66,7 +64,7 @@ function PromoScreenContent() {
   const { colors } = useTheme();
   const isFetching = useIsFetchingPromotions();
   const hasLoaded = useHavePromotionsLoaded();
-  const hasFetchError = useStoreSelector('promotion', (state) => state.fetchError !== undefined);
+  const hasFetchError = usePromotionStore((state) => state.fetchError !== undefined);
   const isApplied = useIsPromoApplied();
 
   let sections: ReactElement[];

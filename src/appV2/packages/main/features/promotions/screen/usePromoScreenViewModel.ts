@@ -9,7 +9,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useMount } from '@core/hooks';
 import { getStoreSnapshot } from '@core/stores/registry/access';
-import { useStoreActions } from '@core/stores/registry/actions';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { useIsOnlyFundsUser } from '@navigation/routes/useAuthorisedRoute';
@@ -20,8 +19,8 @@ import { usePromoFormValidationSchema } from '../codeEntry/usePromoFormValidatio
 import { buildPromoCodeAnalyticsProps } from '../model/accounts';
 import { PromoCodeStatusType, PromoValidationStatusType } from '../model/enums';
 import type { PromoFormValues } from '../model/form';
-import '../store/promotionStore';
 import '@core/stores/customer/customerTradingStore';
+import { usePromotionStore, pickPromotionStoreActions } from '../store/promotionStore';
 
 const PROMO_TITLE = 'appV2.settings.promo.title';
 
@@ -37,7 +36,7 @@ export function usePromoScreenViewModel() {
   const isOnlyFunds = useIsOnlyFundsUser();
   const isPromoUnverifiedGateActive = isObLite && !isOnlyFunds;
   const { fetchPromotions, applyPromotion, clearLastApplyResult, setShowAccountError } =
-    useStoreActions('promotion');
+    usePromotionStore(pickPromotionStoreActions);
   const validationSchema = usePromoFormValidationSchema();
   const track = useTrackEvent();
   const [initialFormValues] = useState<PromoFormValues>(() => ({ promoCode: '' }));
@@ -72,7 +71,7 @@ export function usePromoScreenViewModel() {
 
   const handleFormSubmit = useCallback(
     async (values: PromoFormValues, operations: PromoFormOperations) => {
-      const { selectedAccountId, active, available } = getStoreSnapshot('promotion', (state) => state);
+      const { selectedAccountId, active, available } = usePromotionStore.getState();
       if (selectedAccountId === '') {
         setShowAccountError(true);
         return;

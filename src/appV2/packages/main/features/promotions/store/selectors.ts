@@ -1,19 +1,15 @@
-import { useStoreSelector } from '@core/stores/registry/access';
-
+import { usePromotionStore } from './promotionStore';
 import type { Promotion } from '../model/types';
-import './promotionStore';
 
-export const useActivePromotions = () => useStoreSelector('promotion', (state) => state.active);
-export const useAvailablePromotions = () => useStoreSelector('promotion', (state) => state.available);
-export const useIsPromoApplied = () => useStoreSelector('promotion', (state) => state.active.length > 0);
-export const useIsFetchingPromotions = () => useStoreSelector('promotion', (state) => state.isFetching);
-export const useIsApplyingPromotion = () => useStoreSelector('promotion', (state) => state.isApplying);
-export const usePromotionFetchError = () => useStoreSelector('promotion', (state) => state.fetchError);
-export const useHavePromotionsLoaded = () => useStoreSelector('promotion', (state) => state.hasLoaded);
-export const useSelectedPromoAccountId = () =>
-  useStoreSelector('promotion', (state) => state.selectedAccountId);
-export const useShowPromoAccountError = () =>
-  useStoreSelector('promotion', (state) => state.showAccountError);
+export const useActivePromotions = () => usePromotionStore((state) => state.active);
+export const useAvailablePromotions = () => usePromotionStore((state) => state.available);
+export const useIsPromoApplied = () => usePromotionStore((state) => state.active.length > 0);
+export const useIsFetchingPromotions = () => usePromotionStore((state) => state.isFetching);
+export const useIsApplyingPromotion = () => usePromotionStore((state) => state.isApplying);
+export const usePromotionFetchError = () => usePromotionStore((state) => state.fetchError);
+export const useHavePromotionsLoaded = () => usePromotionStore((state) => state.hasLoaded);
+export const useSelectedPromoAccountId = () => usePromotionStore((state) => state.selectedAccountId);
+export const useShowPromoAccountError = () => usePromotionStore((state) => state.showAccountError);
 
 /** The active promotion with this exact code, else the available one, else nothing. */
 export function usePromotionByCode(code?: string): Promotion | undefined {

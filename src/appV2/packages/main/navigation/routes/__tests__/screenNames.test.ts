@@ -1,11 +1,41 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { ScreenNames } from '../screenNames';
+
+const MAIN = path.resolve(__dirname, '../../..');
+const TABLE = path.resolve(__dirname, '../screenNames.ts');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The route names no code outside their table names: no navigator registers them, nothing opens them. */
+function unusedRoutes(keys: readonly string[], texts: readonly string[]): string[] {
+  const used = new Set<string>();
+  for (const text of texts) for (const [, key] of text.matchAll(/\bScreenNames\.(\w+)/g)) used.add(key!);
+  return keys.filter((key) => !used.has(key));
+}
 
 describe('ScreenNames', () => {
   const values = Object.values(ScreenNames);
 
-  it('holds 167 distinct route names, also when case is ignored', () => {
-    expect(values).toHaveLength(167);
-    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(167);
+  it('holds distinct route names, also when case is ignored', () => {
+    const folded = values.map((value) => value.toLowerCase());
+    expect(folded.filter((value, index) => folded.indexOf(value) !== index)).toEqual([]);
+  });
+
+  it('names only routes the app registers or opens', () => {
+    const texts = sourceFiles(MAIN)
+      .filter((file) => file !== TABLE)
+      .map((file) => fs.readFileSync(file, 'utf8'));
+    expect(unusedRoutes(Object.keys(ScreenNames), texts)).toEqual([]);
+    // The check itself: a name written only in the table is found.
+    expect(unusedRoutes(['HOME_SCREEN', 'NEW_SCREEN'], ['ScreenNames.HOME_SCREEN'])).toEqual(['NEW_SCREEN']);
   });
 
   it.each`

@@ -40,6 +40,7 @@ const LIVE_ROWS_DRAW_DISTANCE = 200;
 const ON_SCREEN = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
 export const MARKET_LIST_TEST_ID = 'market-list';
+const NO_ROWS: readonly never[] = [];
 export const MARKET_LIST_HIGHLIGHT_TEST_ID = 'market-list-highlighted-row';
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -131,21 +132,15 @@ export function MarketList<Row>({
     [renderItem, highlightedId, keyExtractor, styles.highlight],
   );
 
-  if (loading || (listData.length === 0 && storeRowCount > 0)) {
-    return (
-      <View style={[styles.container, containerStyle]}>
-        {ListHeaderComponent ?? null}
-        <FilteredMarketListsSkeleton />
-      </View>
-    );
-  }
-
+  const isLoading = loading || (listData.length === 0 && storeRowCount > 0);
+  // One list while loading and after, so that its header (a balance, banners) stays mounted when the rows
+  // come rather than being drawn, and asking for its data, a second time.
   return (
-    <View style={[styles.container, containerStyle]} testID={MARKET_LIST_TEST_ID}>
+    <View style={[styles.container, containerStyle]} testID={isLoading ? undefined : MARKET_LIST_TEST_ID}>
       <RowsOnScreenContext.Provider value={rowsOnScreen}>
         <AppList<Row>
           listRef={listRef}
-          listData={listData}
+          listData={isLoading ? NO_ROWS : listData}
           renderItem={drawRow}
           keyExtractor={keyExtractor}
           // Rows touch: no empty separator element beside each row.
@@ -153,12 +148,16 @@ export function MarketList<Row>({
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={ListHeaderComponent}
           ListEmptyComponent={
-            ListEmptyComponent ?? (
-              <MarketNoDataAndErrorComponent
-                storeName={storeName}
-                onRefresh={onErrorToReferesh}
-                onExplore={onEmptyToExplore}
-              />
+            isLoading ? (
+              <FilteredMarketListsSkeleton />
+            ) : (
+              (ListEmptyComponent ?? (
+                <MarketNoDataAndErrorComponent
+                  storeName={storeName}
+                  onRefresh={onErrorToReferesh}
+                  onExplore={onEmptyToExplore}
+                />
+              ))
             )
           }
           refreshing={refreshing}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PaymentsApi } from '@api-clients';
-import { useStoreActions, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { useLocalization } from '@localization';
 
@@ -16,11 +16,13 @@ import {
 } from './cardAccountHelpers';
 import { CREATE_ACCOUNT_NO_ID_ERROR } from './depositAddCardConstants';
 import { useDepositAddCardSuccessSheet } from './useDepositAddCardSuccessSheet';
-/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
-import '../../stores/paymentAccountsStore';
-import { PaymentAccountOutcomeUnknownError } from '../../stores/paymentAccountsStore';
-/* eslint-enable import/no-duplicates */
-import '../../stores/depositFlowStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import {
+  PaymentAccountOutcomeUnknownError,
+  usePaymentAccountsStore,
+  pickPaymentAccountsStoreActions,
+} from '../../stores/paymentAccountsStore';
+
 import '@core/stores/customer/customerTradingStore';
 
 export interface DepositAddCardBillingRouteParams {
@@ -42,12 +44,12 @@ export function useDepositAddCardBillingViewModel(
 ) {
   const { locales } = useLocalization();
   const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
-  const availableOptions = useStoreSelector('deposit', (s) => s.availableOptions);
+  const availableOptions = useDepositFlowStore((s) => s.availableOptions);
   const accountCurrencyCode = useStoreSelector('customerTrading', (s) => s.selectedAccount?.currencyCode);
   const userCountryCode = useStoreSelector('customer', (s) => countryCodeOf(s.userCountry));
   const leadCountryCode = useStoreSelector('onboarding', (s) => countryCodeOf(s.lead));
-  const crudLoading = useStoreSelector('paymentAccounts', (s) => s.crudLoading);
-  const { createAccount, fetchAccountFormSchema } = useStoreActions('paymentAccounts');
+  const crudLoading = usePaymentAccountsStore((s) => s.crudLoading);
+  const { createAccount, fetchAccountFormSchema } = usePaymentAccountsStore(pickPaymentAccountsStoreActions);
   const [billingAccountFormSchema, setSchema] = useState<PaymentsApi.AccountFormSchema | undefined>(
     undefined,
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTrackAccountEvent } from '@analytics';
-import { useStoreActions } from '@core/stores';
 
 import { mapAccountToCardSummary } from './cardAccountHelpers';
 import {
@@ -9,8 +8,8 @@ import {
   DEPOSIT_ADD_CARD_SUCCESS_AUTO_CLOSE_MS,
   DEPOSIT_ADD_CARD_SUCCESS_TITLE_MESSAGE_ID,
 } from './depositAddCardConstants';
+import { usePaymentAccountsStore, pickPaymentAccountsStoreActions } from '../../stores/paymentAccountsStore';
 import { refreshDepositRequestContext } from '../depositRequestContext';
-import '../../stores/paymentAccountsStore';
 
 export interface CardAddedPendingRefresh {
   newAccountId: string;
@@ -28,7 +27,9 @@ export function useDepositAddCardSuccessSheet(
   options?: { exitPopCount?: number },
 ) {
   const exitPopCount = options?.exitPopCount ?? 1;
-  const { fetchAccountDetails, fetchAccounts, setSelectedCard } = useStoreActions('paymentAccounts');
+  const { fetchAccountDetails, fetchAccounts, setSelectedCard } = usePaymentAccountsStore(
+    pickPaymentAccountsStoreActions,
+  );
   const trackAccountEvent = useTrackAccountEvent();
   const [visible, setVisible] = useState(false);
   const [syncLoading, setSyncLoading] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PaymentsApi } from '@api-clients';
-import { useStoreActions, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { buildCurrencyPickerOptions } from '@core/texts';
 import { getAcceptLanguage } from '@core/utils';
 import { useFormattedMessage, useLocalization } from '@localization';
@@ -22,9 +22,9 @@ import {
   useDepositAddCardTokenizationCallbacks,
   type DepositAddCardRouteParams,
 } from './useDepositAddCardTokenizationCallbacks';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore, pickPaymentAccountsStoreActions } from '../../stores/paymentAccountsStore';
 
 type Navigation = { navigate: (name: string, params?: object) => void; pop: (count?: number) => void };
 
@@ -40,14 +40,14 @@ export function useDepositAddCardViewModel(
   const formatMessage = useFormattedMessage();
   const { locales } = useLocalization();
   const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
-  const availableOptions = useStoreSelector('deposit', (s) => s.availableOptions);
+  const availableOptions = useDepositFlowStore((s) => s.availableOptions);
   const accountCurrencyCode = useStoreSelector('customerTrading', (s) => s.selectedAccount?.currencyCode);
   const userCountryCode = useStoreSelector('customer', (s) => countryCodeOf(s.userCountry));
   const leadCountryCode = useStoreSelector('onboarding', (s) => countryCodeOf(s.lead));
-  const signature = useStoreSelector('paymentAccounts', (s) => s.spreedlyIframeSignature);
-  const signatureLoading = useStoreSelector('paymentAccounts', (s) => s.spreedlyIframeSignatureLoading);
-  const signatureError = useStoreSelector('paymentAccounts', (s) => s.spreedlyIframeSignatureError);
-  const crudLoading = useStoreSelector('paymentAccounts', (s) => s.crudLoading);
+  const signature = usePaymentAccountsStore((s) => s.spreedlyIframeSignature);
+  const signatureLoading = usePaymentAccountsStore((s) => s.spreedlyIframeSignatureLoading);
+  const signatureError = usePaymentAccountsStore((s) => s.spreedlyIframeSignatureError);
+  const crudLoading = usePaymentAccountsStore((s) => s.crudLoading);
   const {
     createAccount,
     fetchAccounts,
@@ -55,7 +55,7 @@ export function useDepositAddCardViewModel(
     setSelectedCard,
     fetchAccountFormSchema,
     fetchSpreedlyIframeSignature,
-  } = useStoreActions('paymentAccounts');
+  } = usePaymentAccountsStore(pickPaymentAccountsStoreActions);
 
   const [selectedCurrency, setSelectedCurrency] = useState<string | undefined>(undefined);
   const [isCurrencyPickerVisible, setCurrencyPickerVisible] = useState(false);

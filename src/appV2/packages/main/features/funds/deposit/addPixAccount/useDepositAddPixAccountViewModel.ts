@@ -1,11 +1,10 @@
 import { PaymentsSearchApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot } from '@core/stores';
 
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID, PIX_ACCOUNT_CONFIG } from './pixAccountConfig';
 import { useFixedAccountForm } from './useFixedAccountForm';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 
 /** Registers a Pix payer account and makes it the deposit's selected one. */
 export function useDepositAddPixAccountViewModel() {
@@ -22,10 +21,10 @@ export function useDepositAddPixAccountViewModel() {
       if (!Array.isArray(found?.accounts)) throw new Error('Account search answered no accounts');
       const record = found.accounts.find((entry) => entry.accountId === accountId);
       if (record) {
-        const deposit = getStoreSnapshot('deposit', (s) => s);
+        const deposit = useDepositFlowStore.getState();
         deposit.setDepositSelectedPixAccount(record);
         deposit.setDepositSelectedPaymentMethodId('pix');
-        getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
+        usePaymentAccountsStore.getState().setSelectedCard(undefined);
       }
       // Someone who left while it ran is not moved again.
       if (vm.navigation.isFocused()) vm.navigation.goBack();

@@ -1,8 +1,7 @@
 import { fetchFxConversionPrecision } from '@core/services/fxConversion/fxConversionRequests';
-import { getStoreSnapshot } from '@core/stores';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { readFxBaseRate } from '../../utils/fxRates';
-import '../../stores/depositFlowStore';
 
 /** Trading-account currency units per one payment-currency unit, with the payment currency's decimals. */
 export interface PaymentFxSnapshot {
@@ -72,8 +71,7 @@ export async function resolvePaymentAccountSubmitCurrency({
   return conversionRate ? { currencyCode: paymentAccountCurrencyCode, conversionRate } : undefined;
 }
 
-export const readDepositFxSnapshot = (): PaymentFxSnapshot =>
-  getStoreSnapshot('deposit', (s) => ({
-    conversionRate: s.depositInputConversionRate,
-    currencyPrecision: s.depositInputCurrencyPrecision,
-  }));
+export const readDepositFxSnapshot = (): PaymentFxSnapshot => {
+  const { depositInputConversionRate, depositInputCurrencyPrecision } = useDepositFlowStore.getState();
+  return { conversionRate: depositInputConversionRate, currencyPrecision: depositInputCurrencyPrecision };
+};

@@ -1,33 +1,30 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { getDepositSettlementCurrencyCode } from '../depositRequestContext';
 import { capDepositAmountText, isDepositAmountTextInvalid } from './depositAmount';
 import { fetchPaymentFxSnapshot } from './depositFx';
 import { useFxRateExpiry, type FxRateExpiry } from './useFxRateExpiry';
 import { FX_RATE_VALIDITY_MS } from '../../utils/fxRates';
 import { useAmountDigitsCap } from '../../utils/useAmountDigitsCap';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
 
 export const DEPOSIT_AMOUNT_INVALID_MESSAGE_ID = 'appV2.funds.deposit.amountInvalidError';
 
 export function useDepositInputAmountSectionHandler() {
   const marks = useNumberMarks();
-  const rawAmountText = useStoreSelector('deposit', (s) => s.depositInputDraft.rawAmountText);
-  const storedError = useStoreSelector('deposit', (s) => s.depositInputValidationErrors.amount ?? '');
-  const accountCurrencyCode = useStoreSelector('deposit', (s) => s.depositInputAccountCurrencyCode);
+  const rawAmountText = useDepositFlowStore((s) => s.depositInputDraft.rawAmountText);
+  const storedError = useDepositFlowStore((s) => s.depositInputValidationErrors.amount ?? '');
+  const accountCurrencyCode = useDepositFlowStore((s) => s.depositInputAccountCurrencyCode);
   const digitsCap = useAmountDigitsCap();
   const { take } = digitsCap;
   const onAmountChange = useCallback(
     (text: string) =>
-      getStoreSnapshot(
-        'deposit',
-        (s) => s.setDepositInputRawAmountText,
-      )(take(capDepositAmountText(text, marks))),
+      useDepositFlowStore.getState().setDepositInputRawAmountText(take(capDepositAmountText(text, marks))),
     [marks, take],
   );
   return {
@@ -55,14 +52,14 @@ export function useDepositInputFxValidity(): DepositInputFxValidity {
     'customerTrading',
     (s) => s.selectedAccount?.currencyCode ?? '',
   );
-  const methodId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
-  const availableOptions = useStoreSelector('deposit', (s) => s.depositInputAvailableOptions);
-  const selectedCard = useStoreSelector('paymentAccounts', (s) => s.selectedCard);
-  const selectedPixAccount = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPixAccount);
-  const cryptoCurrency = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoCurrencyCode);
-  const binanceCoin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
-  const storeRate = useStoreSelector('deposit', (s) => s.depositInputConversionRate);
-  const storePrecision = useStoreSelector('deposit', (s) => s.depositInputCurrencyPrecision);
+  const methodId = useDepositFlowStore((s) => s.depositInputDraft.selectedPaymentMethodId);
+  const availableOptions = useDepositFlowStore((s) => s.depositInputAvailableOptions);
+  const selectedCard = usePaymentAccountsStore((s) => s.selectedCard);
+  const selectedPixAccount = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
+  const cryptoCurrency = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoCurrencyCode);
+  const binanceCoin = useDepositFlowStore((s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
+  const storeRate = useDepositFlowStore((s) => s.depositInputConversionRate);
+  const storePrecision = useDepositFlowStore((s) => s.depositInputCurrencyPrecision);
 
   const paymentCurrencyCode = useMemo(
     () =>
@@ -102,7 +99,7 @@ export function useDepositInputFxValidity(): DepositInputFxValidity {
     if (isCrypto) return;
     latest.current += 1;
     const ticket = latest.current;
-    const setSnapshot = getStoreSnapshot('deposit', (s) => s.setDepositInputFxSnapshot);
+    const setSnapshot = useDepositFlowStore.getState().setDepositInputFxSnapshot;
     setQuote({ rate: null, precision: null });
     setSnapshot({ conversionRate: null, currencyPrecision: null });
     if (!isDifferentCurrency || !paymentCurrencyCode || !tradingAccountCurrencyCode) {
@@ -155,7 +152,7 @@ export function useDepositInputFxValidity(): DepositInputFxValidity {
 /** Publishes the quote's expiry to the store and starts over on every new choice (the store's nonce). */
 export function useDepositInputFxExpirySync(enabled: boolean, refresh: () => void): FxRateExpiry {
   const expiry = useFxRateExpiry({ enabled, durationMs: FX_RATE_VALIDITY_MS });
-  const nonce = useStoreSelector('deposit', (s) => s.depositInputFxExpiryRestartNonce);
+  const nonce = useDepositFlowStore((s) => s.depositInputFxExpiryRestartNonce);
   const remembered = useRef<number | undefined>(undefined);
   const { restart } = expiry;
   const refreshRef = useRef(refresh);
@@ -164,7 +161,7 @@ export function useDepositInputFxExpirySync(enabled: boolean, refresh: () => voi
   }, [refresh]);
 
   useEffect(() => {
-    getStoreSnapshot('deposit', (s) => s.setDepositInputFxRatesExpired)(enabled && expiry.isFxExpired);
+    useDepositFlowStore.getState().setDepositInputFxRatesExpired(enabled && expiry.isFxExpired);
   }, [enabled, expiry.isFxExpired]);
 
   useEffect(() => {

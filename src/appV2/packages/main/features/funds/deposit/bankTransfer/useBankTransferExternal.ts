@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { PaymentsApi } from '@api-clients';
 import { useDidUpdate, useMount } from '@core/hooks';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { useStoreSelector } from '@core/stores';
 import { buildCurrencyPickerOptions } from '@core/texts';
 import { isRecord } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
@@ -17,9 +16,9 @@ import {
   readBankAccounts,
   type StandardBankDetails,
 } from './bankTransferDetails';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { getDepositOptions } from '../depositMethodCatalogue';
 import { useExternalDeposit } from '../useExternalDeposit';
-import '../../stores/depositFlowStore';
 
 interface BankOptionsState {
   isError: boolean;
@@ -130,7 +129,7 @@ export function useBankTransferExternalViewModel({
   initialCurrencyCode?: string;
 }) {
   const formatMessage = useFormattedMessage();
-  const availableOptions = useStoreSelector('deposit', (s) => s.depositInputAvailableOptions);
+  const availableOptions = useDepositFlowStore((s) => s.depositInputAvailableOptions);
   const [currencyCode, setCurrencyCode] = useState(initialCurrencyCode ?? '');
   const [showDetailsUnavailable, setShowDetailsUnavailable] = useState(false);
   const [isCurrencyPickerVisible, setCurrencyPickerVisible] = useState(false);

@@ -3,7 +3,6 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { ApiError, type PaymentsApi } from '@api-clients';
 import { logErrorToDatadog } from '@core/logging';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { delay } from '@trading-platform';
 
@@ -12,8 +11,8 @@ import {
   getBinancePayAccountsFromRequestOptions,
   getBinancePayAvailableCurrenciesFromRequestOptions,
 } from './binancePayReaders';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { refreshDepositRequestContext } from '../depositRequestContext';
-import '../../stores/depositFlowStore';
 
 type Options = PaymentsApi.RequestOptions | null | undefined;
 
@@ -75,7 +74,7 @@ export function pickBinancePayAccountForAutoSelect(
 
 export function areBinancePayAccountIdsInRequestOptions(
   expected: readonly string[],
-  options: Options = getStoreSnapshot('deposit', (s) => s.availableOptions),
+  options: Options = useDepositFlowStore.getState().availableOptions,
 ): boolean {
   const ids = new Set(getBinancePayAccountsFromRequestOptions(options).map((account) => account.id));
   return expected.every((id) => ids.has(id));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { InformationType, useToast } from '@core/contexts/toast';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot, useStoreActions, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { useServerFormSection, type FormEngineChangeEvent } from '@features/forms';
 import { useFormattedMessage, useLocalization } from '@localization';
@@ -18,9 +18,9 @@ import {
   getBinancePayAvailableCurrenciesFromRequestOptions,
   resolveDepositAddBinancePayCurrencyCode,
 } from './binancePayReaders';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore, pickPaymentAccountsStoreActions } from '../../stores/paymentAccountsStore';
 
 export interface DepositAddBinancePayRouteParams {
   accountId?: string;
@@ -41,9 +41,9 @@ export function useDepositAddBinancePayAccountViewModel({
   const { showToast } = useToast();
   const { locales } = useLocalization();
   const acceptLanguage = useMemo(() => getAcceptLanguage(locales), [locales]);
-  const availableOptions = useStoreSelector('deposit', (s) => s.availableOptions);
+  const availableOptions = useDepositFlowStore((s) => s.availableOptions);
   const accountCurrencyCode = useStoreSelector('customerTrading', (s) => s.selectedAccount?.currencyCode);
-  const { setSelectedCard } = useStoreActions('paymentAccounts');
+  const { setSelectedCard } = usePaymentAccountsStore(pickPaymentAccountsStoreActions);
   const [schema, setSchema] = useState<Schema | undefined>(undefined);
   const [formData, setFormData] = useState<Record<string, unknown>>({});
   const [formErrors, setFormErrors] = useState<readonly unknown[] | undefined>(undefined);
@@ -132,7 +132,7 @@ export function useDepositAddBinancePayAccountViewModel({
     submitting.current = true;
     setIsSubmitting(true);
     setInvalidPayerIdError(false);
-    const deposit = getStoreSnapshot('deposit', (s) => s);
+    const deposit = useDepositFlowStore.getState();
     try {
       await submitDepositAddBinancePayAccounts({
         acceptLanguage,

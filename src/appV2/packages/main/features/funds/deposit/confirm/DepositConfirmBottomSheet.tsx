@@ -17,15 +17,14 @@ import {
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useStoreSelector } from '@core/stores';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { formatFundsDepositPaymentMethodTitle } from '../depositPaymentMethodRows';
 import { formatDepositSavedPaymentAccountSummaryLabel } from '../savedPaymentAccounts';
 import { useDepositConfirmBottomSheetModel } from './depositConfirmModel';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
-import '../../stores/depositFlowStore';
 
 export const createDepositConfirmBottomSheetStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -72,11 +71,10 @@ export function DepositConfirmBottomSheet() {
   const formatPrice = useFormattedPrice(true);
   const styles = useStyles(createDepositConfirmBottomSheetStyles);
   const kv = useStyles(getDepositConfirmKvTextStyles);
-  const cardNoAccountCurrency = useStoreSelector(
-    'deposit',
+  const cardNoAccountCurrency = useDepositFlowStore(
     (s) => s.depositInputDepositOptions.cardNoAccount.availableCurrencies?.[0],
   );
-  const pixAccount = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPixAccount);
+  const pixAccount = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
   if (!visible) return null;
   const amountText = `${getCurrencySymbol(props.accountCurrencyCode)} ${formatPrice(props.amountDollars, 2, true, false)}`;
   const fx = props.fxSnapshot;

@@ -8,10 +8,12 @@ import { InformationType, useToast } from '@core/contexts/toast';
 import type { IconNames } from '@core/design-system/icons/IconNames';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { useFormattedMessage, useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { parseDepositAmountText } from '../amount/depositAmount';
 import { getDepositPaymentAmount } from '../amount/depositFx';
 import { getDepositAnalyticsCategory, getDepositAnalyticsMethod } from '../depositAnalytics';
@@ -33,8 +35,6 @@ import { executeCryptoDepositFromConfirmSheet } from '../submit/cryptoDepositSub
 import { executeDepositFromConfirmSheet } from '../submit/depositSubmission';
 import type { DepositNotSentReason } from '../submit/submitDepositFromInputForm';
 import { useExternalDeposit } from '../useExternalDeposit';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
 
 export interface DepositConfirmFxSnapshot {
@@ -117,13 +117,13 @@ export function buildDepositConfirmSheetProps(input: {
 }
 
 export function useDepositDismissConfirmSheet() {
-  return useCallback(() => getStoreSnapshot('deposit', (s) => s.setDepositConfirmSheetVisible)(false), []);
+  return useCallback(() => useDepositFlowStore.getState().setDepositConfirmSheetVisible(false), []);
 }
 
 export function useDepositInputFormGoBack() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(() => {
-    const { depositInputDraft, setDepositConfirmSheetVisible } = getStoreSnapshot('deposit', (s) => s);
+    const { depositInputDraft, setDepositConfirmSheetVisible } = useDepositFlowStore.getState();
     if (depositInputDraft.confirmSheetVisible) setDepositConfirmSheetVisible(false);
     else navigation.goBack();
   }, [navigation]);
@@ -134,7 +134,7 @@ export function useDepositInputFormPaymentCardPress() {
   const { params } = useDepositInputRouteParams();
   const marks = useNumberMarks();
   return useCallback(() => {
-    const draft = getStoreSnapshot('deposit', (s) => s.depositInputDraft);
+    const draft = useDepositFlowStore.getState().depositInputDraft;
     const amountDollars = parseDepositAmountText(draft.rawAmountText, marks);
     Keyboard.dismiss();
     navigation.navigate(ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET, {
@@ -159,27 +159,26 @@ export function useDepositConfirmBottomSheetModel() {
   const marks = useNumberMarks();
   const { showToast } = useToast();
   const { params } = useDepositInputRouteParams();
-  const visible = useStoreSelector('deposit', (s) => s.depositInputDraft.confirmSheetVisible);
-  const rawAmountText = useStoreSelector('deposit', (s) => s.depositInputDraft.rawAmountText);
-  const methodId = useStoreSelector(
-    'deposit',
+  const visible = useDepositFlowStore((s) => s.depositInputDraft.confirmSheetVisible);
+  const rawAmountText = useDepositFlowStore((s) => s.depositInputDraft.rawAmountText);
+  const methodId = useDepositFlowStore(
     (s) => s.depositInputDraft.selectedPaymentMethodId,
   ) as FundsDepositPaymentMethodId;
-  const pixAccount = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPixAccount);
-  const binanceId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinancePayAccountId);
-  const binanceCoin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
-  const accountCurrencyCode = useStoreSelector('deposit', (s) => s.depositInputAccountCurrencyCode);
-  const availableOptions = useStoreSelector('deposit', (s) => s.depositInputAvailableOptions);
-  const conversionRate = useStoreSelector('deposit', (s) => s.depositInputConversionRate);
-  const currencyPrecision = useStoreSelector('deposit', (s) => s.depositInputCurrencyPrecision);
-  const isLimitsLoading = useStoreSelector('deposit', (s) => s.depositInputIsLimitsLoading);
-  const isValidationPending = useStoreSelector('deposit', (s) => s.depositInputIsValidationPending);
-  const phase = useStoreSelector('deposit', (s) => s.phase);
-  const isProcessing = useStoreSelector('deposit', (s) => s.isProcessing);
+  const pixAccount = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
+  const binanceId = useDepositFlowStore((s) => s.depositInputDraft.selectedBinancePayAccountId);
+  const binanceCoin = useDepositFlowStore((s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
+  const accountCurrencyCode = useDepositFlowStore((s) => s.depositInputAccountCurrencyCode);
+  const availableOptions = useDepositFlowStore((s) => s.depositInputAvailableOptions);
+  const conversionRate = useDepositFlowStore((s) => s.depositInputConversionRate);
+  const currencyPrecision = useDepositFlowStore((s) => s.depositInputCurrencyPrecision);
+  const isLimitsLoading = useDepositFlowStore((s) => s.depositInputIsLimitsLoading);
+  const isValidationPending = useDepositFlowStore((s) => s.depositInputIsValidationPending);
+  const phase = useDepositFlowStore((s) => s.phase);
+  const isProcessing = useDepositFlowStore((s) => s.isProcessing);
   const selectedAccountId = useStoreSelector('customerTrading', (s) => s.selectedAccount?.id);
   const tradingAccounts = useStoreSelector('customerTrading', (s) => s.tradingAccounts);
   const customerId = useStoreSelector('customer', (s) => s.customer?.id);
-  const selectedCard = useStoreSelector('paymentAccounts', (s) => s.selectedCard);
+  const selectedCard = usePaymentAccountsStore((s) => s.selectedCard);
   const { startPolling } = useFundsPaymentProviderPoll();
   const { fetchExternalDepositData } = useExternalDeposit();
   const guard = useInFlightGuard();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useLocalisation } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -12,9 +12,9 @@ import {
   fetchCryptoFxSnapshot,
   resolveCryptoPaymentOption,
 } from './cryptoCurrencyNetworks';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { refreshDepositRequestContext } from '../depositRequestContext';
 import { isPaymentMethodName } from '../poll/paymentProviderPoll';
-import '../../stores/depositFlowStore';
 import '@core/stores/customer/customerTradingStore';
 
 export function useCryptoDepositSelectCoin() {
@@ -22,7 +22,7 @@ export function useCryptoDepositSelectCoin() {
   const accountId = useRouteParams(ScreenNames.FUNDS_DEPOSIT_SELECT_CRYPTO_COIN).accountId;
   const { locales } = useLocalisation();
   const acceptLanguage = getAcceptLanguage(locales);
-  const availableOptions = useStoreSelector('deposit', (s) => s.availableOptions);
+  const availableOptions = useDepositFlowStore((s) => s.availableOptions);
   const [networkSheetVisible, setNetworkSheetVisible] = useState(false);
   const [openCoin, setOpenCoin] = useState<string | undefined>(undefined);
   const [selectedNetworkSubtype, setSelectedNetworkSubtype] = useState<string | undefined>(undefined);
@@ -57,11 +57,11 @@ export function useCryptoDepositSelectCoin() {
     async (networkSubtype: string) => {
       setSelectedNetworkSubtype(networkSubtype);
       if (!openCoin) return;
-      const options = getStoreSnapshot('deposit', (s) => s.availableOptions)?.paymentOptions;
+      const options = useDepositFlowStore.getState().availableOptions?.paymentOptions;
       const option = resolveCryptoPaymentOption(options, openCoin, networkSubtype);
       if (!option?.methodName || !isPaymentMethodName(option.methodName)) return;
       setIsSubmittingSelection(true);
-      const store = getStoreSnapshot('deposit', (s) => s);
+      const store = useDepositFlowStore.getState();
       store.setDepositSelectedPaymentMethodId('crypto');
       store.setDepositSelectedCrypto({
         currencyCode: openCoin,
@@ -76,7 +76,7 @@ export function useCryptoDepositSelectCoin() {
           accountCurrencyCode: account?.currencyCode,
           coinCurrencyCode: openCoin,
         });
-        getStoreSnapshot('deposit', (s) => s.setDepositInputFxSnapshot)(snapshot);
+        useDepositFlowStore.getState().setDepositInputFxSnapshot(snapshot);
         await refreshDepositRequestContext({ acceptLanguage, routeAccountIdFallback: accountId });
         if (mounted.current) navigation.goBack();
       } catch {

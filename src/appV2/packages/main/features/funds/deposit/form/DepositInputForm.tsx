@@ -5,17 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingIndicator, useStyles } from '@core/design-system';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { WalletPaySheetHost } from '@core/vendors/wallet-pay';
 import { useLocalisation } from '@localization';
 
-/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
-import '../../stores/depositFlowStore';
 import {
   selectDepositInputBusyOverlayVisible,
   selectDepositInputFxRatesExpired,
+  useDepositFlowStore,
 } from '../../stores/depositFlowStore';
-/* eslint-enable import/no-duplicates */
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { parseDepositAmountText } from '../amount/depositAmount';
 import { useDepositInputFxExpirySync, useDepositInputFxValidity } from '../amount/useDepositInputFx';
 import { DepositConfirmBottomSheet } from '../confirm/DepositConfirmBottomSheet';
@@ -35,7 +34,6 @@ import { FxRatesExpiredScreen } from '../screens/FxRatesExpiredScreen';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
 import { useDepositInputValidation } from '../validation/useDepositInputValidation';
-import '../../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
 
 export function useKavariDepositFlowAnalytics(params: DepositInputRouteParams | undefined) {
@@ -46,7 +44,7 @@ export function useKavariDepositFlowAnalytics(params: DepositInputRouteParams | 
   }, [fromKavari]);
 }
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 export function useDepositInputScreenShell() {
   const navigation = useNavigation();
@@ -55,13 +53,13 @@ export function useDepositInputScreenShell() {
   const { primaryLocale } = useLocalisation();
   const marks = useNumberMarks();
   const selectedAccount = useStoreSelector('customerTrading', (s) => s.selectedAccount);
-  const selectedCard = useStoreSelector('paymentAccounts', (s) => s.selectedCard);
-  const setSelectedCard = useStoreSelector('paymentAccounts', (s) => s.setSelectedCard);
-  const phase = useStoreSelector('deposit', (s) => s.phase);
-  const depositResult = useStoreSelector('deposit', (s) => s.depositResult);
-  const draft = useStoreSelector('deposit', (s) => s.depositInputDraft);
-  const setMethod = useStoreSelector('deposit', (s) => s.setDepositSelectedPaymentMethodId);
-  const setPix = useStoreSelector('deposit', (s) => s.setDepositSelectedPixAccount);
+  const selectedCard = usePaymentAccountsStore((s) => s.selectedCard);
+  const setSelectedCard = usePaymentAccountsStore((s) => s.setSelectedCard);
+  const phase = useDepositFlowStore((s) => s.phase);
+  const depositResult = useDepositFlowStore((s) => s.depositResult);
+  const draft = useDepositFlowStore((s) => s.depositInputDraft);
+  const setMethod = useDepositFlowStore((s) => s.setDepositSelectedPaymentMethodId);
+  const setPix = useDepositFlowStore((s) => s.setDepositSelectedPixAccount);
   const accountId = selectedAccount?.id ?? params?.accountId;
 
   // The request context follows every choice that changes the method, its account or its currency.
@@ -144,7 +142,7 @@ export function useDepositInputScreenShell() {
 }
 
 export function DepositInputFormBusyOverlay() {
-  const visible = useStoreSelector('deposit', selectDepositInputBusyOverlayVisible);
+  const visible = useDepositFlowStore(selectDepositInputBusyOverlayVisible);
   const styles = useStyles(createDepositInputFormStyles);
   if (!visible) return null;
   return (
@@ -164,11 +162,11 @@ export function DepositInputForm() {
   const styles = useStyles(createDepositInputFormStyles);
   const fxValidity = useDepositInputFxValidity();
   const { restart } = useDepositInputFxExpirySync(fxValidity.isDifferentCurrency, fxValidity.refresh);
-  const expired = useStoreSelector('deposit', selectDepositInputFxRatesExpired);
+  const expired = useDepositFlowStore(selectDepositInputFxRatesExpired);
 
   const onUpdateFx = () => {
     deposit().reset();
-    getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
+    usePaymentAccountsStore.getState().setSelectedCard(undefined);
     if (params?.selectedPaymentMethodId)
       deposit().setDepositSelectedPaymentMethodId(params.selectedPaymentMethodId);
     restart();

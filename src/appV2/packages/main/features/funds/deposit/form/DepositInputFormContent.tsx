@@ -25,19 +25,17 @@ import { useKeyboardBottomInset } from '@core/design-system/hooks/useKeyboardBot
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
-import '../../stores/depositFlowStore';
 import {
   selectDepositInputBusyOverlayVisible,
   selectDepositInputHeaderBalances,
   selectDepositInputPaymentMethodRows,
+  useDepositFlowStore,
 } from '../../stores/depositFlowStore';
-/* eslint-enable import/no-duplicates */
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import {
   DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS,
   isDepositAmountTextInvalid,
@@ -64,7 +62,6 @@ import {
 } from '../savedPaymentAccounts';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
 import { useDepositInputObLiteLimitRow } from '../validation/useDepositInputValidation';
-import '../../stores/paymentAccountsStore';
 
 export const createDepositInputFormStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -105,11 +102,7 @@ export function DepositHeader() {
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
   const goBack = useDepositInputFormGoBack();
-  const { accountCurrencyCode, availableDollars } = useStoreSelector(
-    'deposit',
-    selectDepositInputHeaderBalances,
-    true,
-  );
+  const { accountCurrencyCode, availableDollars } = useDepositFlowStore(selectDepositInputHeaderBalances);
   const amount = `${getCurrencySymbol(accountCurrencyCode)} ${formatPrice(availableDollars, 2, true, false)}`;
   return (
     <NavigationBar
@@ -247,13 +240,13 @@ export function DepositInputAmountSection({ fxValidity }: { fxValidity: DepositI
 }
 
 export function useIsDepositSubmitContinueDisabled(): boolean {
-  const amountError = useStoreSelector('deposit', (s) => s.depositInputValidationErrors.amount ?? '');
-  const pending = useStoreSelector('deposit', (s) => s.depositInputIsValidationPending);
-  const methodId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
-  const coin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoCurrencyCode);
-  const network = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoNetworkSubtype);
-  const pix = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPixAccount);
-  const rawAmountText = useStoreSelector('deposit', (s) => s.depositInputDraft.rawAmountText);
+  const amountError = useDepositFlowStore((s) => s.depositInputValidationErrors.amount ?? '');
+  const pending = useDepositFlowStore((s) => s.depositInputIsValidationPending);
+  const methodId = useDepositFlowStore((s) => s.depositInputDraft.selectedPaymentMethodId);
+  const coin = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoCurrencyCode);
+  const network = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoNetworkSubtype);
+  const pix = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
+  const rawAmountText = useDepositFlowStore((s) => s.depositInputDraft.rawAmountText);
   const marks = useNumberMarks();
   if (amountError) return true;
   if (isDepositAmountTextInvalid(rawAmountText, marks)) return true;
@@ -265,23 +258,17 @@ export function useIsDepositSubmitContinueDisabled(): boolean {
 
 export function useDepositPaymentMethodSummaryModel() {
   const formatMessage = useFormattedMessage();
-  const methodId = useStoreSelector(
-    'deposit',
+  const methodId = useDepositFlowStore(
     (s) => s.depositInputDraft.selectedPaymentMethodId,
   ) as FundsDepositPaymentMethodId;
-  const { recommendedRows, otherRows } = useStoreSelector(
-    'deposit',
-    selectDepositInputPaymentMethodRows,
-    true,
-  );
-  const cardNoAccountCurrency = useStoreSelector(
-    'deposit',
+  const { recommendedRows, otherRows } = useDepositFlowStore(selectDepositInputPaymentMethodRows);
+  const cardNoAccountCurrency = useDepositFlowStore(
     (s) => s.depositInputDepositOptions.cardNoAccount.availableCurrencies?.[0],
   );
-  const options = useStoreSelector('deposit', (s) => s.availableOptions);
-  const binanceId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinancePayAccountId);
-  const binanceCoin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
-  const selectedCard = useStoreSelector('paymentAccounts', (s) => s.selectedCard);
+  const options = useDepositFlowStore((s) => s.availableOptions);
+  const binanceId = useDepositFlowStore((s) => s.depositInputDraft.selectedBinancePayAccountId);
+  const binanceCoin = useDepositFlowStore((s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
+  const selectedCard = usePaymentAccountsStore((s) => s.selectedCard);
   const onPress = useDepositInputFormPaymentCardPress();
   const hasRows = recommendedRows.length + otherRows.length > 0;
   return {
@@ -343,13 +330,13 @@ export function DepositContinueFooter({
   const insets = useSafeAreaInsets();
   const { params } = useDepositInputRouteParams();
   const disabled = useIsDepositSubmitContinueDisabled();
-  const busy = useStoreSelector('deposit', selectDepositInputBusyOverlayVisible);
+  const busy = useDepositFlowStore(selectDepositInputBusyOverlayVisible);
   const bottom = (keyboardBottomInset ?? 0) > 0 ? 0 : Math.max(insets.bottom, scaleVertical(spacing.lg));
   const onContinue = () => {
-    const methodId = getStoreSnapshot('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
-    const card = getStoreSnapshot('paymentAccounts', (s) => s.selectedCard);
+    const methodId = useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId;
+    const card = usePaymentAccountsStore.getState().selectedCard;
     if (methodId !== 'card' || card?.accountNumber?.trim()) {
-      getStoreSnapshot('deposit', (s) => s.setDepositConfirmSheetVisible)(true);
+      useDepositFlowStore.getState().setDepositConfirmSheetVisible(true);
       return;
     }
     navigation.navigate(ScreenNames.FUNDS_DEPOSIT_ADD_CARD, {

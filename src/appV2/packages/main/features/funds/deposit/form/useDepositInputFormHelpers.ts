@@ -3,12 +3,13 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
 import { useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import type { DepositInputRouteParams } from '../depositInputRoute';
 import { DEFAULT_FUNDS_DEPOSIT_PAYMENT_METHOD_ID } from '../depositPaymentMethodIds';
 import { DepositFlowPhase, type DepositRequestResponse } from '../depositTypes';
@@ -21,8 +22,6 @@ import {
   presentApplePay,
   presentGooglePay,
 } from '../wallet/nativeWallet';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
 
 type Navigation = {
   navigate: NavigationProp<ParamListBase>['navigate'];
@@ -33,7 +32,7 @@ type Navigation = {
 type BeforeRemoveEvent = { data: { action: { type: string; payload?: { name?: string } } } };
 type Account = PaymentsApi.AccountSummary | undefined;
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 const go = (navigation: Navigation, route: string, params?: object) => navigation.navigate(route, params);
 const replace = (navigation: Navigation, route: string, params?: object) =>
   (navigation.replace ?? navigation.navigate)(route, params);
@@ -242,8 +241,8 @@ export function useGoToNativeWallet(
 }
 
 export function useResumeDepositAfterBillingAddress() {
-  const data = useStoreSelector('deposit', (s) => s.billingAddressData);
-  const resume = useStoreSelector('deposit', (s) => s.resumeAfterBillingAddress);
+  const data = useDepositFlowStore((s) => s.billingAddressData);
+  const resume = useDepositFlowStore((s) => s.resumeAfterBillingAddress);
   const inFlight = useRef(false);
   useCheck(() => {
     if (!data?.submitted || !data.resultId || inFlight.current) return;
@@ -295,19 +294,16 @@ export function useResetDepositUIOnExit(navigation: Navigation) {
       const { action } = event.data;
       if (action.type === 'REPLACE' && action.payload?.name === ScreenNames.FUNDS_DEPOSIT_STATUS) return;
       deposit().reset();
-      getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(undefined);
+      usePaymentAccountsStore.getState().setSelectedCard(undefined);
     });
     return unsubscribe;
   }, [navigation]);
 }
 
 export function useResetIncompleteCryptoToDefaultPaymentMethod() {
-  const methodId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
-  const coin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoCurrencyCode);
-  const cryptoMethod = useStoreSelector(
-    'deposit',
-    (s) => s.depositInputDraft.selectedCryptoPaymentMethodName,
-  );
+  const methodId = useDepositFlowStore((s) => s.depositInputDraft.selectedPaymentMethodId);
+  const coin = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoCurrencyCode);
+  const cryptoMethod = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoPaymentMethodName);
   useCheck(() => {
     if (methodId !== 'crypto') return;
     if (coin?.trim() && cryptoMethod) return;

@@ -10,13 +10,15 @@ import { InteractionManager, Keyboard } from 'react-native';
 import { analyticsPlatformName, SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { useFormattedMessage, useLocalisation } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
+import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { PIX_ACCOUNT_CONFIG } from '../addPixAccount/pixAccountConfig';
 import {
   getBinancePayAccountsFromRequestOptions,
@@ -41,8 +43,6 @@ import {
 } from '../savedPaymentAccounts';
 import { DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG } from '../submit/depositFollowOnScreens';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
-import '../../stores/depositFlowStore';
-import '../../stores/paymentAccountsStore';
 import '@core/stores/customer/customerTradingStore';
 
 export function isLocalMoneyTransferExemptFromUnverifiedGate(options: DepositOptions | undefined): boolean {
@@ -136,11 +136,11 @@ export function useDepositSelectPaymentBottomSheetViewModel() {
   const { locales } = useLocalisation();
   const acceptLanguage = getAcceptLanguage(locales);
   const { recommendedRows, otherRows, availableOptions, depositOptions } = useDepositPaymentMethods([]);
-  const methodId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
-  const pixAccount = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPixAccount);
-  const binanceId = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinancePayAccountId);
-  const binanceCoin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
-  const selectedCard = useStoreSelector('paymentAccounts', (s) => s.selectedCard);
+  const methodId = useDepositFlowStore((s) => s.depositInputDraft.selectedPaymentMethodId);
+  const pixAccount = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
+  const binanceId = useDepositFlowStore((s) => s.depositInputDraft.selectedBinancePayAccountId);
+  const binanceCoin = useDepositFlowStore((s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
+  const selectedCard = usePaymentAccountsStore((s) => s.selectedCard);
   const tradingAccounts = useStoreSelector('customerTrading', (s) => s.tradingAccounts);
   const customerId = useStoreSelector('customer', (s) => s.customer?.id) ?? '';
   const gate = useDepositSelectPaymentUnverifiedGate();
@@ -222,9 +222,9 @@ export function useDepositSelectPaymentBottomSheetViewModel() {
       method: getDepositAnalyticsMethod(chosenId),
     }).catch(() => undefined);
   };
-  const store = () => getStoreSnapshot('deposit', (s) => s);
+  const store = () => useDepositFlowStore.getState();
   const setCard = (card: PaymentsApi.AccountSummary | undefined) =>
-    getStoreSnapshot('paymentAccounts', (s) => s.setSelectedCard)(card);
+    usePaymentAccountsStore.getState().setSelectedCard(card);
   const close = () => navigation.goBack();
   const next = { accountId: params.accountId, currencyCode: params.currencyCode ?? undefined };
 

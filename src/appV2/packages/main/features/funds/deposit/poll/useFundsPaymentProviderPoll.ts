@@ -12,7 +12,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 // The deposit store this poll reads by name registers when its module loads, which the provider screens
 // (lazy chunks of their own) would otherwise not reach.
-import '../../stores/depositFlowStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DEPOSIT_ANALYTICS_EVENTS } from '../depositAnalytics';
 import { readDepositRequest } from '../depositRequestService';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
@@ -42,7 +42,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 type PaymentRequest = PaymentsApi.PaymentRequest;
 type Provider = NonNullable<PaymentRequest['providers']>[number];
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 function currentRouteName(navigation: Navigation): string | undefined {
   const state = navigation.getState();

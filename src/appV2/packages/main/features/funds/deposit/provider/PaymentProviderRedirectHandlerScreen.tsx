@@ -14,7 +14,6 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { getStoreSnapshot } from '@core/stores';
 import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -22,8 +21,8 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage } from './providerPages';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
-import '../../stores/depositFlowStore';
 
 export const PAYMENT_PROVIDER_REDIRECT_TEST_IDS = {
   screen: 'payment-provider-redirect',
@@ -53,7 +52,7 @@ export function PaymentProviderRedirectHandlerScreen() {
   const formatMessage = useFormattedMessage();
   const isFocused = useIsFocused();
   const params = useRouteParams(ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER);
-  const stored = getStoreSnapshot('deposit', (s) => s.depositResult) as
+  const stored = useDepositFlowStore.getState().depositResult as
     { id?: string; redirectUrl?: string } | undefined;
   const method = params?.methodName ?? BINANCE;
   const binance = method === BINANCE;

@@ -14,7 +14,6 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { getStoreSnapshot } from '@core/stores';
 import { WEBVIEW_VIEWPORT_META_INJECTED_JS } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -23,9 +22,9 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage, isProviderCompletionUrl, unconfirmedProviderPayment } from './providerPages';
 import { usePaymentProviderWebViewBackHandler } from './usePaymentProviderWebViewBackHandler';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { clientRedirectUrlFor } from '../binancePay/binancePayConstants';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
-import '../../stores/depositFlowStore';
 
 export const PAYMENT_PROVIDER_WEBVIEW_TEST_IDS = {
   screen: 'payment-provider-webview',
@@ -88,7 +87,7 @@ export function PaymentProviderWebViewScreen() {
     settled.current = true;
     endPolling();
     const outcome = unconfirmedProviderPayment(requestId);
-    getStoreSnapshot('deposit', (s) => s.syncDepositUiAfterPoll)(outcome.result, outcome.phase);
+    useDepositFlowStore.getState().syncDepositUiAfterPoll(outcome.result, outcome.phase);
     navigation.dispatch(StackActions.replace(ScreenNames.FUNDS_DEPOSIT_STATUS));
   }, [endPolling, navigation, requestId]);
   useEffect(() => {

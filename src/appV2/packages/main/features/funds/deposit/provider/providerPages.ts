@@ -1,12 +1,11 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot } from '@core/stores';
 import { isOwnOriginPage } from '@core/utils/url/linkPolicy';
 
 import { hasPlainProviderAuthority } from './providerAddress';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
 import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
-import '../../stores/depositFlowStore';
 
 /** The query parameters a provider's page puts in its address when the payment is over. */
 export const PROVIDER_COMPLETION_MARKERS = ['PayerID', 'paymentStatus'] as const;
@@ -86,10 +85,7 @@ export interface LeftPaymentOutcome {
  * go through, so it shows as processing (found in the funding history), never as failed.
  */
 export function unconfirmedProviderPayment(requestId: string): LeftPaymentOutcome {
-  const selectedPaymentMethodId = getStoreSnapshot(
-    'deposit',
-    (s) => s.depositInputDraft.selectedPaymentMethodId,
-  );
+  const selectedPaymentMethodId = useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId;
   const source = resolveDepositSourceForPollTimeout({ selectedPaymentMethodId });
   return {
     result: {
@@ -111,10 +107,7 @@ export async function settleLeftProviderPayment(
   requestId: string,
   acceptLanguage: string,
 ): Promise<LeftPaymentOutcome> {
-  const selectedPaymentMethodId = getStoreSnapshot(
-    'deposit',
-    (s) => s.depositInputDraft.selectedPaymentMethodId,
-  );
+  const selectedPaymentMethodId = useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId;
   const source = resolveDepositSourceForPollTimeout({ selectedPaymentMethodId });
   const withSource = source !== undefined ? { source } : {};
   const cancelled: LeftPaymentOutcome = {

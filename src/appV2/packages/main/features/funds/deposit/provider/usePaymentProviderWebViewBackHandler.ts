@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { useFormattedMessage, useLocalisation } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -9,7 +8,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import { settleLeftProviderPayment } from './providerPages';
 import { useProviderLeaveGuard } from './useProviderLeaveGuard';
 import { showSystemConfirm } from '../../components/systemAlert';
-import '../../stores/depositFlowStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 
 /**
  * The web view's leave guard and dialog: while the payment runs, leaving asks first; a confirmed leave
@@ -38,7 +37,7 @@ export function usePaymentProviderWebViewBackHandler({
     allowLeaving();
     endPolling();
     const outcome = await settleLeftProviderPayment(requestId, getAcceptLanguage(locales));
-    getStoreSnapshot('deposit', (s) => s.syncDepositUiAfterPoll)(outcome.result, outcome.phase);
+    useDepositFlowStore.getState().syncDepositUiAfterPoll(outcome.result, outcome.phase);
     navigation.dispatch(
       StackActions.replace(
         ScreenNames.FUNDS_DEPOSIT_STATUS,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { getStoreSnapshot } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { isJsonObject } from '@core/utils/guards';
 import { useServerFormSection, type FormEngineChangeEvent } from '@features/forms';
 import { useLocalization } from '@localization';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { useSchemaCombinatorTransform } from '../addCard/useSchemaCombinatorTransform';
 import {
   applePayTokenExists,
@@ -17,7 +17,6 @@ import {
   wasApplePayCancelled,
   wasGooglePayCancelled,
 } from '../wallet/nativeWallet';
-import '../../stores/depositFlowStore';
 
 export const PAYMENT_PROVIDER_FORM_SCHEMA_ID = 'appV2.funds.deposit.paymentProvider.standardForm';
 
@@ -127,7 +126,7 @@ export function usePaymentProviderForm(
       startPolling(id);
       return true;
     }
-    const deposit = getStoreSnapshot('deposit', (s) => s);
+    const deposit = useDepositFlowStore.getState();
     if (!deposit.billingAddressData?.submitted)
       deposit.setBillingAddressData({ submitted: true, resultId: id });
     navigation.goBack();

@@ -14,16 +14,16 @@ import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { IconNames, StatusOutcome, useStyles, useTheme, type ThemeTokens } from '@core/design-system';
 import { useMount } from '@core/hooks';
 import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
+import { useStoreSelector } from '@core/stores';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, FailureReason } from '../depositTypes';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 import { useNavigateToFundsHomeFromDepositFlow } from '../useExternalDeposit';
 import { DEPOSIT_TEST_IDS } from './testIds';
-import '../../stores/depositFlowStore';
 import '@core/stores/customer/customerTradingStore';
 
 export type DepositStatusVariant = 'bankTransferProcessing' | 'paymentCancelled';
@@ -42,8 +42,8 @@ export function useDepositStatusViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const variant = useRouteParams(ScreenNames.FUNDS_DEPOSIT_STATUS).variant;
   const formatMessage = useFormattedMessage();
-  const phase = useStoreSelector('deposit', (s) => s.phase);
-  const result = useStoreSelector('deposit', (s) => s.depositResult);
+  const phase = useDepositFlowStore((s) => s.phase);
+  const result = useDepositFlowStore((s) => s.depositResult);
   const selectedAccountId = useStoreSelector('customerTrading', (s) => s.selectedAccount?.id);
 
   const isSuccess = phase === DepositFlowPhase.Complete;
@@ -87,7 +87,7 @@ export function useDepositStatusViewModel() {
   }
 
   const onPressRetry = useCallback(() => {
-    const methodId = getStoreSnapshot('deposit', (s) => s.depositInputDraft.selectedPaymentMethodId);
+    const methodId = useDepositFlowStore.getState().depositInputDraft.selectedPaymentMethodId;
     if (!selectedAccountId) {
       navigation.navigate(ScreenNames.FUNDS_SCREEN);
       return;
@@ -135,12 +135,12 @@ export function DepositStatusScreen() {
 
   // Only a finished deposit is shown, unless a variant says what to show.
   useLayoutEffect(() => {
-    if (!variant && !isShownPhase(getStoreSnapshot('deposit', (s) => s.phase))) navigation.goBack();
+    if (!variant && !isShownPhase(useDepositFlowStore.getState().phase)) navigation.goBack();
   }, [navigation, variant]);
 
   // Not confirmed yet: keep looking at the request, so the screen turns to its outcome when it is known;
   // a request whose creation answer was lost is followed once the lookup behind this screen names it.
-  const unconfirmedRequestId = useStoreSelector('deposit', (s) =>
+  const unconfirmedRequestId = useDepositFlowStore((s) =>
     s.phase === DepositFlowPhase.Unconfirmed ? s.depositResult?.id : undefined,
   );
   const followed = useRef<string | undefined>(undefined);

@@ -5,6 +5,7 @@ import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@c
 import { getStoreSnapshot } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DepositFlowPhase } from '../depositTypes';
 import {
   type DepositNavigation,
@@ -14,9 +15,8 @@ import {
   type StartPolling,
 } from './depositSubmitNavigation';
 import type { SubmitDeposit } from './submitDepositFromInputForm';
-import '../../stores/depositFlowStore';
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 export type CryptoDepositSubmitOutcome =
   | { isExternalDeposit: true; jsonForm: unknown }

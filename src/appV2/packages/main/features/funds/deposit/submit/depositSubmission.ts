@@ -1,9 +1,9 @@
 // The confirm sheet's deposit action, for every payment method.
 import { SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
-import { getStoreSnapshot } from '@core/stores';
 import { plainDecimalText } from '@core/utils/formatting/decimalInput';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DEPOSIT_ANALYTICS_EVENTS } from '../depositAnalytics';
 import { DepositFlowPhase } from '../depositTypes';
 import { KAVARI_DEPOSIT_ENTRY_POINT } from '../kavariDepositFlow';
@@ -15,9 +15,8 @@ import {
   type StartPolling,
 } from './depositSubmitNavigation';
 import { type DepositNotSentReason, submitDepositFromInputForm } from './submitDepositFromInputForm';
-import '../../stores/depositFlowStore';
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 export interface ExecuteDepositInput {
   selectedAccountId?: string;

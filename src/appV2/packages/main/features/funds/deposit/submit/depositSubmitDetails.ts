@@ -1,18 +1,17 @@
 // What a deposit is sent with: the payment method and account, and the currency and rate.
 import { PaymentsApi } from '@api-clients';
-import { getStoreSnapshot } from '@core/stores';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { resolvePaymentAccountSubmitCurrency } from '../amount/depositFx';
 import { getDepositOptions } from '../depositMethodCatalogue';
 import { getDepositLimitsRequestParams } from '../depositRequestContext';
-import '../../stores/depositFlowStore';
 
 export interface DepositSubmitDetails {
   paymentMethodName: string;
   paymentAccountId?: string;
 }
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 export function getPaymentMethodNameFromDepositOptions(
   options: PaymentsApi.RequestOptions | null | undefined,

@@ -1,13 +1,12 @@
 // Where a deposit goes once the service has answered: a provider's screen, polling, or the status screen.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getStoreSnapshot } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../depositTypes';
 import type { SubmitDepositNavigationResult } from '../poll/paymentProviderPoll';
 import type { PollSeed } from '../poll/useFundsPaymentProviderPoll';
-import '../../stores/depositFlowStore';
 
 export type DepositNavigation = {
   navigate: NavigationProp<ParamListBase>['navigate'];
@@ -15,7 +14,7 @@ export type DepositNavigation = {
 };
 export type StartPolling = (requestId: string, seed?: PollSeed) => void;
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 export const pushScreen = (navigation: DepositNavigation, route: string, params?: object) =>
   navigation.navigate(route, params);
 

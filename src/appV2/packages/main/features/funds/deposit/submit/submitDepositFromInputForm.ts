@@ -2,9 +2,9 @@
 import { PaymentsApi } from '@api-clients';
 import { logMonitoringInfo } from '@core/logging';
 import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
-import { getStoreSnapshot } from '@core/stores';
 
 import type { DepositSubmitParams } from '../../stores/depositFlowStore';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { getDepositPaymentAmount } from '../amount/depositFx';
 import { getDepositSettlementCurrencyCode } from '../depositRequestContext';
 import { getDepositSubmitDetails, resolveSubmitFxFromStoreOrApi } from './depositSubmitDetails';
@@ -12,11 +12,10 @@ import {
   getSubmitDepositNavigationResult,
   type SubmitDepositNavigationResult,
 } from '../poll/paymentProviderPoll';
-import '../../stores/depositFlowStore';
 
 export type SubmitDeposit = (params: DepositSubmitParams) => Promise<void>;
 
-const deposit = () => getStoreSnapshot('deposit', (s) => s);
+const deposit = () => useDepositFlowStore.getState();
 
 /** Why a press sent nothing, so the form can say it. */
 export type DepositNotSentReason = 'noDetails' | 'noRate';

@@ -6,7 +6,6 @@ import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { useTrackAccountEvent } from '@analytics';
 import { logMonitoringError, logMonitoringInfo } from '@core/logging';
 import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
-import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { getAcceptLanguage } from '@core/utils';
 import { useLocalization } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -19,11 +18,11 @@ import {
   THREE_DS_OUTCOME_WAIT_MS,
 } from './depositThreeDSConstants';
 import { buildDepositThreeDSLifecycleScript, buildSpreedlyThreeDSIframeHtml } from './threeDSPage';
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { newCardVaultPageNonce, readCardVaultPageMessage } from '../cardVault/cardVaultPageMessage';
 import { SPREEDLY_KEY } from '../cardVault/spreedlyConstants';
 import { postDepositVerificationBrowserData } from '../depositRequestService';
 import { DepositFlowPhase } from '../depositTypes';
-import '../../stores/depositFlowStore';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 type Track = (event: string, properties?: Record<string, unknown>) => void;
@@ -55,8 +54,8 @@ interface EndingInput {
  * wait running out fails it; then the status screen (or the screen before) shows what the store holds.
  */
 function useThreeDSEnding({ navigation, requestId, track, setLoading, tokenRef }: EndingInput) {
-  const resumeAfter3DS = useStoreSelector('deposit', (s) => s.resumeAfter3DS);
-  const failAfter3DS = useStoreSelector('deposit', (s) => s.failAfter3DS);
+  const resumeAfter3DS = useDepositFlowStore((s) => s.resumeAfter3DS);
+  const failAfter3DS = useDepositFlowStore((s) => s.failAfter3DS);
   // One ending per visit: the first outcome, the back control or the wait running out.
   const ended = useRef(false);
   const mounted = useRef(true);
@@ -100,7 +99,7 @@ function useThreeDSEnding({ navigation, requestId, track, setLoading, tokenRef }
     const token = tokenRef.current;
     if (token) await resumeAfter3DS(requestId, token);
     else await failAfter3DS(requestId);
-    const phase = getStoreSnapshot('deposit', (s) => s.phase);
+    const phase = useDepositFlowStore.getState().phase;
     if (!mounted.current) return;
     if (SHOWS_STATUS.includes(phase)) navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
     else navigation.goBack();

@@ -13,6 +13,7 @@ import { useIsUserObLite } from '@features/signup/applicationStatus';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { depositCurrencyExponent } from '../amount/depositAmount';
 import type { DepositOptions } from '../depositMethodCatalogue';
 import { getDepositLimitsRequestParams, getDepositSettlementCurrencyCode } from '../depositRequestContext';
@@ -24,7 +25,6 @@ import {
   type DepositValidationErrors,
   type RequestLimits,
 } from './depositLimits';
-import '../../stores/depositFlowStore';
 import '@core/stores/customer/customerTradingStore';
 
 const VALIDATION_TAG = 'Deposit Validation Check';
@@ -124,17 +124,14 @@ export function useDepositInputValidation({
 }): DepositInputValidation {
   const isoCode = useStoreSelector('customerTrading', (s) => s.selectedAccount?.currencyCode ?? '');
   const resources = useStoreSelector('customerTrading', (s) => s.tradingAccountResources?.[accountId]);
-  const limits = useStoreSelector('deposit', (s) => s.requestLimits) as RequestLimits | undefined;
-  const isLimitsLoading = useStoreSelector('deposit', (s) => s.depositInputIsLimitsLoading);
-  const conversionRate = useStoreSelector('deposit', (s) => s.depositInputConversionRate);
-  const currencyPrecision = useStoreSelector('deposit', (s) => s.depositInputCurrencyPrecision);
-  const cryptoMethodName = useStoreSelector(
-    'deposit',
-    (s) => s.depositInputDraft.selectedCryptoPaymentMethodName,
-  );
-  const pixAccount = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedPixAccount);
-  const cryptoCurrency = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedCryptoCurrencyCode);
-  const binanceCoin = useStoreSelector('deposit', (s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
+  const limits = useDepositFlowStore((s) => s.requestLimits) as RequestLimits | undefined;
+  const isLimitsLoading = useDepositFlowStore((s) => s.depositInputIsLimitsLoading);
+  const conversionRate = useDepositFlowStore((s) => s.depositInputConversionRate);
+  const currencyPrecision = useDepositFlowStore((s) => s.depositInputCurrencyPrecision);
+  const cryptoMethodName = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoPaymentMethodName);
+  const pixAccount = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
+  const cryptoCurrency = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoCurrencyCode);
+  const binanceCoin = useDepositFlowStore((s) => s.depositInputDraft.selectedBinanceCoinCurrencyCode);
 
   const availableDollars = isRecord(resources)
     ? (parseAmount((resources as { availableBalance?: string }).availableBalance) ?? 0)
@@ -196,9 +193,9 @@ export function useDepositInputValidation({
 
 export function useDepositInputObLiteLimitRow() {
   const isObLite = useIsUserObLite();
-  const limits = useStoreSelector('deposit', (s) => s.requestLimits) as RequestLimits | undefined;
-  const isLimitsLoading = useStoreSelector('deposit', (s) => s.depositInputIsLimitsLoading);
-  const accountCurrencyCode = useStoreSelector('deposit', (s) => s.depositInputAccountCurrencyCode);
+  const limits = useDepositFlowStore((s) => s.requestLimits) as RequestLimits | undefined;
+  const isLimitsLoading = useDepositFlowStore((s) => s.depositInputIsLimitsLoading);
+  const accountCurrencyCode = useDepositFlowStore((s) => s.depositInputAccountCurrencyCode);
   const formatPrice = useFormattedPrice(true);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const maxAmount =

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { PaymentsApi } from '@api-clients';
-import { useStoreActions, useStoreSelector } from '@core/stores';
 
 import { buildCountryOptions } from './addBankModel';
+import { usePaymentAccountsStore, pickPaymentAccountsStoreActions } from '../../stores/paymentAccountsStore';
 import { addBankMessageIds } from '../messageIds';
-import '../../stores/paymentAccountsStore';
 
 const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
@@ -15,8 +14,8 @@ export function useAddBankMetadata(
   primaryLocale: string,
   formatMessage: (id: string) => string,
 ) {
-  const { fetchAccountsMetadata } = useStoreActions('paymentAccounts');
-  const isMetadataLoading = useStoreSelector('paymentAccounts', (s) => s.metadataLoading);
+  const { fetchAccountsMetadata } = usePaymentAccountsStore(pickPaymentAccountsStoreActions);
+  const isMetadataLoading = usePaymentAccountsStore((s) => s.metadataLoading);
   const [metadata, setMetadata] = useState<unknown>(undefined);
   const [metadataError, setMetadataError] = useState<string | undefined>(undefined);
 

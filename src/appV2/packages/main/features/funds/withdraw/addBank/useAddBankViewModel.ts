@@ -6,7 +6,6 @@ import { useTrackAccountEvent, useTrackEvent } from '@analytics';
 import { ApiError, PaymentsApi } from '@api-clients';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { useDocumentUpload } from '@core/hooks';
-import { useStoreActions, useStoreSelector } from '@core/stores';
 import { buildCurrencyPickerOptions } from '@core/texts';
 import type { UploadFileData } from '@core/utils/upload/uploadFileUtil';
 import { useFormattedMessage, useLocalization } from '@localization';
@@ -24,10 +23,11 @@ import {
   type AddBankSubmitOutcome,
 } from './addBankModel';
 import { useAddBankMetadata, useAddBankPickerState } from './useAddBankMetadata';
-/* eslint-disable import/no-duplicates -- registers the store on load; the values load at first use */
-import '../../stores/paymentAccountsStore';
-import { PaymentAccountOutcomeUnknownError } from '../../stores/paymentAccountsStore';
-/* eslint-enable import/no-duplicates */
+import {
+  PaymentAccountOutcomeUnknownError,
+  usePaymentAccountsStore,
+  pickPaymentAccountsStoreActions,
+} from '../../stores/paymentAccountsStore';
 import { addBankMessageIds } from '../messageIds';
 
 export { ADD_BANK_FORM_SCHEMA_ID };
@@ -103,7 +103,7 @@ async function pickProofFile(): Promise<AddBankPickedFile | undefined> {
 
 /** The bank form's schema for the chosen country and currency. */
 function useAddBankSchema(formatMessage: (id: string) => string) {
-  const { fetchAccountFormSchema } = useStoreActions('paymentAccounts');
+  const { fetchAccountFormSchema } = usePaymentAccountsStore(pickPaymentAccountsStoreActions);
   const [dataSchema, setDataSchema] = useState<Json | null>(null);
   const [uiSchema, setUiSchema] = useState<Json | null>(null);
   const [initialData, setInitialData] = useState<Json>({});
@@ -175,9 +175,10 @@ export function useAddBankViewModel() {
   const trackAccountEvent = useTrackAccountEvent();
   const trackEvent = useTrackEvent();
   const { uploadDocument, isUploading } = useDocumentUpload();
-  const crudLoading = useStoreSelector('paymentAccounts', (s) => s.crudLoading);
-  const { createAccount, fetchAccountDetails, requestAccountVerification } =
-    useStoreActions('paymentAccounts');
+  const crudLoading = usePaymentAccountsStore((s) => s.crudLoading);
+  const { createAccount, fetchAccountDetails, requestAccountVerification } = usePaymentAccountsStore(
+    pickPaymentAccountsStoreActions,
+  );
   const { countryOptions, countryPickerItems, isMetadataLoading, metadataError } = useAddBankMetadata(
     accountId,
     primaryLocale.value,

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
+import { FIRST_LOAD_TIMEOUT, SANDBOX_USER } from './support/login';
+import { eventually } from './support/waits';
+
+// The customer's records a logged-in start reads, by the path of their address.
+const START_RECORDS: [string, RegExp][] = [
+  ['the customer', /^\/customer$/],
+  ['the trading accounts', /^\/customer\/trading-accounts$/],
+  ['the lead', /^\/lead$/],
+  ["an account's resources", /^\/customer\/trading-accounts\/[^/]+\/resources$/],
+  ['the content cards', /^\/users\/[^/]+\/content-cards$/],
+  ['the funds overview', /^\/customer\/fund-overview$/],
+];
+
+// The logged-in start's own code: its stack, the home's logged-in parts, the REST clients, the platform client.
+const START_CHUNKS = ['AuthStackNavigator', 'loggedInParts', 'clientClasses', 'RemotePlatformClientFactory'];
+
+const chunkOf = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+function watchRequests(page: Page) {
+  const asked: { path: string; url: string; opened: boolean }[] = [];
+  const state = { opened: false };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    asked.push({ path: url.pathname, url: `${url.host}${url.pathname}`, opened: state.opened });
+  });
+  return { asked, state };
+}
+
+describe('a logged-in start', () => {
+  const app = useExportedApp();
+
+  it('fetches its code on the login form and asks each of the customer records once', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    const { asked, state } = watchRequests(page);
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await typeInto(page.getByTestId('hosted-login-username'), SANDBOX_USER.email);
+    await typeInto(page.getByTestId('hosted-login-password'), SANDBOX_USER.password);
+    // While the form is up: code only, none of the customer's records.
+    const chunksAsked = () => new Set(asked.map(({ path }) => chunkOf(path)));
+    await eventually(
+      () => (START_CHUNKS.every((chunk) => chunksAsked().has(chunk)) ? true : undefined),
+      () =>
+        `the logged-in start's code: ${START_CHUNKS.filter((chunk) => !chunksAsked().has(chunk)).join(', ')}`,
+    );
+    assert.deepEqual(
+      asked.filter(({ path }) => START_RECORDS.some(([, pattern]) => pattern.test(path))),
+      [],
+    );
+    await page.getByTestId('hosted-login-submit').click();
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+    state.opened = true;
+    await page.getByRole('button', { name: 'Open the app' }).click();
+    await page.getByTestId('home-banners').waitFor({ state: 'visible', timeout: 20_000 });
+
+    const afterOpen = () => asked.filter(({ opened }) => opened);
+    const countsOf = () =>
+      START_RECORDS.map(([name, pattern]) => {
+        const urls = afterOpen()
+          .filter(({ path }) => pattern.test(path))
+          .map(({ url }) => url);
+        return { name, urls: urls.length, distinct: new Set(urls).size };
+      });
+    // The accounts' resources come last, once the records the home's route needs have come.
+    await eventually(
+      () => (countsOf().every(({ urls }) => urls > 0) ? true : undefined),
+      () => `every record asked for: ${JSON.stringify(countsOf())}`,
+    );
+    // One ask of each, however many readers it has.
+    for (const { name, urls, distinct } of countsOf()) {
+      assert.equal(urls, distinct, `${name}: asked for more than once (${urls} asks of ${distinct})`);
+    }
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+});
