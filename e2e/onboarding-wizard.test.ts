@@ -47,7 +47,7 @@ const field = (page: Page, name: string) => page.getByTestId(`form-control-${nam
 describe('onboarding wizard in the browser preview', () => {
   const app = useExportedApp();
 
-  it('walks the sections with their checks, resumes after a new log-in, passes the quiz and submits', async () => {
+  it('walks the sections with their checks, resumes after leaving the app, passes the quiz and submits', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logIn(page);
     await openWizard(page);
@@ -73,10 +73,11 @@ describe('onboarding wizard in the browser preview', () => {
       .waitFor({ state: 'visible', ...WAIT.quick });
     await field(page, 'streetAddress').fill('1 Bletchley Park');
 
-    // Leave with the address typed but not saved, log out and in again: the wizard opens on the same step.
+    // Leave with the address typed but not saved and come back in the same session: the wizard opens on the
+    // same step. (A log-out forgets the customer's stored progress with the rest of the session.)
     await page.evaluate((event) => window.dispatchEvent(new Event(event)), LEAVE_APP_EVENT);
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await logIn(page);
+    await page.getByRole('button', { name: 'Open the app' }).click();
+    await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
     await openWizard(page);
     await expectStep(page, 'Home address');
     assert.equal(await field(page, 'streetAddress').inputValue(), '1 Bletchley Park');

@@ -152,6 +152,7 @@ beforeAll(() => {
   require('@features/funds/stores/withdrawalFlowStore');
   require('@features/kavari/stores/kavariOnboardingStore');
   require('@features/kavari/stores/kavariStore');
+  require('@features/kavari/stores/kavariAccountRequestStore');
   require('@features/onboarding/stores/leadStore');
   require('@features/proTrader/stores/proTraderStore');
   require('@features/promotions/store/promotionStore');

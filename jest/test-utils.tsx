@@ -6,7 +6,7 @@ import { ThemeProvider } from '@core/design-system';
 import { LocalizationProvider } from '@localization';
 
 // The app's providers around a screen under test, in the root's order; a provider the root adds goes here too.
-function AllProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
@@ -17,7 +17,7 @@ function AllProviders({ children }: { children: ReactNode }) {
 }
 
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: AllProviders, ...options });
+  return render(ui, { wrapper: AppProviders, ...options });
 }
 
 /**

@@ -13,7 +13,7 @@ import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/
 import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
 import { SANDBOX_PASSWORD } from '@sandbox/personas';
-import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { registerSandboxStandIns } from '../../../../../../../dev/preview/standIns';
@@ -63,7 +63,7 @@ async function enter(door: Door, email: string) {
 
 /** The app's session provider, with customer A logged in. */
 async function logInAsA() {
-  render(
+  renderWithProviders(
     <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
       <AuthContextProvider>
         <Capture />

@@ -5,7 +5,7 @@ import { ApiError, RequestTimeoutError } from '@api-clients';
 import { useAuthStore } from '@core/stores';
 import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { registerSandboxStandIns } from '../../../../../../../dev/preview/standIns';
@@ -43,7 +43,7 @@ function Capture() {
 }
 
 async function logIn() {
-  render(
+  renderWithProviders(
     <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
       <AuthContextProvider>
         <Capture />

@@ -11,6 +11,7 @@ export {
 export * from './passwordRequirements';
 export {
   KAVARI_ACCOUNT_MOVEMENT,
+  currentKavariRequestSession,
   kavariAccountKeys,
   useKavariAccountRequestStore,
   type KavariAccountRequestState,

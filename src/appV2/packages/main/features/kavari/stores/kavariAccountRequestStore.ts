@@ -15,22 +15,25 @@ export interface KavariAccountRequestState {
   running: boolean;
   /** The service has not told whether the account was made: the screen says so until it is known. */
   unconfirmed: boolean;
-  /** Counts the sessions this store has seen end; an answer of an earlier one reaches nobody. */
-  session: number;
   setRunning: (running: boolean) => void;
   setUnconfirmed: (unconfirmed: boolean) => void;
   reset: () => void;
 }
 
-export const useKavariAccountRequestStore = createShallowStore<KavariAccountRequestState>((set, get) => ({
+// Counts the resets this store has seen (every end of a session): an answer of an earlier one reaches nobody.
+// Kept beside the state, not in it, since it is no customer's data.
+let requestSession = 0;
+export const currentKavariRequestSession = () => requestSession;
+
+export const useKavariAccountRequestStore = createShallowStore<KavariAccountRequestState>((set) => ({
   running: false,
   unconfirmed: false,
-  session: 0,
   setRunning: (running) => set({ running }),
   setUnconfirmed: (unconfirmed) => set({ unconfirmed }),
   reset: () => {
     kavariAccountKeys.clear();
-    set({ running: false, unconfirmed: false, session: get().session + 1 });
+    requestSession += 1;
+    set({ running: false, unconfirmed: false });
   },
 }));
 

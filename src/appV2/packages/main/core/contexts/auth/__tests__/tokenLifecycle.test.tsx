@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, AppProviders, fireEvent, renderHook, screen, waitFor } from '@test-utils';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -54,9 +54,11 @@ function memoryHolder(): TokenHolder & { value?: string } {
 /** Logs the trader in through the sandbox's sign-in form and hands back the client and its credentials. */
 async function signIn(): Promise<{ client: HostedLoginClient; credentials: HostedLoginCredentials }> {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-      {children}
-    </HostedLoginProvider>
+    <AppProviders>
+      <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
+        {children}
+      </HostedLoginProvider>
+    </AppProviders>
   );
   const { result } = renderHook(() => useHostedLogin(), { wrapper });
   let login: Promise<HostedLoginCredentials | undefined> = Promise.resolve(undefined);

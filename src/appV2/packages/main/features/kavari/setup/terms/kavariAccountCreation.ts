@@ -3,7 +3,11 @@ import { PlatformName } from '@api-clients/onboarding';
 
 import { requestGetCustomerAccountDetails, requestPostCustomerKavariAccount } from '../../api';
 import { isKavariAccountPending } from '../../home/joinGating';
-import { useKavariAccountRequestStore, type KavariOnboardingState } from '../../stores';
+import {
+  currentKavariRequestSession,
+  useKavariAccountRequestStore,
+  type KavariOnboardingState,
+} from '../../stores';
 import { TRADING_PLATFORM_OPTIONS } from '../account/accountStepConstants';
 
 const PLATFORM_TYPES: Partial<Record<string, KavariApi.PlatformType>> = {
@@ -46,14 +50,15 @@ export const isKavariAccountRequestRunning = () => useKavariAccountRequestStore.
  * nothing and resolves undefined.
  */
 export async function runKavariAccountSubmission<T>(work: () => Promise<T>): Promise<T | undefined> {
-  const { running, setRunning, session } = useKavariAccountRequestStore.getState();
+  const { running, setRunning } = useKavariAccountRequestStore.getState();
+  const session = currentKavariRequestSession();
   if (running) return undefined;
   setRunning(true);
   try {
     return await work();
   } finally {
     // A session that ended meanwhile has already let go of it.
-    if (useKavariAccountRequestStore.getState().session === session) setRunning(false);
+    if (currentKavariRequestSession() === session) setRunning(false);
   }
 }
 

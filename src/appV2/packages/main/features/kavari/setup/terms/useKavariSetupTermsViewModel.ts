@@ -20,6 +20,7 @@ import {
 import { KAVARI_TERMS_OF_SERVICE_URL, KAVARI_TERMS_SECTION_ID } from './termsStepConstants';
 import {
   KAVARI_ACCOUNT_MOVEMENT,
+  currentKavariRequestSession,
   kavariAccountKeys,
   useKavariAccountRequestStore,
   useKavariOnboardingStore,
@@ -71,9 +72,9 @@ export function useKavariSetupTermsViewModel() {
   const submit = useCallback(
     async (request: KavariApi.KavariAccountRequest): Promise<boolean> => {
       const requests = useKavariAccountRequestStore.getState();
-      const { session } = requests;
+      const session = currentKavariRequestSession();
       // Whatever comes back after the session ended is nobody's to show.
-      const current = () => useKavariAccountRequestStore.getState().session === session;
+      const current = () => currentKavariRequestSession() === session;
       const isMade = async () => (await checkKavariAccountCreated(readTradingAccounts)) === 'created';
       const made = (nonce: string) => {
         if (!current()) return false;
