@@ -1,9 +1,9 @@
-import { act, AppProviders, fireEvent, renderHook, screen, waitFor } from '@test-utils';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { CustomerApiClient } from '@api-clients';
 import { sandboxServer } from '@sandbox/node';
+import { act, AppProviders, fireEvent, renderHook, screen, waitFor } from '@test-utils';
 
 import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
 import { withSandboxServer } from '../../../../../../../../jest/msw';
