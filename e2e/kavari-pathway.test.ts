@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
+import { expectOpensInNewTab } from './support/outsidePages';
 import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
@@ -104,18 +105,12 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
       null,
       WAIT.long,
     );
-    // The preview opens an address in its own tab; no store is reachable here, so the navigation is
-    // recorded and stopped, and the app stays where it was.
-    const asked: string[] = [];
-    await page.route('https://play.google.com/**', async (route) => {
-      asked.push(route.request().url());
-      await route.abort('aborted');
-    });
-    await sheet.getByTestId('kavari-trade-now-open-app').click();
-    await eventually(() => asked.length > 0 || undefined, 'a request', 20_000);
-    assert.deepEqual(asked, [
+    // The store page opens in a tab of its own, and the app stays where it was.
+    await expectOpensInNewTab(
+      page,
+      () => sheet.getByTestId('kavari-trade-now-open-app').click(),
       'https://play.google.com/store/apps/details?id=net.metaquotes.metatrader5&hl=en_IN',
-    ]);
+    );
     // The sheet stays open after the hand-off.
     assert.ok(await sheet.isVisible());
     assert.deepEqual(problems.errors, []);

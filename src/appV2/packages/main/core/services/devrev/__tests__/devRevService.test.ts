@@ -1,7 +1,14 @@
+import { waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { LocalStorageKeys, LocalStorageService } from '../../storage';
-import { createDevRevToken, devRevLogout, setAnonymousUser, shouldRefreshToken } from '../devRevService';
+import {
+  createDevRevToken,
+  devRevLogout,
+  setAnonymousUser,
+  shouldRefreshToken,
+  showDevRevSupport,
+} from '../devRevService';
 
 jest.mock('@core/vendors/devrev', () => jest.requireActual('@core/vendors/devrev/index.web'));
 const mockCountry = { code: 'GB' };
@@ -10,9 +17,9 @@ jest.mock('@analytics/consent/deferredConsentSetUp', () => ({
   getCountryCodeFromIPService: { getCountryCodeFromIP: async () => mockCountry.code },
 }));
 
-const { supportChatState } = jest.requireActual<typeof import('@core/vendors/devrev/index.web')>(
-  '@core/vendors/devrev/index.web',
-);
+const { supportChatState, supportChatSdk } = jest.requireActual<
+  typeof import('@core/vendors/devrev/index.web')
+>('@core/vendors/devrev/index.web');
 
 withSandboxServer();
 
@@ -58,6 +65,27 @@ describe('the token request', () => {
     await settle();
     expect(storedExpiry()).toBe('12345');
     expect(supportChatState.verifiedUserId).toBe('');
+  });
+});
+
+describe('the support screen', () => {
+  it('opens once the customer asked for is identified, not before', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const token = new Promise<string>((resolve) => {
+      giveToken = resolve;
+    });
+    const identities: string[] = [];
+    const show = jest
+      .spyOn(supportChatSdk, 'showSupport')
+      .mockImplementation(async () => void identities.push(supportChatState.verifiedUserId));
+    createDevRevToken(() => token, '100200301');
+    showDevRevSupport();
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+    giveToken('access-token-of-the-customer');
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(identities).toEqual(['100200301']);
+    show.mockRestore();
   });
 });
 
