@@ -65,5 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The web build carries no platform sections, so the build number travels here as well.
     buildNumber: BUILD_NUMBER,
     sandbox: process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1',
+    // The app has no Expo Router; naming the folder the dev server would pick anyway keeps it from
+    // announcing that folder as the router's root.
+    router: { root: 'src/app' },
   },
 });

@@ -30,11 +30,13 @@ const ESM_PACKAGES = [
   'zustand',
 ];
 
+const { HANG_MS } = require('./jest/timeouts');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // A fresh machine transforms every module on first use, inside the first test that renders.
-  testTimeout: 60000,
+  // Only a guard against a hang (see jest/timeouts.js): tests and hooks set no tighter limit of their own.
+  testTimeout: HANG_MS,
   reporters: ['default', '<rootDir>/jest/count-reporter.js'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Browser } from 'playwright-core';
+
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
 import {
@@ -24,6 +26,29 @@ function exportedScripts(dist: string): string[] {
   return readdirSync(resolve(dist, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js'))
     .map((file) => `_expo/static/js/web/${file}`);
+}
+
+/**
+ * Opens the first screen in a context of its own, with the splash's going marked in the page's own clock,
+ * and gives the scripts the page had asked for by then: the set-up and the next taps' chunks follow at once,
+ * before a poll from here would notice the splash gone.
+ */
+async function openFirstScreen(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
+  await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
+  const page = await context.newPage();
+  const problems = watchPageErrors(page);
+  const scripts = recordScripts(page);
+  await page.goto(`${url}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  const gone = await eventually(
+    () =>
+      page.evaluate(
+        () => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks?.['splash gone'],
+      ),
+    'the splash gone',
+  );
+  return { context, page, problems, scripts, firstScreen: await scriptsAskedBy(page, gone) };
 }
 
 describe('web build', () => {
@@ -54,23 +79,7 @@ describe('web build', () => {
   // Expo's web build moves what two lazy chunks share into a chunk of its own: the form features keep their
   // libraries off the first screen only while each library's users load from one lazy bundle.
   it('loads no form library, and only the listed packages and app folders, before the first screen is seen, then fetches the next taps alone', async () => {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 790 } });
-    await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
-    const page = await context.newPage();
-    const problems = watchPageErrors(page);
-    const scripts = recordScripts(page);
-    await page.goto(`${app.url}/`);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    // What the page had asked for when the splash went, in its own clock: the set-up and the next taps'
-    // chunks follow at once, before a poll from here would notice the splash gone.
-    const gone = await eventually(
-      () =>
-        page.evaluate(
-          () => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks?.['splash gone'],
-        ),
-      'the splash gone',
-    );
-    const firstScreen = await scriptsAskedBy(page, gone);
+    const { context, page, problems, scripts, firstScreen } = await openFirstScreen(app.browser, app.url);
     assert.ok(firstScreen.length > 0);
     assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), firstScreen), {});
     const origins = originsIn(
@@ -364,18 +373,13 @@ describe('web build', () => {
   // The English of lazy screens comes after the first screen; the first screen draws every text of its own
   // (a text drawn before its part of English arrived is a console error).
   it('draws the first screen with the English that start-up holds', async () => {
-    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
-    const problems = watchPageErrors(page);
-    const scripts = recordScripts(page);
-    await page.goto(`${app.url}/`);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
-    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), scripts, LAZY_ONLY_MODULES), {});
+    const { context, page, problems, firstScreen } = await openFirstScreen(app.browser, app.url);
+    assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), firstScreen, LAZY_ONLY_MODULES), {});
     assert.equal(await page.getByRole('tab', { name: 'Markets', exact: true }).isVisible(), true);
     // Then a lazy screen, opened at once, draws its own texts once they are there.
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
     assert.deepEqual(problems.errors, []);
-    await page.close();
+    await context.close();
   });
 });

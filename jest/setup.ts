@@ -3,6 +3,8 @@ import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { WAIT_MS } from './timeouts';
+
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -26,8 +28,9 @@ jest.mock('react-native-svg', () => require('./mocks/svg'));
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // `findBy*` and `waitFor` give up after a second by default; what follows a sandbox load or a submission may
-// take several on a loaded machine. Set through `pure`: the console check below unmounts the screens itself.
-configure({ asyncUtilTimeout: 10_000 });
+// take far longer on a loaded machine, so the waits only guard against a hang and name what never came.
+// Set through `pure`: the console check below unmounts the screens itself.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // An unexpected console.error fails the test that printed it: React warnings, missing translations and
 // swallowed faults surface there. A test that provokes an error on purpose spies on console.error itself

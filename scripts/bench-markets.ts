@@ -4,20 +4,21 @@
 // alternating, at normal speed and with the CPU slowed 4x. Prints frame times, the main thread's busy time
 // per second, frames over 50 ms, rows redrawn per changed row, component renders per changed row (a row's
 // price and change cells each count), the JS heap after the run and the page's elements, and the ratios:
-// medians of the rounds with their smallest and largest.
+// medians of the rounds with their smallest and largest. `-- --short`: one 2 s round at normal speed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { exportBenchBuild } from './support/benchBuild';
+import { full, noteShort } from './support/benchMode';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const SECONDS = full(Number(process.env.BENCH_SECONDS ?? 20), 2);
+const ROUNDS = full(Number(process.env.BENCH_ROUNDS ?? 3), 1);
 // BENCH_RATES=4 measures only the slowed CPU; BENCH_PAGES=list,bare only those pages (a quicker look).
-const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const RATES = full((process.env.BENCH_RATES ?? '1,4').split(',').map(Number), [1]);
 const PAGES = new Set((process.env.BENCH_PAGES ?? 'list,direct,bare,tab,screen').split(','));
 // BENCH_DIST=dir measures a bench build made before (`EXPO_PUBLIC_NIVRA_BENCH=1`), e.g. of another commit.
 const REUSED = process.env.BENCH_DIST;
@@ -151,6 +152,7 @@ const spread = (runs: Figures[], key: keyof Figures) => {
 };
 
 async function main() {
+  noteShort();
   if (!REUSED) exportBenchBuild(OUT_DIR);
   const { server, url } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();

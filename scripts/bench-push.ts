@@ -5,10 +5,11 @@
 // The update objects are those the push client library hands over: a 500-market list multiplexed on one
 // MERGE item, each update carrying its row key, both sequence numbers (past 2^53, so only BigInt holds
 // them) and a new bid, offer and day's change; the other fields are unchanged.
-import './support/expo-constants-stub';
+import './support/web-modules-under-node';
 
 import { performance } from 'node:perf_hooks';
 
+import { full, noteShort } from './support/benchMode';
 import {
   ERA,
   FIRST_SEQUENCE,
@@ -33,7 +34,8 @@ import {
 import { writeMarketListFrames } from '../src/appV2/packages/main/trading-platform/session/marketListFrames';
 import type { PushItemUpdate } from '../src/appV2/packages/main/trading-platform/vendors/lightstreamer/types';
 
-const UPDATES = 100_000;
+const UPDATES = full(100_000, 5_000);
+const ROUNDS = full(5, 1);
 // 500 markets at 5 updates a second each, drawn at 60 frames a second.
 const UPDATES_PER_FRAME = 42;
 const MARKETS = 500;
@@ -172,8 +174,8 @@ async function runStore(): Promise<number> {
 }
 
 async function main() {
-  // Warm every path up before measuring; then five runs each, alternating the paths so that machine noise
-  // falls on all alike.
+  // Warm every path up before measuring; then five runs each (a short run: one, cold), alternating the
+  // paths so that machine noise falls on all alike.
   const paths: [string, () => number | Promise<number>][] = [
     ['hand-written decoder (yardstick)', () => runHandWritten()],
     ['deserialiser + combiner', runRecordPipeline],
@@ -181,16 +183,17 @@ async function main() {
     ['hand-written + keyed map write (yardstick)', () => runHandWritten(true)],
     ['... + data stream and list store', runStore],
   ];
-  for (const [, run] of paths) await run();
+  noteShort();
+  if (ROUNDS > 1) for (const [, run] of paths) await run();
   const times = paths.map((): number[] => []);
-  for (let round = 0; round < 5; round += 1) {
+  for (let round = 0; round < ROUNDS; round += 1) {
     for (const [index, [, run]] of paths.entries()) times[index]!.push(await run());
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   const perUpdateUs = (ms: number) => (ms * 1000) / UPDATES;
   console.log(
     `market-list updates: ${UPDATES.toLocaleString('en')} over ${MARKETS} markets on one MERGE item; ` +
-      'per update: median (min-max) of 5 runs, and the median against its yardstick',
+      `per update: median (min-max) of ${ROUNDS} runs, and the median against its yardstick`,
   );
   const [hand, , , keyed] = times.map(median) as number[];
   for (const [index, [label]] of paths.entries()) {

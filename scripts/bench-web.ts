@@ -3,7 +3,8 @@
 // and the time from tapping a market to its trade screen showing a price.
 // usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
 // build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave the tap
-// out, NIVRA_BENCH_SKIP_SANDBOX=1 to leave out the whole sandbox phase)
+// out, NIVRA_BENCH_SKIP_SANDBOX=1 to leave out the whole sandbox phase; `-- --short`: one load of each at
+// normal speed, with the app standing in for a bare stack not built here)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { full, noteShort, SHORT } from './support/benchMode';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import {
@@ -25,8 +27,10 @@ import {
 } from '../e2e/support/web-bench';
 
 const ROOT = resolve(__dirname, '..');
-const RUNS = Number(process.env.NIVRA_BENCH_RUNS ?? 5);
-const RATES = [1, 4];
+const RUNS = full(Number(process.env.NIVRA_BENCH_RUNS ?? 5), 1);
+// Rounds that warm the browser and the disk cache first, not counted.
+const WARM_UP = full(1, 0);
+const RATES = full([1, 4], [1]);
 const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
 
 interface Target {
@@ -90,7 +94,9 @@ const spread = (values: number[], unit = ' ms') =>
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 
 async function main() {
-  if (!existsSync(join(BASELINE_DIST, 'index.html'))) {
+  noteShort();
+  const hasBaseline = existsSync(join(BASELINE_DIST, 'index.html'));
+  if (!hasBaseline && !SHORT) {
     throw new Error(
       `No bare-stack build at ${BASELINE_DIST}: cp -r ../shared/bench/baseline /tmp/baseline && ` +
         'cd /tmp/baseline && npm install && npm run export (or set NIVRA_BASELINE_DIST)',
@@ -105,12 +111,19 @@ async function main() {
       marks: APP_MARKS,
       usable: ['home drawn', 'splash gone'],
     },
-    {
-      name: 'bare stack',
-      dist: resolve(BASELINE_DIST),
-      marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
-      usable: ['home drawn'],
-    },
+    hasBaseline
+      ? {
+          name: 'bare stack',
+          dist: resolve(BASELINE_DIST),
+          marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
+          usable: ['home drawn'],
+        }
+      : {
+          name: 'the app again (no bare-stack build)',
+          dist: app.dist,
+          marks: { 'home drawn': APP_MARKS['home drawn']! },
+          usable: ['home drawn'],
+        },
   ];
   const servers = await Promise.all(targets.map((target) => serveStatic(target.dist)));
   const browser = await launchBrowser();
@@ -120,13 +133,12 @@ async function main() {
       const loads = byRate.get(rate)!;
       // Alternate the two builds so machine noise falls on both alike, and which goes first in each round:
       // the second load of a round finds the browser warmer.
-      for (let run = 0; run < RUNS + 1; run += 1) {
+      for (let run = 0; run < RUNS + WARM_UP; run += 1) {
         const order = run % 2 === 0 ? [0, 1] : [1, 0];
         for (const index of order) {
           const target = targets[index]!;
           const result = await benchLoad(browser, servers[index]!.url, target.marks, target.usable, rate);
-          // The first round warms the browser and the disk cache; it is not counted.
-          if (run > 0) loads[index]!.push(result);
+          if (run >= WARM_UP) loads[index]!.push(result);
         }
       }
     }
@@ -172,7 +184,7 @@ async function main() {
     return rows;
   });
   const table = [
-    ['median (min-max)', 'app', 'bare stack', 'ratio'],
+    ['median (min-max)', 'app', targets[1]!.name, 'ratio'],
     ...readyRows,
     [
       'first-screen JS, gzipped',
@@ -251,9 +263,9 @@ async function benchSandbox(): Promise<void> {
 async function benchLoggedInStarts(browser: Browser, url: string, dist: string, rate: number): Promise<void> {
   const times = new Map<string, number[]>(Object.keys(LOGGED_IN_MARKS).map((name) => [name, []]));
   const fetched = new Set<string>();
-  for (let run = 0; run < RUNS + 1; run += 1) {
+  for (let run = 0; run < RUNS + WARM_UP; run += 1) {
     const { marks, scripts } = await benchLoggedInStart(browser, url, rate);
-    if (run === 0) continue;
+    if (run < WARM_UP) continue;
     for (const [name, values] of times) values.push(marks[name]!);
     for (const script of scripts) fetched.add(script);
   }
@@ -274,9 +286,9 @@ async function benchLoggedInStarts(browser: Browser, url: string, dist: string, 
 /** Markets tab → first row of the markets screen → the trade screen's price, against the bare home drawn. */
 async function benchTapsToTrade(browser: Browser, url: string, rate: number): Promise<void> {
   const times: number[] = [];
-  for (let run = 0; run < RUNS + 1; run += 1) {
+  for (let run = 0; run < RUNS + WARM_UP; run += 1) {
     const took = await benchTapToTrade(browser, url, rate);
-    if (run > 0) times.push(took);
+    if (run >= WARM_UP) times.push(took);
   }
   const bare = bareHomeDrawn.get(rate);
   const against =

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { delimiter, join } from 'node:path';
 
 import { sandboxPublicFolder } from './sandbox-public.mjs';
 
@@ -58,6 +59,23 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
 };
+// The preview opens itself in a desktop browser; on a machine without one (a server, a container, a terminal
+// over ssh) xdg-open fails and the dev server stops on it. There it only prints its address.
+const onPath = (name) =>
+  (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, name)));
+const isWsl = () => {
+  try {
+    return /microsoft/i.test(readFileSync('/proc/version', 'utf8'));
+  } catch {
+    return false;
+  }
+};
+const noDesktopBrowser =
+  process.platform === 'linux' &&
+  !isWsl() &&
+  ((!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) || !onPath('xdg-open'));
+if (env.BROWSER === undefined && noDesktopBrowser) env.BROWSER = 'none';
+
 // The command runs in a process group of its own and a stop reaches the whole group, so nothing it started
 // (npx's Expo, the bundler's workers) outlives the wrapper.
 const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
@@ -70,4 +88,10 @@ const signalGroup = (signal) => {
 };
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => signalGroup(signal));
 process.on('exit', () => signalGroup('SIGTERM'));
+// npm runs this under a shell, and a stop sent to npm ends that shell without passing it on: once the
+// parent has gone, so does the command.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) signalGroup('SIGTERM');
+}, 500).unref();
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { HANG_MS } from '../timeouts';
+
 // The console check in the set-up fails a test for what lands a turn after its last step: an update ("not
 // wrapped in act") or a logged error, which used to arrive after the check and be dropped. Checked in a
 // Jest of its own, as those failures belong to the fixture's tests.
@@ -19,7 +21,8 @@ function runFixture(): Result[] {
       '--testMatch',
       '<rootDir>/jest/__fixtures__/consoleCheck.fixture.tsx',
     ],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, CI: '' }, timeout: 170_000 },
+    // The child blocks this test's own timer: it carries the hang guard itself.
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, CI: '' }, timeout: HANG_MS },
   );
   const report = JSON.parse(run.stdout) as { testResults: { assertionResults: Result[] }[] };
   return report.testResults.flatMap((file) => file.assertionResults);
@@ -37,4 +40,4 @@ it('fails a test for an update or an error that lands after its last step, and p
   // The warning names the app's frame that set it off.
   expect(update).toContain('consoleCheck.fixture.tsx');
   expect(log).toContain('a late answer');
-}, 180_000);
+});

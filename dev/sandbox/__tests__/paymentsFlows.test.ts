@@ -1,3 +1,5 @@
+import { delay } from 'msw';
+
 import { withSandboxServer } from '@test-utils/msw';
 
 import { sandboxConfig } from '../config';
@@ -6,7 +8,14 @@ import { sandboxCustomerToken } from '../payments/testing';
 
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const PAYOUT_CUSTOMER = '100200470';
-const DELAY_MS = 1000;
+const DELAY_MS = 20;
+
+// The sandbox's waits, counted where it waits: a call slowed by each flow it passes waits more than once.
+jest.mock('msw', () => {
+  const actual = jest.requireActual<typeof import('msw')>('msw');
+  return { ...actual, delay: jest.fn(actual.delay) };
+});
+const controlledWaits = () => jest.mocked(delay).mock.calls.filter(([ms]) => ms === DELAY_MS).length;
 
 // Calls that more than one flow of the payments sandbox answers, each left by the flows before it.
 const SHARED_CALLS: [string, string, RequestInit][] = [
@@ -43,7 +52,7 @@ describe('the payments sandbox’s control of a call several flows share', () =>
   afterEach(() => paymentsSandbox.reset());
 
   it.each(SHARED_CALLS)('slows %s once, not once per flow', async (_call, url, init) => {
-    const started = Date.now();
+    jest.mocked(delay).mockClear();
     const response = await fetch(url, {
       ...init,
       headers: {
@@ -52,6 +61,6 @@ describe('the payments sandbox’s control of a call several flows share', () =>
       },
     });
     expect(response.status).toBeLessThan(500);
-    expect(Date.now() - started).toBeLessThan(DELAY_MS * 1.8);
+    expect(controlledWaits()).toBe(1);
   });
 });

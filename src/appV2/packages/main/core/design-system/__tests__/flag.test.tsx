@@ -10,6 +10,12 @@ import { Flag } from '../primitives';
 jest.unmock('react-native-svg');
 
 withSandboxServer();
+// The kit's calls, seen as it makes them (the sandbox hears of a request a few turns later).
+let fetches: jest.SpyInstance;
+beforeAll(() => {
+  fetches = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetches.mockClear());
 const flagLoads = recordSandboxRequests((request) =>
   request.url.startsWith(FLAG_PATH) ? request.url : undefined,
 );
@@ -22,7 +28,7 @@ it.each([
   render(<Flag {...props} />);
   expect(screen.getByLabelText(`Flag ${code}`)).toBeTruthy();
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(3));
-  // A few more turns: a load that set off another would show here.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => {});
+  expect(fetches.mock.calls.map(([url]) => String(url))).toEqual([`${FLAG_PATH}${code}.svg`]);
   expect(flagLoads).toEqual([`${FLAG_PATH}${code}.svg`]);
 });

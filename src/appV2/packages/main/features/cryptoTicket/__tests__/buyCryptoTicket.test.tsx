@@ -219,12 +219,10 @@ describe('crypto ticket orders', () => {
         fireEvent.press(submit());
         fireEvent.press(submit());
       });
-      await waitFor(() => expect(screen.getByText(/We haven’t received a confirmation yet/)).toBeTruthy(), {
-        timeout: 3000,
-      });
+      await waitFor(() => expect(screen.getByText(/We haven’t received a confirmation yet/)).toBeTruthy());
       expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
       release();
-      await waitFor(() => expect(screen.getByText('trade screen')).toBeTruthy(), { timeout: 3000 });
+      await waitFor(() => expect(screen.getByText('trade screen')).toBeTruthy());
       expect(screen.getByText('Order placed')).toBeTruthy();
       expect(orderBodies).toHaveLength(1);
       const solPrice = Number(sandboxCryptoAssets.find((asset) => asset.symbol === 'SOL')?.price);
@@ -240,8 +238,8 @@ describe('crypto ticket orders', () => {
     // The request fails on its way and nothing is carried out.
     sandboxServer.use(http.post(`${IMS}/wallets/:walletId/orders`, () => HttpResponse.error()));
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(submit()).toBeDisabled(), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(submit()).toBeDisabled());
+    await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull());
     expect(screen.getByText(/We haven’t received a confirmation yet/)).toBeTruthy();
     expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
     await act(async () => fireEvent.press(submit()));

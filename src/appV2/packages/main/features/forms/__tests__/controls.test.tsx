@@ -27,7 +27,7 @@ beforeAll(async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
   await settle();
   cleanup();
-}, 180_000);
+});
 beforeEach(resetForms);
 
 jest.mock('@core/config', () => mockBuildConfig());

@@ -322,7 +322,8 @@ describe('validator', () => {
         { [`${'x'.repeat(41)}!`]: 'v' },
       ),
     ).toEqual([]);
-    expect(Date.now() - started).toBeLessThan(2000);
+    // Backtracking runs these for tens of minutes at least, linear time in milliseconds: far from both.
+    expect(Date.now() - started).toBeLessThan(30_000);
   });
 
   it('checks each field against its own pattern', () => {

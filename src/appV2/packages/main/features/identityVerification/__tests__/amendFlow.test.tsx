@@ -101,29 +101,27 @@ function renderFlow(screenName: string = ScreenNames.AMEND_ID_VERIFICATION_ID_VE
 }
 
 // Each step waits on the sandbox's lead and verification calls: a loaded machine took over a second.
-const LOADED = { timeout: 10_000 };
 
 describe('the amendment flow against the sandbox', () => {
   it('verifies the identity of an application that needs it and returns to the tabs', async () => {
     renderFlow(ScreenNames.AMEND_ID_VERIFICATION_ID_REQUIRED);
     fireEvent.press(screen.getByText('tabs'));
-    await screen.findByTestId(AMEND_TEST_IDS.idRequired, {}, LOADED);
+    await screen.findByTestId(AMEND_TEST_IDS.idRequired);
     fireEvent.press(screen.getByTestId('step-layout-cta'));
-    fireEvent.press(await screen.findByTestId(JUMIO_PANEL_TEST_IDS.verify, {}, LOADED));
-    fireEvent.press(await screen.findByTestId(SANDBOX_IDV_TEST_IDS.verified, {}, LOADED));
-    await screen.findByText('tabs', {}, LOADED);
-    await waitFor(
-      () => expect(sandboxIdentityLeadOf(SANDBOX_ID_REQUIRED_ID)?.application.status).toBe('Pending'),
-      LOADED,
+    fireEvent.press(await screen.findByTestId(JUMIO_PANEL_TEST_IDS.verify));
+    fireEvent.press(await screen.findByTestId(SANDBOX_IDV_TEST_IDS.verified));
+    await screen.findByText('tabs');
+    await waitFor(() =>
+      expect(sandboxIdentityLeadOf(SANDBOX_ID_REQUIRED_ID)?.application.status).toBe('Pending'),
     );
   });
 
   it('stays on the step after a refused verification', async () => {
     renderFlow();
     fireEvent.press(screen.getByText('tabs'));
-    fireEvent.press(await screen.findByTestId(JUMIO_PANEL_TEST_IDS.verify, {}, LOADED));
-    fireEvent.press(await screen.findByTestId(SANDBOX_IDV_TEST_IDS.refused, {}, LOADED));
-    await waitFor(() => expect(screen.queryByTestId(SANDBOX_IDV_TEST_IDS.screen)).toBeNull(), LOADED);
+    fireEvent.press(await screen.findByTestId(JUMIO_PANEL_TEST_IDS.verify));
+    fireEvent.press(await screen.findByTestId(SANDBOX_IDV_TEST_IDS.refused));
+    await waitFor(() => expect(screen.queryByTestId(SANDBOX_IDV_TEST_IDS.screen)).toBeNull());
     expect(screen.getByTestId(AMEND_TEST_IDS.idVerification)).toBeTruthy();
     expect(sandboxIdentityLeadOf(SANDBOX_ID_REQUIRED_ID)?.idVerification.status).toBe('NotStarted');
   });
@@ -136,8 +134,8 @@ describe('the amendment flow against the sandbox', () => {
     );
     renderFlow();
     fireEvent.press(screen.getByText('tabs'));
-    expect(await screen.findByText('No lead found', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText('No lead found')).toBeTruthy();
     fireEvent.press(screen.getByTestId(AMEND_FLOW_TEST_IDS.close));
-    await screen.findByText('tabs', {}, LOADED);
+    await screen.findByText('tabs');
   });
 });

@@ -34,7 +34,6 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const MIB2 = 2097152;
 // Sending a file of almost 2 MiB through the sandbox took over a second on a loaded machine.
-const SENT = { timeout: 10_000 };
 const pdf = (size: number, mimeType: string | undefined = 'application/pdf') => ({
   canceled: false,
   assets: [
@@ -96,7 +95,7 @@ describe('proof-of-address file rules', () => {
 async function openAndPick(answer: object) {
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(stub(answer));
   renderWithProviders(<POAUploadScreen />);
-  fireEvent.press(await screen.findByTestId(POA_TEST_IDS.primary, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId(POA_TEST_IDS.primary));
   await act(async () => undefined);
 }
 
@@ -108,15 +107,13 @@ describe('the proof-of-address upload against the sandbox', () => {
 
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(pdf(MIB2 - 1) as never);
     fireEvent.press(screen.getByTestId(POA_TEST_IDS.primary));
-    await screen.findByTestId(POA_TEST_IDS.chip, {}, SENT);
+    await screen.findByTestId(POA_TEST_IDS.chip);
     fireEvent.press(screen.getByTestId(POA_TEST_IDS.primary));
-    await waitFor(
-      () =>
-        expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
-          screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
-          params: { focusSubFormId: 'termsAndConditions' },
-        }),
-      SENT,
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+        screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
+        params: { focusSubFormId: 'termsAndConditions' },
+      }),
     );
     expect(sandboxProofOfAddressOf(SANDBOX_IDV_APPLICANT_ID)?.size).toBe(MIB2 - 1);
     expect(sandboxIdentityLeadOf(SANDBOX_IDV_APPLICANT_ID)?.addressVerificationDetail).toEqual({

@@ -29,14 +29,10 @@ it('finds a market by name on the platform, which takes only a trading account o
   clients.tarn = await customerPlatformClient();
   renderHook(() => useSearchMarketSync('Cardano'));
   const search = () => getStoreSnapshot('searchMarket', (state) => state);
-  await waitFor(
-    () =>
-      expect((search().data.omsSearchResults as MarketSearchResult[]).map((hit) => hit.key)).toContain(
-        'ADAUSD',
-      ),
-    {
-      timeout: 5000,
-    },
+  await waitFor(() =>
+    expect((search().data.omsSearchResults as MarketSearchResult[]).map((hit) => hit.key)).toContain(
+      'ADAUSD',
+    ),
   );
   expect(search().error).toBeNull();
 });

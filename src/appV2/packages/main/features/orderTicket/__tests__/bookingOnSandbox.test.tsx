@@ -92,9 +92,12 @@ const openEurUsd = async (client: RemotePlatformClient) =>
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 });
-afterEach(() => {
+afterEach(async () => {
   platform().platform.bookingFault = 'none';
-  clients.tarn?.disconnectFromPush();
+  // Ends the session as a log-out does (push included): its bookers drop the answers still kept for an
+  // acknowledgement that was lost, with their 30 s expiry timers, which would otherwise outlive the file.
+  await clients.tarn?.deauthenticate();
+  clients.tarn = undefined;
   jest.restoreAllMocks();
   navigation.goBack.mockReset();
 });
@@ -104,33 +107,24 @@ describe('a booking whose answer is lost', () => {
     ['the connection drops after booking', 'drop-after-booking'],
     ['the platform answers 504 after booking', '504-after-booking'],
     ['the response never comes (time-out)', 'no-response'],
-  ])(
-    'when %s: says "not confirmed yet", then finds the position; books once',
-    async (_name, fault) => {
-      const client = await customerPlatformClient();
-      const before = await openEurUsd(client);
-      platform().platform.bookingFault = fault;
-      outcome = {};
-      renderWithProviders(
-        <ToastProvider>
-          <Submitter book={() => oneEurUsdBuy(client)} />
-        </ToastProvider>,
-      );
-      await act(async () => fireEvent.press(screen.getByText('book')));
-      await waitFor(
-        () => expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBe(1),
-        {
-          timeout: 4000,
-        },
-      );
-      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
-      await waitFor(() => expect(outcome).toEqual({ done: true }), { timeout: 6000 });
-      const after = await openEurUsd(client);
-      expect(after).toHaveLength(before.length + 1);
-      expect(after.filter((trade) => !before.some((old) => old.key === trade.key))[0]?.quantity).toBe(0.25);
-    },
-    15000,
-  );
+  ])('when %s: says "not confirmed yet", then finds the position; books once', async (_name, fault) => {
+    const client = await customerPlatformClient();
+    const before = await openEurUsd(client);
+    platform().platform.bookingFault = fault;
+    outcome = {};
+    renderWithProviders(
+      <ToastProvider>
+        <Submitter book={() => oneEurUsdBuy(client)} />
+      </ToastProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('book')));
+    await waitFor(() => expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBe(1));
+    expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+    await waitFor(() => expect(outcome).toEqual({ done: true }));
+    const after = await openEurUsd(client);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.filter((trade) => !before.some((old) => old.key === trade.key))[0]?.quantity).toBe(0.25);
+  });
 
   it('stays "not confirmed" when the platform shows no such booking, and never says to retry', async () => {
     const client = await customerPlatformClient();
@@ -145,13 +139,13 @@ describe('a booking whose answer is lost', () => {
         </ToastProvider>,
       );
       await act(async () => fireEvent.press(screen.getByText('book')));
-      await waitFor(() => expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError), { timeout: 8000 });
+      await waitFor(() => expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError));
     } finally {
       platform().platform.bookingResponses = 'after-acknowledgement';
     }
     expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
     expect(await openEurUsd(client)).toHaveLength(before.length);
-  }, 15000);
+  });
 });
 
 describe('a close whose answer is lost', () => {
@@ -181,18 +175,14 @@ describe('a close whose answer is lost', () => {
       );
       await waitFor(() => expect(screen.getByTestId(CLOSE_IDS.submit)).not.toBeDisabled());
       await act(async () => fireEvent.press(screen.getByTestId(CLOSE_IDS.submit)));
-      await waitFor(
-        () => expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBe(1),
-        {
-          timeout: 4000,
-        },
+      await waitFor(() =>
+        expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBe(1),
       );
-      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 6000 });
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
       expect(screen.getByText('Position closed')).toBeTruthy();
       expect(screen.queryByText('The position could not be closed. Please try again.')).toBeNull();
       expect((await openEurUsd(client)).some((open) => open.key === trade.key)).toBe(false);
       expect(closeTrade).toHaveBeenCalledTimes(1);
     },
-    15000,
   );
 });

@@ -263,7 +263,7 @@ describe('applying as a professional against the sandbox', () => {
     // The kit reports a change to the form store a moment after the control shows it.
     await waitFor(() => expect(section().acknowledgements).toHaveLength(2));
     cta();
-    await screen.findByText('Trading statements', {}, { timeout: 3000 });
+    await screen.findByText('Trading statements');
     cta();
     expect(screen.getByTestId(PRO_TRADER_SCREEN_TEST_IDS.validationError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('pro-trader-upload-tradingExperienceDocument'));

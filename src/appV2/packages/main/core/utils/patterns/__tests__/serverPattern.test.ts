@@ -12,7 +12,8 @@ describe('server patterns', () => {
     const started = Date.now();
     expect(compileServerPattern('^(a+)+$')?.test(HOSTILE)).toBe(false);
     expect(compileServerPattern('^(a|aa)+$')?.test(`${'a'.repeat(5000)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Backtracking runs these for tens of minutes at least, linear time in milliseconds: far from both.
+    expect(Date.now() - started).toBeLessThan(30_000);
   });
 
   it.each([

@@ -21,7 +21,6 @@ const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
 // The method list waits for some twenty sandbox calls (limits and a rate per method): on a loaded machine
 // that took over eight seconds.
-const LOADED = { timeout: 20_000 };
 
 withSandboxServer();
 const sandbox = followSandboxRequests(sandboxServer);
@@ -54,7 +53,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 describe('withdrawal method selection', () => {
   it('shows the plain list without return-to-source methods, one card per picker method and currency', async () => {
     await openSelection('100');
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
+    await screen.findByTestId('withdraw-non-rts-method-screen');
     for (const section of ['bank-transfer', 'card', 'crypto', 'ewallet'])
       expect(screen.getByTestId(`withdraw-section-${section}`)).toBeTruthy();
     // Two domestic accounts (GBP and USD) give two cards; the card method keeps its saved card.
@@ -73,7 +72,7 @@ describe('withdrawal method selection', () => {
 
   it('refuses an amount under the method minimum and sends a card payout straight to the review', async () => {
     await openSelection('9.99');
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
+    await screen.findByTestId('withdraw-non-rts-method-screen');
     await press(`withdraw-method-bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`);
     expect(screen.getByTestId('withdraw-method-below-min')).toHaveTextContent(
       'The minimum withdrawal is USD 10.00',
@@ -96,7 +95,7 @@ describe('withdrawal method selection', () => {
 
   it('opens the wallet list for a crypto method with its coin, network and rate', async () => {
     await openSelection('50');
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
+    await screen.findByTestId('withdraw-non-rts-method-screen');
     await press('withdraw-method-Crypto_USDT_USDT');
     expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET)).toMatchObject({
       cryptoCurrencyCode: 'USDT',
@@ -116,13 +115,13 @@ describe('withdrawal method selection', () => {
     );
     await openSelection('100');
     const gbp = `withdraw-method-bank-transfer_Domestic_GBP_PA-${CUSTOMER}-BANK-NV`;
-    await screen.findByTestId('withdraw-non-rts-method-screen', {}, LOADED);
+    await screen.findByTestId('withdraw-non-rts-method-screen');
     expect(screen.getByTestId(gbp)).toHaveTextContent(/failed to load/);
     await press(gbp);
     expect(screen.queryByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC} `))).toBeNull();
     sandboxServer.resetHandlers();
     await press('withdraw-continue');
-    await waitFor(() => expect(screen.getByTestId(gbp)).not.toHaveTextContent(/failed to load/), LOADED);
+    await waitFor(() => expect(screen.getByTestId(gbp)).not.toHaveTextContent(/failed to load/));
   });
 
   it('takes the split when a balance backs a method, and a failed first load offers a retry', async () => {
@@ -134,18 +133,18 @@ describe('withdrawal method selection', () => {
     ];
     paymentsSandbox.control.failures.requestOptions = { status: 503, times: 1 };
     await openSelection('80');
-    await screen.findByTestId('withdraw-method-selection-error', {}, LOADED);
+    await screen.findByTestId('withdraw-method-selection-error');
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByTestId('withdraw-rts-method-screen', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByTestId('withdraw-rts-method-screen')).toBeTruthy();
   });
 
   it('greets a verified bank once on return from adding it', async () => {
     await openSelection('100', { showBankVerifiedToast: true, showBankSubmittedToast: true });
-    expect(await screen.findByText('New bank account added', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText('New bank account added')).toBeTruthy();
     // The greeting comes before the methods' limits and rates: the list loads on to its end, and the
     // greeting, once gone by its own timer, does not come back (however long the load took).
     await act(() => sandbox.settle());
-    await waitFor(() => expect(screen.queryByText('New bank account added')).toBeNull(), LOADED);
+    await waitFor(() => expect(screen.queryByText('New bank account added')).toBeNull());
     await act(() => sandbox.settle());
     expect(screen.queryByText('New bank account added')).toBeNull();
   });

@@ -332,7 +332,7 @@ describe('set-up wizard', () => {
       given({ created: true, answerAfter: new Promise<void>(() => undefined) });
       await walkToTerms();
       await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
-      await screen.findByTestId('kavari-setup-success-screen', {}, { timeout: 3000 });
+      await screen.findByTestId('kavari-setup-success-screen');
       expect(posted).toHaveLength(1);
     } finally {
       moneyRequestTiming.timeoutMs = timeoutMs;

@@ -86,18 +86,14 @@ const fillInAddress = () =>
 describe('card billing address', () => {
   it('blocks Continue on an empty field, then creates the card with the token and address and returns past add card', async () => {
     renderBillingFlow();
-    const continueButton = await screen.findByTestId(
-      'deposit-add-card-billing-continue',
-      {},
-      { timeout: 5000 },
-    );
+    const continueButton = await screen.findByTestId('deposit-add-card-billing-continue');
     await letFormEngineReport();
     // Refused at once; the single card posted below shows that this press sent nothing later either.
     fireEvent.press(continueButton);
     expect(created).toEqual([]);
     await fillInAddress();
     fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
-    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
     expect(created).toEqual([
       {
         accountType: 'Card',
@@ -115,7 +111,7 @@ describe('card billing address', () => {
     await act(async () => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
-    await screen.findByText('deposit form', {}, { timeout: 5000 });
+    await screen.findByText('deposit form');
     await waitFor(() =>
       expect(usePaymentAccountsStore.getState().selectedCard?.accountNumber).toMatch(/4242$/),
     );
@@ -127,7 +123,7 @@ describe('card billing address', () => {
 
     async function fillAddress() {
       renderBillingFlow();
-      await screen.findByTestId('deposit-add-card-billing-continue', {}, { timeout: 5000 });
+      await screen.findByTestId('deposit-add-card-billing-continue');
       await letFormEngineReport();
       await fillInAddress();
     }
@@ -138,7 +134,7 @@ describe('card billing address', () => {
         fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
         fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
       });
-      await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+      await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
       expect(created).toHaveLength(1);
     });
 
@@ -147,7 +143,7 @@ describe('card billing address', () => {
       paymentsSandbox.control.failures['accounts.create'] = { status: 503 };
       await fillAddress();
       fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));
-      expect(await screen.findByText('Card not confirmed yet', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Card not confirmed yet')).toBeTruthy();
       expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
       await act(async () => screen.UNSAFE_getAllByType(Modal).at(-1)?.props.onRequestClose());
       fireEvent.press(screen.getByTestId('deposit-add-card-billing-continue'));

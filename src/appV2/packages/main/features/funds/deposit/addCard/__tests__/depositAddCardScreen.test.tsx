@@ -102,7 +102,7 @@ describe('adding a card', () => {
     renderAddCard();
     await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
     await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
-    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
     expect(created).toEqual([
       { accountType: 'Card', currencyCode: 'EUR', details: { tokenId: token, tokenGateway: 'spreedly' } },
     ]);
@@ -137,7 +137,7 @@ describe('adding a card', () => {
       page().props.onMessage(message);
       page().props.onMessage(message);
     });
-    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
     expect(created).toHaveLength(1);
     expect(cards()).toHaveLength(before + 1);
   });
@@ -153,7 +153,7 @@ describe('adding a card', () => {
       await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
       const before = cards().length;
       await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
-      await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID, {}, { timeout: 5000 });
+      await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
       expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
       expect(cards()).toHaveLength(before + 1);
       await waitFor(() =>
@@ -166,7 +166,7 @@ describe('adding a card', () => {
       renderAddCard();
       await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
       await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
-      expect(await screen.findByText('Card not confirmed yet', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Card not confirmed yet')).toBeTruthy();
       expect(screen.queryByText(/couldn’t add your card/)).toBeNull();
       await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
       expect(created).toHaveLength(1);

@@ -114,7 +114,7 @@ describe('bank details table', () => {
 describe('external bank transfer screen', () => {
   it('goes from a one-bank currency straight to its details, and leaves for the funds home', async () => {
     renderBankTransfer('USD');
-    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details, {}, { timeout: 5000 });
+    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details);
     expect(within(details).getByText('NWBKGB2L')).toBeTruthy();
     expect(within(details).getByText('31926819')).toBeTruthy();
     expect(screen.queryByText('Select bank')).toBeNull();
@@ -122,7 +122,7 @@ describe('external bank transfer screen', () => {
       depositInputDraft: { ...useDepositFlowStore.getState().depositInputDraft, rawAmountText: '50' },
     });
     fireEvent.press(screen.getByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.paymentSent));
-    await screen.findByText('funds home', {}, { timeout: 5000 });
+    await screen.findByText('funds home');
     expect(useDepositFlowStore.getState().depositInputDraft.rawAmountText).toBe('');
   });
 
@@ -131,13 +131,13 @@ describe('external bank transfer screen', () => {
     await waitFor(() => expect(requests).toContain('/customer/request-options/form-data?EUR'));
     expect(screen.queryByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details)).toBeNull();
     await pickBank('Select bank', 'OpenPayd');
-    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details, {}, { timeout: 5000 });
+    const details = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.details);
     expect(within(details).getByText('BE71096123456769')).toBeTruthy();
     expect(within(details).getByText('3')).toBeTruthy();
     await pickBank('OpenPayd', 'NatWest');
-    await screen.findByText('NWBKGB2L', {}, { timeout: 5000 });
+    await screen.findByText('NWBKGB2L');
     await pickBank('NatWest', 'OpenPayd');
-    await screen.findByText('BE71096123456769', {}, { timeout: 5000 });
+    await screen.findByText('BE71096123456769');
     const detailCalls = requests.filter((entry) => entry.includes('external-deposit'));
     expect(detailCalls).toEqual([
       '/customer/requests/external-deposit/bank-transfer-external?openpayd',
@@ -153,9 +153,9 @@ describe('external bank transfer screen', () => {
     await waitFor(() => expect(requests.some((entry) => entry.endsWith('?openpayd'))).toBe(true));
     paymentsSandbox.control.slowOperations['requests.externalDeposit'] = 0;
     await pickBank('OpenPayd', 'NatWest');
-    await screen.findByText('NWBKGB2L', {}, { timeout: 5000 });
+    await screen.findByText('NWBKGB2L');
     // The earlier bank's answer lands after the newer one and changes nothing.
-    await waitFor(() => expect(answered).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(answered).toBe(2));
     expect(screen.getByText('NWBKGB2L')).toBeTruthy();
     expect(screen.queryByText('BE71096123456769')).toBeNull();
   });
@@ -163,13 +163,9 @@ describe('external bank transfer screen', () => {
   it('offers only the way home when the details do not come within ten seconds', async () => {
     paymentsSandbox.control.slowOperations['requests.externalDeposit'] = 4000;
     renderBankTransfer('USD');
-    const sheet = await screen.findByTestId(
-      BANK_TRANSFER_EXTERNAL_TEST_IDS.unavailable,
-      {},
-      { timeout: 3000 },
-    );
+    const sheet = await screen.findByTestId(BANK_TRANSFER_EXTERNAL_TEST_IDS.unavailable);
     expect(screen.queryByText('NWBKGB2L')).toBeNull();
     fireEvent.press(within(sheet).getByText('Go back'));
-    await screen.findByText('funds home', {}, { timeout: 5000 });
+    await screen.findByText('funds home');
   });
 });

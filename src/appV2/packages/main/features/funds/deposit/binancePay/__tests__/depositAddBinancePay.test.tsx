@@ -116,7 +116,7 @@ describe('adding Binance Pay accounts', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderScreen();
-      await screen.findByTestId('form-control-payerId', {}, { timeout: 5000 });
+      await screen.findByTestId('form-control-payerId');
       fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
       expect(
         useGlobalFormStore.getState().sections[ADD_BINANCE_PAY_ACCOUNT_VALIDATION_SCHEMA_ID]
@@ -130,9 +130,7 @@ describe('adding Binance Pay accounts', () => {
 
   it('shows a refused payer id under the form, then creates one account per currency and returns selected', async () => {
     renderScreen();
-    const field = await screen
-      .findByTestId('form-control-payerId', {}, { timeout: 5000 })
-      .catch(() => undefined);
+    const field = await screen.findByTestId('form-control-payerId').catch(() => undefined);
     const input = field ?? (await screen.findByLabelText(/Binance Pay ID/i));
     await typeIntoForm(input, 'not-a-wallet');
     fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
@@ -141,7 +139,7 @@ describe('adding Binance Pay accounts', () => {
     await typeIntoForm(input, '123456789');
     expect(screen.queryByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.invalidPayerId)).toBeNull();
     fireEvent.press(screen.getByTestId(DEPOSIT_ADD_BINANCE_PAY_TEST_IDS.continue));
-    await screen.findByText('deposit form', {}, { timeout: 5000 });
+    await screen.findByText('deposit form');
     expect(created.slice(2).map((body) => body.currencyCode)).toEqual(['USDT', 'USDC']);
     const draft = useDepositFlowStore.getState().depositInputDraft;
     expect(draft.selectedPaymentMethodId).toBe('ewalletBinancePay');

@@ -115,7 +115,7 @@ describe('deposit input form', () => {
     expect(screen.getByTestId('deposit-confirm-amount')).toHaveTextContent('$ 1,000.00');
     fireEvent.press(depositButton);
     fireEvent.press(depositButton);
-    expect(await screen.findByTestId('deposit-status-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('deposit-status-screen')).toBeOnTheScreen();
     expect(screen.getByText('Deposit failed')).toBeOnTheScreen();
     expect(posts).toHaveLength(1);
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Failed);
@@ -161,7 +161,7 @@ describe('deposit input form', () => {
     // 108 USD at 1.08 USD per euro.
     expect(await screen.findByText('100.00')).toBeOnTheScreen();
     clock.mockReturnValue(now + 600_000);
-    expect(await screen.findByTestId('fx-rates-expired-screen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('fx-rates-expired-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update rates'));
     expect(await screen.findByTestId('deposit-input-form')).toBeOnTheScreen();
     expect(useDepositFlowStore.getState().depositInputDraft).toMatchObject({

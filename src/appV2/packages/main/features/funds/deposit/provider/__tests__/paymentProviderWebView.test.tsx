@@ -252,7 +252,7 @@ describe('provider web view', () => {
       methodName: 'e-wallet-paypal',
     });
     await payAndExpectSuccess(deposit.id);
-  }, 15000);
+  });
 
   it('asks before the platform back leaves; cancel keeps the page', async () => {
     const navigation = await renderWebView({
@@ -412,7 +412,7 @@ describe("provider's HTML page", () => {
     await waitFor(() => expect(deposit.polls).toBeGreaterThan(1));
     expect(screen.queryByTestId('status-stub')).toBeNull();
     await payAndExpectSuccess(deposit.id);
-  }, 20000);
+  });
 
   it('goes back at once, with no dialog, and leaves the deposit as it was', async () => {
     const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal', PROVIDER_HTML_AMOUNT);

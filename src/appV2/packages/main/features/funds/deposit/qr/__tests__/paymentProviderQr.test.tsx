@@ -220,5 +220,5 @@ describe('payment-provider QR code screen', () => {
     expect(await screen.findByTestId('status-stub')).toBeTruthy();
     expect(screen.queryByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.leaveSheet)).toBeNull();
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
-  }, 15000);
+  });
 });

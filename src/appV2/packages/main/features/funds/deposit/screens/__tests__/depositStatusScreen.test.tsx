@@ -163,9 +163,9 @@ describe('a deposit not confirmed yet', () => {
     given(DepositFlowPhase.Unconfirmed, { id: 'RQ-LATE', status: DepositStatus.Pending });
     renderStatus();
     expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();
-    expect(await screen.findByText('Deposit successful', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Deposit successful')).toBeOnTheScreen();
     expect(screen.getByText(/USD 75/)).toBeOnTheScreen();
-  }, 15_000);
+  });
 
   it('a deposit whose creation answer was lost shows processing at once and turns to its outcome once the look-up behind it names the request', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -101,13 +101,11 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'eyJ3aWR0aCI6MzkwfQ==');
-    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]));
     await send('challenge', 'challenge');
     expect(screen.queryByTestId('deposit-three-ds-overlay')).toBeNull();
     await send('error', 'error');
-    await screen.findByText('status screen', {}, { timeout: 5000 });
+    await screen.findByText('status screen');
     expect(calls).toEqual([
       `POST /customer/requests/${REQUEST}/verification/browser_data`,
       `PUT /customer/requests/${REQUEST}/verification/failed`,
@@ -134,7 +132,7 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'data');
-    await screen.findByText('status screen', {}, { timeout: 5000 });
+    await screen.findByText('status screen');
     expect(tracked()).toEqual([['3DS Payment Widget Failure', 'issue']]);
   });
 
@@ -144,7 +142,7 @@ describe('3-D Secure', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await screen.findByText('status screen', {}, { timeout: 5000 });
+    await screen.findByText('status screen');
     expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
   });
 
@@ -153,9 +151,7 @@ describe('3-D Secure', () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'data');
-    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]));
     await send('success', 'succeeded');
     for (let step = 0; step < 20 && !screen.queryByText('status screen'); step += 1) {
       await act(async () => {
@@ -163,7 +159,7 @@ describe('3-D Secure', () => {
         await sandbox.settle();
       });
     }
-    await screen.findByText('status screen', {}, { timeout: 5000 });
+    await screen.findByText('status screen');
     expect(calls).toContain(`PUT /customer/requests/${REQUEST}/verification/verified`);
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
   });
@@ -212,9 +208,7 @@ describe('3-D Secure', () => {
     restore.push(stop);
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await send('browserData', 'data');
-    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(tracked()).toContainEqual(['3DS Payment Widget Loaded', undefined]));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await send('success', 'succeeded');
     for (let step = 0; step < 30 && !screen.queryByText('status screen'); step += 1) {
