@@ -23,6 +23,13 @@ jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
 jest.mock('react-native-svg', () => require('./mocks/svg'));
 
+// React Native ends a layout animation on a timer of its length, which can outlive a test file and keep its
+// worker from exiting; nothing is animated under Jest, so the animation ends at once.
+{
+  const { LayoutAnimation } = require('react-native') as typeof import('react-native');
+  LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEnd?.();
+}
+
 // On CI a failed test runs once more: a timing fault on a loaded machine then shows as UNSTEADY in the
 // totals' report (jest/count-reporter.js) instead of failing the whole run; a real fault fails twice.
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
 import { withBearer } from './bearer';
@@ -10,6 +10,13 @@ import {
   type SandboxOrderRequest,
 } from '../fixtures/cryptoWallet';
 import { sandboxHoldingHistory } from '../fixtures/holdingHistory';
+
+/** Settles when the caller aborts its request, and never otherwise. */
+const untilAborted = (signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
 
 const base = sandboxConfig.IMS_API_URL;
 
@@ -94,8 +101,9 @@ export const imsHandlers = [
       unanswered = cryptoWallet.orderFault === 'no-answer-after-order';
       return lostAnswer(cryptoWallet.orderFault) ?? HttpResponse.json(outcome.order, { status: 201 });
     })({ request });
-    // The order stands and the caller waits for an answer that never comes.
-    if (unanswered) await delay('infinite');
+    // The order stands and the caller waits for an answer that never comes. No timer holds that wait
+    // (a test run could not end while one is pending): it ends only when the caller gives up.
+    if (unanswered) await untilAborted(request.signal);
     return response;
   }),
   http.get(`${base}/wallets/:walletId/orders/pending`, ({ request, params }) =>

@@ -10,7 +10,12 @@ export * from './async';
 export type * from './streams';
 export type * from './booking';
 // Told apart by the callers' error states, without the bookers' code.
-export { isStreamResponseTimeoutError, StreamResponseTimeoutError } from './booking/StreamResponseWaiter';
+export {
+  isStreamResponseTimeoutError,
+  isStreamResponseWaitEndedError,
+  StreamResponseTimeoutError,
+  StreamResponseWaitEndedError,
+} from './booking/StreamResponseWaiter';
 export type * from './remote';
 // The record converter of the same name (a platform currency record into a domain one) is reached
 // through '@trading-platform/converters'; here the name is the amount conversion.

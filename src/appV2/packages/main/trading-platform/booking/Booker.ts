@@ -46,7 +46,7 @@ type Acknowledgement = { Content: { Key: string } };
 export abstract class Booker {
   private isClosed = false;
   private readonly slots = new Map<string, StreamSlot>();
-  private readonly waiters: { dropEarly(): void }[] = [];
+  private readonly waiters: { close(): void }[] = [];
   private connectionObserver?: Observer<PushConnectionState>;
 
   protected constructor(private readonly connectionState: Observable<PushConnectionState>) {}
@@ -58,7 +58,7 @@ export abstract class Booker {
       onUpdates: (updates: { update: Raw; type: number }[]) => void,
       onStarted: () => void,
     ) => ResponseStream,
-    waiters: { onStreamResponse(updates: { update: Raw; type: number }[]): void; dropEarly(): void }[],
+    waiters: { onStreamResponse(updates: { update: Raw; type: number }[]): void; close(): void }[],
   ): void {
     const slot = { started: new Awaiter() } as StreamSlot;
     this.waiters.push(...waiters);
@@ -96,6 +96,8 @@ export abstract class Booker {
         cause: error,
       });
     }
+    // Closed while the stream was starting: the request has not gone out and never will.
+    if (this.isClosed) throw new RequestNotSentError('Cannot use a closed booker');
     const acknowledgement = await send();
     return waiter.waitForStreamResponse(acknowledgement.Content.Key);
   }
@@ -103,9 +105,13 @@ export abstract class Booker {
   close(): void {
     if (this.isClosed) return;
     this.isClosed = true;
-    for (const { stream } of this.slots.values()) stream.stop();
-    // Answers waiting for an acknowledgement that can no longer come: their expiry timers go with them.
-    for (const waiter of this.waiters) waiter.dropEarly();
+    for (const slot of this.slots.values()) {
+      // A booking still waiting for its stream was never sent.
+      slot.started.error(new RequestNotSentError('The booker closed before its response stream started'));
+      slot.stream.stop();
+    }
+    // Every wait for an answer ends now (settled, its timer cleared), and so do the kept answers' expiries.
+    for (const waiter of this.waiters) waiter.close();
     if (this.connectionObserver) this.connectionState.detachObserver(this.connectionObserver);
   }
 

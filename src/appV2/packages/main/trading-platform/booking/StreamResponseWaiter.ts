@@ -15,11 +15,28 @@ export class StreamResponseTimeoutError extends Error {
 export const isStreamResponseTimeoutError = (error: unknown): error is StreamResponseTimeoutError =>
   error instanceof StreamResponseTimeoutError;
 
+/**
+ * The booker closed (its session ended) while an answer was awaited: the request may have been carried
+ * out, so this is an unknown outcome, never a refusal; and no re-read may follow on the ended session.
+ */
+export class StreamResponseWaitEndedError extends Error {
+  readonly sessionEnded = true;
+
+  constructor(requestKey: string) {
+    super(`The wait for the booking response to request ${requestKey} ended with its session`);
+    this.name = 'StreamResponseWaitEndedError';
+  }
+}
+
+export const isStreamResponseWaitEndedError = (error: unknown): error is StreamResponseWaitEndedError =>
+  error instanceof StreamResponseWaitEndedError;
+
 export class StreamResponseWaiter<Raw, Response> {
   private readonly inFlight = new Map<string, Awaiter<Response>>();
   // A response that came before its acknowledgement, kept for the time-out; its expiry goes when it is
   // taken, so no stale timer outlives it (or drops a later record under the same key).
   private readonly early = new Map<string, { record: Raw; expiry: { cancel: () => void } }>();
+  private isClosed = false;
 
   constructor(
     private readonly keyExtractor: (record: Raw) => string,
@@ -28,6 +45,8 @@ export class StreamResponseWaiter<Raw, Response> {
   ) {}
 
   waitForStreamResponse(requestKey: string): Promise<Response> {
+    // Acknowledged after the close: the answer can no longer arrive, and no timer may outlive the session.
+    if (this.isClosed) return Promise.reject(new StreamResponseWaitEndedError(requestKey));
     const kept = this.early.get(requestKey);
     if (kept) {
       const { record, expiry } = kept;
@@ -63,13 +82,21 @@ export class StreamResponseWaiter<Raw, Response> {
     }
   }
 
-  /** Forgets the responses kept for a later acknowledgement: a closed booker sends nothing more. */
-  dropEarly(): void {
+  /**
+   * Ends every wait with `StreamResponseWaitEndedError` (their timers go with them) and forgets the
+   * responses kept for a later acknowledgement: a closed booker receives and sends nothing more.
+   */
+  close(): void {
+    this.isClosed = true;
+    const waits = [...this.inFlight];
+    this.inFlight.clear();
+    for (const [requestKey, awaiter] of waits) awaiter.error(new StreamResponseWaitEndedError(requestKey));
     for (const { expiry } of this.early.values()) expiry.cancel();
     this.early.clear();
   }
 
   onResponse(record: Raw): void {
+    if (this.isClosed) return;
     const key = this.keyExtractor(record);
     const awaiter = this.inFlight.get(key);
     if (awaiter) {

@@ -5,5 +5,7 @@ export {
   StreamResponseWaiter,
   StreamResponseTimeoutError,
   isStreamResponseTimeoutError,
+  StreamResponseWaitEndedError,
+  isStreamResponseWaitEndedError,
   RESPONSE_TIMEOUT_MS,
 } from './StreamResponseWaiter';

@@ -1,7 +1,7 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
 import { NetworkError } from '@api-clients/request-frame/NetworkError';
 import { RequestTimeoutError } from '@api-clients/request-frame/RequestTimeoutError';
-import { StreamResponseTimeoutError } from '@trading-platform';
+import { StreamResponseTimeoutError, StreamResponseWaitEndedError } from '@trading-platform';
 import { PlatformRequestError, PlatformRequestTimeoutError } from '@trading-platform/platform-api';
 
 import {
@@ -27,6 +27,7 @@ describe('what a failed money request means', () => {
     ['a back-end REST time-out', new RequestTimeoutError('/x', 30000), 'unconfirmed'],
     ['a 2xx whose body is not the declared record', apiError(200), 'unconfirmed'],
     ['a response-stream time-out', new StreamResponseTimeoutError('RQ'), 'unconfirmed'],
+    ['a response wait ended with its session', new StreamResponseWaitEndedError('RQ'), 'unconfirmed'],
     ['an answer that could not be read', new SyntaxError('Unexpected end of JSON'), 'unconfirmed'],
   ])('%s is %s', (_name, error, kind) => {
     expect(classifyMoneyRequestError(error)).toBe(kind);
@@ -68,6 +69,16 @@ describe('settling a money request', () => {
     expect(outcome.kind).toBe('unconfirmed');
     expect((outcome as { error: unknown }).error).toBeInstanceOf(MoneyRequestTimeoutError);
     expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it('says "not confirmed" and re-reads nothing when the wait ended with its session', async () => {
+    const reread = jest.fn();
+    const onUnconfirmed = jest.fn();
+    const ended = new StreamResponseWaitEndedError('RQ');
+    const outcome = await settleMoneyRequest({ send: () => Promise.reject(ended), reread, onUnconfirmed });
+    expect(outcome).toEqual({ kind: 'unconfirmed', error: ended });
+    expect(onUnconfirmed).toHaveBeenCalledWith(ended);
+    expect(reread).not.toHaveBeenCalled();
   });
 
   it('re-reads nothing for a refusal', async () => {

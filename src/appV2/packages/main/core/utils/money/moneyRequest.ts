@@ -58,6 +58,10 @@ export function classifyMoneyRequestError(error: unknown): MoneyRequestFailure {
   return 'unconfirmed';
 }
 
+/** The wait for an answer was ended by the end of the session the request went with. */
+const hasSessionEnded = (error: unknown): boolean =>
+  (error as { sessionEnded?: unknown } | null | undefined)?.sessionEnded === true;
+
 export const isUnconfirmedMoneyRequestError = (error: unknown): boolean =>
   classifyMoneyRequestError(error) === 'unconfirmed';
 
@@ -153,6 +157,8 @@ export async function settleMoneyRequest<T>({
   }
   if (classifyMoneyRequestError(failure) !== 'unconfirmed') return { kind: 'refused', error: failure };
   onUnconfirmed?.(failure);
+  // The session the request went with has ended: no re-read may go out on it, and nobody waits for one.
+  if (hasSessionEnded(failure)) return { kind: 'unconfirmed', error: failure };
   const found = await findOutWhatHappened(async () => {
     const made = await reread();
     // Absence is "not known yet" until the last re-read: a slow service may still carry it out.

@@ -1,7 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { isStreamResponseTimeoutError, OrderBooker, RESPONSE_TIMEOUT_MS, TradeBooker } from '..';
+import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
+
+import {
+  isStreamResponseTimeoutError,
+  isStreamResponseWaitEndedError,
+  OrderBooker,
+  RESPONSE_TIMEOUT_MS,
+  TradeBooker,
+} from '..';
 import {
   ObservableImplementation,
   PushConnectionStatus,
@@ -249,6 +257,51 @@ describe('TradeBooker', () => {
     );
     stream().subscribed();
     await expect(booker.bookTrade(request)).rejects.toThrow('Market closed');
+  });
+});
+
+describe('closing a TradeBooker', () => {
+  type Moment = 'before its stream started' | 'while the booking call is out' | 'while the answer is awaited';
+
+  it.each<[Moment, string, number]>([
+    ['before its stream started', 'not-sent', 0],
+    ['while the booking call is out', 'unconfirmed', 1],
+    ['while the answer is awaited', 'unconfirmed', 1],
+  ])('%s settles the booking as %s and leaves no timer', async (moment, failure, sent) => {
+    const { booker, bodies, stream, clock } = setUp(['RK7']);
+    let releaseAcknowledgement = () => undefined as void;
+    if (moment === 'while the booking call is out') {
+      const gate = new Promise<void>((resolve) => (releaseAcknowledgement = resolve));
+      server.use(
+        http.post(`${BASE_URL}/api/Trades`, async ({ request: httpRequest }) => {
+          bodies.push(await httpRequest.json());
+          await gate;
+          return HttpResponse.text(envelope({ Key: 'RK7' }));
+        }),
+      );
+    }
+    if (moment !== 'before its stream started') stream().subscribed();
+    let settledWith: unknown = 'pending';
+    void booker.bookTrade(request).then(
+      () => (settledWith = 'answered'),
+      (error: unknown) => (settledWith = error),
+    );
+    await settle();
+    // The booking call must have reached the platform before the close.
+    while (moment === 'while the booking call is out' && bodies.length === 0) await settle();
+    if (moment === 'while the answer is awaited') expect(clock.pending()).toBe(1);
+
+    booker.close();
+    releaseAcknowledgement();
+    await settle();
+    expect(classifyMoneyRequestError(settledWith)).toBe(failure);
+    if (failure === 'unconfirmed') expect(isStreamResponseWaitEndedError(settledWith)).toBe(true);
+    expect(bodies).toHaveLength(sent);
+    expect(clock.pending()).toBe(0);
+
+    // The answer coming after the close reaches nobody and is not kept.
+    stream()?.push(tradeResponse('RK7'));
+    expect(clock.pending()).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { BASE_URL, envelope, restTrade } from '../__fixtures__/platform';
@@ -195,7 +195,16 @@ describe('failures', () => {
   });
 
   it('gives up on an answer that never comes with a typed time-out', async () => {
-    server.use(http.get(`${BASE_URL}/api/Slow`, () => delay('infinite')));
+    // Never answers, yet holds no timer past the test: the wait ends when the requester aborts.
+    server.use(
+      http.get(
+        `${BASE_URL}/api/Slow`,
+        ({ request }) =>
+          new Promise<Response>((resolve) =>
+            request.signal.addEventListener('abort', () => resolve(HttpResponse.error())),
+          ),
+      ),
+    );
     class QuickRequester extends Requester {
       protected override readonly timeoutMs = 50;
     }

@@ -68,8 +68,13 @@ export function useBankOptions(tradingAccountId: string) {
   return { bankOptions, selectedBank, setSelectedBank, fetchBankOptions };
 }
 
-function timeout(ms: number): Promise<never> {
-  return new Promise((_, reject) => setTimeout(() => reject(new Error(BANK_DETAILS_TIMEOUT_MESSAGE)), ms));
+/** `work`, or a failure once `ms` have passed; the timer goes as soon as either settles. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(BANK_DETAILS_TIMEOUT_MESSAGE)), ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -95,13 +100,13 @@ export function useBankDetails(tradingAccountId: string) {
       }
       setIsLoading(true);
       try {
-        const answer = await Promise.race([
+        const answer = await withinTime(
           fetchExternalDepositData(BANK_TRANSFER_EXTERNAL_METHOD, provider, {
             tradingAccountId,
             currencyCode,
           }),
-          timeout(BANK_DETAILS_TIMEOUT_MS),
-        ]);
+          BANK_DETAILS_TIMEOUT_MS,
+        );
         const initialData = (answer as { jsonForm?: { initialData?: unknown } } | undefined)?.jsonForm
           ?.initialData;
         if (initialData == null) throw new Error(BANK_DETAILS_MISSING_MESSAGE);

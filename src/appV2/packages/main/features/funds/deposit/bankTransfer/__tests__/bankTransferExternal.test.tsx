@@ -167,5 +167,8 @@ describe('external bank transfer screen', () => {
     expect(screen.queryByText('NWBKGB2L')).toBeNull();
     fireEvent.press(within(sheet).getByText('Go back'));
     await screen.findByText('funds home');
+    // The answer given up on still lands, on a screen that is gone, and changes nothing.
+    await waitFor(() => expect(answered).toBe(1));
+    expect(screen.getByText('funds home')).toBeTruthy();
   });
 });
