@@ -25,6 +25,7 @@ import {
   type DepositRequestResponse,
 } from '../deposit/depositTypes';
 import { truncateConversionRateForApi } from '../utils/conversionRate';
+import { isSessionEndedError, unlessSessionEnded } from '@core/stores/shared/sessionEnded';
 
 export interface ThreeDSData {
   verified: boolean;
@@ -146,9 +147,11 @@ async function fetchRequestOptions(set: SetFlow, params: DepositRequestOptionsPa
     });
     return options;
   } catch (error) {
-    set((state) => {
-      state.lastError = error;
-    });
+    unlessSessionEnded(error, () =>
+      set((state) => {
+        state.lastError = error;
+      }),
+    );
     throw error;
   }
 }
@@ -168,9 +171,11 @@ async function fetchRequestLimits(
     });
     return limits;
   } catch (error) {
-    set((state) => {
-      state.lastError = error;
-    });
+    unlessSessionEnded(error, () =>
+      set((state) => {
+        state.lastError = error;
+      }),
+    );
     throw error;
   }
 }
@@ -255,6 +260,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
         }
       });
     } catch (error) {
+      if (isSessionEndedError(error)) return;
       logMonitoringError({
         tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_FAILED,
         error: normalizeError(error),
@@ -314,6 +320,7 @@ async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken:
       }
     });
   } catch (error) {
+    if (isSessionEndedError(error)) return;
     logMonitoringError({
       tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING_FAILED,
       error: error instanceof Error ? error : new Error(String(error)),
@@ -338,6 +345,7 @@ async function failAfter3DS(set: SetFlow, resultId: string) {
       state.phase = DepositFlowPhase.Failed;
     });
   } catch (error) {
+    if (isSessionEndedError(error)) return;
     set((state) => {
       state.threeDSData = undefined;
       state.phase = DepositFlowPhase.Failed;
@@ -364,6 +372,7 @@ async function resumeAfterBillingAddress(set: SetFlow, resultId: string) {
       }
     });
   } catch (error) {
+    if (isSessionEndedError(error)) return;
     set((state) => {
       state.billingAddressData = undefined;
       state.isProcessing = false;

@@ -20,6 +20,7 @@ import {
   type RequestListCacheEntry,
   type RequestListParams,
 } from './fundingHistoryPaging';
+import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 
 export interface FundingHistoryStoreState {
   cache: Record<string, RequestListCacheEntry>;
@@ -83,6 +84,7 @@ export const useFundingHistoryStore = createShallowStore<
           entry.error = undefined;
         });
       } catch (error) {
+        if (isSessionEndedError(error)) return;
         patch(key, (entry) => {
           entry.isRevalidating = false;
           entry.error = error;
@@ -118,6 +120,7 @@ export const useFundingHistoryStore = createShallowStore<
             };
           });
         } catch (error) {
+          if (isSessionEndedError(error)) return;
           patch(key, (current) => {
             current.isLoading = false;
             current.error = error;
@@ -150,6 +153,7 @@ export const useFundingHistoryStore = createShallowStore<
             current.error = undefined;
           });
         } catch (error) {
+          if (isSessionEndedError(error)) return;
           patch(key, (current) => {
             current.isLoading = false;
             current.error = error;

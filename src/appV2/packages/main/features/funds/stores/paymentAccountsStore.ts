@@ -10,6 +10,7 @@ import {
 } from '@core/utils/money/moneyRequest';
 import { createMovementKeys } from '@core/utils/money/movementKey';
 import { readServerList } from '@core/utils/money/serverList';
+import { isSessionEndedError, unlessSessionEnded } from '@core/stores/shared/sessionEnded';
 
 type AccountSummary = PaymentsApi.AccountSummary;
 
@@ -300,6 +301,7 @@ async function createPaymentAccount(
     set({ createdAccountId: answer?.id || undefined, crudLoading: false });
     return answer;
   } catch (error) {
+    if (isSessionEndedError(error)) throw error;
     if (classifyMoneyRequestError(error) !== 'unconfirmed') {
       if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
       set({ crudLoading: false, crudError: error });
@@ -336,7 +338,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       });
       return { ...answer, accounts };
     } catch (error) {
-      set({ accountsLoading: false, accountsError: error });
+      unlessSessionEnded(error, () => set({ accountsLoading: false, accountsError: error }));
       throw error;
     }
   },
@@ -359,7 +361,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       }));
       return answer;
     } catch (error) {
-      set({ accountsLoading: false, accountsError: error });
+      unlessSessionEnded(error, () => set({ accountsLoading: false, accountsError: error }));
       throw error;
     }
   },
@@ -382,7 +384,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ metadata: { ...state.metadata, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      set({ metadataLoading: false, metadataError: error });
+      unlessSessionEnded(error, () => set({ metadataLoading: false, metadataError: error }));
       throw error;
     }
   },
@@ -403,7 +405,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ formSchema: { ...state.formSchema, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      set({ metadataLoading: false, metadataError: error });
+      unlessSessionEnded(error, () => set({ metadataLoading: false, metadataError: error }));
       throw error;
     }
   },
@@ -421,7 +423,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         verificationLoading: false,
       }));
     } catch (error) {
-      set({ verificationLoading: false, verificationError: error });
+      unlessSessionEnded(error, () => set({ verificationLoading: false, verificationError: error }));
       throw error;
     }
   },
@@ -440,7 +442,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         pendingNewCryptoWallets: withoutAccount(state.pendingNewCryptoWallets, accountId),
       }));
     } catch (error) {
-      set({ crudLoading: false, crudError: error });
+      unlessSessionEnded(error, () => set({ crudLoading: false, crudError: error }));
       throw error;
     }
   },
@@ -472,7 +474,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set({ spreedlyIframeSignature: answer, spreedlyIframeSignatureLoading: false });
       return answer;
     } catch (error) {
-      set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error });
+      unlessSessionEnded(error, () => set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error }));
       throw error;
     }
   },

@@ -11,6 +11,7 @@ import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import { createMovementKeySet, type MovementFacts } from '@core/utils/money/movementKey';
 
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
+import { isSessionEndedError, unlessSessionEnded } from '@core/stores/shared/sessionEnded';
 
 export enum WithdrawalFlowPhase {
   Idle = 'Idle',
@@ -201,6 +202,7 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
       error: new Error('Withdrawal submission returned no request id'),
     };
   } catch (error) {
+    if (isSessionEndedError(error)) throw error;
     return {
       submission: item,
       result: isRefusal(error) ? 'refused' : 'unconfirmed',
@@ -268,9 +270,11 @@ export const useWithdrawalFlowStore = createShallowStore<
         return options;
       } catch (error) {
         if (ask === requestOptionsAsks)
-          set((state) => {
-            state.error = asError(error, 'Request options failed');
-          });
+          unlessSessionEnded(error, () =>
+            set((state) => {
+              state.error = asError(error, 'Request options failed');
+            }),
+          );
         throw error;
       }
     },
@@ -362,9 +366,11 @@ export const useWithdrawalFlowStore = createShallowStore<
         });
         return balances;
       } catch (error) {
-        set((state) => {
-          state.error = asError(error, 'Return-to-source balances failed');
-        });
+        unlessSessionEnded(error, () =>
+          set((state) => {
+            state.error = asError(error, 'Return-to-source balances failed');
+          }),
+        );
         throw error;
       }
     },
