@@ -3,9 +3,8 @@ import { isSessionEndedError } from '../deps/apiClients';
 export { isSessionEndedError };
 
 /**
- * Records a call's failure in a store unless the call's session has ended: that answer reaches no store
- * and nobody of the next session, so `write` is skipped.
+ * What a call whose session has ended settles to: never. Its answer reaches no store and no caller, and
+ * nothing after it runs (no error, loading flag or toast), so nothing of it lands in the next session.
+ * Stores' in-flight guards are cleared by their reset at the session's end.
  */
-export function unlessSessionEnded(error: unknown, write: () => void): void {
-  if (!isSessionEndedError(error)) write();
-}
+export const reachesNobody = <T = never>(): Promise<T> => new Promise<T>(() => undefined);

@@ -25,7 +25,7 @@ import {
   type DepositRequestResponse,
 } from '../deposit/depositTypes';
 import { truncateConversionRateForApi } from '../utils/conversionRate';
-import { isSessionEndedError, unlessSessionEnded } from '@core/stores/shared/sessionEnded';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 
 export interface ThreeDSData {
   verified: boolean;
@@ -147,11 +147,10 @@ async function fetchRequestOptions(set: SetFlow, params: DepositRequestOptionsPa
     });
     return options;
   } catch (error) {
-    unlessSessionEnded(error, () =>
-      set((state) => {
-        state.lastError = error;
-      }),
-    );
+    if (isSessionEndedError(error)) return reachesNobody();
+    set((state) => {
+      state.lastError = error;
+    });
     throw error;
   }
 }
@@ -171,11 +170,10 @@ async function fetchRequestLimits(
     });
     return limits;
   } catch (error) {
-    unlessSessionEnded(error, () =>
-      set((state) => {
-        state.lastError = error;
-      }),
-    );
+    if (isSessionEndedError(error)) return reachesNobody();
+    set((state) => {
+      state.lastError = error;
+    });
     throw error;
   }
 }
@@ -260,7 +258,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
         }
       });
     } catch (error) {
-      if (isSessionEndedError(error)) return;
+      if (isSessionEndedError(error)) return reachesNobody();
       logMonitoringError({
         tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_FAILED,
         error: normalizeError(error),
@@ -320,7 +318,7 @@ async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken:
       }
     });
   } catch (error) {
-    if (isSessionEndedError(error)) return;
+    if (isSessionEndedError(error)) return reachesNobody();
     logMonitoringError({
       tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING_FAILED,
       error: error instanceof Error ? error : new Error(String(error)),
@@ -345,7 +343,7 @@ async function failAfter3DS(set: SetFlow, resultId: string) {
       state.phase = DepositFlowPhase.Failed;
     });
   } catch (error) {
-    if (isSessionEndedError(error)) return;
+    if (isSessionEndedError(error)) return reachesNobody();
     set((state) => {
       state.threeDSData = undefined;
       state.phase = DepositFlowPhase.Failed;
@@ -372,7 +370,7 @@ async function resumeAfterBillingAddress(set: SetFlow, resultId: string) {
       }
     });
   } catch (error) {
-    if (isSessionEndedError(error)) return;
+    if (isSessionEndedError(error)) return reachesNobody();
     set((state) => {
       state.billingAddressData = undefined;
       state.isProcessing = false;

@@ -10,7 +10,7 @@ import {
 } from '@core/utils/money/moneyRequest';
 import { createMovementKeys } from '@core/utils/money/movementKey';
 import { readServerList } from '@core/utils/money/serverList';
-import { isSessionEndedError, unlessSessionEnded } from '@core/stores/shared/sessionEnded';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 
 type AccountSummary = PaymentsApi.AccountSummary;
 
@@ -301,7 +301,7 @@ async function createPaymentAccount(
     set({ createdAccountId: answer?.id || undefined, crudLoading: false });
     return answer;
   } catch (error) {
-    if (isSessionEndedError(error)) throw error;
+    if (isSessionEndedError(error)) return reachesNobody();
     if (classifyMoneyRequestError(error) !== 'unconfirmed') {
       if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
       set({ crudLoading: false, crudError: error });
@@ -338,7 +338,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       });
       return { ...answer, accounts };
     } catch (error) {
-      unlessSessionEnded(error, () => set({ accountsLoading: false, accountsError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ accountsLoading: false, accountsError: error });
       throw error;
     }
   },
@@ -361,7 +362,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       }));
       return answer;
     } catch (error) {
-      unlessSessionEnded(error, () => set({ accountsLoading: false, accountsError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ accountsLoading: false, accountsError: error });
       throw error;
     }
   },
@@ -384,7 +386,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ metadata: { ...state.metadata, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      unlessSessionEnded(error, () => set({ metadataLoading: false, metadataError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ metadataLoading: false, metadataError: error });
       throw error;
     }
   },
@@ -405,7 +408,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ formSchema: { ...state.formSchema, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      unlessSessionEnded(error, () => set({ metadataLoading: false, metadataError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ metadataLoading: false, metadataError: error });
       throw error;
     }
   },
@@ -423,7 +427,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         verificationLoading: false,
       }));
     } catch (error) {
-      unlessSessionEnded(error, () => set({ verificationLoading: false, verificationError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ verificationLoading: false, verificationError: error });
       throw error;
     }
   },
@@ -442,7 +447,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         pendingNewCryptoWallets: withoutAccount(state.pendingNewCryptoWallets, accountId),
       }));
     } catch (error) {
-      unlessSessionEnded(error, () => set({ crudLoading: false, crudError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ crudLoading: false, crudError: error });
       throw error;
     }
   },
@@ -474,7 +480,8 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set({ spreedlyIframeSignature: answer, spreedlyIframeSignatureLoading: false });
       return answer;
     } catch (error) {
-      unlessSessionEnded(error, () => set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error }));
+      if (isSessionEndedError(error)) return reachesNobody();
+      set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error });
       throw error;
     }
   },

@@ -11,7 +11,7 @@ import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import { createMovementKeySet, type MovementFacts } from '@core/utils/money/movementKey';
 
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
-import { isSessionEndedError, unlessSessionEnded } from '@core/stores/shared/sessionEnded';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 
 export enum WithdrawalFlowPhase {
   Idle = 'Idle',
@@ -202,7 +202,7 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
       error: new Error('Withdrawal submission returned no request id'),
     };
   } catch (error) {
-    if (isSessionEndedError(error)) throw error;
+    if (isSessionEndedError(error)) return reachesNobody();
     return {
       submission: item,
       result: isRefusal(error) ? 'refused' : 'unconfirmed',
@@ -269,12 +269,11 @@ export const useWithdrawalFlowStore = createShallowStore<
           });
         return options;
       } catch (error) {
+        if (isSessionEndedError(error)) return reachesNobody();
         if (ask === requestOptionsAsks)
-          unlessSessionEnded(error, () =>
-            set((state) => {
-              state.error = asError(error, 'Request options failed');
-            }),
-          );
+          set((state) => {
+            state.error = asError(error, 'Request options failed');
+          });
         throw error;
       }
     },
@@ -366,11 +365,10 @@ export const useWithdrawalFlowStore = createShallowStore<
         });
         return balances;
       } catch (error) {
-        unlessSessionEnded(error, () =>
-          set((state) => {
-            state.error = asError(error, 'Return-to-source balances failed');
-          }),
-        );
+        if (isSessionEndedError(error)) return reachesNobody();
+        set((state) => {
+          state.error = asError(error, 'Return-to-source balances failed');
+        });
         throw error;
       }
     },
