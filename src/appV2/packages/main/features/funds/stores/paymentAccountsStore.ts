@@ -2,6 +2,7 @@ import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { isJsonObject } from '@core/utils/guards';
 import {
   classifyMoneyRequestError,
@@ -10,7 +11,6 @@ import {
 } from '@core/utils/money/moneyRequest';
 import { createMovementKeys } from '@core/utils/money/movementKey';
 import { readServerList } from '@core/utils/money/serverList';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 
 type AccountSummary = PaymentsApi.AccountSummary;
 
@@ -301,7 +301,7 @@ async function createPaymentAccount(
     set({ createdAccountId: answer?.id || undefined, crudLoading: false });
     return answer;
   } catch (error) {
-    if (isSessionEndedError(error)) return reachesNobody();
+    if (isSessionEndedError(error)) return await reachesNobody();
     if (classifyMoneyRequestError(error) !== 'unconfirmed') {
       if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
       set({ crudLoading: false, crudError: error });
@@ -338,7 +338,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       });
       return { ...answer, accounts };
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ accountsLoading: false, accountsError: error });
       throw error;
     }
@@ -362,7 +362,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       }));
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ accountsLoading: false, accountsError: error });
       throw error;
     }
@@ -386,7 +386,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ metadata: { ...state.metadata, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ metadataLoading: false, metadataError: error });
       throw error;
     }
@@ -408,7 +408,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ formSchema: { ...state.formSchema, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ metadataLoading: false, metadataError: error });
       throw error;
     }
@@ -427,7 +427,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         verificationLoading: false,
       }));
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ verificationLoading: false, verificationError: error });
       throw error;
     }
@@ -447,7 +447,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         pendingNewCryptoWallets: withoutAccount(state.pendingNewCryptoWallets, accountId),
       }));
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ crudLoading: false, crudError: error });
       throw error;
     }
@@ -480,7 +480,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set({ spreedlyIframeSignature: answer, spreedlyIframeSignatureLoading: false });
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return reachesNobody();
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error });
       throw error;
     }
