@@ -1,4 +1,5 @@
 import { isRecord } from './guards';
+import { isSessionEndFailure } from './sessionEnd';
 
 export type RetryPolicy = 'infinite' | { count: number } | { until: number; getNow: () => number };
 
@@ -45,7 +46,8 @@ export function retriable<Args extends unknown[], Result>(
     let wait = delays.initialRetryDelay;
 
     const handleFailure = async (failure: unknown) => {
-      if (shouldGiveUp?.(failure)) throw failure;
+      // A call of an ended session is not made again in the next one.
+      if (shouldGiveUp?.(failure) || isSessionEndFailure(failure)) throw failure;
       failures += 1;
       if (!shouldRetry(policy, failures)) throw new RetryingFailedError();
       await sleep(wait);

@@ -9,7 +9,17 @@ import {
   useImsTradeStore,
 } from '@core/stores';
 import { getRootStoreEntry, registeredStoreNames, type RootStoreKey } from '@core/stores/registry/rootStore';
+import * as sessionEnd from '@core/utils/sessionEnd';
+import { useDepositFlowStore } from '@features/funds/stores/depositFlowStore';
+import { RequestListKey } from '@features/funds/stores/fundingHistoryPaging';
+import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
+import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsStore';
+import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
+import { useKavariStore } from '@features/kavari/stores/kavariStore';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
+import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
+import { usePromotionStore } from '@features/promotions/store/promotionStore';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
 import { SANDBOX_PASSWORD } from '@sandbox/personas';
@@ -271,4 +281,76 @@ describe('a call of the first customer', () => {
     expect(useCustomerTradingStore.getState()).toMatchObject({ tradingAccounts: [], tradingLoaded: false });
     expect(useImsTradeStore.getState().okuWalletId).toBeUndefined();
   });
+});
+
+const CAPABILITIES = { deposit: [], payout: [] };
+
+// A store's own load of customer A, and the service path it asks.
+const LATE_FAILURES: [string, string, () => Promise<unknown>][] = [
+  [
+    'withdraw',
+    '/customer/request-options',
+    () => useWithdrawalFlowStore.getState().fetchRequestOptions({ tradingAccountId: 'A-1', type: 'Payout' }),
+  ],
+  [
+    'deposit',
+    '/customer/request-options',
+    () =>
+      useDepositFlowStore
+        .getState()
+        .fetchRequestOptions({ tradingAccountId: 'A-1', type: 'Deposit', capabilities: CAPABILITIES }),
+  ],
+  ['paymentAccounts', '/customer/accounts', () => usePaymentAccountsStore.getState().fetchAccounts('Active')],
+  [
+    'fundingHistory',
+    '/customer/requests',
+    () =>
+      useFundingHistoryStore.getState().fetch(RequestListKey.FUNDING_HISTORY, { tradingAccountId: 'A-1' }),
+  ],
+  ['promotion', '/customer/promotions', () => usePromotionStore.getState().fetchPromotions()],
+  ['kavari', '/customer/availability', () => useKavariStore.getState().fetchAvailability({ force: true })],
+  ['proTrader', '/customer/pro-trader/forms', () => useProTraderStore.getState().fetchProTraderForms('en')],
+  ['onboardingLead', '/lead', () => useOnboardingLeadStore.getState().fetchLead('en')],
+  [
+    'financialRegulatorCustomer',
+    '/customer',
+    () => useFinancialRegulatorCustomerStore.getState().getFinancialRegulatoryCustomer(false),
+  ],
+];
+
+describe("a store's load of the first customer", () => {
+  it.each(LATE_FAILURES)(
+    '%s: failing after the switch writes nothing and answers no caller',
+    async (_store, path, load) => {
+      const tokenOfA = await logInAsA();
+      const sent: string[] = [];
+      let letGo: () => void = () => undefined;
+      const failure = new Promise<void>((resolve) => (letGo = resolve));
+      sandboxServer.use(
+        http.all('*', async ({ request }) => {
+          if (bearerOf(request) !== tokenOfA || new URL(request.url).pathname !== path) return undefined;
+          sent.push(path);
+          await failure;
+          return HttpResponse.json({ title: 'Unavailable', status: 503 }, { status: 503 });
+        }),
+      );
+      let answered = false;
+      void load().then(
+        () => (answered = true),
+        () => (answered = true),
+      );
+      await waitFor(() => expect(sent).toContain(path));
+
+      await switchToB();
+      const ofB = holdings();
+      const dropped = jest.spyOn(sessionEnd, 'reachesNobody');
+      letGo();
+      await waitFor(() => expect(dropped).toHaveBeenCalled());
+      await act(() => Promise.resolve());
+      dropped.mockRestore();
+
+      expect(holdings()).toEqual(ofB);
+      expect(answered).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
+import { SessionEndedError } from '@api-clients/request-frame/callSession';
 import { NetworkError } from '@api-clients/request-frame/NetworkError';
 import { RequestTimeoutError } from '@api-clients/request-frame/RequestTimeoutError';
 import { StreamResponseTimeoutError, StreamResponseWaitEndedError } from '@trading-platform';
@@ -86,5 +87,24 @@ describe('settling a money request', () => {
     const outcome = await settleMoneyRequest({ send: () => Promise.reject(apiError(422)), reread });
     expect(outcome.kind).toBe('refused');
     expect(reread).not.toHaveBeenCalled();
+  });
+
+  // Every promise job has run by the next macrotask turn: what has not settled by then never will.
+  const settledSoon = (outcome: Promise<unknown>) =>
+    Promise.race([
+      outcome.then(() => true),
+      new Promise<boolean>((resolve) => setImmediate(() => resolve(false))),
+    ]);
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the send', () => Promise.reject(new SessionEndedError(false)), 0],
+    ['a re-read', () => Promise.reject(new TypeError('Network request failed')), 1],
+  ])('stays silent once %s fails for an ended session, and reads no more', async (_what, send, reads) => {
+    const reread = jest.fn(() => Promise.reject(new SessionEndedError(true)));
+    const onUnconfirmed = jest.fn();
+    const outcome = settleMoneyRequest({ send, reread, onUnconfirmed, findOut: { delaysMs: [0, 0, 0] } });
+    expect(await settledSoon(outcome)).toBe(false);
+    expect(reread).toHaveBeenCalledTimes(reads);
+    expect(onUnconfirmed).toHaveBeenCalledTimes(reads);
   });
 });

@@ -1,3 +1,4 @@
+import { SessionEndedError } from '@api-clients/request-frame/callSession';
 import { retryDelayConfig } from '@core/constants';
 
 import { retriable, RetryingFailedError } from '../retriable';
@@ -20,6 +21,15 @@ const recordSleeps = () => {
 };
 
 describe('retriable', () => {
+  it('never retries a call whose session ended: the next session would make it again', async () => {
+    const { sleep } = recordSleeps();
+    const ended = new SessionEndedError(false);
+    const op = jest.fn(() => Promise.reject(ended));
+    await expect(retriable(op, 'infinite', { initialRetryDelay: 100 }, sleep)()).rejects.toBe(ended);
+    expect(op).toHaveBeenCalledTimes(1);
+    expect(sleep).not.toHaveBeenCalled();
+  });
+
   it.each([0, 1])('count %i: one attempt, then "Retrying failed" without sleeping', async (count) => {
     const { sleep } = recordSleeps();
     const op = failingTimes(5);

@@ -1,3 +1,5 @@
+import { isSessionEndFailure, reachesNobody } from '../sessionEnd';
+
 // The one rule for every request that moves money or positions: once it may have reached the service,
 // only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
 // confirmed yet": the caller says so, then finds out by re-reading what the request would have changed.
@@ -112,7 +114,8 @@ export async function findOutWhatHappened<R>(
     try {
       const found = await reread();
       if (found !== undefined) return found;
-    } catch {
+    } catch (error) {
+      if (isSessionEndFailure(error)) return await reachesNobody();
       // The re-read itself may fail on the same bad network; the next one may not.
     }
   }
@@ -155,6 +158,7 @@ export async function settleMoneyRequest<T>({
   } catch (error) {
     failure = error;
   }
+  if (isSessionEndFailure(failure)) return await reachesNobody();
   if (classifyMoneyRequestError(failure) !== 'unconfirmed') return { kind: 'refused', error: failure };
   onUnconfirmed?.(failure);
   // The session the request went with has ended: no re-read may go out on it, and nobody waits for one.

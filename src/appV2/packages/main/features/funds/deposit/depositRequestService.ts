@@ -1,6 +1,7 @@
 import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 import { isRecord } from '@core/utils/guards';
 import {
@@ -101,6 +102,7 @@ async function createRequest(
     const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
     return created?.id;
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     if (isCreationRefused(error)) throw error;
     throw new DepositOutcomeUnknownError(undefined, error, { body, nonce, acceptLanguage });
   }
@@ -304,6 +306,7 @@ export async function createAndPollDeposit(
   try {
     request = await pollDepositRequest(requestId, isThreeDSResume, waitUntil);
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     throw new DepositOutcomeUnknownError(requestId, error);
   }
   return convertToDepositRequestResponse(depositValueText(request), request, isThreeDSResume);

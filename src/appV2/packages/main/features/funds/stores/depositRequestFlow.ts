@@ -1,6 +1,7 @@
 import { ApiError, type PaymentsApi } from '@api-clients';
 import { logMonitoringError, logMonitoringInfo, normalizeError } from '@core/logging';
 import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { createMovementKeys, type MovementFacts } from '@core/utils/money/movementKey';
 
 import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';
@@ -146,6 +147,7 @@ async function fetchRequestOptions(set: SetFlow, params: DepositRequestOptionsPa
     });
     return options;
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.lastError = error;
     });
@@ -168,6 +170,7 @@ async function fetchRequestLimits(
     });
     return limits;
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.lastError = error;
     });
@@ -255,6 +258,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
         }
       });
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       logMonitoringError({
         tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_FAILED,
         error: normalizeError(error),
@@ -314,6 +318,7 @@ async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken:
       }
     });
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     logMonitoringError({
       tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING_FAILED,
       error: error instanceof Error ? error : new Error(String(error)),
@@ -338,6 +343,7 @@ async function failAfter3DS(set: SetFlow, resultId: string) {
       state.phase = DepositFlowPhase.Failed;
     });
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.threeDSData = undefined;
       state.phase = DepositFlowPhase.Failed;
@@ -364,6 +370,7 @@ async function resumeAfterBillingAddress(set: SetFlow, resultId: string) {
       }
     });
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.billingAddressData = undefined;
       state.isProcessing = false;

@@ -4,6 +4,7 @@ import type { PaymentsApi } from '@api-clients';
 import { CacheTimers } from '@core/constants/timers';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 
 import {
   appendRequestSummaries,
@@ -83,6 +84,7 @@ export const useFundingHistoryStore = createShallowStore<
           entry.error = undefined;
         });
       } catch (error) {
+        if (isSessionEndedError(error)) return await reachesNobody();
         patch(key, (entry) => {
           entry.isRevalidating = false;
           entry.error = error;
@@ -118,6 +120,7 @@ export const useFundingHistoryStore = createShallowStore<
             };
           });
         } catch (error) {
+          if (isSessionEndedError(error)) return await reachesNobody();
           patch(key, (current) => {
             current.isLoading = false;
             current.error = error;
@@ -150,6 +153,7 @@ export const useFundingHistoryStore = createShallowStore<
             current.error = undefined;
           });
         } catch (error) {
+          if (isSessionEndedError(error)) return await reachesNobody();
           patch(key, (current) => {
             current.isLoading = false;
             current.error = error;

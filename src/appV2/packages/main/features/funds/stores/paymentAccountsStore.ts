@@ -2,6 +2,7 @@ import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { isJsonObject } from '@core/utils/guards';
 import {
   classifyMoneyRequestError,
@@ -300,6 +301,7 @@ async function createPaymentAccount(
     set({ createdAccountId: answer?.id || undefined, crudLoading: false });
     return answer;
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     if (classifyMoneyRequestError(error) !== 'unconfirmed') {
       if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
       set({ crudLoading: false, crudError: error });
@@ -336,6 +338,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       });
       return { ...answer, accounts };
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ accountsLoading: false, accountsError: error });
       throw error;
     }
@@ -359,6 +362,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       }));
       return answer;
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ accountsLoading: false, accountsError: error });
       throw error;
     }
@@ -382,6 +386,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ metadata: { ...state.metadata, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ metadataLoading: false, metadataError: error });
       throw error;
     }
@@ -403,6 +408,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ formSchema: { ...state.formSchema, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ metadataLoading: false, metadataError: error });
       throw error;
     }
@@ -421,6 +427,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         verificationLoading: false,
       }));
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ verificationLoading: false, verificationError: error });
       throw error;
     }
@@ -440,6 +447,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         pendingNewCryptoWallets: withoutAccount(state.pendingNewCryptoWallets, accountId),
       }));
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ crudLoading: false, crudError: error });
       throw error;
     }
@@ -472,6 +480,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set({ spreedlyIframeSignature: answer, spreedlyIframeSignatureLoading: false });
       return answer;
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error });
       throw error;
     }

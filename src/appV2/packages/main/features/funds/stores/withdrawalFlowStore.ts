@@ -6,6 +6,7 @@ import { PAYMENT_BREACH_LOG_CATEGORY, PAYMENT_LOG_TAGS } from '@core/logging/log
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import { createMovementKeySet, type MovementFacts } from '@core/utils/money/movementKey';
@@ -201,6 +202,7 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
       error: new Error('Withdrawal submission returned no request id'),
     };
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     return {
       submission: item,
       result: isRefusal(error) ? 'refused' : 'unconfirmed',
@@ -267,6 +269,7 @@ export const useWithdrawalFlowStore = createShallowStore<
           });
         return options;
       } catch (error) {
+        if (isSessionEndedError(error)) return await reachesNobody();
         if (ask === requestOptionsAsks)
           set((state) => {
             state.error = asError(error, 'Request options failed');
@@ -362,6 +365,7 @@ export const useWithdrawalFlowStore = createShallowStore<
         });
         return balances;
       } catch (error) {
+        if (isSessionEndedError(error)) return await reachesNobody();
         set((state) => {
           state.error = asError(error, 'Return-to-source balances failed');
         });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { transferMovementKeys, useCustomerTransferStore } from '@core/stores';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import type { FormatMessage } from '@localization';
 
@@ -87,6 +88,7 @@ async function sendTransfer(
     if (transferId) transferMovementKeys.settle(key.nonce);
     polling.applyTransferResponse(transferId);
   } catch (error) {
+    if (isSessionEndedError(error)) return await reachesNobody();
     // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money,
     // and a conflict on a key sent before says the service already holds that transfer.
     const unconfirmed =

@@ -1,4 +1,5 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { delay } from '@trading-platform/async/delay';
 
 import { requestGetCustomerAvailability, type KavariAvailability } from '../api';
@@ -22,6 +23,7 @@ export async function fetchKavariAvailabilityWithRetryPolicy(): Promise<KavariAv
     try {
       return { outcome: 'success', data: await requestGetCustomerAvailability() };
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       if (isAuthFailure(error)) return { outcome: 'auth_error', error, failureCount: attempt };
       if (attempt >= maxAttempts) return { outcome: 'failed', error, failureCount: maxAttempts };
     }

@@ -1,5 +1,6 @@
 import { analyticsJurisdiction, ANALYTICS_EVENT_NAMES, SegmentClient } from '@analytics';
 import { ApplicationStatus, IdVerificationStatus } from '@api-clients/onboarding';
+import { currentCallSession, isSessionEndedError } from '@api-clients/request-frame/callSession';
 import { loggingUtil, logErrorToDatadog, logInfoToDatadog } from '@core/logging';
 import { useCustomerStore } from '@core/stores/customer';
 
@@ -62,8 +63,11 @@ const TERMINAL_TEMPLATES: Record<string, OnboardingResultTemplate> = {
 
 export async function pollUntilDemoTradingAccountSurfaces(): Promise<void> {
   if (customerTradingAccountsHaveDemo()) return;
+  // The wait belongs to the customer who finished the form: it ends with their session.
+  const session = currentCallSession();
   for (let attempt = 1; attempt <= DEMO_ACCOUNT_WAIT_ATTEMPTS; attempt += 1) {
     await sleep(DEMO_ACCOUNT_WAIT_MS);
+    if (session.ended) return;
     try {
       await useCustomerStore.getState().getTradingAccounts();
     } catch (error) {
@@ -125,6 +129,7 @@ function logLongFormCompleted(lead: Lead): void {
 
 function handleLeadPollFailure(context: ApplicationResultPollContext, failure: unknown): void {
   context.stopPolling();
+  if (isSessionEndedError(failure)) return;
   try {
     logErrorToDatadog({ tag: TAG, error: asError(failure), extras: { stage: 'pollLead' } });
   } catch (error) {

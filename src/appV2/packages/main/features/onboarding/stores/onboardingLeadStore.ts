@@ -5,6 +5,7 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 import { loadOnce } from '@core/utils/loadOnce';
 import { retriable } from '@core/utils/retriable';
@@ -99,6 +100,7 @@ export const useOnboardingLeadStore = createShallowStore<
           set(waitingWindow());
           return lead;
         } catch (failure) {
+          if (isSessionEndedError(failure)) return await reachesNobody();
           const notFound = isNotFound(failure);
           set({
             lead: undefined,

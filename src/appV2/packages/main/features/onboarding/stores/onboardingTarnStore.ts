@@ -2,6 +2,7 @@ import type { AdditionalPendingAccountRequest } from '@api-clients/onboarding/mo
 import { PlatformName } from '@api-clients/onboarding/models/PlatformName';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 
 import { useOnboardingLeadStore } from './onboardingLeadStore';
@@ -45,7 +46,8 @@ export const useOnboardingTarnStore = createShallowStore<OnboardingTarnStoreStat
         OnboardingClient.client.customer.postCustomerAdditionalPendingAccount(acceptLanguage ?? '', request),
       );
       return true;
-    } catch {
+    } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       return false;
     } finally {
       set({ isCreatingAdditionalPendingAccount: false });

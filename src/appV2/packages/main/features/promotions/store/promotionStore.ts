@@ -3,6 +3,7 @@ import { loggingUtil } from '@core/logging';
 import { PromotionClient } from '@core/session/clients';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createIdentityStore } from '@core/stores/shared/createStore';
+import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils';
 
 import type { Promotion, PromotionApplyResult } from '../model/types';
@@ -91,6 +92,7 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
         if (generation !== fetchGeneration) return;
         set({ ...lists, isFetching: false, hasLoaded: true });
       } catch (error) {
+        if (isSessionEndedError(error)) return await reachesNobody();
         if (generation !== fetchGeneration) return;
         loggingUtil.error('promotionStore.fetchPromotions: failed to load promotions', error);
         set({ isFetching: false, fetchError: error });
@@ -112,6 +114,7 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
         // The applied promotion shows once the lists hold it.
         void get().fetchPromotions();
       } catch (error) {
+        if (isSessionEndedError(error)) return await reachesNobody();
         if (classifyMoneyRequestError(error) === 'refused') {
           result = {
             success: false,
@@ -145,6 +148,7 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
         ? { success: true }
         : { success: false, isUnconfirmed: true };
     } catch (error) {
+      if (isSessionEndedError(error)) return await reachesNobody();
       loggingUtil.error('promotionStore.applyPromotion: the outcome could not be read back', error);
       return { success: false, isUnconfirmed: true };
     }

@@ -20,6 +20,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { isJsonObject } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import {
@@ -94,6 +95,7 @@ function CryptoQrCode({ data, visible }: FormEngineControlProps) {
     try {
       await saveQrCodeImage(uri, { title: formatMessage('appV2.funds.paymentProviderQr.saveCta') });
     } catch (error) {
+      if (isSessionEndedError(error)) return;
       if (isShareDismissal(error)) return;
       showToast({
         message: formatMessage('appV2.funds.paymentProviderQr.saveFailed'),

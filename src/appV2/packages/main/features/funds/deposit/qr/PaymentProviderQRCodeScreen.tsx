@@ -18,6 +18,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -159,6 +160,7 @@ export function PaymentProviderQRCodeScreen() {
         title: formatMessage('appV2.funds.paymentProviderQr.saveCta'),
       });
     } catch (error) {
+      if (isSessionEndedError(error)) return;
       if (isShareDismissal(error)) return;
       showToast({
         message: formatMessage('appV2.funds.paymentProviderQr.saveFailed'),
