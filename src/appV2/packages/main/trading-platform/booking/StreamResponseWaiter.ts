@@ -20,7 +20,8 @@ export const isStreamResponseTimeoutError = (error: unknown): error is StreamRes
  * out, so this is an unknown outcome, never a refusal; and no re-read may follow on the ended session.
  */
 export class StreamResponseWaitEndedError extends Error {
-  readonly sessionEnded = true;
+  // Not the request frame's session-ended mark: the booking's own customer may still be told it is unknown.
+  readonly waitEnded = true;
 
   constructor(requestKey: string) {
     super(`The wait for the booking response to request ${requestKey} ended with its session`);

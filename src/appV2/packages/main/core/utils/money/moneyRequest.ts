@@ -60,9 +60,9 @@ export function classifyMoneyRequestError(error: unknown): MoneyRequestFailure {
   return 'unconfirmed';
 }
 
-/** The wait for an answer was ended by the end of the session the request went with. */
-const hasSessionEnded = (error: unknown): boolean =>
-  (error as { sessionEnded?: unknown } | null | undefined)?.sessionEnded === true;
+/** The wait for an answer was ended by the close of the booking session the request went with. */
+const hasWaitEnded = (error: unknown): boolean =>
+  (error as { waitEnded?: unknown } | null | undefined)?.waitEnded === true;
 
 export const isUnconfirmedMoneyRequestError = (error: unknown): boolean =>
   classifyMoneyRequestError(error) === 'unconfirmed';
@@ -161,8 +161,8 @@ export async function settleMoneyRequest<T>({
   if (isSessionEndFailure(failure)) return await reachesNobody();
   if (classifyMoneyRequestError(failure) !== 'unconfirmed') return { kind: 'refused', error: failure };
   onUnconfirmed?.(failure);
-  // The session the request went with has ended: no re-read may go out on it, and nobody waits for one.
-  if (hasSessionEnded(failure)) return { kind: 'unconfirmed', error: failure };
+  // The booking session the request went with has closed: no re-read may go out on it.
+  if (hasWaitEnded(failure)) return { kind: 'unconfirmed', error: failure };
   const found = await findOutWhatHappened(async () => {
     const made = await reread();
     // Absence is "not known yet" until the last re-read: a slow service may still carry it out.
