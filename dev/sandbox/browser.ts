@@ -4,6 +4,7 @@ import { sandboxConfig } from './config';
 import { handlers } from './handlers';
 import { listenToSandboxCheckout, paymentsSandbox } from './payments';
 import { platformCashBooks, selectCashBooks } from './payments/books';
+import { withQuickMisses } from './quickMisses';
 
 /**
  * Starts the page's sandbox. `platformUrl` is the trading platform the app trades with (its TARN_LIVE):
@@ -12,7 +13,7 @@ import { platformCashBooks, selectCashBooks } from './payments/books';
  */
 export async function startBrowserSandbox(platformUrl = sandboxConfig.TARN_LIVE): Promise<void> {
   selectCashBooks(platformCashBooks(platformUrl));
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...withQuickMisses(handlers));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   listenToSandboxCheckout();
   // A page starts with fresh payments records (a reload logs out), so the books start over with them.
