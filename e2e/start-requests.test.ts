@@ -18,8 +18,18 @@ const START_RECORDS: [string, RegExp][] = [
   ['the funds overview', /^\/customer\/fund-overview$/],
 ];
 
-// The logged-in start's own code: its stack, the home's logged-in parts, the REST clients, the platform client.
-const START_CHUNKS = ['AuthStackNavigator', 'loggedInParts', 'clientClasses', 'RemotePlatformClientFactory'];
+// The logged-in start's own code: its stack, the home's logged-in parts, the REST clients, the platform client,
+// services its first calls wait on and the home's banners.
+const START_CHUNKS = [
+  'AuthStackNavigator',
+  'loggedInParts',
+  'clientClasses',
+  'RemotePlatformClientFactory',
+  'LeadService',
+  'TradingAccountsService',
+  'WatchlistService',
+  'HomeBanners',
+];
 
 const chunkOf = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
 

@@ -34,14 +34,31 @@ export function prefetchAfterFirstScreen(): void {
   afterFirstScreen(() => prefetchWhenIdle(NEXT_SCREENS));
 }
 
+// The services whose calls the logged-in start waits on (the customer and its accounts, the lead, the
+// regulator's profile, the funds overview, the watchlist) and the home's banners: each loads on first use,
+// and after the tap each would be one more round trip before the home.
+const loadStartServices: Load = () =>
+  Promise.all([
+    import('@api-clients/customer/services/CustomerService'),
+    import('@api-clients/financial-regulator/services/CustomerService'),
+    import('@api-clients/onboarding/services/LeadService'),
+    import('@api-clients/onboarding/services/CountriesService'),
+    import('@api-clients/trading/services/TradingAccountsService'),
+    import('@api-clients/trading/services/CustomersService'),
+    import('@api-clients/ims-customer/services/WatchlistService'),
+  ]);
+const loadHomeBanners: Load = () => import('@features/home/screen/HomeBanners');
+
 // What a logged-in start runs before its home is drawn: the REST clients (its first calls wait for them), the
-// logged-in stack with the home's logged-in parts, the rest of English (the stack waits for it) and the
-// platform client (the customer's platform session).
+// logged-in stack with the home's logged-in parts, the rest of English (the stack waits for it), the
+// platform client (the customer's platform session), then the services and banners above.
 const LOGGED_IN_START: readonly Load[] = [
   loadRestClients,
   loadAuthStack,
   loadAllEnglish,
   preloadPlatformClient,
+  loadStartServices,
+  loadHomeBanners,
 ];
 
 /** While the customer is on the login form: the code of the logged-in start, ahead of what is waiting. */
