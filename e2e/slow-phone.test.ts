@@ -18,7 +18,7 @@ describe('on a slow phone', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.goto(`${app.url}/`);
-    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 60_000 });
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden' });
 
     let started = Date.now();
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
@@ -27,13 +27,13 @@ describe('on a slow phone', () => {
       .getByTestId('market-screen')
       .locator('[data-testid^="market-row-"]:not([data-testid*="-price-"]):not([data-testid*="-perf-"])')
       .filter({ visible: true });
-    await row.first().waitFor({ state: 'visible', timeout: 15_000 });
+    await row.first().waitFor({ state: 'visible' });
     const rowsAfter = Date.now() - started;
 
     started = Date.now();
     await row.first().click();
     const price = page.getByTestId('trade-header-price').filter({ visible: true }).filter({ hasText: /\d/ });
-    await price.first().waitFor({ state: 'visible', timeout: 15_000 });
+    await price.first().waitFor({ state: 'visible' });
     const priceAfter = Date.now() - started;
 
     assert.ok(
