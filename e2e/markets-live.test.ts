@@ -60,7 +60,14 @@ describe('live markets in the browser preview', () => {
     await until(rest.watchlistMarkets, (keys) => keys.includes(MARKET.key), 'the platform watchlist');
     await openFromSearch(page);
     // The trade screen's star for a market in the watchlist, as drawn in this session once its watchlist
-    // has loaded: the star can still flip just after the screen opens, so it must hold for two seconds.
+    // has loaded: the star can still flip just after the screen opens, so it is read once it is drawn as in
+    // the watchlist, however long that takes, and must then hold for two seconds.
+    await page
+      .getByTestId('watchlist')
+      .filter({ visible: true })
+      .first()
+      .getByRole('img', { name: 'Remove from watchlist', exact: true })
+      .waitFor();
     const inWatchlist = await steady(() => footerStar(page));
 
     // A reload logs out; the watchlist lives on the platform, so after the next log-in the trade screen reads it
