@@ -7,9 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { openFundsAction, TRADER } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { FIRST_LOAD_TIMEOUT, logInAndOpenApp, SANDBOX_USER, waitForMainTabs } from './support/login';
+import { logInAndOpenApp, SANDBOX_USER, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
-import { WAIT } from './support/timeouts';
 import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
 
@@ -52,7 +51,7 @@ async function criticalFindings(page: Page, alsoRefused: ReadonlySet<string> = n
 
 async function expectNoCriticalFinding(page: Page, where: string): Promise<void> {
   // The start-up splash is a modal of its own while it fades out over the first screen.
-  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', ...WAIT.short });
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached' });
   assert.deepEqual(await criticalFindings(page), [], where);
 }
 
@@ -74,7 +73,7 @@ async function openDrawer(page: Page): Promise<void> {
     window.history.pushState(null, '', '/myOku');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
 }
 
 /** The one drawn copy of what `css` finds: a stack keeps the screens it left, hidden, behind the one shown. */
@@ -89,8 +88,8 @@ async function findingsOn(
   css: string,
   alsoRefused?: ReadonlySet<string>,
 ): Promise<string[]> {
-  await shown(page, css).waitFor({ state: 'visible', ...WAIT.long });
-  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', ...WAIT.short });
+  await shown(page, css).waitFor({ state: 'visible' });
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached' });
   return (await criticalFindings(page, alsoRefused)).map((line) => `${where}: ${line}`);
 }
 
@@ -183,7 +182,7 @@ describe('screen readers and keyboards in the browser preview', () => {
   it('home, the drawer, the funds tab and the deposit form: named controls with their states', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
     const home = page.getByRole('tab', { name: 'Home', exact: true });
     assert.equal(await home.getAttribute('aria-selected'), 'true');
@@ -202,16 +201,16 @@ describe('screen readers and keyboards in the browser preview', () => {
 
     await openDrawer(page);
     const drawer = page.getByRole('dialog', { name: 'Account menu' });
-    await drawer.waitFor({ state: 'visible', ...WAIT.short });
+    await drawer.waitFor({ state: 'visible' });
     await eventually(async () => ((await focusIsIn(drawer)) ? true : undefined), 'focus inside the drawer');
     assert.equal(await drawer.getByRole('button', { name: 'Back', exact: true }).count(), 1);
     await expectTabStaysIn(page, drawer);
     await expectNoCriticalFinding(page, 'drawer');
     await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', ...WAIT.short });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Funds', exact: true }).click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     await eventually(
       async () =>
         (await page.getByRole('tab', { name: 'Funds', exact: true }).getAttribute('aria-selected')) === 'true'
@@ -219,15 +218,12 @@ describe('screen readers and keyboards in the browser preview', () => {
           : undefined,
       'the funds tab chosen',
     );
-    await page
-      .getByTestId(`funds-account-row-${TRADER.account}`)
-      .first()
-      .waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId(`funds-account-row-${TRADER.account}`).first().waitFor({ state: 'visible' });
     await expectNoCriticalFinding(page, 'funds tab');
 
     await openFundsAction(page, 'deposit', TRADER.account);
     const form = page.getByTestId(`deposit-input-form-body-${TRADER.account}`);
-    await form.waitFor({ state: 'visible', ...WAIT.short });
+    await form.waitFor({ state: 'visible' });
     const amount = form.getByRole('textbox', { name: /^Amount in [A-Z]{3}$/ });
     await typeInto(amount, '150');
     assert.equal(await amount.getAttribute('data-testid'), 'deposit-amount-input');
@@ -240,13 +236,10 @@ describe('screen readers and keyboards in the browser preview', () => {
   it('a market page and its order ticket: a dialog that keeps the keyboard and says its states', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openTradeScreenFromPosition(page, 'BTC/USD');
-    await page.getByTestId('buy').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('buy').waitFor({ state: 'visible' });
 
     assert.equal(await page.getByRole('button', { name: /^(Add to|Remove from) watchlist$/ }).count(), 1);
-    await page
-      .getByTestId('marketChartWebView')
-      .first()
-      .waitFor({ state: 'attached', ...WAIT.short });
+    await page.getByTestId('marketChartWebView').first().waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('marketChartWebView').first().getAttribute('title'), 'Chart');
     await expectNoCriticalFinding(page, 'market page');
 
@@ -254,8 +247,8 @@ describe('screen readers and keyboards in the browser preview', () => {
     await buy.focus();
     await page.keyboard.press('Enter');
     const ticket = page.getByRole('dialog', { name: 'BTC/USD' });
-    await ticket.waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', timeout: 20_000 });
+    await ticket.waitFor({ state: 'visible' });
+    await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('slider').count(), 0);
     await eventually(async () => ((await focusIsIn(ticket)) ? true : undefined), 'focus inside the ticket');
     for (const name of ['Decrease quantity', 'Increase quantity', 'Add funds']) {
@@ -284,7 +277,7 @@ describe('screen readers and keyboards in the browser preview', () => {
     await expectTabStaysIn(page, ticket);
 
     await page.keyboard.press('Escape');
-    await placeOrder.waitFor({ state: 'detached', ...WAIT.short });
+    await placeOrder.waitFor({ state: 'detached' });
     await eventually(
       async () => ((await buy.evaluate((node) => node === document.activeElement)) ? true : undefined),
       'focus back on Buy',
@@ -299,7 +292,7 @@ describe('screen readers and keyboards in the browser preview', () => {
     it(`the outside checker passes the welcome, home, funds, funding history, market and ticket in ${locale}`, async () => {
       const { page, problems } = await app.openPage('/?sandbox-login', { locale });
       await logInAndOpenApp(page);
-      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT.short });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
       assert.equal(
         await page.getByRole('button', { name: names.bell }).count(),
         1,
@@ -309,35 +302,33 @@ describe('screen readers and keyboards in the browser preview', () => {
 
       await page.getByTestId('bottom-tab-FundsStackNavigator').click();
       const funds = page.getByTestId('funds-screen');
-      await funds.waitFor({ state: 'visible', ...WAIT.short });
+      await funds.waitFor({ state: 'visible' });
       await funds.getByTestId('funds-header-action-more').click();
       const more = page.getByRole('dialog', { name: names.more, exact: true });
-      await more.waitFor({ state: 'visible', ...WAIT.short });
-      await page
-        .getByTestId('funds-more-actions-funding-history')
-        .waitFor({ state: 'visible', ...WAIT.short });
+      await more.waitFor({ state: 'visible' });
+      await page.getByTestId('funds-more-actions-funding-history').waitFor({ state: 'visible' });
       assert.equal(await englishLeftovers(page), 0, 'the backdrop is named in the language of the app');
       await expectNoCriticalFinding(page, `${locale} More sheet`);
 
       await page.getByTestId('funds-more-actions-funding-history').click();
-      await page.getByTestId('funding-history-screen').waitFor({ state: 'visible', ...WAIT.short });
+      await page.getByTestId('funding-history-screen').waitFor({ state: 'visible' });
       assert.equal(
         await page.getByRole('tablist').getByRole('tab').count(),
         3,
         'the three filters in a tab list',
       );
       const accountField = page.getByRole('button', { name: names.account });
-      await accountField.waitFor({ state: 'visible', ...WAIT.short });
+      await accountField.waitFor({ state: 'visible' });
       await expectNoCriticalFinding(page, `${locale} funding history`);
       await accountField.click();
       const accounts = page.getByRole('dialog', { name: names.selectAccount, exact: true });
-      await accounts.waitFor({ state: 'visible', ...WAIT.short });
+      await accounts.waitFor({ state: 'visible' });
       await expectNoCriticalFinding(page, `${locale} account sheet`);
       await page.keyboard.press('Escape');
-      await accounts.waitFor({ state: 'detached', ...WAIT.short });
+      await accounts.waitFor({ state: 'detached' });
       await page.getByTestId('funding-history-filter-button').click();
       const filters = page.getByRole('dialog', { name: names.filters, exact: true });
-      await filters.waitFor({ state: 'visible', ...WAIT.short });
+      await filters.waitFor({ state: 'visible' });
       assert.equal(
         await filters.getByRole('button', { name: names.dateRange }).count(),
         1,
@@ -345,20 +336,16 @@ describe('screen readers and keyboards in the browser preview', () => {
       );
       await expectNoCriticalFinding(page, `${locale} funding-history filters`);
       await page.keyboard.press('Escape');
-      await filters.waitFor({ state: 'detached', ...WAIT.short });
+      await filters.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: names.back, exact: true }).click();
-      await funds.waitFor({ state: 'visible', ...WAIT.short });
+      await funds.waitFor({ state: 'visible' });
 
       await page.getByTestId('bottom-tab-TradeStackNavigator').click();
-      await page
-        .getByTestId('asset-summary-market')
-        .filter({ hasText: 'BTC/USD' })
-        .first()
-        .click({ timeout: 30_000 });
+      await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();
       const buy = page.getByTestId('buy');
-      await buy.waitFor({ state: 'visible', ...WAIT.short });
+      await buy.waitFor({ state: 'visible' });
       const showOnly = page.getByRole('checkbox', { name: names.showOnly });
-      await showOnly.waitFor({ state: 'visible', ...WAIT.short });
+      await showOnly.waitFor({ state: 'visible' });
       await expectOneCheckbox(showOnly, 'the market filter');
       const shownBefore = await showOnly.getAttribute('aria-checked');
       await showOnly.locator('svg').first().click();
@@ -370,7 +357,7 @@ describe('screen readers and keyboards in the browser preview', () => {
 
       await openOrderTicket(page);
       const ticket = page.getByRole('dialog', { name: 'BTC/USD' });
-      await ticket.waitFor({ state: 'visible', ...WAIT.short });
+      await ticket.waitFor({ state: 'visible' });
       const tpSl = ticket.getByRole('checkbox');
       assert.equal(await tpSl.count(), 1, 'the take-profit / stop-loss box is one check box');
       await expectOneCheckbox(tpSl, 'take profit / stop loss');
@@ -390,17 +377,15 @@ describe('screen readers and keyboards in the browser preview', () => {
         findings.push(...(await findingsOn(page, where, css, alsoRefused)));
 
       // The login stand-in is the first dialog a tester meets: named, and in the tester's language.
-      await page
-        .getByTestId('sandbox-login-status')
-        .waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
+      await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Log in' }).click();
       const standIn = page.getByRole('dialog', { name: names.logIn, exact: true });
-      await standIn.waitFor(WAIT.short);
+      await standIn.waitFor();
       await check('login stand-in', byTestId('hosted-login-form'));
       await typeInto(standIn.getByRole('textbox', { name: names.email, exact: true }), SANDBOX_USER.email);
       await typeInto(standIn.getByLabel(names.password, { exact: true }), SANDBOX_USER.password);
       await standIn.getByRole('button', { name: names.continue, exact: true }).click();
-      await standIn.waitFor({ state: 'detached', ...WAIT.short });
+      await standIn.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Open the app' }).click();
       await waitForMainTabs(page);
 
@@ -440,11 +425,11 @@ describe('screen readers and keyboards in the browser preview', () => {
         ['statements', 'statements-screen'],
       ] as const) {
         await shown(page, byTestId('funds-header-action-more')).click();
-        await page.getByRole('dialog', { name: names.more, exact: true }).waitFor(WAIT.short);
+        await page.getByRole('dialog', { name: names.more, exact: true }).waitFor();
         await page.getByTestId(`funds-more-actions-${entry}`).click();
         await check(`More sheet: ${entry}`, byTestId(screen));
         await page.goBack();
-        await shown(page, byTestId('funds-screen')).waitFor({ state: 'visible', ...WAIT.short });
+        await shown(page, byTestId('funds-screen')).waitFor({ state: 'visible' });
       }
 
       await openDrawer(page);
@@ -459,7 +444,7 @@ describe('screen readers and keyboards in the browser preview', () => {
         await shown(page, byTestId(`drawer-option-${entry}`)).click();
         await check(`drawer: ${entry}`, screen);
         await page.goBack();
-        await shown(page, byTestId('drawer-options-screen')).waitFor({ state: 'visible', ...WAIT.short });
+        await shown(page, byTestId('drawer-options-screen')).waitFor({ state: 'visible' });
       }
 
       assert.deepEqual(findings, []);
@@ -471,9 +456,9 @@ describe('screen readers and keyboards in the browser preview', () => {
   it('the welcome screen names its support icon and passes the outside checker in English and Arabic', async () => {
     for (const locale of ['en-GB', 'ar-EG'] as const) {
       const { page, problems } = await app.openPage('/', { locale });
-      await page.getByTestId('home-hero').waitFor({ state: 'visible', ...WAIT.medium });
+      await page.getByTestId('home-hero').waitFor({ state: 'visible' });
       const support = page.getByTestId('home-hero-support');
-      await support.waitFor({ state: 'visible', ...WAIT.short });
+      await support.waitFor({ state: 'visible' });
       assert.equal(await support.getAttribute('role'), 'button');
       assert.equal(await support.getAttribute('aria-label'), NAMES[locale].support);
       await expectNoCriticalFinding(page, `${locale} welcome`);

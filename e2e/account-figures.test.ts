@@ -31,21 +31,17 @@ describe("one account's figures in the browser preview", () => {
     // The account page: Funds, then the trader's Tarn account.
     await page.getByTestId('bottom-tab-FundsStackNavigator').click();
     const row = page.getByTestId('funds-screen').getByTestId('funds-account-row-TA-200001');
-    await row.waitFor({ state: 'visible', timeout: 20_000 });
+    await row.waitFor({ state: 'visible' });
     await row.click();
     const pnlRow = visible(page, 'funds-account-details-row-unrealisedPnl');
     const marginRow = visible(page, 'funds-account-details-row-margin');
-    await marginRow.waitFor({ state: 'visible', timeout: 15_000 });
-    const account = await eventually(
-      async () => {
-        const [pnl, margin] = [await pnlRow.innerText(), await marginRow.innerText()];
-        return /\d\.\d{2}/.test(pnl) && /\d\.\d{2}/.test(margin)
-          ? { pnl: cents(pnl), margin: cents(margin) }
-          : undefined;
-      },
-      'the account page figures',
-      20_000,
-    );
+    await marginRow.waitFor({ state: 'visible' });
+    const account = await eventually(async () => {
+      const [pnl, margin] = [await pnlRow.innerText(), await marginRow.innerText()];
+      return /\d\.\d{2}/.test(pnl) && /\d\.\d{2}/.test(margin)
+        ? { pnl: cents(pnl), margin: cents(margin) }
+        : undefined;
+    }, 'the account page figures');
     assert.ok(account.margin > 0, 'the account holds margin');
 
     // Back to the tabs, then the Trade tab of the same account: its figures come to the account page's.
@@ -53,7 +49,7 @@ describe("one account's figures in the browser preview", () => {
     await page.getByLabel('Trade', { exact: true }).click();
     const openPnl = visible(page, 'positions-summary-open-pnl');
     const totalMargin = visible(page, 'positions-summary-total-margin');
-    await openPnl.waitFor({ state: 'visible', timeout: 30_000 });
+    await openPnl.waitFor({ state: 'visible' });
     const read = async () => ({
       pnl: cents(await openPnl.innerText()),
       margin: cents(await totalMargin.innerText()),
@@ -65,7 +61,6 @@ describe("one account's figures in the browser preview", () => {
         return last.pnl === account.pnl && last.margin === account.margin ? true : undefined;
       },
       () => `the Trade tab's ${JSON.stringify(last)} to be the account page's ${JSON.stringify(account)}`,
-      20_000,
     );
     // Prices keep moving elsewhere: two seconds later the figures still agree.
     await keepsHolding(async () => assert.deepEqual(await read(), account));

@@ -17,10 +17,10 @@ const ANALYTICS_CONTROL = 'https://analytics.sandbox.nivra.test/__sandbox/contro
 const PLATFORM_CONTROL = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}${CONTROL_PREFIX}state`;
 
 async function logInAsTrader(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, TRADER);
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 25_000 });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 }
 
 // The login lives in page memory, so the drawer's address is taken in place, as the browser's Back and
@@ -30,12 +30,12 @@ async function openDrawer(page: Page): Promise<void> {
     window.history.pushState(null, '', '/myOku');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
 }
 
 async function openEntry(page: Page, title: string, screen: string): Promise<void> {
   await page.getByTestId(`drawer-option-${title}`).click();
-  await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(screen).waitFor({ state: 'visible' });
 }
 
 /** Makes sandbox answers fail from inside the page, where the service worker answers. */
@@ -68,31 +68,29 @@ describe('account area in the browser preview', () => {
     assert.match(await page.getByTestId('drawer-app-version').innerText(), /^Version /);
 
     await page.getByTestId('drawer-switch-to-demo').click();
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached' });
     await page.getByTestId('bottom-tab-TradeStackNavigator').click();
     // The home tab, drawn beneath, has a demo header of its own: the trade screen's is the one on top.
     const switchToLive = page.getByTestId(TRADE_SCREEN).getByTestId('demo-header-switch-to-live');
-    await switchToLive.waitFor({ state: 'visible', timeout: 20_000 });
+    await switchToLive.waitFor({ state: 'visible' });
     await switchToLive.click();
-    await page.getByTestId('demo-header').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('demo-header').waitFor({ state: 'detached' });
 
     // Back on the live account, the drawer offers the switch again.
     await openDrawer(page);
-    await page.getByTestId('drawer-switch-to-demo').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('drawer-switch-to-demo').waitFor({ state: 'visible' });
 
     // A log-out that the hosted login cannot complete keeps the session and everything in it.
     await pageControl(page, AUTH_CONTROL, { failLogout: 1 });
     const logOut = page.getByTestId('drawer-option-appV2.settings.logout');
     await logOut.click();
-    await page.getByText("We couldn't log you out. Please try again.").waitFor({ timeout: 10_000 });
+    await page.getByText("We couldn't log you out. Please try again.").waitFor();
     assert.equal(await page.getByTestId('drawer-header-first-name').innerText(), 'Ada');
 
     await logOut.click();
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => !window.location.pathname.startsWith('/myOku'), null, {
-      timeout: 10_000,
-    });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => !window.location.pathname.startsWith('/myOku'));
 
     assert.deepEqual(unexpected(problems.errors, [/v2\/logout/, /503/]), []);
     await page.close();
@@ -106,7 +104,7 @@ describe('account area in the browser preview', () => {
     assert.equal(await page.getByTestId('profile-name').innerText(), 'Ada Lovelace');
     assert.equal(await page.getByTestId('profile-email').innerText(), 'ada.lovelace@example.com');
 
-    const dialog = page.waitForEvent('dialog', { timeout: 10_000 });
+    const dialog = page.waitForEvent('dialog');
     await page.getByTestId('profile-change-password').click();
     const alert = await dialog;
     assert.match(alert.message(), /^Success\n\nWe’ve sent a password reset link to your e-mail\.$/);
@@ -122,22 +120,20 @@ describe('account area in the browser preview', () => {
     await openDrawer(page);
     await openEntry(page, 'appV2.settings.settings', 'settings-screen');
     const push = page.getByTestId('settings-push-switch');
-    await page.getByTestId('settings-loader').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('settings-loader').waitFor({ state: 'detached' });
     // No traits yet: a missing trait counts as subscribed.
     assert.equal(await push.getAttribute('aria-checked'), 'true');
 
     await pageControl(page, ANALYTICS_CONTROL, { failIdentify: 1 });
     await push.click();
-    await page
-      .getByText('We couldn’t update your push notifications. Please try again.')
-      .waitFor({ timeout: 10_000 });
-    await page.getByTestId('settings-loader').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('We couldn’t update your push notifications. Please try again.').waitFor();
+    await page.getByTestId('settings-loader').waitFor({ state: 'detached' });
     assert.equal(await push.getAttribute('aria-checked'), 'true');
 
     // The next press is written and stays.
     const email = page.getByTestId('settings-email-switch');
     await email.click();
-    await page.getByTestId('settings-loader').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('settings-loader').waitFor({ state: 'detached' });
     assert.equal(await email.getAttribute('aria-checked'), 'false');
 
     assert.deepEqual(unexpected(problems.errors, [/analytics\.sandbox\.nivra\.test\/v1\/batch/, /503/]), []);
@@ -150,10 +146,10 @@ describe('account area in the browser preview', () => {
     await openDrawer(page);
     await openEntry(page, 'appV2.settings.statements', 'statements-screen');
     const firstDownload = page.locator('[data-testid^="statements-download-"]').first();
-    await firstDownload.waitFor({ state: 'visible', timeout: 20_000 });
+    await firstDownload.waitFor({ state: 'visible' });
     const key = (await firstDownload.getAttribute('data-testid'))!.replace('statements-download-', '');
 
-    const download = page.waitForEvent('download', { timeout: 15_000 });
+    const download = page.waitForEvent('download');
     await firstDownload.click();
     const file = await download;
     assert.match(file.suggestedFilename(), /^statement-.+\.pdf$/);
@@ -163,16 +159,11 @@ describe('account area in the browser preview', () => {
 
     // Monthly statements are another list.
     await page.getByTestId('statements-period-monthly').click();
-    await page
-      .locator('[data-testid^="statements-row-M-"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.locator('[data-testid^="statements-row-M-"]').first().waitFor({ state: 'visible' });
 
     await platformControl({ statementFaults: { download: 1 } });
     await page.locator('[data-testid^="statements-download-"]').first().click();
-    await page
-      .getByText('The statement could not be downloaded. Please try again.')
-      .waitFor({ timeout: 10_000 });
+    await page.getByText('The statement could not be downloaded. Please try again.').waitFor();
 
     assert.deepEqual(unexpected(problems.errors, [/api\/Statements\/M-/, /503/]), []);
     await page.close();
@@ -184,7 +175,7 @@ describe('account area in the browser preview', () => {
     await openDrawer(page);
     await openEntry(page, 'appV2.settings.promoCode', 'promo-screen');
     const input = page.getByTestId('promo-code-input');
-    await input.waitFor({ state: 'visible', timeout: 15_000 });
+    await input.waitFor({ state: 'visible' });
 
     await page.getByTestId('promo-account-field').click();
     await page.getByTestId('promo-account-row-TA-200002').click();
@@ -206,17 +197,17 @@ describe('account area in the browser preview', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('welcome50');
     await page.getByTestId('promo-code-check').click();
-    await page.getByTestId('promo-code-valid').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('promo-code-valid').waitFor({ state: 'visible' });
     await page.getByTestId('promo-apply').click();
-    await page.getByText('Promo code “WELCOME50” applied').waitFor({ timeout: 15_000 });
+    await page.getByText('Promo code “WELCOME50” applied').waitFor();
 
     // Fund now leads to the funds tab; the promo screen then shows the promotion on the chosen account.
     await page.getByRole('button', { name: 'Done', exact: true }).click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     await openDrawer(page);
     await openEntry(page, 'appV2.settings.promoCode', 'promo-screen');
     const card = page.getByTestId('promo-active-card-WELCOME50');
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor({ state: 'visible' });
     assert.match(await card.innerText(), /MT5 Live 5004321/);
     // Its terms are an outside page: they open beside the app, which keeps the customer logged in.
     await expectOpensInNewTab(
@@ -224,7 +215,7 @@ describe('account area in the browser preview', () => {
       () => card.getByTestId('promo-card-terms').click(),
       'https://www.sandbox.nivra.test/promotions/welcome50',
     );
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor({ state: 'visible' });
 
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

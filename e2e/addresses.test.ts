@@ -24,14 +24,14 @@ async function expectShown(page: Page, screen: string, address: string): Promise
   const root = SCREEN_ROOTS[screen];
   assert.ok(root, `no root known for ${screen}`);
   const shown = page.getByTestId(root).first();
-  await shown.waitFor({ state: 'visible', timeout: 10_000 });
+  await shown.waitFor({ state: 'visible' });
   // A built screen may add its own inner route (the trade screen's focused market tab) below the tab's address.
   const path = new URL(page.url()).pathname;
   assert.ok(path === address || path.startsWith(`${address}/`), `address ${path} while ${screen} is shown`);
 }
 
 async function waitForStart(page: Page): Promise<void> {
-  await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden' });
 }
 
 describe('browser addresses', () => {

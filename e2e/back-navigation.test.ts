@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { tapUntilFocused, typeInto } from './support/keyboard';
 import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-login' };
 
@@ -18,7 +17,7 @@ async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path:
     what === 'home'
       ? home(page)
       : visible(page, what === 'drawer' ? 'drawer-options-screen' : 'application-status-screen');
-  await shown.first().waitFor({ state: 'visible', ...WAIT.quick });
+  await shown.first().waitFor({ state: 'visible' });
   // The screens it left are gone, not drawn under it.
   for (const other of ['drawer', 'status', 'home'] as const) {
     if (other === what) continue;
@@ -26,7 +25,7 @@ async function expectShown(page: Page, what: 'drawer' | 'status' | 'home', path:
       other === 'home'
         ? home(page)
         : visible(page, other === 'drawer' ? 'drawer-options-screen' : 'application-status-screen');
-    await locator.first().waitFor({ state: 'hidden', ...WAIT.quick });
+    await locator.first().waitFor({ state: 'hidden' });
   }
   assert.equal(new URL(page.url()).pathname, path);
 }
@@ -72,9 +71,9 @@ describe('Back in the browser preview', () => {
     await tapUntilFocused(field);
     await typeInto(field, 'Bitcoin');
     const row = page.getByTestId('search-result-BTCUSD').filter({ visible: true });
-    await row.waitFor({ state: 'visible', timeout: 20_000 });
+    await row.waitFor({ state: 'visible' });
     await row.click();
-    await visible(page, 'trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await visible(page, 'trade-screen').first().waitFor({ state: 'visible' });
 
     // One set of tabs, drawn or not: a second one under the trade screen would be a hidden copy.
     assert.equal(await page.getByTestId('bottom-tab-HomeStackNavigator').count(), 1);
@@ -82,9 +81,7 @@ describe('Back in the browser preview', () => {
 
     // The tabs under it answer: the markets tab opens in place.
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
-    await visible(page, 'market-screen')
-      .first()
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await visible(page, 'market-screen').first().waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('bottom-tab-HomeStackNavigator').count(), 1);
 
     assert.deepEqual(problems.errors, []);

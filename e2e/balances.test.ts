@@ -13,7 +13,6 @@ import {
   transferFromFunds as transfer,
   unexpected,
 } from './support/funds';
-import { WAIT } from './support/timeouts';
 
 const fundsTab = (page: Page) => page.getByTestId('funds-screen');
 const accountRow = (page: Page) => fundsTab(page).getByTestId(`funds-account-row-${TRADER.account}`);
@@ -30,11 +29,11 @@ describe('one balance on every screen that shows it', () => {
   it('after a card deposit, the funds tab, the account page, home and the history show the same new figures', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, TRADER.email);
-    await page.getByTestId('home-balance-value').waitFor({ state: 'visible', ...WAIT.slow });
+    await page.getByTestId('home-balance-value').waitFor({ state: 'visible' });
     // The trader's dollars, pounds at 1.27 and wallet: 10,117.60 + 2,730.82 + 591.05.
     await shows(page, 'home-balance-value', '$ 13,439.47');
     await openTab(page, 'Funds');
-    await accountRow(page).waitFor({ state: 'visible', ...WAIT.short });
+    await accountRow(page).waitFor({ state: 'visible' });
     assert.match(await accountRow(page).innerText(), /\$ 10,117\.60/);
 
     const said = await depositByCard(page, TRADER.account, '250');
@@ -45,11 +44,11 @@ describe('one balance on every screen that shows it', () => {
 
     await shows(page, `funds-account-row-${TRADER.account}`, '$ 10,367.60');
     await accountRow(page).click();
-    await details(page).waitFor({ state: 'visible', ...WAIT.short });
+    await details(page).waitFor({ state: 'visible' });
     await shows(page, 'funds-account-details-equity', '$ 10,367.60');
     await shows(page, 'funds-account-details-available', '$ 9,954.80');
     await page.goBack();
-    await fundsTab(page).waitFor({ state: 'visible', ...WAIT.short });
+    await fundsTab(page).waitFor({ state: 'visible' });
     await shows(page, 'funds-header-total', '$ 13,689.47');
     await openTab(page, 'Home');
     await shows(page, 'home-balance-value', '$ 13,689.47');
@@ -61,7 +60,7 @@ describe('one balance on every screen that shows it', () => {
       .getByTestId('funding-history-list')
       .getByTestId(/^funding-history-row-/)
       .first();
-    await newest.waitFor({ state: 'visible', ...WAIT.slow });
+    await newest.waitFor({ state: 'visible' });
     const row = await newest.innerText();
     assert.match(row, /USD \+250\.00/);
     assert.match(row, /Successful/);
@@ -85,7 +84,7 @@ describe('one balance on every screen that shows it', () => {
     await page.getByTestId('funds-more-actions-funding-history').click();
     await page.getByTestId('funding-history-tab-all').click();
     const rows = page.getByTestId('funding-history-list').getByTestId(/^funding-history-row-/);
-    await rows.first().waitFor({ state: 'visible', ...WAIT.slow });
+    await rows.first().waitFor({ state: 'visible' });
     const newest = (await rows.allInnerTexts()).slice(0, 4).map((text) => text.replace(/\s+/g, ' '));
     const listed = (pattern: RegExp) => newest.some((text) => pattern.test(text));
     assert.ok(listed(/USD -100\.00.*Successful/), newest.join(' | '));

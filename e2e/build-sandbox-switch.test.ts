@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { TEST_HANG_GUARD_MS } from './support/limits';
+
 const run = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
 // The service worker's script name: only the sandbox's code carries it.
@@ -49,7 +51,7 @@ describe('sandbox switch of the web build', () => {
 
   it(
     'keeps the sandbox, its addresses and its pages out of a build made right after a sandbox build, and splits on import()',
-    { timeout: 600_000 },
+    { timeout: TEST_HANG_GUARD_MS },
     async () => {
       work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
       const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);

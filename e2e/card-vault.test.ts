@@ -20,7 +20,7 @@ async function tapAndType(page: Page, target: ReturnType<typeof field>, text: st
 
 async function fillCard(page: Page, number: string) {
   const frame = cardPage(page);
-  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor({ timeout: 20_000 });
+  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor();
   await tapAndType(page, frame.locator('#full_name'), 'Ada Lovelace');
   await tapAndType(page, field(page, 'number'), number);
   // A month field: the month, a step to the year segment, the year.
@@ -37,7 +37,7 @@ describe('card-vault page in the browser preview', () => {
   it('takes a card typed into the vault frames and hands the app only its token', async () => {
     const { page, problems } = await app.openPage('/__card-vault');
     const frame = cardPage(page);
-    await frame.locator('#card-currency-value').filter({ hasText: 'EUR' }).waitFor({ timeout: 20_000 });
+    await frame.locator('#card-currency-value').filter({ hasText: 'EUR' }).waitFor();
     // The currency row reaches the app, and the app's new currency reaches the loaded page.
     await frame.locator('#card_currency').click();
     await events(page).getByText('currency row').waitFor();
@@ -46,7 +46,7 @@ describe('card-vault page in the browser preview', () => {
     assert.equal(await field(page, 'number').inputValue(), '4000 0000 0000 3220');
     assert.ok(await frame.locator('#brand-visa').isVisible());
     await frame.locator('#submit-button').click();
-    await events(page).getByText('token sbxtok_').waitFor({ timeout: 10_000 });
+    await events(page).getByText('token sbxtok_').waitFor();
     // The submission is over: the page takes another.
     await frame.locator('#submit-button:not([disabled])').waitFor();
     assert.deepEqual(problems.errors, []);

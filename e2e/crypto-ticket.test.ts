@@ -22,7 +22,7 @@ async function btcHolding(page: Page): Promise<string> {
     .getByTestId('buy-crypto-asset-summary')
     .filter({ hasText: 'Bitcoin', visible: true })
     .first();
-  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  await row.waitFor({ state: 'visible' });
   const quantity = await row.evaluate((card) => {
     const texts = Array.from(card.querySelectorAll('div[dir="auto"]'), (node) => node.textContent ?? '');
     return texts.find((text) => /^\d+\.\d+$/.test(text)) ?? '';
@@ -35,7 +35,6 @@ async function waitForHolding(page: Page, expected: string) {
   const last = await readUntil(
     () => btcHolding(page),
     (shown) => shown === expected,
-    20_000,
   );
   assert.equal(last, expected, `the BTC holding shows ${last}, expected ${expected}`);
 }
@@ -43,10 +42,7 @@ async function waitForHolding(page: Page, expected: string) {
 // Types an amount and waits for the sandbox's quote of it: the converted figure under the amount.
 async function typeAmount(page: Page, amount: string, converted: string) {
   await page.getByTestId(TICKET).getByTestId('buy-crypto-ticket-amount').fill(amount);
-  await page
-    .getByTestId('buy-crypto-ticket-converted')
-    .filter({ hasText: converted })
-    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: converted }).waitFor();
 }
 
 describe('crypto ticket in the browser preview', () => {
@@ -76,10 +72,10 @@ describe('crypto ticket in the browser preview', () => {
     const bought = quote('Buy', { value: '1000' }).quantity;
     await typeAmount(page, '1000', `~ ${bought} BTC`);
     await page.getByTestId('buy-crypto-ticket-submit').click();
-    await page.getByText('Order placed').first().waitFor({ timeout: 10_000 });
+    await page.getByText('Order placed').first().waitFor();
     // The press above the largest order, made before this one, sent nothing: this is the one order sent.
     assert.equal(orders.length, 1, orders.join('\n'));
-    await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId(TICKET).waitFor({ state: 'detached' });
     await waitForHolding(page, (0.0425 + bought).toFixed(2));
 
     await openCryptoTicket(page, 'sell');
@@ -88,7 +84,7 @@ describe('crypto ticket in the browser preview', () => {
     });
     await typeAmount(page, '0.02', sellValue);
     await page.getByTestId('buy-crypto-ticket-submit').click();
-    await page.getByTestId(TICKET).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId(TICKET).waitFor({ state: 'detached' });
     await waitForHolding(page, (0.0425 + bought - 0.02).toFixed(2));
 
     assert.equal(orders.length, 2);

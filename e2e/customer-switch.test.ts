@@ -7,7 +7,6 @@ import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logIn, openRoute, waitForMainTabs } from './support/login';
 import { usePlatformSandbox } from './support/platform';
-import { WAIT } from './support/timeouts';
 import { openMarketFromSearch, openOrderTicket } from './support/trade';
 
 const PASSWORD = 'sandbox-login';
@@ -28,24 +27,24 @@ const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({
 async function enterByTheApp(page: Page, door: 'login' | 'create-account', email: string): Promise<void> {
   await inView(page, `home-footer-${door}`).click();
   const username = page.getByTestId('hosted-login-username');
-  await username.waitFor({ state: 'visible', ...WAIT.medium });
+  await username.waitFor({ state: 'visible' });
   await typeInto(username, email);
   await typeInto(page.getByTestId('hosted-login-password'), PASSWORD);
   await page.getByTestId('hosted-login-submit').click();
-  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached', ...WAIT.long });
+  await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
 }
 
 async function openDrawer(page: Page): Promise<string> {
   await inView(page, 'home-toolbar-profile').click();
   const name = inView(page, 'drawer-header-first-name');
-  await name.waitFor({ state: 'visible', ...WAIT.long });
+  await name.waitFor({ state: 'visible' });
   return name.innerText();
 }
 
 async function logOutFromTheDrawer(page: Page): Promise<void> {
   await openDrawer(page);
   await inView(page, 'drawer-option-appV2.settings.logout').click();
-  await inView(page, 'home-footer-login').waitFor({ state: 'visible', ...WAIT.long });
+  await inView(page, 'home-footer-login').waitFor({ state: 'visible' });
 }
 
 /** From the funds tab, by the Home tab. */
@@ -54,26 +53,23 @@ async function goHome(page: Page): Promise<void> {
   const toolbar = inView(page, 'home-toolbar');
   const market = inView(page, 'trade-screen');
   await tab.click();
-  await toolbar
-    .or(market)
-    .first()
-    .waitFor({ state: 'visible', ...WAIT.medium });
+  await toolbar.or(market).first().waitFor({ state: 'visible' });
   // A market opened from the home's search stays on top of its stack: a second press pops to the home.
   if (!(await toolbar.isVisible())) await tab.click();
-  await toolbar.waitFor({ state: 'visible', ...WAIT.medium });
+  await toolbar.waitFor({ state: 'visible' });
 }
 
 /** The browser's Back, once, to the screen `shown` names. */
 async function back(page: Page, shown: string): Promise<void> {
   await page.goBack();
-  await inView(page, shown).waitFor({ state: 'visible', ...WAIT.medium });
+  await inView(page, shown).waitFor({ state: 'visible' });
 }
 
 /** The account rows of the funds tab, by account id, once the customer's accounts are there. */
 async function fundsAccountIds(page: Page): Promise<string[]> {
   await page.getByTestId('bottom-tab-FundsStackNavigator').click();
   const rows = inView(page, 'funds-screen').locator('[data-testid^="funds-account-row-"]');
-  await rows.first().waitFor({ state: 'visible', ...WAIT.long });
+  await rows.first().waitFor({ state: 'visible' });
   const ids = await rows.evaluateAll((nodes) =>
     nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('funds-account-row-', '')),
   );
@@ -84,13 +80,13 @@ async function fundsAccountIds(page: Page): Promise<string[]> {
 async function programmeHomeText(page: Page): Promise<string> {
   await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
   const home = inView(page, 'kavari-home-screen');
-  await home.waitFor({ state: 'visible', ...WAIT.long });
+  await home.waitFor({ state: 'visible' });
   return home.innerText();
 }
 
 async function leaveProgrammeHome(page: Page): Promise<void> {
   await inView(page, 'kavari-top-nav-back').click();
-  await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.long });
+  await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached' });
 }
 
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
@@ -111,7 +107,7 @@ describe('one customer after another on the same device', () => {
 
   it('shows the next customer, logged in and then signed up, nothing of the last', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await logIn(page, { email: TRADER, password: PASSWORD });
     await waitForMainTabs(page);
 
@@ -120,14 +116,14 @@ describe('one customer after another on the same device', () => {
     const marks: string[] = [];
     await inView(page, 'home-toolbar-bell').click();
     const margin = inView(page, 'home-notifications-screen').getByTestId('home-notification-nt-margin');
-    await margin.waitFor({ state: 'visible', ...WAIT.medium });
+    await margin.waitFor({ state: 'visible' });
     marks.push(await margin.innerText());
     await back(page, 'home-toolbar');
 
     await openMarketFromSearch(page, 'Bitcoin', 'BTCUSD');
     await openOrderTicket(page);
     await page.keyboard.press('Escape');
-    await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', ...WAIT.medium });
+    await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached' });
     // The tabs answer under the trade screen.
 
     const tradersAccounts = await fundsAccountIds(page);
@@ -153,7 +149,7 @@ describe('one customer after another on the same device', () => {
     await back(page, 'home-toolbar');
     await showsNoneOf(page, marks, 'the home of the next customer');
     await inView(page, 'home-toolbar-bell').click();
-    await inView(page, 'home-notifications-screen').waitFor({ state: 'visible', ...WAIT.medium });
+    await inView(page, 'home-notifications-screen').waitFor({ state: 'visible' });
     await showsNoneOf(page, marks, 'the notifications of the next customer');
     await back(page, 'home-toolbar');
     await programmeHomeText(page);
@@ -165,7 +161,7 @@ describe('one customer after another on the same device', () => {
     await waitForMainTabs(page);
     await programmeHomeText(page);
     const equity = inView(page, 'pre-seed-summary-equity');
-    await equity.waitFor({ state: 'visible', ...WAIT.long });
+    await equity.waitFor({ state: 'visible' });
     assert.equal(await equity.innerText(), '$ 312.40');
     marks.push('312.40');
     await leaveProgrammeHome(page);
@@ -182,7 +178,7 @@ describe('one customer after another on the same device', () => {
       .or(page.getByTestId('bottom-tab-HomeStackNavigator'))
       .filter({ visible: true })
       .first();
-    await firstScreen.waitFor({ state: 'visible', ...WAIT.long });
+    await firstScreen.waitFor({ state: 'visible' });
     await showsNoneOf(
       page,
       [...marks, tradersName, ...tradersAccounts, ...membersAccounts],

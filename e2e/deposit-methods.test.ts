@@ -14,7 +14,6 @@ import {
   pickDepositMethod,
   unexpected,
 } from './support/funds';
-import { WAIT } from './support/timeouts';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 
 // The vault page and the challenge load in frames of their own: slow on a loaded machine.
@@ -28,7 +27,7 @@ const vaultField = (page: Page, name: 'number' | 'cvv') =>
 /** Types a card as a customer does: each field tapped, then the keys; number and CVV in the vault's frames. */
 async function addCard(page: Page, number: string): Promise<void> {
   const frame = cardPage(page);
-  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor(WAIT.provider);
+  await frame.locator('#submit-button').filter({ hasText: 'Continue' }).waitFor();
   await frame.locator('#full_name').click();
   await page.keyboard.type('Ada Lovelace');
   await vaultField(page, 'number').click();
@@ -46,7 +45,7 @@ async function depositAmount(page: Page, amount: string, shown: string, last4: s
   await form(page)
     .getByTestId('deposit-method-summary')
     .getByText(new RegExp(last4))
-    .waitFor({ state: 'visible', ...WAIT.provider });
+    .waitFor({ state: 'visible' });
   await confirmDepositAmount(page, amount, shown);
 }
 
@@ -55,10 +54,13 @@ async function answerChallenge(page: Page, code: string): Promise<void> {
   const issuer = page
     .frameLocator('[data-testid="fundsDepositThreeDSWebview"]')
     .frameLocator('#challenge iframe');
-  await issuer.locator('#otp').click(WAIT.provider);
+  await issuer.locator('#otp').click();
   await page.keyboard.type(code);
   await issuer.locator('#challenge-submit').click();
 }
+
+// How long the app waits for the service after the provider's page reports a payment, then shows processing.
+const CONFIRMATION_WAIT_MS = 20_000;
 
 const providerPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="payment-provider-webview-page"]');
@@ -68,11 +70,11 @@ async function openPayPalCheckout(page: Page, amount: string, shown: string): Pr
   await openDepositForm(page);
   await pickDepositMethod(page, 'deposit-method-paypal');
   await depositAmount(page, amount, shown, 'PayPal');
-  await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible', ...WAIT.provider });
+  await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible' });
   await providerPage(page)
     .locator('#provider-amount')
     .filter({ hasText: `USD ${amount}` })
-    .waitFor(WAIT.provider);
+    .waitFor();
 }
 
 describe('deposit methods in the browser preview', () => {
@@ -82,22 +84,20 @@ describe('deposit methods in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     await chooseDepositMethod(page, 'deposit-method-card');
-    await page.getByTestId(`depositAddCard.${ACCOUNT}`).waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId(`depositAddCard.${ACCOUNT}`).waitFor({ state: 'visible' });
     await addCard(page, '4000000000003220');
-    await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible' });
     // The sheet closes itself and the new card is the form's method.
     await depositAmount(page, '250', '$ 250.00', '3220');
-    await page
-      .locator('[data-testid="fundsDepositThreeDSWebview"]')
-      .waitFor({ state: 'visible', ...WAIT.provider });
+    await page.locator('[data-testid="fundsDepositThreeDSWebview"]').waitFor({ state: 'visible' });
     await answerChallenge(page, '123456');
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /USD 250/);
     // One owner moved on from 3-D Secure: one status screen in the history, and Back leaves it.
     assert.equal(await status.count(), 1);
     await page.goBack();
-    await status.waitFor({ state: 'detached', ...WAIT.short });
+    await status.waitFor({ state: 'detached' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -109,10 +109,7 @@ describe('deposit methods in the browser preview', () => {
     await addCard(page, '4000000000003220');
     await depositAmount(page, '75', '$ 75.00', '3220');
     await answerChallenge(page, '000000');
-    await page
-      .getByTestId('deposit-status-screen')
-      .getByText('Deposit failed')
-      .waitFor({ state: 'visible', ...WAIT.provider });
+    await page.getByTestId('deposit-status-screen').getByText('Deposit failed').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -122,18 +119,18 @@ describe('deposit methods in the browser preview', () => {
     await openDepositForm(page);
     await chooseDepositMethod(page, 'deposit-method-bankTransferExternal');
     const screen = page.getByTestId('bank-transfer-external');
-    await screen.waitFor({ state: 'visible', ...WAIT.short });
+    await screen.waitFor({ state: 'visible' });
     // Dollars have one bank: its details come without a bank choice.
     const details = screen.getByTestId('bank-transfer-external-details');
-    await details.getByText('NWBKGB2L').waitFor({ state: 'visible', ...WAIT.short });
+    await details.getByText('NWBKGB2L').waitFor({ state: 'visible' });
     assert.match(await details.innerText(), /Nivra Markets Ltd/);
     await screen.getByTestId('bank-transfer-external-currency-field').click();
     await page.getByTestId('currency-row-EUR').click();
     await screen.getByTestId('bank-transfer-external-bank-field').click();
     await page.getByText('OpenPayd', { exact: true }).last().click();
-    await details.getByText('BE71096123456769').waitFor({ state: 'visible', ...WAIT.short });
+    await details.getByText('BE71096123456769').waitFor({ state: 'visible' });
     await screen.getByTestId('bank-transfer-external-payment-sent').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -144,9 +141,9 @@ describe('deposit methods in the browser preview', () => {
     await paymentsControl(page, { slow: { 'requests.externalDeposit': 60_000 } });
     await chooseDepositMethod(page, 'deposit-method-bankTransferExternal');
     const sheet = page.getByTestId('bank-transfer-external-unavailable');
-    await sheet.waitFor({ state: 'visible', ...WAIT.provider });
+    await sheet.waitFor({ state: 'visible' });
     await sheet.getByText('Go back').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     await paymentsControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -161,13 +158,13 @@ describe('deposit methods in the browser preview', () => {
     // Back on the form with the coin chosen: the amount in dollars, then the provider's address.
     await depositAmount(page, '100', '$ 100.00', 'Crypto');
     const screen = page.getByTestId('crypto-deposit-address');
-    await screen.waitFor({ state: 'visible', ...WAIT.provider });
+    await screen.waitFor({ state: 'visible' });
     const address = sandboxCryptoDepositAddress(ACCOUNT, 'BTC');
     const field = screen.getByTestId('crypto-wallet-address');
-    await field.getByText(address).waitFor({ state: 'visible', ...WAIT.short });
-    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...WAIT.short });
+    await field.getByText(address).waitFor({ state: 'visible' });
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible' });
     await field.getByRole('button').click();
-    await page.getByText('Wallet address copied').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByText('Wallet address copied').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -179,7 +176,7 @@ describe('deposit methods in the browser preview', () => {
     await providerPage(page).locator('#provider-pay').click();
     // The page's return address ends the page; the service's answer ends the deposit.
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /USD 120/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -192,16 +189,22 @@ describe('deposit methods in the browser preview', () => {
     it(`a PayPal payment left unpaid says it is being confirmed, then ends as processing (${how})`, async () => {
       const { page, problems } = await app.openPage('/?sandbox-login');
       await openPayPalCheckout(page, '7777', '$ 7,777.00');
+      const paidAt = Date.now();
       await providerPage(page).locator('#provider-pay').click();
       const webview = page.getByTestId('payment-provider-webview');
       const confirming = webview.getByTestId('payment-provider-webview-confirming');
-      await confirming.waitFor({ state: 'visible', ...WAIT.provider });
+      await confirming.waitFor({ state: 'visible' });
       assert.match(await confirming.innerText(), /Confirming your payment[\s\S]*funding history/);
       if (leave) await webview.getByTestId('navigation-bar-back').click();
       const status = page.getByTestId('deposit-status-screen');
-      await status
-        .getByText('Deposit processing')
-        .waitFor({ state: 'visible', timeout: leave ? 5_000 : 30_000 });
+      await status.getByText('Deposit processing').waitFor({ state: 'visible' });
+      // The app's own wait starts once the page has reported the payment: a status seen before it can have
+      // run out came from Back, however slow the machine.
+      if (leave)
+        assert.ok(
+          Date.now() - paidAt < CONFIRMATION_WAIT_MS,
+          `processing after ${Date.now() - paidAt} ms, not before the app's own wait ran out`,
+        );
       assert.match(await status.innerText(), /funding history/);
       assert.equal(await webview.count(), 0);
       assert.deepEqual(unexpected(problems.errors), []);
@@ -218,11 +221,11 @@ describe('deposit methods in the browser preview', () => {
       void dialog.dismiss();
     });
     await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
-    await providerPage(page).locator('#provider-pay').waitFor(WAIT.short);
+    await providerPage(page).locator('#provider-pay').waitFor();
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Payment cancelled').waitFor({ state: 'visible', ...WAIT.provider });
+    await status.getByText('Payment cancelled').waitFor({ state: 'visible' });
     assert.match(dialogs[0] ?? '', /Leave payment\?/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -234,21 +237,19 @@ describe('deposit methods in the browser preview', () => {
     await chooseDepositMethod(page, 'deposit-method-paymentAgentExternal');
     const screen = page.getByTestId('payment-agent-external');
     const details = screen.getByTestId('payment-agent-external-form');
-    await details.getByText('Sandbox Money Agent').waitFor({ state: 'visible', ...WAIT.provider });
-    await details
-      .getByText('Pay the agent and keep the receipt')
-      .waitFor({ state: 'visible', ...WAIT.short });
+    await details.getByText('Sandbox Money Agent').waitFor({ state: 'visible' });
+    await details.getByText('Pay the agent and keep the receipt').waitFor({ state: 'visible' });
     // A link the service sent with another scheme is shown as text, never as a link.
     assert.equal(await details.getByRole('link', { name: /javascript/ }).count(), 0);
     await screen.getByTestId('payment-agent-external-continue').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     await paymentsControl(page, { slow: { 'requests.externalDeposit': 15_000 } });
     await page.getByTestId('funds-screen').getByTestId('funds-header-action-deposit').click();
     await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${ACCOUNT}`).click();
-    await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId(`deposit-input-form-body-${ACCOUNT}`).waitFor({ state: 'visible' });
     await chooseDepositMethod(page, 'deposit-method-paymentAgentExternal');
-    await page.getByTestId('payment-agent-external-go-back').click(WAIT.provider);
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('payment-agent-external-go-back').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     await paymentsControl(page, { slow: { 'requests.externalDeposit': null } });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -261,19 +262,19 @@ describe('deposit methods in the browser preview', () => {
     // A code of 20 seconds (the marked amount) runs out on screen: the only way on is to start again.
     await depositAmount(page, '9090', '$ 9,090.00', 'PayNow');
     const qr = page.getByTestId('payment-provider-qr');
-    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...WAIT.provider });
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible' });
     const expired = page.getByTestId('payment-provider-qr-expired');
-    await expired.getByText('QR code expired').waitFor({ state: 'visible', timeout: 45_000 });
+    await expired.getByText('QR code expired').waitFor({ state: 'visible' });
     await page.getByTestId('payment-provider-qr-expired-cta').click();
     await depositAmount(page, '50', '$ 50.00', 'PayNow');
-    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible', ...WAIT.provider });
+    await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible' });
     assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
     assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);
     await paymentsControl(page, { providerPayerAction: 'paid' });
     await page
       .getByTestId('deposit-status-screen')
       .getByText('Deposit successful')
-      .waitFor({ state: 'visible', ...WAIT.provider });
+      .waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

@@ -18,7 +18,6 @@ import {
   unexpected,
 } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { WAIT } from './support/timeouts';
 import { sandboxCryptoDepositAddress } from '../dev/sandbox/payments/cryptoDeposits';
 import { PROVIDER_HANDOFF_AMOUNT, PROVIDER_HTML_AMOUNT } from '../dev/sandbox/payments/providerCheckout';
 
@@ -37,53 +36,51 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await openDepositForm(page, PAYOUT);
     await tapDepositMethod(page, 'deposit-method-pix');
     const screen = page.getByTestId('deposit-add-pix-account-screen');
-    await screen.waitFor({ state: 'visible', ...WAIT.provider });
+    await screen.waitFor({ state: 'visible' });
     const key = screen.getByRole('textbox');
-    await key.waitFor({ state: 'visible', ...WAIT.short });
+    await key.waitFor({ state: 'visible' });
     // Continue with the key left empty: the form says what is missing and sends nothing.
     await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
     await screen
       .getByText(/required/i)
       .first()
-      .waitFor({ state: 'visible', ...WAIT.short });
+      .waitFor({ state: 'visible' });
     await typeInto(key, 'ada.payer@sandbox.nivra.test');
     await screen.getByTestId('deposit-add-pix-account-screen-continue').click();
     // Back on the form, the new account is the deposit's method.
-    await screen.waitFor({ state: 'detached', ...WAIT.provider });
+    await screen.waitFor({ state: 'detached' });
     const summary = form(page).getByTestId('deposit-method-summary');
     await summary
       .getByText(/ada\.payer@sandbox\.nivra\.test|Pix/)
       .first()
-      .waitFor({ state: 'visible', ...WAIT.short });
+      .waitFor({ state: 'visible' });
     const confirmed = await depositAmount(page, '100', /100\.00/);
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /100/, `the status restates ${confirmed}`);
     // The payer account is kept: the next deposit's sheet offers it, and it is chosen without the form.
     await status.getByText('Back to the home page').click();
     const funds = page.getByTestId('funds-screen');
-    await funds.waitFor({ state: 'visible', ...WAIT.short });
+    await funds.waitFor({ state: 'visible' });
     await funds.getByTestId('funds-header-action-deposit').click();
     await page
       .getByTestId('funds-accounts-sheet-list')
       .getByTestId(`funds-account-row-${PAYOUT.account}`)
       .click();
-    await page
-      .getByTestId(`deposit-input-form-body-${PAYOUT.account}`)
-      .waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId(`deposit-input-form-body-${PAYOUT.account}`).waitFor({ state: 'visible' });
     await form(page).getByTestId('deposit-method-summary').click();
     const sheet = page.getByTestId('deposit-method-sheet');
     const saved = sheet.getByRole('button', { name: 'Saved Pix account' });
-    await saved.waitFor({ state: 'visible', ...WAIT.short });
+    await saved.waitFor({ state: 'visible' });
     assert.equal(await saved.count(), 1);
     await saved.click();
-    await sheet.waitFor({ state: 'hidden', ...WAIT.short });
+    await sheet.waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('deposit-add-pix-account-screen').count(), 0);
     await depositAmount(page, '40', /40\.00/);
     await page
       .getByTestId('deposit-status-screen')
       .getByText('Deposit successful')
-      .waitFor({ state: 'visible', ...WAIT.provider });
+      .waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -94,13 +91,10 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await pickDepositCoin(page, 'BTC', 'BTC');
     await depositAmount(page, '100', '$ 100.00');
     const screen = page.getByTestId('crypto-deposit-address');
-    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible', ...WAIT.provider });
+    await screen.getByTestId('qr-code-image').waitFor({ state: 'visible' });
     const address = sandboxCryptoDepositAddress(TRADER.account, 'BTC');
-    await screen
-      .getByTestId('crypto-wallet-address')
-      .getByText(address)
-      .waitFor({ state: 'visible', ...WAIT.short });
-    const downloaded = page.waitForEvent('download', WAIT.short);
+    await screen.getByTestId('crypto-wallet-address').getByText(address).waitFor({ state: 'visible' });
+    const downloaded = page.waitForEvent('download');
     await screen.getByTestId('qr-code-save').click();
     const download = await downloaded;
     assert.equal(download.suggestedFilename(), 'QRCode.png');
@@ -121,24 +115,24 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     await pickDepositMethod(page, 'deposit-method-googlePay', 'Google Pay');
-    const opened = page.context().waitForEvent('page', WAIT.provider);
+    const opened = page.context().waitForEvent('page');
     await depositAmount(page, String(PROVIDER_HANDOFF_AMOUNT), '$ 2,020.00');
     const checkout = await opened;
     const checkoutProblems = watchPageErrors(checkout);
     await checkout
       .locator('#provider-amount')
       .filter({ hasText: `USD ${PROVIDER_HANDOFF_AMOUNT}` })
-      .waitFor(WAIT.provider);
+      .waitFor();
     // The app waits for the provider meanwhile, with nothing decided.
     const waiting = page.getByTestId('payment-provider-redirect');
-    await waiting.getByText('Google Pay', { exact: true }).waitFor({ state: 'visible', ...WAIT.short });
+    await waiting.getByText('Google Pay', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
     await checkout.locator('#provider-pay').click();
-    await checkout.waitForURL(/return\.html\?.*PayerID=/, WAIT.short);
+    await checkout.waitForURL(/return\.html\?.*PayerID=/);
     await checkout.close();
     await page.bringToFront();
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /USD 2,?020/);
     assert.deepEqual(unexpected(checkoutProblems.errors), []);
     assert.deepEqual(unexpected(problems.errors), []);
@@ -151,15 +145,15 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await pickDepositMethod(page, 'deposit-method-paypal', 'PayPal');
     await depositAmount(page, String(PROVIDER_HTML_AMOUNT), '$ 3,030.00');
     const screen = page.getByTestId('payment-provider-html');
-    await screen.waitFor({ state: 'visible', ...WAIT.provider });
+    await screen.waitFor({ state: 'visible' });
     const slip = page.frameLocator('[data-testid="payment-provider-html-page"]');
     await slip
       .locator('#provider-amount')
       .filter({ hasText: `USD ${PROVIDER_HTML_AMOUNT}` })
-      .waitFor(WAIT.provider);
+      .waitFor();
     // The web view's viewport script ran in the page, which had none of its own.
     const viewport = slip.locator('meta[name="viewport"]');
-    await viewport.waitFor({ state: 'attached', ...WAIT.short });
+    await viewport.waitFor({ state: 'attached' });
     assert.match((await viewport.getAttribute('content')) ?? '', /width=device-width/);
     // The provider's page has an origin of its own: it cannot reach into the app.
     const reach = await slip.locator('body').evaluate(() => {
@@ -174,7 +168,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     assert.equal(await page.getByTestId('deposit-status-screen').count(), 0);
     await paymentsControl(page, { providerPayerAction: 'paid' });
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.provider });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /USD 3,?030/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

@@ -6,16 +6,12 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { confirmDepositAmount, openDepositForm, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { WAIT } from './support/timeouts';
 
 const form = (page: Page) => page.getByTestId('deposit-input-form');
 
 async function enterAmountAndConfirm(page: Page, amount: string, shown: string): Promise<void> {
   // The saved card is chosen for the customer once the options are in.
-  await form(page)
-    .getByTestId('deposit-method-summary')
-    .getByText(/4242/)
-    .waitFor({ state: 'visible', ...WAIT.short });
+  await form(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible' });
   // The figure typed on the form is the one the sheet restates and the button sends.
   await confirmDepositAmount(page, amount, shown, async (sheet) => {
     const send = sheet.getByTestId('deposit-confirm-deposit');
@@ -32,17 +28,15 @@ describe('deposit flow in the browser preview', () => {
     // Nothing typed yet: Continue stays off.
     assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
     await typeInto(form(page).getByTestId('deposit-amount-input'), '6000');
-    await form(page)
-      .getByTestId('amount-with-fx-error')
-      .waitFor({ state: 'visible', ...WAIT.short });
+    await form(page).getByTestId('amount-with-fx-error').waitFor({ state: 'visible' });
     assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
     await enterAmountAndConfirm(page, '250', '$ 250.00');
     const status = page.getByTestId('deposit-status-screen');
-    await status.waitFor({ state: 'visible', ...WAIT.long });
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.short });
+    await status.waitFor({ state: 'visible' });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /USD 250/);
     await status.getByText('Back to the home page').click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -54,13 +48,13 @@ describe('deposit flow in the browser preview', () => {
     await paymentsControl(page, { fail: { 'requests.get': 503 } });
     await enterAmountAndConfirm(page, '120.5', '$ 120.50');
     const status = page.getByTestId('deposit-status-screen');
-    await status.waitFor({ state: 'visible', ...WAIT.long });
-    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...WAIT.short });
+    await status.waitFor({ state: 'visible' });
+    await status.getByText('Deposit processing').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /funding history/);
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
     // Once the service answers again, the screen finds out what became of the deposit.
     await paymentsControl(page, { fail: { 'requests.get': null } });
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.long });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();
   });
@@ -75,20 +69,20 @@ describe('deposit flow in the browser preview', () => {
     await paymentsControl(page, { fail: { 'requests.create': { status: 503, times: 2 } }, lostCreations: 1 });
     await enterAmountAndConfirm(page, '131.07', '$ 131.07');
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit processing').waitFor({ state: 'visible', ...WAIT.short });
+    await status.getByText('Deposit processing').waitFor({ state: 'visible' });
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.long });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     await status.getByText('Back to the home page').click();
     // The funding history lists the one deposit.
     const funds = page.getByTestId('funds-screen');
-    await funds.waitFor({ state: 'visible', ...WAIT.short });
+    await funds.waitFor({ state: 'visible' });
     await funds.getByTestId('funds-header-action-more').click();
     await page.getByTestId('funds-more-actions-funding-history').click();
     const history = page.getByTestId('funding-history-list');
     await history
       .getByText(/131\.07/)
       .first()
-      .waitFor({ state: 'visible', ...WAIT.long });
+      .waitFor({ state: 'visible' });
     assert.equal(await history.getByText(/131\.07/).count(), 1);
     assert.deepEqual(unexpected(problems.errors, [/status of 503/, /status of 502/]), []);
     await page.close();
@@ -101,31 +95,31 @@ describe('deposit flow in the browser preview', () => {
       await form(page).getByTestId('deposit-method-summary').click();
       const sheet = page.getByTestId('deposit-method-sheet');
       await sheet.getByTestId('deposit-method-googlePay').click();
-      await sheet.waitFor({ state: 'detached', ...WAIT.short });
+      await sheet.waitFor({ state: 'detached' });
       await form(page)
         .getByTestId('deposit-method-summary')
         .getByText('Google Pay')
-        .waitFor({ state: 'visible', ...WAIT.short });
+        .waitFor({ state: 'visible' });
     };
     await chooseGooglePay();
     await confirmDepositAmount(page, '80', '$ 80.00');
     const wallet = page.getByTestId('sandbox-wallet-sheet');
-    await wallet.waitFor({ state: 'visible', ...WAIT.long });
+    await wallet.waitFor({ state: 'visible' });
     assert.match(await wallet.innerText(), /USD 80/);
     // Cancelled in the wallet: the failure, with a retry back to the form and its method.
     await wallet.getByTestId('sandbox-wallet-cancel').click();
     const failure = page.getByTestId('deposit-status-screen');
-    await failure.getByText('Deposit failed').waitFor({ state: 'visible', ...WAIT.long });
+    await failure.getByText('Deposit failed').waitFor({ state: 'visible' });
     await failure.getByText('Try again').click();
     await form(page)
       .getByTestId('deposit-method-summary')
       .getByText('Google Pay')
-      .waitFor({ state: 'visible', ...WAIT.short });
+      .waitFor({ state: 'visible' });
     await confirmDepositAmount(page, '80');
-    await wallet.waitFor({ state: 'visible', ...WAIT.long });
+    await wallet.waitFor({ state: 'visible' });
     await wallet.getByTestId('sandbox-wallet-approve').click();
     const status = page.getByTestId('deposit-status-screen');
-    await status.getByText('Deposit successful').waitFor({ state: 'visible', ...WAIT.long });
+    await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /USD 80/);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { tapUntilFocused } from './support/keyboard';
-import { FIRST_LOAD_TIMEOUT, goInPlace, logIn, SANDBOX_USER } from './support/login';
-import { WAIT } from './support/timeouts';
+import { goInPlace, logIn, SANDBOX_USER } from './support/login';
 
 const PASSWORD = 'sandbox-login';
 const AUTH_CONTROL = 'https://login.sandbox.nivra.test/__sandbox/control';
@@ -26,16 +25,16 @@ async function authControl(page: Page, body: object): Promise<void> {
   );
 }
 
-async function waitForLoggedOutHome(page: Page, timeout: number = WAIT.long.timeout): Promise<void> {
-  await visibleHome(page).waitFor({ state: 'visible', timeout });
-  await page.getByTestId('home-footer-login').waitFor({ state: 'visible', timeout });
+async function waitForLoggedOutHome(page: Page): Promise<void> {
+  await visibleHome(page).waitFor({ state: 'visible' });
+  await page.getByTestId('home-footer-login').waitFor({ state: 'visible' });
 }
 
 // The logged-out home's own door, then the hosted login's form, typed into as a customer does.
 async function enterBy(page: Page, door: 'login' | 'create-account', email: string): Promise<void> {
   await page.getByTestId(`home-footer-${door}`).click();
   const form = page.getByTestId('hosted-login-form');
-  await form.waitFor({ state: 'visible', ...WAIT.short });
+  await form.waitFor({ state: 'visible' });
   // The form fades in and takes the focus as it opens: a field is tapped until it holds it.
   for (const [field, text] of [
     ['hosted-login-username', email],
@@ -45,7 +44,7 @@ async function enterBy(page: Page, door: 'login' | 'create-account', email: stri
     await page.keyboard.type(text);
   }
   await page.getByTestId('hosted-login-submit').click();
-  await form.waitFor({ state: 'detached', ...WAIT.short });
+  await form.waitFor({ state: 'detached' });
 }
 
 type Row = {
@@ -66,7 +65,7 @@ const NEW_USER_NOT_FOUND =
   /status of 404.*\((https:\/\/(onboarding|customer|regulator)\.sandbox\.nivra\.test\/(lead|customer))\)$/;
 
 const fundsOnly = async (page: Page) => {
-  await page.getByTestId('manage-accounts-primer').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('manage-accounts-primer').waitFor({ state: 'visible' });
   assert.equal(await homeTab(page).count(), 0, 'the funds-only tabs hold no home tab');
 };
 
@@ -77,7 +76,7 @@ const ROWS: Row[] = [
     email: () => `door-${randomUUID()}@example.test`,
     route: 'the sign-up',
     arrived: async (page) => {
-      await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', ...WAIT.slow });
+      await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
     },
     expected: [NEW_USER_NOT_FOUND],
   },
@@ -88,7 +87,7 @@ const ROWS: Row[] = [
     cameThrough: RESTRICTING_LINK,
     route: 'the restricted-account screen',
     arrived: async (page) => {
-      await page.getByTestId('restricted-account-screen').waitFor({ state: 'visible', ...WAIT.long });
+      await page.getByTestId('restricted-account-screen').waitFor({ state: 'visible' });
     },
     expected: [],
   },
@@ -114,7 +113,7 @@ const ROWS: Row[] = [
     email: () => 'metatrader@sandbox.nivra.test',
     route: 'the provisioning screen',
     arrived: async (page) => {
-      await page.getByTestId('metatrader-provisioning-cta').waitFor({ state: 'visible', ...WAIT.long });
+      await page.getByTestId('metatrader-provisioning-cta').waitFor({ state: 'visible' });
     },
     expected: [],
   },
@@ -136,7 +135,7 @@ describe("the app's own doors lead each customer to their own route", () => {
     it(`${row.who}, by the logged-out home's ${row.door}, reaches ${row.route}`, async () => {
       // The link is the address the app opens at; the home writes its own address over it.
       const { page, problems } = await app.openPage(row.cameThrough ?? '/');
-      await waitForLoggedOutHome(page, FIRST_LOAD_TIMEOUT);
+      await waitForLoggedOutHome(page);
       await enterBy(page, row.door, row.email());
       await expectRoute(page, row);
       assert.deepEqual(unexpected(problems.errors, row.expected), []);
@@ -147,18 +146,15 @@ describe("the app's own doors lead each customer to their own route", () => {
   for (const row of ROWS) {
     it(`after a session ended by a refused renewal, ${row.who} comes back in by ${row.door} to ${row.route}`, async () => {
       const { page, problems } = await app.openPage('/?sandbox-login');
-      await page
-        .getByTestId('sandbox-login-status')
-        .waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
+      await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
       // The trader's tokens are renewed five seconds after they are issued, and the renewal is refused.
       await authControl(page, { accessTokenLifetimeS: 125, refuseRenewals: true });
       const refusal = page.waitForResponse(
         (response) => response.url().endsWith('/oauth/token') && response.status() === 403,
-        WAIT.slow,
       );
       await logIn(page);
       await refusal;
-      await waitForLoggedOutHome(page, WAIT.slow.timeout);
+      await waitForLoggedOutHome(page);
       await authControl(page, { accessTokenLifetimeS: null, refuseRenewals: false });
       if (row.cameThrough) {
         await goInPlace(page, row.cameThrough);

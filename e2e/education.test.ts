@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, waitForMainTabs } from './support/login';
-import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 import { VIDEO_SANDBOX_PORT } from '../dev/sandbox/video/server';
 import { EDUCATION_VIDEO_IDS } from '../src/appV2/packages/main/features/education/catalogue/videoIds';
@@ -33,13 +32,13 @@ async function openStopLoss(page: Page, texts: LessonTexts) {
   await logIn(page);
   await waitForMainTabs(page);
   await goInPlace(page, '/myOku');
-  await visible(page, 'drawer-options-screen').waitFor({ state: 'visible', ...WAIT.quick });
+  await visible(page, 'drawer-options-screen').waitFor({ state: 'visible' });
   await page.getByText(texts.education, { exact: true }).click();
   const topicCard = visible(page, 'education-topic-card-tradingBasics');
-  await topicCard.waitFor({ state: 'visible', ...WAIT.quick });
+  await topicCard.waitFor({ state: 'visible' });
   assert.equal(await topicCard.getByText(texts.count, { exact: true }).count(), 1);
   await topicCard.click();
-  await visible(page, 'education-topic-screen').waitFor({ state: 'visible', ...WAIT.quick });
+  await visible(page, 'education-topic-screen').waitFor({ state: 'visible' });
   const lessons = await visible(page, 'education-topic-screen')
     .locator('[data-testid^="education-video-card-"]')
     .all();
@@ -50,11 +49,11 @@ async function openStopLoss(page: Page, texts: LessonTexts) {
   );
   await visible(page, 'education-video-card-tradingBasics.stopLoss').click();
   const lesson = visible(page, 'education-content-screen');
-  await lesson.waitFor({ state: 'visible', ...WAIT.quick });
+  await lesson.waitFor({ state: 'visible' });
   assert.equal(await lesson.getByTestId('screen-header-title').innerText(), texts.topic);
   assert.equal(await lesson.getByText(texts.lesson, { exact: true }).count(), 1);
   for (const paragraph of texts.paragraphs) {
-    await lesson.getByText(paragraph, { exact: true }).waitFor({ state: 'visible', ...WAIT.quick });
+    await lesson.getByText(paragraph, { exact: true }).waitFor({ state: 'visible' });
   }
   return lesson;
 }
@@ -82,22 +81,21 @@ describe('education in the browser preview', () => {
     const player = lesson
       .frameLocator('iframe[data-testid="EducationEmbeddedVideo"]')
       .getByTestId('video-player');
-    await player.waitFor({ state: 'visible', ...WAIT.quick });
+    await player.waitFor({ state: 'visible' });
     assert.equal(await player.getAttribute('data-video-id'), STOP_LOSS);
     assert.equal(await player.getAttribute('data-state'), 'playing');
-    await player.getByTestId('video-captions').waitFor({ state: 'visible', ...WAIT.quick });
+    await player.getByTestId('video-captions').waitFor({ state: 'visible' });
     await player.getByTestId('video-play-pause').click();
     // The player writes its state with its next frame.
     await eventually(
       async () => ((await player.getAttribute('data-state')) === 'paused' ? true : undefined),
       'the video paused',
-      WAIT.quick.timeout,
     );
 
     for (const screen of ['education-content-screen', 'education-topic-screen', 'education-screen']) {
       await visible(page, screen).getByTestId('screen-header-back').click();
     }
-    await visible(page, 'drawer-options-screen').waitFor({ state: 'visible', ...WAIT.quick });
+    await visible(page, 'drawer-options-screen').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -119,7 +117,7 @@ describe('education in the browser preview', () => {
     const captions = lesson
       .frameLocator('iframe[data-testid="EducationEmbeddedVideo"]')
       .getByTestId('video-captions');
-    await captions.waitFor({ state: 'visible', ...WAIT.quick });
+    await captions.waitFor({ state: 'visible' });
     assert.equal(await captions.getAttribute('lang'), 'en');
     assert.match(await captions.innerText(), /^[A-Za-z .-]+$/);
     assert.deepEqual(problems.errors, []);
@@ -138,7 +136,7 @@ describe('education in the browser preview', () => {
         paragraphs: ['A stop loss closes your position automatically at a price you choose.'],
       });
       const video = lesson.frameLocator('iframe[data-testid="EducationEmbeddedVideo"]');
-      await video.getByTestId('video-unavailable').waitFor({ state: 'visible', ...WAIT.quick });
+      await video.getByTestId('video-unavailable').waitFor({ state: 'visible' });
       assert.deepEqual(problems.errors, []);
       await page.close();
     } finally {

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logIn, waitForMainTabs } from './support/login';
 import { expectOpensInNewTab } from './support/outsidePages';
-import { WAIT } from './support/timeouts';
 
 const ENGAGEMENT = 'https://engagement.sandbox.nivra.test';
 
@@ -25,8 +24,8 @@ async function engagement<T>(page: Page, path: string, body?: object): Promise<T
 
 /** Logs in on a fresh engagement sandbox, set up with `control` (say, failing) before the app's first read. */
 async function logInAs(page: Page, email: string, control: { failNext?: number } = {}): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...WAIT.medium });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.medium);
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await engagement(page, '/__sandbox/control', { reset: true, ...control });
   await logIn(page, { email, password: 'sandbox-login' });
   await waitForMainTabs(page);
@@ -42,7 +41,7 @@ describe('engagement cards and the inbox', () => {
     await logInAs(page, 'demo@sandbox.nivra.test');
 
     const homeStrip = inView(page, 'home-screen').getByTestId('content-cards-cc_home_banner');
-    await homeStrip.waitFor({ state: 'visible', ...WAIT.medium });
+    await homeStrip.waitFor({ state: 'visible' });
     const homeText = await homeStrip.innerText();
     assert.match(homeText, /Deposit match this week/);
     // Dismissed, control-group and wrongly cased placements never show.
@@ -50,26 +49,22 @@ describe('engagement cards and the inbox', () => {
 
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const marketsStrip = inView(page, 'market-screen').getByTestId('content-cards-cc_markets_banner');
-    await marketsStrip.waitFor({ state: 'visible', ...WAIT.medium });
+    await marketsStrip.waitFor({ state: 'visible' });
     assert.match(await marketsStrip.innerText(), /Gold is moving/);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByTestId('demo-header-profile').click();
     const drawer = inView(page, 'drawer-options-screen');
     const referCard = drawer.getByTestId('content-card-cc-drawer-refer');
-    await referCard.waitFor({ state: 'visible', ...WAIT.medium });
+    await referCard.waitFor({ state: 'visible' });
 
     // One impression per card shown, though home was shown twice.
-    await page.waitForFunction(
-      async (url) => {
-        const log = (await (await fetch(url)).json()) as EngagementLog;
-        return ['cc-home-deposit-match', 'cc-markets-gold', 'cc-drawer-refer'].every((id) =>
-          log.impressions.includes(id),
-        );
-      },
-      `${ENGAGEMENT}/__sandbox/log`,
-      WAIT.medium,
-    );
+    await page.waitForFunction(async (url) => {
+      const log = (await (await fetch(url)).json()) as EngagementLog;
+      return ['cc-home-deposit-match', 'cc-markets-gold', 'cc-drawer-refer'].every((id) =>
+        log.impressions.includes(id),
+      );
+    }, `${ENGAGEMENT}/__sandbox/log`);
     const seen = await engagement<EngagementLog>(page, '/__sandbox/log');
     assert.deepEqual([...seen.impressions].sort(), [
       'cc-drawer-refer',
@@ -80,7 +75,7 @@ describe('engagement cards and the inbox', () => {
     // An outside page opens in a tab of its own; the app, with its login in memory, stays where it was.
     // (The click's own log is tested in Jest.)
     await expectOpensInNewTab(page, () => referCard.click(), 'https://www.sandbox.nivra.test/refer');
-    await referCard.waitFor({ state: 'visible', ...WAIT.medium });
+    await referCard.waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -90,23 +85,23 @@ describe('engagement cards and the inbox', () => {
     await logInAs(page, 'trader@sandbox.nivra.test');
     const toolbar = inView(page, 'home-toolbar');
     const badge = toolbar.getByTestId('home-toolbar-badge');
-    await badge.waitFor({ state: 'visible', ...WAIT.medium });
+    await badge.waitFor({ state: 'visible' });
     const unread = Number(await badge.innerText());
     assert.ok(unread >= 2, `the bell counts the unread notices (${unread})`);
 
     await toolbar.getByTestId('home-toolbar-bell').click();
     const inbox = inView(page, 'home-notifications-screen');
     const margin = inbox.getByTestId('home-notification-nt-margin');
-    await margin.waitFor({ state: 'visible', ...WAIT.medium });
+    await margin.waitFor({ state: 'visible' });
     const marginText = await margin.innerText();
     assert.match(marginText, /^Margin level alert\n/);
     assert.match(marginText, /fell to 62\.50% on 05 Mar, 15:07\. Add \$ 250\.00 to stay above the limit/);
     assert.ok(await inbox.getByTestId('home-notification-nt-margin-warning').isVisible());
-    await inbox.getByTestId('home-notification-nt-welcome').getByText('Welcome aboard').waitFor(WAIT.medium);
+    await inbox.getByTestId('home-notification-nt-welcome').getByText('Welcome aboard').waitFor();
 
     await page.goBack();
-    await toolbar.waitFor({ state: 'visible', ...WAIT.medium });
-    await badge.waitFor({ state: 'detached', ...WAIT.medium });
+    await toolbar.waitFor({ state: 'visible' });
+    await badge.waitFor({ state: 'detached' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -119,10 +114,10 @@ describe('engagement cards and the inbox', () => {
     await inView(page, 'home-toolbar').getByTestId('home-toolbar-bell').click();
     const inbox = inView(page, 'home-notifications-screen');
     const error = inbox.getByTestId('no-data-and-error');
-    await error.getByText('Couldn’t load notifications').waitFor({ state: 'visible', ...WAIT.medium });
+    await error.getByText('Couldn’t load notifications').waitFor({ state: 'visible' });
     await engagement(page, '/__sandbox/control', { failNext: 0 });
     await error.getByTestId('no-data-and-error-button').click();
-    await inbox.getByTestId('home-notification-nt-margin').waitFor({ state: 'visible', ...WAIT.medium });
+    await inbox.getByTestId('home-notification-nt-margin').waitFor({ state: 'visible' });
     // The failed reads are the service's own 503s, which the page saw; nothing else failed.
     assert.deepEqual(
       problems.errors.filter((text) => !/engagement\.sandbox\.nivra\.test.*503|503.*engagement/.test(text)),

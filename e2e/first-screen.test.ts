@@ -40,7 +40,7 @@ async function openFirstScreen(browser: Browser, url: string) {
   const problems = watchPageErrors(page);
   const scripts = recordScripts(page);
   await page.goto(`${url}/`);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-screen').waitFor();
   const gone = await eventually(
     () =>
       page.evaluate(
@@ -58,7 +58,7 @@ describe('web build', () => {
     const { page, problems } = await app.openPage('/');
     // The logged-out stack opens on the home tab once the splash has gone.
     const home = page.getByTestId('home-screen');
-    await home.waitFor({ state: 'visible', timeout: 20_000 });
+    await home.waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).isVisible(), true);
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -66,7 +66,7 @@ describe('web build', () => {
 
   it('answers back-end calls from the sandbox service worker', async () => {
     const { page, problems } = await app.openPage('/');
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
     const body = await page.evaluate(async () => {
       const response = await fetch('https://customer.sandbox.nivra.test/sandbox/health');
       return response.json();
@@ -117,7 +117,7 @@ describe('web build', () => {
       [],
     );
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
-    await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid^="market-row-"]').first().waitFor();
     await page
       .getByTestId('market-screen')
       .filter({ visible: true })
@@ -125,11 +125,7 @@ describe('web build', () => {
       .filter({ visible: true })
       .first()
       .click();
-    await page
-      .getByTestId('trade-header-price')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('trade-header-price').filter({ visible: true }).first().waitFor();
     await eventually(
       async () => (fetched('NativeBottomSheetContent') && fetched('tickets') ? true : undefined),
       "the trade screen's tickets and the bottom sheet fetched while idle",
@@ -185,7 +181,7 @@ describe('web build', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const scripts = recordScripts(page);
     await logIn(page);
-    await page.getByTestId('home-banners').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-banners').waitFor();
     // Once the home is idle it fetches the trade screen: by then anything the home asked for is on its way.
     const fetched = (chunk: string) => [...scripts].some((script) => script.includes(`/${chunk}-`));
     await eventually(
@@ -378,7 +374,7 @@ describe('web build', () => {
     assert.equal(await page.getByRole('tab', { name: 'Markets', exact: true }).isVisible(), true);
     // Then a lazy screen, opened at once, draws its own texts once they are there.
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
-    await page.locator('[data-testid^="market-row-"]').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid^="market-row-"]').first().waitFor();
     assert.deepEqual(problems.errors, []);
     await context.close();
   });

@@ -8,7 +8,6 @@ import { openDepositForm } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const WIDTH = 390;
 
@@ -67,7 +66,7 @@ describe('screens fit a phone in every language', () => {
         .locator('[data-testid^="home-product-tile-"]')
         .filter({ visible: true })
         .first()
-        .waitFor({ state: 'visible', ...WAIT.long });
+        .waitFor({ state: 'visible' });
       // German writes these products as single long words, and this build falls back to English for German:
       // the labels are given German words as long as a translation brings.
       if (locale === 'de-DE')
@@ -130,11 +129,11 @@ describe('screens fit a phone in every language', () => {
 
   it('Japanese lines of the programme never begin with a small kana, stand as a lone character or split a word', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ja-JP' });
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
-    await page.getByTestId('kavari-hero-title').filter({ visible: true }).first().waitFor(WAIT.long);
+    await page.getByTestId('kavari-hero-title').filter({ visible: true }).first().waitFor();
     for (const testId of ['kavari-hero-title', 'kavari-hero-social']) {
       const lines = await drawnLines(page, testId);
       assert.ok(lines && lines.length > 0, `${testId} is drawn`);
@@ -173,16 +172,16 @@ describe('screens fit a phone in every language', () => {
 
   it('French labels of the programme and the drawer wrap instead of being cut', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'fr-FR' });
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
     const benefit = page.getByTestId('kavari-hero-benefit').filter({ visible: true }).first();
-    await benefit.waitFor({ state: 'visible', ...WAIT.long });
+    await benefit.waitFor({ state: 'visible' });
     assert.deepEqual(await cutTexts(page, '[data-testid="kavari-hero-benefit"]', { heightToo: true }), []);
 
     await goInPlace(page, '/myOku');
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
     const rows = '[data-testid^="drawer-option-"]';
     // Each row ends with its arrow, inside the screen.
     const arrows = await spans(page, `${rows} > :last-child`);

@@ -8,9 +8,9 @@ import { logInAs, paymentsControl, unexpected } from './support/funds';
 
 async function openFundsTab(page: Page): Promise<void> {
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', timeout: 25_000 });
+  await tab.waitFor({ state: 'visible' });
   await tab.click();
-  await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
 }
 
 // The funds tab stays mounted under the screens opened from it: each looks inside its own screen.
@@ -27,16 +27,14 @@ describe('funds tab in the browser preview', () => {
 
   it('asks a logged-out visitor to log in', async () => {
     const { page, problems } = await app.openPage('/');
-    await page
-      .getByRole('tab', { name: 'Funds', exact: true })
-      .waitFor({ state: 'visible', timeout: 25_000 });
+    await page.getByRole('tab', { name: 'Funds', exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Funds', exact: true }).click();
     const empty = page.getByTestId('funds-logged-out');
-    await empty.waitFor({ state: 'visible', timeout: 15_000 });
+    await empty.waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('funds-header-total').count(), 0);
     // No customer: no balances are asked for, and the one way on is the log-in.
     await empty.getByText('Log in', { exact: true }).click();
-    await page.getByTestId('hosted-login-form').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -45,11 +43,11 @@ describe('funds tab in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'demo@sandbox.nivra.test');
     await openFundsTab(page);
-    await row(page, '8800231').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, '8800231').waitFor({ state: 'visible' });
     assert.equal(await action(page, 'deposit').count(), 0);
     // A demo account's row leads to its page, which offers no money movement either.
     await row(page, '8800231').click();
-    await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('funds-account-details').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('funds-account-details-account-number').innerText(), '8800231');
     assert.equal(await detailsAction(page, 'withdraw').count(), 0);
     assert.deepEqual(unexpected(problems.errors), []);
@@ -60,21 +58,19 @@ describe('funds tab in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'trader@sandbox.nivra.test');
     await openFundsTab(page);
-    await row(page, 'TA-200001').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, 'TA-200001').waitFor({ state: 'visible' });
     const tabBalance = await row(page, 'TA-200001').innerText();
     assert.match(tabBalance, /\$ 10,117\.60/);
     // The back office cannot be asked: the cached customer decides and the deposit goes on.
     await paymentsControl(page, { fail: { 'customer.get': 503 } });
     await action(page, 'deposit').click();
     const title = page.getByTestId('funds-accounts-sheet-title');
-    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    await title.waitFor({ state: 'visible' });
     assert.equal(await title.innerText(), 'Deposit to');
     const sheetRow = inSheet(page, 'TA-200001');
     assert.match(await sheetRow.innerText(), /\$ 10,117\.60/);
     await sheetRow.click();
-    await page
-      .getByTestId('deposit-input-form-body-TA-200001')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('deposit-input-form-body-TA-200001').waitFor({ state: 'visible' });
     // Addresses carry only declared parameters, and the form declares none yet: the account travels in the
     // route (the sheet's Jest test reads it there); the address must not carry it, nor an object.
     assert.doesNotMatch(decodeURIComponent(page.url()), /accountId=|\[object Object\]/);
@@ -87,12 +83,12 @@ describe('funds tab in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'ib-mt@sandbox.nivra.test');
     const primer = page.getByTestId('manage-accounts-primer');
-    await primer.waitFor({ state: 'visible', timeout: 25_000 });
+    await primer.waitFor({ state: 'visible' });
     await page.getByTestId('manage-accounts-primer-continue').click();
     await primer.waitFor({ state: 'detached' });
     await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('bottom-tab-HomeStackNavigator').count(), 0);
-    await row(page, 'TA-440002').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, 'TA-440002').waitFor({ state: 'visible' });
     assert.ok(await page.getByTestId('funds-header-profile').isVisible());
     // The funds-only tabs hold no trade screen: the profit row stays where it is.
     await page.getByTestId('funds-header-pnl-row').click();
@@ -104,8 +100,8 @@ describe('funds tab in the browser preview', () => {
   it('invites a funds-only client without MetaTrader to open an account', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'ib@sandbox.nivra.test');
-    await page.getByTestId('manage-accounts-primer-close').click({ timeout: 25_000 });
-    await page.getByTestId('no-mt4-account').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('manage-accounts-primer-close').click();
+    await page.getByTestId('no-mt4-account').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
@@ -114,17 +110,17 @@ describe('funds tab in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'blocked@sandbox.nivra.test');
     await openFundsTab(page);
-    await row(page, 'TA-420001').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, 'TA-420001').waitFor({ state: 'visible' });
     await action(page, 'transfer').click();
     const cannotTransfer = page.getByTestId('funds-cannot-transfer-sheet');
-    await cannotTransfer.waitFor({ state: 'visible', timeout: 10_000 });
+    await cannotTransfer.waitFor({ state: 'visible' });
     await page.getByTestId('funds-cannot-transfer-cta').click();
     await cannotTransfer.waitFor({ state: 'detached' });
 
     await action(page, 'deposit').click();
     await inSheet(page, 'TA-420001').click();
     const restricted = page.getByTestId('funds-transaction-restricted-screen');
-    await restricted.waitFor({ state: 'visible', timeout: 15_000 });
+    await restricted.waitFor({ state: 'visible' });
     assert.ok(await restricted.getByText('Deposits unavailable').isVisible());
     await restricted.getByText('Go back', { exact: true }).click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
@@ -136,11 +132,11 @@ describe('funds tab in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'migrated@sandbox.nivra.test');
     await openFundsTab(page);
-    await row(page, 'TA-430001').click({ timeout: 15_000 });
-    await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, 'TA-430001').click();
+    await page.getByTestId('funds-account-details').waitFor({ state: 'visible' });
     await detailsAction(page, 'withdraw').click();
     const restricted = page.getByTestId('funds-transaction-restricted-screen');
-    await restricted.waitFor({ state: 'visible', timeout: 15_000 });
+    await restricted.waitFor({ state: 'visible' });
     assert.ok(await restricted.getByText(/restricted for 24 hours/).isVisible());
     assert.match(await restricted.innerText(), /Withdrawals possible from .+ \d{1,2}:\d{2} [AP]M UTC/);
     assert.equal(await restricted.getByText(/Check your e-mails/).count(), 0);
@@ -154,16 +150,16 @@ describe('funds tab in the browser preview', () => {
     // Home asks a frozen customer to verify two seconds after it opens, over every tab: closed first, or it
     // would cover the funds tab whenever it comes later than the steps below.
     const frozenSheet = page.getByTestId('account-frozen-sheet');
-    await frozenSheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await frozenSheet.waitFor({ state: 'visible' });
     await frozenSheet.getByTestId('bottom-sheet-close').click();
-    await frozenSheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await frozenSheet.waitFor({ state: 'detached' });
     await openFundsTab(page);
-    await row(page, 'TA-410001').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, 'TA-410001').waitFor({ state: 'visible' });
     // The tab's Deposit is drawn disabled: a press opens nothing.
     await action(page, 'deposit').click({ force: true });
     assert.equal(await page.getByTestId('funds-accounts-sheet-title').count(), 0);
     await row(page, 'TA-410001').click();
-    await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('funds-account-details').waitFor({ state: 'visible' });
     // The alert holds the page until it is answered, so it is answered as it opens.
     let alerted = '';
     page.once('dialog', (dialog) => {
@@ -185,14 +181,12 @@ describe('funds tab in the browser preview', () => {
     await logInAs(page, 'trader@sandbox.nivra.test');
     await openFundsTab(page);
     await paymentsControl(page, { delayMs: 1500 });
-    await row(page, 'TA-200002').click({ timeout: 15_000 });
-    await page.getByTestId('funds-account-details').waitFor({ state: 'visible', timeout: 15_000 });
+    await row(page, 'TA-200002').click();
+    await page.getByTestId('funds-account-details').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('funds-account-details-login').innerText(), '5004321');
     assert.equal(await page.getByTestId('funds-account-details-server').innerText(), 'MT5-Live-02');
     await page.getByTestId('funds-account-details-copy-login').click();
-    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5004321', null, {
-      timeout: 5_000,
-    });
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5004321');
     await paymentsControl(page, { delayMs: 0 });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

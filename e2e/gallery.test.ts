@@ -18,7 +18,7 @@ describe('component gallery', () => {
     const problems = watchPageErrors(page);
     await page.goto(`${app.url}/__gallery`);
     const gallery = page.getByTestId('gallery');
-    await gallery.waitFor({ state: 'visible', timeout: 20_000 });
+    await gallery.waitFor({ state: 'visible' });
     for (const section of ['gallery-buttons', 'gallery-text-inputs', 'gallery-selection-controls']) {
       assert.equal(await page.getByTestId(section).count(), 1, `${section} is drawn`);
     }
@@ -59,25 +59,25 @@ describe('component gallery', () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
     const problems = watchPageErrors(page);
     await page.goto(`${app.url}/__gallery`);
-    await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('gallery').waitFor({ state: 'visible' });
     mkdirSync(resolve(ARTIFACTS, 'gallery'), { recursive: true });
 
     await page.getByTestId('date-range-field').scrollIntoViewIfNeeded();
     await page.getByTestId('date-range-field').click();
     const card = page.getByTestId('date-range-card');
-    await card.waitFor({ state: 'visible', timeout: 5_000 });
+    await card.waitFor({ state: 'visible' });
     await settled(card); // the modal fades in
     await card.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-date-range.png') });
     await page.getByTestId('date-range-cancel').click();
-    await card.waitFor({ state: 'hidden', timeout: 5_000 });
+    await card.waitFor({ state: 'hidden' });
 
     await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
     await page.getByTestId('open-sheet').click();
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'visible' });
     await settled(page.getByTestId('bottom-sheet'));
     await page.screenshot({ path: resolve(ARTIFACTS, 'gallery', 'open-bottom-sheet.png') });
     await page.getByTestId('bottom-sheet-close').click();
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -86,23 +86,23 @@ describe('component gallery', () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
     const problems = watchPageErrors(page);
     await page.goto(`${app.url}/__gallery`);
-    await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('gallery').waitFor({ state: 'visible' });
     // The gallery's market lists redraw with every price: the sheet's library arrives while they do.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
     await page.getByTestId('open-sheet').click();
-    await page.getByTestId('bottom-sheet-close').waitFor({ state: 'visible', timeout: 45_000 });
+    await page.getByTestId('bottom-sheet-close').waitFor({ state: 'visible' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('bottom-sheet-close').click();
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('leaves the app on its own routes', async () => {
     const { page } = await app.openPage('/');
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('gallery').count(), 0);
     await page.close();
   });

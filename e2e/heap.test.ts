@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAs, openFundsAction, TRADER, unexpected } from './support/funds';
 import { collectedHeap, dataSize, describeGrowth, heapSession, takeSnapshot } from './support/heap';
-import { WAIT } from './support/timeouts';
 
 // NIVRA_HEAP_VISITS sets how many visits are measured; NIVRA_HEAP_GROWTH=1 prints what the heap kept.
 const VISITS = Number(process.env.NIVRA_HEAP_VISITS ?? 20);
@@ -15,10 +14,7 @@ const MB = 2 ** 20;
 
 async function backToFunds(page: Page) {
   await page.goBack();
-  await page
-    .getByTestId('funds-screen')
-    .filter({ visible: true })
-    .waitFor({ state: 'visible', ...WAIT.short });
+  await page.getByTestId('funds-screen').filter({ visible: true }).waitFor({ state: 'visible' });
 }
 
 async function depositAndWithdrawalVisit(page: Page) {
@@ -26,11 +22,11 @@ async function depositAndWithdrawalVisit(page: Page) {
   await page
     .getByTestId(`deposit-input-form-body-${TRADER.account}`)
     .filter({ visible: true })
-    .waitFor({ state: 'visible', ...WAIT.short });
-  await page.getByTestId('deposit-method-summary').filter({ visible: true }).waitFor(WAIT.short);
+    .waitFor({ state: 'visible' });
+  await page.getByTestId('deposit-method-summary').filter({ visible: true }).waitFor();
   await backToFunds(page);
   await openFundsAction(page, 'withdraw', TRADER.account);
-  await page.getByTestId('withdraw-input-amount').filter({ visible: true }).waitFor(WAIT.short);
+  await page.getByTestId('withdraw-input-amount').filter({ visible: true }).waitFor();
   await backToFunds(page);
 }
 

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, logInAndOpenApp } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const visibleHome = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 const amount = (text: string | null) => (text ?? '').replace(/[^\d.]/g, '');
@@ -15,8 +14,8 @@ describe('home screen', () => {
 
   it('logged out: the hero, the two quick filters and the log-in footer', async () => {
     const { page, problems } = await app.openPage('/');
-    await visibleHome(page).waitFor({ state: 'visible', ...WAIT.medium });
-    await page.getByTestId('home-hero').waitFor({ state: 'visible', ...WAIT.medium });
+    await visibleHome(page).waitFor({ state: 'visible' });
+    await page.getByTestId('home-hero').waitFor({ state: 'visible' });
     const filters = page.getByTestId('home-quick-filters');
     assert.equal(await filters.getByText('Top CFDs', { exact: true }).isVisible(), true);
     await filters.getByText('Top perps', { exact: true }).click();
@@ -31,9 +30,9 @@ describe('home screen', () => {
   it('live: the balance matches the funds tab', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAndOpenApp(page);
-    await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...WAIT.medium });
+    await page.getByTestId('home-toolbar').waitFor({ state: 'visible' });
     const balance = page.getByTestId('home-balance-value');
-    await balance.waitFor({ state: 'visible', ...WAIT.medium });
+    await balance.waitFor({ state: 'visible' });
     assert.match((await balance.textContent()) ?? '', /^\$ [\d,]+\.\d{2}$/);
     assert.equal(await page.getByTestId('home-footer-login').count(), 0);
 
@@ -43,10 +42,10 @@ describe('home screen', () => {
       const home = amount(await balance.textContent());
       await page.getByRole('tab', { name: 'Funds', exact: true }).click();
       const total = page.getByTestId('funds-header-total').filter({ visible: true });
-      await total.waitFor({ state: 'visible', ...WAIT.medium });
+      await total.waitFor({ state: 'visible' });
       matched = amount(await total.textContent()) === home;
       await page.getByRole('tab', { name: 'Home', exact: true }).click();
-      await balance.waitFor({ state: 'visible', ...WAIT.medium });
+      await balance.waitFor({ state: 'visible' });
     }
     assert.ok(matched, 'the home balance is the funds total');
 
@@ -57,12 +56,8 @@ describe('home screen', () => {
   it('demo: the demo header and the demo balance without add funds', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logIn(page, { email: 'demo@sandbox.nivra.test', password: 'sandbox-login' });
-    await page
-      .getByTestId('demo-header')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', ...WAIT.medium });
-    await page.getByTestId('home-balance-card').waitFor({ state: 'visible', ...WAIT.medium });
+    await page.getByTestId('demo-header').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('home-balance-card').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('home-balance-add-funds').count(), 0);
     assert.equal(await page.getByTestId('home-toolbar').count(), 0);
     assert.deepEqual(problems.errors, []);
@@ -73,10 +68,10 @@ describe('home screen', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { permissions: [] });
     await logIn(page);
     const reminder = page.getByTestId('push-reminder');
-    await reminder.waitFor({ state: 'visible', ...WAIT.medium });
+    await reminder.waitFor({ state: 'visible' });
     await page.getByTestId('push-permission-skip').click();
-    await reminder.waitFor({ state: 'detached', ...WAIT.medium });
-    await page.getByTestId('home-toolbar').waitFor({ state: 'visible', ...WAIT.medium });
+    await reminder.waitFor({ state: 'detached' });
+    await page.getByTestId('home-toolbar').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

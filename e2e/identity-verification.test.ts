@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, waitForMainTabs } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const PASSWORD = 'sandbox-login';
 const files = mkdtempSync(join(tmpdir(), 'nivra-poa-'));
@@ -25,8 +24,8 @@ const unexpected = (errors: string[]) =>
   errors.filter((line) => !(line.includes('status of 404') && line.endsWith(`(${EXPECTED_NOT_FOUND})`)));
 
 async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.quick);
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email, password: PASSWORD });
   await waitForMainTabs(page);
 }
@@ -41,20 +40,20 @@ describe('identity verification in the browser preview', () => {
     await logInAs(page, 'identity@sandbox.nivra.test');
     await goInPlace(page, '/onboarding/continue');
     const wizard = page.getByTestId('onboarding-entry-screen');
-    await wizard.waitFor({ state: 'visible', timeout: 20_000 });
+    await wizard.waitFor({ state: 'visible' });
 
     // The lead owes a proof of address and has not started: the intro offers no skip.
-    await page.getByTestId('idv-intro').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('idv-intro').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('idv-intro-skip').count(), 0);
     await page.getByTestId('idv-intro-verify').click();
 
-    await page.getByTestId('idv-panel').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('idv-panel').waitFor({ state: 'visible' });
     await page.getByTestId('idv-document-type-DrivingLicense').click();
     await page.getByTestId('idv-verify').click();
     await page.getByTestId('sandbox-idv-refused').click();
     // A refused verification leaves the applicant on the step, free to try again.
-    await page.getByTestId('sandbox-idv-screen').waitFor({ state: 'detached', ...WAIT.quick });
-    await page.getByTestId('idv-verify').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('sandbox-idv-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('idv-verify').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('jumio-poa-sheet').count(), 0);
 
     await page.getByTestId('idv-verify').click();
@@ -62,37 +61,27 @@ describe('identity verification in the browser preview', () => {
     await page.getByTestId('jumio-poa-continue').click();
 
     const upload = page.getByTestId('poa-upload-screen');
-    await upload.waitFor({ state: 'visible', timeout: 15_000 });
-    await upload
-      .getByText('Upload proof of address', { exact: true })
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await upload.waitFor({ state: 'visible' });
+    await upload.getByText('Upload proof of address', { exact: true }).waitFor({ state: 'visible' });
 
     let chooser = page.waitForEvent('filechooser');
     await page.getByTestId('poa-primary').click();
     await (await chooser).setFiles(pdf('too-large.pdf', 2 * 1024 * 1024));
-    await page
-      .getByText('Maximum file size exceeded', { exact: true })
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByText('Maximum file size exceeded', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('poa-file-chip').count(), 0);
 
     chooser = page.waitForEvent('filechooser');
     await page.getByTestId('poa-primary').click();
     await (await chooser).setFiles(pdf('utility-bill.pdf', 40_000));
-    await page
-      .getByTestId('poa-file-chip')
-      .getByText('utility-bill.pdf')
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('poa-file-chip').getByText('utility-bill.pdf').waitFor({ state: 'visible' });
     await page.getByTestId('poa-primary').click();
 
     // The lead has moved on: the wizard resumes at its terms, after which the application goes in.
-    await wizard
-      .getByText('Terms and conditions', { exact: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await wizard.getByText('Terms and conditions', { exact: true }).first().waitFor({ state: 'visible' });
     await page.getByTestId('form-picker-customerTermsAndConditions').click();
     await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
     await page.getByTestId('step-layout-cta').click();
-    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible' });
 
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -106,20 +95,20 @@ describe('identity verification in the browser preview', () => {
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
     const row = page.getByTestId('application-status-verify-id');
-    await row.waitFor({ state: 'visible', timeout: 15_000 });
+    await row.waitFor({ state: 'visible' });
     await row.getByText('Verify identity', { exact: true }).click();
 
-    await page.getByTestId('amend-id-verification').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('amend-id-verification').waitFor({ state: 'visible' });
     await page.getByTestId('idv-verify').click();
     await page.getByTestId('sandbox-idv-verified').click();
-    await page.getByTestId('amend-id-verification').waitFor({ state: 'hidden', timeout: 15_000 });
+    await page.getByTestId('amend-id-verification').waitFor({ state: 'hidden' });
 
     await goInPlace(page, '/myOku');
     await page.getByText('Application status', { exact: true }).click();
     await page
       .getByTestId('application-status-verify-id')
       .getByTestId('step-status-completed')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

@@ -5,16 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const PASSWORD = 'sandbox-login';
 const KAVARI_CONTROL = 'https://kavari.sandbox.nivra.test/__sandbox/control';
 
 async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email, password: PASSWORD });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 }
 
 // No built screen links to the programme home yet: it is opened as its deep link would open it.
@@ -23,13 +22,13 @@ const openKavariHome = (page: Page, params?: object) =>
 
 async function leaveKavariHome(page: Page): Promise<void> {
   await page.getByTestId('kavari-top-nav-back').click();
-  await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.long });
+  await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached' });
 }
 
 async function fundsRowText(page: Page, accountId: string): Promise<string> {
   await page.getByTestId('bottom-tab-FundsStackNavigator').click();
   const row = page.getByTestId('funds-screen').getByTestId(`funds-account-row-${accountId}`);
-  await row.waitFor({ state: 'visible', ...WAIT.long });
+  await row.waitFor({ state: 'visible' });
   return row.innerText();
 }
 
@@ -52,7 +51,7 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-preseed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible' });
     const summaryEquity = await page.getByTestId('pre-seed-summary-equity').innerText();
     assert.equal(summaryEquity, '$ 312.40');
     assert.equal(await page.getByTestId('pre-seed-qualification-equity-value').innerText(), summaryEquity);
@@ -69,7 +68,7 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible' });
     assert.match(
       await page.getByTestId('seed-incubation-qualification').innerText(),
       /Incubation qualification/,
@@ -87,9 +86,9 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-prospect@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-hero-join').click();
-    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
 
@@ -97,12 +96,10 @@ describe('programme home in the browser preview', () => {
     await logInAs(capped.page, 'kavari-full@sandbox.nivra.test');
     await openKavariHome(capped.page);
     const join = capped.page.getByTestId('kavari-hero-join');
-    await join.waitFor({ state: 'visible', ...WAIT.long });
+    await join.waitFor({ state: 'visible' });
     await capped.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="kavari-hero-join"]')?.getAttribute('aria-disabled') === 'true',
-      null,
-      WAIT.long,
     );
     await join.click({ force: true });
     assert.equal(await capped.page.getByTestId('kavari-setup-account-screen').count(), 0);
@@ -114,14 +111,14 @@ describe('programme home in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-quarantine@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible', ...WAIT.long });
-    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'visible' });
     assert.match(await page.getByTestId('kavari-quarantine-days-left').innerText(), /^Ends in [56] days$/);
     await page.getByTestId('kavari-quarantine-sheet-ok').click();
-    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'detached', ...WAIT.long });
+    await page.getByTestId('kavari-quarantine-sheet').waitFor({ state: 'detached' });
     await leaveKavariHome(page);
     await openKavariHome(page);
-    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-quarantine-dashboard').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('kavari-quarantine-sheet').count(), 0);
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
@@ -132,21 +129,19 @@ describe('programme home in the browser preview', () => {
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await sandboxControl(page, { fail: 503 });
     await openKavariHome(page);
-    await page.getByTestId('kavari-home-error').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-home-error').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('prospect-overview-content').count(), 0);
     await sandboxControl(page, { fail: null });
     await page.getByTestId('kavari-home-retry').click();
-    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();
   });
 
   it('keeps a new sign-up logged in on the programme home', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
-      timeout: 10_000,
-    });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
     await page.getByRole('button', { name: 'Sign up' }).click();
     await page.getByTestId('hosted-login-username').click();
     await page.keyboard.type(`kavari-${Date.now()}@example.test`);
@@ -157,11 +152,11 @@ describe('programme home in the browser preview', () => {
     await page.getByRole('button', { name: 'Open the app' }).click();
     await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
     // Without a lead the app opens the sign-up; the programme home is opened over it.
-    await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
     await openKavariHome(page);
     // Whatever the programme makes of a customer without accounts, the session stays.
     const settled = page.getByTestId('kavari-home-error').or(page.getByTestId('prospect-overview-content'));
-    await settled.first().waitFor({ state: 'visible', ...WAIT.long });
+    await settled.first().waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('hosted-login-form').count(), 0);
     assert.ok(await page.getByTestId('kavari-home-screen').isVisible());
     // A new user has neither lead nor customer yet: those reads answer 404.

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
 import { expectOpensInNewTab } from './support/outsidePages';
-import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
 const WITHDRAWAL_RULE = 'https://help.sandbox.nivra.test/kavari/withdrawal-rule';
@@ -44,7 +43,7 @@ async function openTopic(page: Page, topicId: string, pageTestId: string): Promi
   await row.scrollIntoViewIfNeeded();
   const label = (await row.innerText()).trim();
   await row.click();
-  await page.getByTestId(pageTestId).waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId(pageTestId).waitFor({ state: 'visible' });
   return label;
 }
 
@@ -55,21 +54,19 @@ describe('programme how-it-works tab in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await recordOpenedAddresses(page);
     await page.reload();
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
-      timeout: 10_000,
-    });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
     // The withdrawal rule comes with spaces round it, and only once the test lets the configuration through.
     await remoteConfig(page, {
       values: { kavariHowItWorksWithdrawalRuleUrl: `  ${WITHDRAWAL_RULE}  ` },
       holdFetch: true,
     });
     await logIn(page, { email: 'kavari-preseed@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
 
     await page.getByTestId('kavari-tab-howItWorks').click();
-    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible' });
     const wordmarkHeader = (await page.getByTestId('kavari-top-nav').innerText()).trim();
 
     const depositsLabel = await openTopic(page, 'depositWithdraw', 'kavari-topic-deposit-withdraw');
@@ -82,33 +79,25 @@ describe('programme how-it-works tab in the browser preview', () => {
     assert.deepEqual(await openedAddresses(page), []);
     await remoteConfig(page, { holdFetch: false });
     // The same link on the same page opens the rule once the configuration has arrived.
-    await eventually(
-      async () => {
-        await ruleLink.click();
-        return (await openedAddresses(page)).length > 0 ? true : undefined;
-      },
-      'the rule link to open its address',
-      WAIT.long.timeout,
-    );
+    await eventually(async () => {
+      await ruleLink.click();
+      return (await openedAddresses(page)).length > 0 ? true : undefined;
+    }, 'the rule link to open its address');
     assert.deepEqual(await openedAddresses(page), [WITHDRAWAL_RULE]);
 
     await page.getByTestId('kavari-top-nav-back').click();
-    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
-    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible' });
     assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), wordmarkHeader);
 
     const faqLabel = await openTopic(page, 'faq', 'kavari-topic-faq');
     assert.equal((await page.getByTestId('kavari-top-nav').innerText()).trim(), faqLabel);
     assert.notEqual(faqLabel, depositsLabel);
     await page.getByTestId('kavari-more-faqs').click();
-    await page.waitForFunction(
-      (link) => window.__openedAddresses?.includes(link),
-      BUILT_IN_MORE_FAQS,
-      WAIT.long,
-    );
+    await page.waitForFunction((link) => window.__openedAddresses?.includes(link), BUILT_IN_MORE_FAQS);
 
     await page.getByTestId('kavari-top-nav-back').click();
-    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-how-it-works-registered').waitFor({ state: 'visible' });
     // The back arrow closed the topic and left the programme home where it was.
     assert.equal(await page.getByTestId('kavari-home-screen').count(), 1);
     assert.deepEqual(problems.errors, []);
@@ -116,41 +105,39 @@ describe('programme how-it-works tab in the browser preview', () => {
   });
   it('reached from home, opens its video in a tab of its own, and the browser’s back goes where the arrow goes', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
-      timeout: 10_000,
-    });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
     await logIn(page, { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' });
     const home = page.getByTestId('home-screen').filter({ visible: true });
-    await home.waitFor({ state: 'visible', ...WAIT.long });
+    await home.waitFor({ state: 'visible' });
     const homePath = new URL(page.url()).pathname;
 
     await page.getByTestId('home-kavari-promo').filter({ visible: true }).click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible' });
     await expectOpensInNewTab(page, () => page.getByTestId('kavari-hero-watch-video').click(), INTRO_VIDEO);
 
     await page.getByTestId('kavari-tab-howItWorks').click();
     const tabMain = page.getByTestId('kavari-how-it-works-unregistered');
-    await tabMain.waitFor({ state: 'visible', ...WAIT.long });
+    await tabMain.waitFor({ state: 'visible' });
     const programmePath = new URL(page.url()).pathname;
 
     // The browser's back closes the topic, as the header's arrow does, and leaves the tab where it was.
     await openTopic(page, 'faq', 'kavari-topic-faq');
     await page.goBack();
-    await tabMain.waitFor({ state: 'visible', ...WAIT.long });
-    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible', ...WAIT.long });
+    await tabMain.waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('kavari-topic-faq').count(), 0);
     assert.equal(new URL(page.url()).pathname, programmePath);
 
     await openTopic(page, 'quarantine', 'kavari-topic-quarantine');
     await page.getByTestId('kavari-top-nav-back').click();
-    await tabMain.waitFor({ state: 'visible', ...WAIT.long });
+    await tabMain.waitFor({ state: 'visible' });
     assert.equal(new URL(page.url()).pathname, programmePath);
 
     // Without a topic open, back leaves the programme for home, as the arrow would.
     await page.goBack();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.long });
-    await home.waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached' });
+    await home.waitFor({ state: 'visible' });
     assert.equal(new URL(page.url()).pathname, homePath);
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -5,15 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const KAVARI_CONTROL = 'https://kavari.sandbox.nivra.test/__sandbox/control';
 
 async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email, password: 'sandbox-login' });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 }
 
 async function sandboxControl(page: Page, body: object): Promise<void> {
@@ -33,7 +32,7 @@ const rows = (page: Page) => page.getByTestId('registered-trader-list').locator(
 const amount = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
 
 async function waitForRows(page: Page): Promise<void> {
-  await page.getByTestId('registered-trader-list').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('registered-trader-list').waitFor({ state: 'visible' });
 }
 
 async function pressChip(page: Page, id: string): Promise<void> {
@@ -42,7 +41,6 @@ async function pressChip(page: Page, id: string): Promise<void> {
   await page.waitForFunction(
     (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
     `leaderboard-filter-${id}`,
-    WAIT.long,
   );
   await chip.click();
 }
@@ -58,10 +56,10 @@ describe('programme leaderboard in the browser preview', () => {
     await logInAs(page, 'kavari-incubation@sandbox.nivra.test');
     await sandboxControl(page, { reset: true });
     await openKavariHome(page);
-    await page.getByTestId('kavari-tab-leaderboard').click(WAIT.long);
+    await page.getByTestId('kavari-tab-leaderboard').click();
 
     const card = page.getByTestId('registered-position-card');
-    await page.getByTestId('registered-position-rank').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('registered-position-rank').waitFor({ state: 'visible' });
     // The tab strip keeps its own height beside the leaderboard's full-height body.
     const strip = await page.getByTestId('kavari-tab-strip').boundingBox();
     assert.ok(strip && strip.height < 80, `tab strip ${strip?.height}px high`);
@@ -76,21 +74,19 @@ describe('programme leaderboard in the browser preview', () => {
     await pressChip(page, 'incubation');
     await waitForRows(page);
     const ownRow = page.locator('[data-testid^="registered-trader-row-"][data-testid$="-Mary J.-profit"]');
-    await ownRow.waitFor({ state: 'visible', ...WAIT.long });
+    await ownRow.waitFor({ state: 'visible' });
     assert.equal(await ownRow.innerText(), ownProfit);
 
     await pressChip(page, 'pro500');
     await waitForRows(page);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="leaderboard-count"]')?.textContent?.endsWith(' 13'),
-      null,
-      WAIT.long,
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="leaderboard-count"]')?.textContent?.endsWith(' 13'),
     );
     assert.equal(await page.getByTestId('leaderboard-page-text').innerText(), 'Page 1 of 2');
     assert.equal(await rows(page).count(), 10);
 
     await page.getByTestId('leaderboard-page-next').click();
-    await page.getByText('Page 2 of 2').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByText('Page 2 of 2').waitFor({ state: 'visible' });
     await waitForRows(page);
     assert.equal(await rows(page).count(), 3);
     assert.equal(await page.getByTestId('leaderboard-page-next').getAttribute('aria-disabled'), 'true');
@@ -108,7 +104,7 @@ describe('programme leaderboard in the browser preview', () => {
     // A page that fails shows no data, and the chips answer again.
     await sandboxControl(page, { leaderboardPageFail: 1 });
     await pressChip(page, 'pro');
-    await page.getByText('No leaderboard data yet').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByText('No leaderboard data yet').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('leaderboard-pagination').count(), 0);
     await pressChip(page, 'all');
     await waitForRows(page);
@@ -124,7 +120,7 @@ describe('programme leaderboard in the browser preview', () => {
     await sandboxControl(page, { reset: true });
     await openKavariHome(page);
     const previewProfit = page.getByTestId('leaderboard-preview-row-1-profit');
-    await previewProfit.waitFor({ state: 'visible', ...WAIT.long });
+    await previewProfit.waitFor({ state: 'visible' });
     const leader = await previewProfit.innerText();
     assert.match(leader, /^\$ [\d,]+\.\d{2}$/);
     assert.equal(await page.getByTestId('leaderboard-preview-cta').innerText(), 'Trade Now');
@@ -132,7 +128,7 @@ describe('programme leaderboard in the browser preview', () => {
     await page.getByTestId('leaderboard-preview-view').click();
     // Not ranked: the preview's top three in place of a position card, without a join button.
     const podium = page.getByTestId('leaderboard-top-trader-1');
-    await podium.waitFor({ state: 'visible', ...WAIT.long });
+    await podium.waitFor({ state: 'visible' });
     assert.match(await podium.innerText(), /🥇/);
     assert.ok((await podium.innerText()).includes(leader));
     assert.equal(await page.getByTestId('leaderboard-join').count(), 0);
@@ -149,15 +145,15 @@ describe('programme leaderboard in the browser preview', () => {
     await logInAs(page, 'kavari-prospect@sandbox.nivra.test');
     await sandboxControl(page, { reset: true });
     await openKavariHome(page);
-    await page.getByTestId('kavari-tab-leaderboard').click(WAIT.long);
-    await page.getByTestId('leaderboard-top-trader-3').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-tab-leaderboard').click();
+    await page.getByTestId('leaderboard-top-trader-3').waitFor({ state: 'visible' });
     assert.match(await page.getByTestId('leaderboard-top-trader-2').innerText(), /🥈/);
     assert.equal(
       await page.getByTestId('leaderboard-unregistered-table').locator('[data-testid$="-profit"]').count(),
       3,
     );
     await page.getByTestId('leaderboard-footer-join').click();
-    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });

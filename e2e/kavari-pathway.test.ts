@@ -6,17 +6,16 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
 import { expectOpensInNewTab } from './support/outsidePages';
-import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
 const PASSWORD = 'sandbox-login';
 const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
 
 async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email, password: PASSWORD });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 }
 
 // The programme home as its deep link opens it.
@@ -36,14 +35,14 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     });
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('seed-overview-content').waitFor({ state: 'visible' });
     // "$ 2,450.75 / $ 2,000": the equity against the next stage's minimum.
     const overviewTarget = (await page.getByTestId('seed-incubation-metric-equity-value').innerText()).split(
       '/',
     )[1]!;
 
     await page.getByTestId('kavari-tab-pathway').click();
-    await page.getByTestId('pathway-tab-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('pathway-tab-content').waitFor({ state: 'visible' });
     const seed = page.getByTestId('pathway-card-Seed');
     assert.match(await seed.innerText(), /Current Stage/);
     assert.equal(await page.getByTestId('pathway-rail-check').count(), 0);
@@ -57,7 +56,7 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     const incubation = page.getByTestId('pathway-card-Incubation');
     assert.equal(await incubation.getByTestId('pathway-field-skorva').count(), 0);
     await incubation.click();
-    await incubation.getByTestId('pathway-field-skorva').waitFor({ state: 'visible', ...WAIT.long });
+    await incubation.getByTestId('pathway-field-skorva').waitFor({ state: 'visible' });
     assert.equal(await incubation.getByTestId('pathway-field-skorva-value').innerText(), '60');
     assert.equal(
       await incubation.getByTestId('pathway-field-maximumLossPercentage-value').innerText(),
@@ -74,7 +73,6 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     await eventually(
       () => batches.some((batch) => batch.includes('"Kavari Pathway"')) || undefined,
       'the Kavari Pathway event',
-      20_000,
     );
     const pathwayEvents = batches
       .flatMap((batch) => (JSON.parse(batch) as { batch: { event?: string; properties?: object }[] }).batch)
@@ -93,18 +91,14 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     });
     await logInAs(page, 'kavari-preseed@sandbox.nivra.test');
     await openKavariHome(page);
-    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible' });
     await page.getByTestId('pre-seed-summary-trade-now').click();
     const sheet = page.getByTestId('kavari-trade-now-sheet');
-    await sheet.waitFor({ state: 'visible', ...WAIT.long });
+    await sheet.waitFor({ state: 'visible' });
     assert.equal(await sheet.getByTestId('kavari-trade-now-server-value').innerText(), 'Oku-MT5-Live-01');
     assert.equal(await sheet.getByTestId('kavari-trade-now-login-value').innerText(), '5052002');
     await sheet.getByTestId('kavari-trade-now-login-copy').click();
-    await page.waitForFunction(
-      async () => (await navigator.clipboard.readText()) === '5052002',
-      null,
-      WAIT.long,
-    );
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '5052002');
     // The store page opens in a tab of its own, and the app stays where it was.
     await expectOpensInNewTab(
       page,
@@ -119,14 +113,12 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     const bare = await app.openPage('/?sandbox-login');
     await logInAs(bare.page, 'kavari-preseed-nologin@sandbox.nivra.test');
     await openKavariHome(bare.page);
-    await bare.page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await bare.page.getByTestId('pre-seed-overview-content').waitFor({ state: 'visible' });
     await bare.page.getByTestId('pre-seed-summary-trade-now').click();
-    await bare.page
-      .getByTestId('kavari-trade-now-credentials-error')
-      .waitFor({ state: 'visible', ...WAIT.long });
+    await bare.page.getByTestId('kavari-trade-now-credentials-error').waitFor({ state: 'visible' });
     assert.equal(await bare.page.getByTestId('kavari-trade-now-login').count(), 0);
     await bare.page.getByTestId('kavari-trade-now-contact-support').click();
-    await bare.page.getByTestId('customer-support-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await bare.page.getByTestId('customer-support-screen').waitFor({ state: 'visible' });
     assert.equal(await bare.page.getByTestId('kavari-trade-now-sheet').count(), 0);
     assert.deepEqual(bare.problems.errors, []);
     await bare.page.close();

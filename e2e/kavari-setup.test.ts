@@ -5,12 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
-import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
 const KAVARI = 'https://kavari.sandbox.nivra.test';
-// A request whose outcome is unknown is looked for over about 30 s before Submit is offered again.
-const FIND_OUT_TIMEOUT = 90_000;
 
 async function sandbox(page: Page, path: string, body?: object): Promise<unknown> {
   return page.evaluate(
@@ -26,31 +23,27 @@ async function sandbox(page: Page, path: string, body?: object): Promise<unknown
 }
 
 async function walkToTerms(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email, password: 'sandbox-login' });
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
   await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
-  await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+  await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible' });
   await page.getByTestId('kavari-hero-join').click();
-  await page.getByTestId('kavari-setup-account-screen-continue').click(WAIT.long);
-  await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible', ...WAIT.long });
-  await page.getByTestId('kavari-setup-leverage-screen-continue').click(WAIT.long);
+  await page.getByTestId('kavari-setup-account-screen-continue').click();
+  await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible' });
+  await page.getByTestId('kavari-setup-leverage-screen-continue').click();
   // The field takes the keys once the password screen has settled its focus: typed before, they are lost.
   const password = page.getByTestId('kavari-setup-password-input');
-  await eventually(
-    async () => {
-      await password.click(WAIT.long);
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.type('Abcdef1!');
-      return (await password.inputValue()) === 'Abcdef1!' || undefined;
-    },
-    'the password typed into its field',
-    WAIT.long.timeout,
-  );
+  await eventually(async () => {
+    await password.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Abcdef1!');
+    return (await password.inputValue()) === 'Abcdef1!' || undefined;
+  }, 'the password typed into its field');
   await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
   await page.getByTestId('kavari-setup-password-screen-continue').click();
-  await page.getByTestId('kavari-setup-terms-agree').click(WAIT.long);
+  await page.getByTestId('kavari-setup-terms-agree').click();
 }
 
 describe('programme set-up in the browser preview', () => {
@@ -58,25 +51,23 @@ describe('programme set-up in the browser preview', () => {
 
   it('a prospect joins, picks MetaTrader 4 and Pro, types a password while the rules tick, and opens the account', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
-      timeout: 10_000,
-    });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
     await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
     await sandbox(page, '/__sandbox/control', { reset: true, customLeverage: true });
     await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
 
-    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-hero-join').click();
-    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible', ...WAIT.long });
-    await page.getByTestId('kavari-setup-platform-mt4').click(WAIT.long);
+    await page.getByTestId('kavari-setup-account-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-setup-platform-mt4').click();
     await page.getByTestId('kavari-setup-account-Pro').click();
     await page.getByTestId('kavari-setup-account-screen-continue').click();
-    await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-leverage-dropdown').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-setup-leverage-screen-continue').click();
 
-    await page.getByTestId('kavari-setup-password-input').click(WAIT.long);
+    await page.getByTestId('kavari-setup-password-input').click();
     await page.keyboard.type('Abcdef1');
     await page.getByTestId('kavari-password-rule-number-met').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-password-rule-special-unmet').waitFor({ state: 'visible' });
@@ -86,9 +77,9 @@ describe('programme set-up in the browser preview', () => {
     await page.getByTestId('kavari-password-rule-special-met').waitFor({ state: 'visible' });
     await page.getByTestId('kavari-setup-password-screen-continue').click();
 
-    await page.getByTestId('kavari-setup-terms-agree').click(WAIT.long);
+    await page.getByTestId('kavari-setup-terms-agree').click();
     await page.getByTestId('kavari-setup-terms-submit').dblclick();
-    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible' });
 
     const requests = (await sandbox(page, '/__sandbox/account-requests')) as {
       path: string;
@@ -105,7 +96,7 @@ describe('programme set-up in the browser preview', () => {
     assert.ok(!stored.includes('Abcdef1!'));
 
     await page.getByTestId('kavari-setup-success-how').click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'visible' });
     await sandbox(page, '/__sandbox/control', { reset: true });
     assert.deepEqual(problems.errors, []);
   });
@@ -117,17 +108,17 @@ describe('programme set-up in the browser preview', () => {
     const submit = page.getByTestId('kavari-setup-terms-submit');
     await submit.click();
     const notice = page.getByTestId('kavari-setup-terms-unconfirmed');
-    await notice.waitFor({ state: 'visible', ...WAIT.long });
+    await notice.waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Sending your request failed').count(), 0);
     // Submit comes back once the re-reads (about half a minute) have not found the account.
-    await submit.waitFor({ state: 'visible', timeout: FIND_OUT_TIMEOUT });
+    await submit.waitFor({ state: 'visible' });
 
     // Away to the password step and back: the notice stays, and the same request goes out again.
     await page.getByTestId('kavari-setup-terms-screen').getByTestId('kavari-setup-back').click();
-    await page.getByTestId('kavari-setup-password-screen-continue').click(WAIT.long);
-    await notice.waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-password-screen-continue').click();
+    await notice.waitFor({ state: 'visible' });
     await submit.click();
-    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByTestId('kavari-setup-success-screen').waitFor({ state: 'visible' });
     const requests = (await sandbox(page, '/__sandbox/account-requests')) as { nonce?: string }[];
     assert.equal(requests.length, 2);
     assert.match(requests[0]?.nonce ?? '', /^[0-9a-f-]{36}$/);
@@ -145,8 +136,8 @@ describe('programme set-up in the browser preview', () => {
     await walkToTerms(page, 'kavari-prospect@sandbox.nivra.test');
     await sandbox(page, '/__sandbox/control', { accountFail: status });
     await page.getByTestId('kavari-setup-terms-submit').click();
-    await page.getByText('Sending your request failed').waitFor({ state: 'visible', ...WAIT.long });
-    await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible', ...WAIT.long });
+    await page.getByText('Sending your request failed').waitFor({ state: 'visible' });
+    await page.getByTestId('kavari-setup-terms-submit').waitFor({ state: 'visible' });
     const requests = (await sandbox(page, '/__sandbox/account-requests')) as { path: string }[];
     // Custom leverage is off here: the second version of the operation.
     assert.deepEqual(

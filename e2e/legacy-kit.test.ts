@@ -10,7 +10,7 @@ import { settled } from './support/waits';
 
 async function openGallery(page: Page, testID: string) {
   const target = page.getByTestId(testID);
-  await target.waitFor({ state: 'visible', timeout: 20_000 });
+  await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
   return target;
 }
@@ -21,7 +21,7 @@ describe('the previous tree kit in the gallery', () => {
   it('turns the switch by a tap and by drags short of and past the middle', async () => {
     const { page, problems } = await app.openPage('/__gallery');
     const toggle = page.getByRole('switch', { name: 'Legacy switch', exact: true });
-    await toggle.waitFor({ state: 'visible', timeout: 20_000 });
+    await toggle.waitFor({ state: 'visible' });
     await toggle.scrollIntoViewIfNeeded();
     const checked = () => toggle.getAttribute('aria-checked');
     assert.equal(await checked(), 'false');

@@ -36,7 +36,7 @@ describe('the previous tree under its own localisation provider', () => {
           reloads.push(request.url());
       });
       const texts = page.getByTestId('legacy-kit-texts');
-      await texts.waitFor({ state: 'attached', timeout: 20_000 });
+      await texts.waitFor({ state: 'attached' });
       await texts.scrollIntoViewIfNeeded();
       const messages = catalogue(language);
       for (const id of LEGACY_KIT_TEXT_IDS) {

@@ -44,9 +44,7 @@ describe('language of the web build', () => {
       async () => {
         const { page, problems } = await app.openPage('/', { locale });
         for (const label of labels ?? []) {
-          await page
-            .getByRole('tab', { name: label, exact: true })
-            .waitFor({ state: 'visible', timeout: 20_000 });
+          await page.getByRole('tab', { name: label, exact: true }).waitFor({ state: 'visible' });
         }
         if (exportName !== 'en') {
           for (const label of english) {

@@ -56,8 +56,8 @@ function watchTraffic(page: Page) {
 // Logs in on the sandbox login page, then mounts the app in the same page (the login lives in page
 // memory only, as the browser's secure store does).
 async function logInAndOpenApp(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByTestId('hosted-login-username').fill(USER.email);
   await page.getByTestId('hosted-login-password').fill(USER.password);
@@ -75,7 +75,6 @@ async function trailingAnalyticsSent(seen: ReturnType<typeof watchTraffic>): Pro
   await eventually(
     async () => (seen.batches.some((batch) => batch.includes('"Market list viewed"')) ? true : undefined),
     "the home screen's analytics batch",
-    10_000,
   );
 }
 
@@ -99,9 +98,6 @@ describe('logged-in start in the browser preview', () => {
 
     await page.waitForRequest(
       (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
-      {
-        timeout: 20_000,
-      },
     );
     const [accessToken] = seen.issued;
     assert.ok(seen.customerBearers.length > 0);
@@ -119,7 +115,7 @@ describe('logged-in start in the browser preview', () => {
     await logInAndOpenApp(page);
 
     const home = page.getByTestId('home-screen');
-    await home.waitFor({ state: 'visible', timeout: 20_000 });
+    await home.waitFor({ state: 'visible' });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
       assert.equal(await page.getByLabel(tab, { exact: true }).isVisible(), true, `${tab} tab`);
     }
@@ -138,9 +134,6 @@ describe('logged-in start in the browser preview', () => {
     await logInAndOpenApp(page);
     await page.waitForRequest(
       (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
-      {
-        timeout: 20_000,
-      },
     );
     const stored = await page.evaluate(() =>
       [localStorage, sessionStorage].flatMap((area) =>
@@ -155,7 +148,7 @@ describe('logged-in start in the browser preview', () => {
     const documentsBefore = seen.documents;
     await page.reload();
     const home = page.getByTestId('home-screen');
-    await home.waitFor({ state: 'visible', timeout: 20_000 });
+    await home.waitFor({ state: 'visible' });
     assert.ok(seen.documents > documentsBefore);
     assert.deepEqual(
       seen.customerCalls.filter((call) => call.document > documentsBefore),

@@ -11,10 +11,8 @@ describe('login against the sandbox hosted login', () => {
   it('logs in through the sign-in form, uses the token and logs out', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const status = page.getByTestId('sandbox-login-status');
-    await status.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
-      timeout: 10_000,
-    });
+    await status.waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
 
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'visible' });
@@ -28,7 +26,6 @@ describe('login against the sandbox hosted login', () => {
       (request) =>
         request.url() === 'https://analytics.sandbox.nivra.test/v1/batch' &&
         (request.postData() ?? '').includes('Auth0 Login Completed'),
-      { timeout: 10_000 },
     );
     await page.getByTestId('hosted-login-password').fill(USER.password);
     await page.getByTestId('hosted-login-submit').click();

@@ -109,39 +109,36 @@ describe('markets, chart and history in the browser preview', () => {
 
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const markets = page.getByTestId('market-screen');
-    await markets.waitFor({ state: 'visible', timeout: 20_000 });
+    await markets.waitFor({ state: 'visible' });
     // The sandbox customer's regulation offers perpetuals but no spot crypto.
     for (const tab of ['Watchlist', 'CFDs', 'Perps'])
-      await markets.getByText(tab, { exact: true }).first().waitFor({ timeout: 10_000 });
+      await markets.getByText(tab, { exact: true }).first().waitFor();
     await markets.getByText('CFDs', { exact: true }).first().click();
-    await textChanges(
-      page.locator('[data-testid="market-tab-cfds"] [data-testid^="market-row-price-"]'),
-      30_000,
-    );
+    await textChanges(page.locator('[data-testid="market-tab-cfds"] [data-testid^="market-row-price-"]'));
 
     // A market opens on the trade screen, whose header follows the market's stream.
     const row = page.locator('[data-testid="market-tab-cfds"] [data-testid^="market-row-"]').first();
     const marketKey = (await row.getAttribute('data-testid'))!.replace(/^market-row-/, '');
     await row.click();
-    await textChanges(page.locator('[data-testid="trade-header-price"]'), 20_000);
+    await textChanges(page.locator('[data-testid="trade-header-price"]'));
 
     // The chart page reports ready (the app drops its loading indicator) and draws the market's candles.
     const chartScene = page.getByTestId('trade-analytics-scene-tradeAnalyticsCfdChartTab').first();
     const chart = page.frameLocator('iframe[data-testid="marketChartWebView"]').first();
-    await chart.locator('body[data-candles]').waitFor({ state: 'attached', timeout: 30_000 });
+    await chart.locator('body[data-candles]').waitFor({ state: 'attached' });
     const candles = Number(await chart.locator('body').getAttribute('data-candles'));
     assert.ok(candles > 0, `candles drawn: ${candles}`);
-    await chartScene.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 15_000 });
-    await chart.locator('body[data-live-updates]').waitFor({ state: 'attached', timeout: 15_000 });
+    await chartScene.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await chart.locator('body[data-live-updates]').waitFor({ state: 'attached' });
     await chart.locator('button[data-interval="60"]').click();
 
     // Its market details: today's range and the platform's figures for the market.
     await analyticsCard(page, 'Cfd').getByText('Market details', { exact: true }).click();
     const details = page.getByTestId('trade-analytics-scene-tradeAnalyticsCfdMarketDetailsTab');
-    await details.waitFor({ state: 'visible', timeout: 10_000 });
+    await details.waitFor({ state: 'visible' });
     const record = await platformGet<MarketRecord>(platform, `api/Markets/${marketKey}`);
     const figure = (name: string) => details.getByTestId(`market-details-value-${name}`);
-    await figure('overnight-fee-buy').waitFor({ timeout: 15_000 });
+    await figure('overnight-fee-buy').waitFor();
     const decimals = new RegExp(`^\\d+\\.\\d{${record.DecimalPlaces}}$`);
     assert.match(await details.getByTestId('market-details-range-low').innerText(), decimals);
     assert.match(await details.getByTestId('market-details-range-high').innerText(), decimals);
@@ -166,17 +163,16 @@ describe('markets, chart and history in the browser preview', () => {
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     await markets.getByText('Perps', { exact: true }).first().click();
     const perpRow = page.locator('[data-testid="market-tab-perps"] [data-testid^="market-row-"]').first();
-    await perpRow.waitFor({ state: 'visible', timeout: 20_000 });
+    await perpRow.waitFor({ state: 'visible' });
     const perpKey = (await perpRow.getAttribute('data-testid'))!.replace(/^market-row-/, '');
     await perpRow.click();
     await analyticsCard(page, 'Perps').getByText('Market details', { exact: true }).click();
     const perps = page.getByTestId('trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab');
-    await perps.getByText(/^-?\d\.\d{5}%$/).waitFor({ timeout: 15_000 });
+    await perps.getByText(/^-?\d\.\d{5}%$/).waitFor();
     await textChanges(
       page.locator(
         '[data-testid="trade-analytics-scene-tradeAnalyticsPerpsMarketDetailsTab"] [data-testid="market-details-value-countdown"]',
       ),
-      5_000,
     );
     const perp = await platformGet<{
       TradeOpenMakerFee: { MarginBands: Band[] };
@@ -188,16 +184,16 @@ describe('markets, chart and history in the browser preview', () => {
         `${fromZero(perp.TradeOpenMakerFee.MarginBands)}% / ${fromZero(perp.TradeOpenTakerFee.MarginBands)}%`,
         { exact: true },
       )
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
 
     // The history deep link opens the trade history with the closed trade.
     await page.evaluate(() => {
       window.history.pushState({}, '', '/trading/positions/fundingHistory');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.getByTestId('history-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('history-screen').waitFor({ state: 'visible' });
     const card = page.getByTestId('asset-summary-position').first();
-    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await card.waitFor({ state: 'visible' });
     // The newest closed trade with the ledger's profit of the round trip, signed, in the lead's currency.
     const ledger = await newestClosedTrade(platform);
     const profit = (await card.innerText())
@@ -209,7 +205,7 @@ describe('markets, chart and history in the browser preview', () => {
     // Its details: the fees of the match and of its two trades.
     await card.click();
     const fees = page.getByText('Commission fees').first();
-    await fees.waitFor({ timeout: 15_000 });
+    await fees.waitFor();
     // The innermost block holding the label and a figure is its row.
     const feeRow = page.locator('div').filter({ has: fees }).filter({ hasText: /\d/ }).last();
     assert.equal(digits(await feeRow.innerText()), Math.abs(ledger.fees).toFixed(2));

@@ -16,18 +16,15 @@ async function searchForMarket(page: Page) {
   // A search screen opened before may still be mounted under the newest one.
   await page.getByTestId('search-screen-field-input').filter({ visible: true }).fill(MARKET.name);
   const row = page.getByTestId(`search-result-${MARKET.key}`).filter({ visible: true });
-  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  await row.waitFor({ state: 'visible' });
   return row;
 }
 
 async function openFromSearch(page: Page) {
   const row = await searchForMarket(page);
   await row.getByText(MARKET.name, { exact: true }).first().click();
-  await page.getByTestId('trade-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page
-    .getByText(MARKET.shortName, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('trade-screen').first().waitFor({ state: 'visible' });
+  await page.getByText(MARKET.shortName, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 const footerStar = (page: Page) =>
@@ -41,7 +38,7 @@ describe('live markets in the browser preview', () => {
     it(`redraws the prices of the ${list} list as they move`, async () => {
       const { page, problems } = await app.openPage('/__gallery');
       const box = page.getByTestId(`gallery-market-list-${list}`);
-      await box.waitFor({ state: 'attached', timeout: 20_000 });
+      await box.waitFor({ state: 'attached' });
       await box.scrollIntoViewIfNeeded();
       await textChanges(
         page.locator(`[data-testid="gallery-market-list-${list}"] [data-testid^="market-row-price-"]`),
@@ -63,13 +60,20 @@ describe('live markets in the browser preview', () => {
     await until(rest.watchlistMarkets, (keys) => keys.includes(MARKET.key), 'the platform watchlist');
     await openFromSearch(page);
     // The trade screen's star for a market in the watchlist, as drawn in this session once its watchlist
-    // has loaded: the star can still flip just after the screen opens, so it must hold for two seconds.
+    // has loaded: the star can still flip just after the screen opens, so it is read once it is drawn as in
+    // the watchlist, however long that takes, and must then hold for two seconds.
+    await page
+      .getByTestId('watchlist')
+      .filter({ visible: true })
+      .first()
+      .getByRole('img', { name: 'Remove from watchlist', exact: true })
+      .waitFor();
     const inWatchlist = await steady(() => footerStar(page));
 
     // A reload logs out; the watchlist lives on the platform, so after the next log-in the trade screen reads it
     // and draws the same star, and the search then shows it too.
     await page.reload();
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/?sandbox-login`);
     await logInAndOpenApp(page);
     await openFromSearch(page);
@@ -79,9 +83,7 @@ describe('live markets in the browser preview', () => {
       'the trade screen star',
     );
     const again = await searchForMarket(page);
-    await again
-      .getByRole('button', { name: 'Remove from watchlist' })
-      .waitFor({ state: 'visible', timeout: 20_000 });
+    await again.getByRole('button', { name: 'Remove from watchlist' }).waitFor({ state: 'visible' });
 
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -109,14 +111,14 @@ describe('live markets in the browser preview', () => {
     outage.on = true;
     await platform.stopPush();
     try {
-      await modal.waitFor({ state: 'visible', timeout: 30_000 });
+      await modal.waitFor({ state: 'visible' });
     } finally {
       await platform.startPush();
     }
-    await modal.waitFor({ state: 'detached', timeout: 60_000 });
+    await modal.waitFor({ state: 'detached' });
     // The trade header streams again once the push side is back; a request of the outage may still be
     // reported failed until then.
-    await textChanges(page.getByTestId('trade-header-price'), 30_000);
+    await textChanges(page.getByTestId('trade-header-price'));
     outage.on = false;
     const during = problems.errors.length - before;
 

@@ -9,15 +9,15 @@ describe('start-up navigation', () => {
   it('shows the animated splash, then the logged-out stack on the home tab', async () => {
     const { page, problems } = await app.openPage('/');
     const splash = page.getByTestId('animated-splash-screen');
-    await splash.waitFor({ state: 'visible', timeout: 20_000 });
+    await splash.waitFor({ state: 'visible' });
     assert.match(
       (await page.getByTestId('animated-splash-version').textContent()) ?? '',
       /^v\d+\.\d+\.\d+\(\d+\)$/,
     );
 
-    await splash.waitFor({ state: 'hidden', timeout: 10_000 });
+    await splash.waitFor({ state: 'hidden' });
     const firstScreen = page.getByTestId('home-screen');
-    await firstScreen.waitFor({ state: 'visible', timeout: 5_000 });
+    await firstScreen.waitFor({ state: 'visible' });
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
       const item = page.getByRole('tab', { name: tab, exact: true });
       assert.equal(await item.isVisible(), true, `${tab} tab`);
@@ -30,9 +30,9 @@ describe('start-up navigation', () => {
 
   it('switches tabs from the tab bar', async () => {
     const { page, problems } = await app.openPage('/');
-    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Funds', exact: true }).click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -5,15 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { goInPlace, waitForMainTabs } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const APPLICANT = { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' };
 const LEAVE_APP_EVENT = 'nivra-sandbox:leave-app';
 
 async function logIn(page: Page): Promise<void> {
   const status = page.getByTestId('sandbox-login-status');
-  await status.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.quick);
+  await status.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByTestId('hosted-login-username').fill(APPLICANT.email);
   await page.getByTestId('hosted-login-password').fill(APPLICANT.password);
@@ -28,14 +27,14 @@ async function logIn(page: Page): Promise<void> {
 async function openWizard(page: Page): Promise<void> {
   await waitForMainTabs(page);
   await goInPlace(page, '/onboarding/continue');
-  await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible' });
 }
 
 const title = (page: Page, text: string) =>
   page.getByTestId('onboarding-entry-screen').getByText(text, { exact: true }).first();
 
 async function expectStep(page: Page, text: string): Promise<void> {
-  await title(page, text).waitFor({ state: 'visible', ...WAIT.quick });
+  await title(page, text).waitFor({ state: 'visible' });
 }
 
 async function pressContinue(page: Page): Promise<void> {
@@ -55,9 +54,7 @@ describe('onboarding wizard in the browser preview', () => {
     // The name and contact steps are skipped: sign-up and the login already hold them.
     await expectStep(page, 'Date of birth');
     await pressContinue(page);
-    await page
-      .getByText('This field is required', { exact: true })
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByText('This field is required', { exact: true }).waitFor({ state: 'visible' });
     await field(page, 'dateOfBirth').fill('1990-06-23');
     await pressContinue(page);
 
@@ -70,7 +67,7 @@ describe('onboarding wizard in the browser preview', () => {
       .getByText(
         'The address contains an unsupported character. Use letters, digits, spaces and basic punctuation.',
       )
-      .waitFor({ state: 'visible', ...WAIT.quick });
+      .waitFor({ state: 'visible' });
     await field(page, 'streetAddress').fill('1 Bletchley Park');
 
     // Leave with the address typed but not saved and come back in the same session: the wizard opens on the
@@ -92,10 +89,7 @@ describe('onboarding wizard in the browser preview', () => {
 
     await expectStep(page, 'Employment');
     await pressContinue(page);
-    await page
-      .getByText('This field is required')
-      .first()
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByText('This field is required').first().waitFor({ state: 'visible' });
     await page.getByText('Employed', { exact: true }).click();
     await pressContinue(page);
     await expectStep(page, 'Income');
@@ -109,16 +103,12 @@ describe('onboarding wizard in the browser preview', () => {
         (expected) =>
           document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
         `Statement ${index + 1}`,
-        WAIT.quick,
       );
       await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
       await pressContinue(page);
     }
-    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...WAIT.quick });
-    await page
-      .getByText('Congratulations', { exact: false })
-      .first()
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('quiz-result-view').waitFor({ state: 'visible' });
+    await page.getByText('Congratulations', { exact: false }).first().waitFor({ state: 'visible' });
     await page.getByTestId('quiz-result-cta').click();
 
     await expectStep(page, 'Terms and conditions');
@@ -126,13 +116,13 @@ describe('onboarding wizard in the browser preview', () => {
     await pressContinue(page);
     await page
       .getByText('Read the documents above and accept the terms and conditions to continue')
-      .waitFor({ state: 'visible', ...WAIT.quick });
+      .waitFor({ state: 'visible' });
     await page.getByTestId('form-picker-customerTermsAndConditions').click();
     await page.getByText('I accept the terms and conditions', { exact: true }).last().click();
     await pressContinue(page);
 
     // The address check passed, so no identity document is asked for: the application goes in.
-    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible' });
 
     // Nothing the applicant typed or the lead holds is left in web storage.
     const stored = await page.evaluate(() =>

@@ -84,12 +84,12 @@ function watchBookings(page: Page): string[] {
 
 const closeButtons = (page: Page) => positionRows(page, 'BTC/USD').getByTestId('asset-summary-close');
 
-const toast = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  page.getByText(text).first().waitFor({ state: 'visible', timeout });
+const toast = (page: Page, text: string | RegExp) =>
+  page.getByText(text).first().waitFor({ state: 'visible' });
 
 async function closeSheet(page: Page) {
   await page.keyboard.press('Escape');
-  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached' });
 }
 
 describe('CFD order ticket in the browser preview', () => {
@@ -129,14 +129,14 @@ describe('CFD order ticket in the browser preview', () => {
     await page
       .getByText(/The level can’t be >/)
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Market order', { exact: true }).click();
     await page.getByLabel('Quantity', { exact: true }).fill('0.001');
     await page
       .getByText(/The trade size must be at least 0.01/)
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await page.getByTestId('order-ticket-place-order').click({ force: true });
 
     // The buy: 0.02 with a stop loss and a take profit.
@@ -167,7 +167,7 @@ describe('CFD order ticket in the browser preview', () => {
 
     // The position with its linked orders in the list; the take profit moves.
     const tpSl = positionRows(page, 'BTC/USD').getByTestId('asset-summary-tp-sl').first();
-    await page.getByText('Edit TP/SL').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Edit TP/SL').first().waitFor();
     await tpSl.click();
     await page.getByLabel('Take profit price').fill('67000');
     await page.getByTestId('tp-sl-submit').click();
@@ -186,7 +186,7 @@ describe('CFD order ticket in the browser preview', () => {
       const open = await rest.trades();
       return open.length === 1 && open[0]?.Quantity === 0.01 ? true : undefined;
     }, 'half of the position');
-    await page.getByTestId('close-position-submit').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('close-position-submit').waitFor({ state: 'detached' });
     await closeButtons(page).first().click();
     await page.getByTestId('close-position-submit').click();
     await eventually(
@@ -238,7 +238,7 @@ describe('CFD order ticket in the browser preview', () => {
     await control({ bookingResponses: 'never' });
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     await place.click();
-    await toast(page, /We haven’t received a confirmation yet/, 40_000);
+    await toast(page, /We haven’t received a confirmation yet/);
     assert.equal(await page.getByText('Order placed').count(), 0);
     assert.deepEqual(await rest.trades(), []);
     await control({ bookingResponses: 'after-acknowledgement' });
@@ -275,11 +275,11 @@ describe('CFD order ticket in the browser preview', () => {
       assert.equal(await page.getByText('Your order failed. Please try again.').count(), 0);
       // The ticket re-reads the positions and finds the booking.
       await toast(page, 'Order placed');
-      await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached' });
     } finally {
       await control({ bookingFault: 'none' });
     }
-    await closeButtons(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await closeButtons(page).first().waitFor({ state: 'visible' });
     // The two presses and the look that found the booking are over: one booking left the page.
     assert.equal(bookings.length, 1, bookings.join('\n'));
     const open = await rest.trades();

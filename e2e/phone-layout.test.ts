@@ -6,13 +6,12 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAs } from './support/funds';
 import { boxOf } from './support/layout';
-import { WAIT } from './support/timeouts';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('home-toolbar-profile').filter({ visible: true }).click(WAIT.slow);
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
+  await page.getByTestId('home-toolbar-profile').filter({ visible: true }).click();
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
 }
 
 describe('a 390 x 844 phone screen in the browser preview', () => {
@@ -20,7 +19,7 @@ describe('a 390 x 844 phone screen in the browser preview', () => {
 
   it('the logged-out home draws the whole wordmark and keeps its tagline off the picture', async () => {
     const { page, problems } = await app.openPage('/', PHONE);
-    await page.getByTestId('home-hero-picture').waitFor({ state: 'visible', ...WAIT.slow });
+    await page.getByTestId('home-hero-picture').waitFor({ state: 'visible' });
     const logo = await boxOf(page, 'home-hero-logo');
     // The wordmark's own proportions (78 by 24): a narrower box cuts its last letter.
     assert.ok(logo.width / logo.height > 3, `logo ${logo.width} x ${logo.height}`);
@@ -39,7 +38,7 @@ describe('a 390 x 844 phone screen in the browser preview', () => {
     await logInAs(page, 'trader@sandbox.nivra.test');
     await openDrawer(page);
     const card = page.getByTestId('drawer-options-screen').getByTestId('content-card-cc-drawer-refer');
-    await card.waitFor({ state: 'visible', ...WAIT.short });
+    await card.waitFor({ state: 'visible' });
     const drawn = await card.evaluate((node) => {
       const own = node.getBoundingClientRect();
       const widest = Math.max(
@@ -59,14 +58,14 @@ describe('a 390 x 844 phone screen in the browser preview', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-option-appV2.settings.promoCode').click();
     const input = page.getByTestId('promo-code-input');
-    await input.waitFor({ state: 'visible', ...WAIT.short });
+    await input.waitFor({ state: 'visible' });
     const bottom = PHONE.viewport.height;
     const apply = await boxOf(page, 'promo-apply');
     assert.ok(apply.bottom <= bottom, `Apply ends at ${apply.bottom} of ${bottom}`);
     await input.click();
     await page.keyboard.type('nosuch');
     await page.getByTestId('promo-code-check').click();
-    await page.getByTestId('promo-code-error').waitFor({ state: 'visible', ...WAIT.short });
+    await page.getByTestId('promo-code-error').waitFor({ state: 'visible' });
     const afterError = await boxOf(page, 'promo-apply');
     assert.ok(afterError.bottom <= bottom, `Apply ends at ${afterError.bottom} of ${bottom}`);
     assert.deepEqual(problems.errors, []);

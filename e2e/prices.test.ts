@@ -15,7 +15,7 @@ const figure = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 
 async function shown(page: Page, testId: string): Promise<number> {
   const node = page.getByTestId(testId).filter({ visible: true }).first();
-  await node.waitFor({ state: 'visible', timeout: 20_000 });
+  await node.waitFor({ state: 'visible' });
   return eventually(async () => {
     const value = figure(await node.innerText());
     return value > 0 ? value : undefined;
@@ -74,14 +74,10 @@ describe('one price of Bitcoin across the screens', () => {
     assert.equal(await amount.inputValue(), '1000');
     const converted = page.getByTestId('buy-crypto-ticket-converted').filter({ visible: true }).first();
     // The sandbox's quote of the typed amount replaces the one of the default amount.
-    const units = await eventually(
-      async () => {
-        const quoted = figure(/~ ([\d.,]+) BTC/.exec(await converted.innerText())?.[1] ?? '');
-        return quoted > 0.005 && quoted < 0.05 ? quoted : undefined;
-      },
-      'the quote of 1000 on the ticket',
-      10_000,
-    );
+    const units = await eventually(async () => {
+      const quoted = figure(/~ ([\d.,]+) BTC/.exec(await converted.innerText())?.[1] ?? '');
+      return quoted > 0.005 && quoted < 0.05 ? quoted : undefined;
+    }, 'the quote of 1000 on the ticket');
     prices.ticket = 1000 / units;
 
     for (const [where, price] of Object.entries(prices)) {

@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
-import { WAIT } from './support/timeouts';
 
 const ENTRY = 'Start trading with a professional account';
 
@@ -17,7 +16,7 @@ async function openDrawer(page: Page): Promise<void> {
     window.history.pushState(null, '', '/myOku');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.quick });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
 }
 
 const cta = (page: Page) => page.getByTestId('step-layout-cta').click();
@@ -33,20 +32,20 @@ describe('professional-trader application in the browser preview', () => {
     await openDrawer(page);
     // The home screen beneath shows the same entry as a banner: this is the drawer's.
     await page.getByTestId('drawer-options-screen').getByText(ENTRY, { exact: true }).click();
-    await page.getByTestId('pro-trader-application').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('pro-trader-application').waitFor({ state: 'visible' });
 
     await page.getByText('My financial instrument portfolio exceeds EUR 500,000', { exact: true }).click();
     await cta(page);
     await page
       .getByText('Confirm at least two eligibility criteria.', { exact: true })
-      .waitFor({ state: 'visible', ...WAIT.quick });
+      .waitFor({ state: 'visible' });
     await page.getByText(/^I work, or have worked, in the financial sector/).click();
-    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached', ...WAIT.quick });
+    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached' });
     await cta(page);
 
-    await page.getByTestId('pro-trader-intro').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('pro-trader-intro').waitFor({ state: 'visible' });
     await page.getByTestId('pro-trader-intro-toggle').click();
-    await page.getByText('Read more', { exact: true }).waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByText('Read more', { exact: true }).waitFor({ state: 'visible' });
     await cta(page);
 
     await page
@@ -55,29 +54,25 @@ describe('professional-trader application in the browser preview', () => {
     await page.getByText('I confirm that the information I give is accurate', { exact: true }).click();
     await cta(page);
 
-    await page.getByText('Trading statements', { exact: true }).waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByText('Trading statements', { exact: true }).waitFor({ state: 'visible' });
     await cta(page);
-    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'visible' });
     await page.getByTestId('form-control-linkedInUrl').click();
     await page.keyboard.type('https://www.linkedin.com/in/sandbox-trader');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pro-trader-upload-tradingExperienceDocument').click();
     await (await chooser).setFiles(statement);
-    await page
-      .getByText('trading-statement.pdf', { exact: true })
-      .waitFor({ state: 'visible', ...WAIT.quick });
-    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached', ...WAIT.quick });
+    await page.getByText('trading-statement.pdf', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('pro-trader-validation-error').waitFor({ state: 'detached' });
     await cta(page);
 
-    await page.getByTestId('pro-trader-submitted').waitFor({ state: 'visible', timeout: 15_000 });
-    await page
-      .getByText('Application submitted', { exact: true })
-      .waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('pro-trader-submitted').waitFor({ state: 'visible' });
+    await page.getByText('Application submitted', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('pro-trader-submitted-cta').click();
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 
     await openDrawer(page);
-    await page.getByText('Application status', { exact: true }).waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByText('Application status', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText(ENTRY, { exact: true }).count(), 0, 'the entry is gone once submitted');
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -89,10 +84,10 @@ describe('professional-trader application in the browser preview', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-options-screen').getByText(ENTRY, { exact: true }).click();
     const application = page.getByTestId('pro-trader-application');
-    await application.waitFor({ state: 'visible', timeout: 15_000 });
+    await application.waitFor({ state: 'visible' });
     await application.getByTestId('step-layout-back').click();
-    await application.waitFor({ state: 'detached', ...WAIT.quick });
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.quick });
+    await application.waitFor({ state: 'detached' });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
     assert.equal(
       await page.getByTestId('drawer-options-screen').getByText(ENTRY, { exact: true }).isVisible(),
       true,

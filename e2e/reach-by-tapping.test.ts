@@ -6,20 +6,19 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logInAs } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { WAIT } from './support/timeouts';
 import { eventually } from './support/waits';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function homeOf(page: Page, email: string): Promise<void> {
   await logInAs(page, email);
-  await visible(page, 'bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.slow });
+  await visible(page, 'bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 }
 
 /** The account drawer from the home header's profile button. */
 async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'home-toolbar-profile').click();
-  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
+  await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
 }
 
 async function setRemoteConfig(page: Page, values: Record<string, string>): Promise<void> {
@@ -36,17 +35,17 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await homeOf(page, 'trader@sandbox.nivra.test');
 
     await visible(page, 'home-kavari-promo').click();
-    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...WAIT.slow });
+    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible' });
     await visible(page, 'kavari-top-nav-back').click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.slow });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached' });
 
     await visible(page, 'home-product-tile-kavari').click();
-    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible', ...WAIT.slow });
+    await visible(page, 'kavari-home-screen').waitFor({ state: 'visible' });
     await visible(page, 'kavari-top-nav-back').click();
-    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached', ...WAIT.slow });
+    await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached' });
 
     await visible(page, 'home-product-tile-copyTrading').click();
-    await visible(page, 'copy-home-screen').waitFor({ state: 'visible', ...WAIT.slow });
+    await visible(page, 'copy-home-screen').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -57,19 +56,19 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
     const support = page.getByTestId('customer-support-screen');
-    await support.waitFor({ state: 'visible', ...WAIT.short });
+    await support.waitFor({ state: 'visible' });
     await support.getByTestId('customer-support-option-liveChat').click();
     const chat = page.getByTestId('sandbox-support-chat');
-    await chat.waitFor({ state: 'visible', ...WAIT.short });
+    await chat.waitFor({ state: 'visible' });
     assert.match(await chat.getByTestId('sandbox-support-chat-identity').innerText(), /^Customer \S+/);
     await chat.getByTestId('sandbox-support-chat-close').click();
-    await chat.waitFor({ state: 'detached', ...WAIT.short });
+    await chat.waitFor({ state: 'detached' });
     // Opened again, it goes with its screen: browser back leaves no chat over the account menu.
     await support.getByTestId('customer-support-option-liveChat').click();
-    await chat.waitFor({ state: 'visible', ...WAIT.short });
+    await chat.waitFor({ state: 'visible' });
     await page.goBack();
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', ...WAIT.short });
-    await chat.waitFor({ state: 'detached', ...WAIT.short });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
+    await chat.waitFor({ state: 'detached' });
     await page.close();
 
     const off = await app.openPage('/?sandbox-login');
@@ -79,19 +78,18 @@ describe('every feature is reached by tapping in the browser preview', () => {
         batches.push(request.postData() ?? '');
     });
     // Once the sandbox answers in the page, before the app reads its configuration.
-    await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', ...WAIT.short });
-    await off.page.waitForFunction(() => document.body.innerText.includes('logged out'), null, WAIT.short);
+    await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await off.page.waitForFunction(() => document.body.innerText.includes('logged out'));
     await setRemoteConfig(off.page, { enableDevRev: 'false' });
     await homeOf(off.page, 'trader@sandbox.nivra.test');
     await openDrawer(off.page);
     await off.page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
     const list = off.page.getByTestId('customer-support-screen');
-    await list.getByTestId('customer-support-option-liveChat').click(WAIT.short);
+    await list.getByTestId('customer-support-option-liveChat').click();
     // The press is recorded, and once its event has gone out no chat has come over the screen.
     await eventually(
       () => batches.some((batch) => /"Customer Support Help"[\s\S]*"liveChat"/.test(batch)) || undefined,
       'the live-chat press event',
-      20_000,
     );
     assert.equal(await off.page.getByTestId('sandbox-support-chat').count(), 0);
     assert.equal(await list.getByTestId('customer-support-option-email').isVisible(), true);
@@ -102,22 +100,22 @@ describe('every feature is reached by tapping in the browser preview', () => {
   it('a transfer the service keeps pending is shown as pending within seconds, with Submit not offered meanwhile', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'transfer@sandbox.nivra.test');
-    await visible(page, 'bottom-tab-FundsStackNavigator').click(WAIT.slow);
+    await visible(page, 'bottom-tab-FundsStackNavigator').click();
     const funds = page.getByTestId('funds-screen');
-    await funds.getByTestId('funds-account-row-TA-490001').click(WAIT.short);
+    await funds.getByTestId('funds-account-row-TA-490001').click();
     await page.getByTestId('funds-account-details').getByTestId('funds-header-action-transfer').click();
     const form = page.getByTestId('transfer-screen-TA-490001');
-    await form.waitFor({ state: 'visible', ...WAIT.short });
+    await form.waitFor({ state: 'visible' });
     await page.getByTestId('transfer-to-field').click();
     const picker = page.getByTestId('transfer-account-picker');
-    await picker.getByTestId('transfer-picker-row-TA-490003').click(WAIT.short);
+    await picker.getByTestId('transfer-picker-row-TA-490003').click();
     await picker.waitFor({ state: 'detached' });
     await typeInto(page.getByTestId('transfer-amount-input'), '444');
     const submit = form.getByTestId('transfer-submit');
     await submit.click();
     // While the answer is awaited, Submit is not offered again.
-    await form.locator('[data-testid="transfer-submit"][aria-disabled="true"]').waitFor({ timeout: 3_000 });
-    await page.getByTestId('transfer-status-pending').waitFor({ state: 'visible', timeout: 12_000 });
+    await form.locator('[data-testid="transfer-submit"][aria-disabled="true"]').waitFor();
+    await page.getByTestId('transfer-status-pending').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -16,7 +16,6 @@ import { logInAs, openDepositForm, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logInAndOpenApp, waitForMainTabs } from './support/login';
-import { WAIT } from './support/timeouts';
 import { openMarketFromSearch, openOrderTicket } from './support/trade';
 import { readUntil, steady, until } from './support/waits';
 
@@ -111,7 +110,7 @@ describe('right to left in Arabic', () => {
     assert.equal((await documentDirection(page)).dir, 'rtl');
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
-    await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
+    await tabs.first().waitFor({ state: 'visible' });
     const count = await tabs.count();
     assert.ok(count >= 3, `${count} tabs`);
     await assertTabsRightToLeft(page, 'the markets screen');
@@ -190,7 +189,7 @@ describe('right to left in Arabic', () => {
     await logInAndOpenApp(page);
     await goInPlace(page, '/myOku');
     const drawer = visible(page, 'drawer-options-screen');
-    await drawer.waitFor({ state: 'visible', ...WAIT.short });
+    await drawer.waitFor({ state: 'visible' });
     // Entries join the menu as the account's offers arrive, moving the ones below them: the press waits for
     // the menu to settle.
     await steady(
@@ -205,10 +204,9 @@ describe('right to left in Arabic', () => {
             )
         ).join(' '),
       1_000,
-      WAIT.short.timeout,
     );
     await drawer.getByTestId('drawer-option-appV2.settings.statements').click();
-    await page.getByTestId('statements-screen').waitFor({ state: 'visible', ...WAIT.medium });
+    await page.getByTestId('statements-screen').waitFor({ state: 'visible' });
     // Each digit and slash of the field's text, in the order the text holds them.
     const drawn = await drawnGlyphs(visible(page, 'date-range-field'), /[0-9/]/);
     assert.match(drawn.shown, /^\d{2}\/\d{2}\/\d{4}\d{2}\/\d{2}\/\d{4}$/);
@@ -245,7 +243,6 @@ describe('right to left in Arabic', () => {
       () => drawnGlyphs(sentence()),
       (read) => read.drawn && read.glyphs.length > 0,
       'the card drawn',
-      WAIT.medium.timeout,
     );
     assert.equal(direction, 'ltr');
     assert.equal(leftToRightBreak(glyphs), -1, `read left to right: ${JSON.stringify(glyphs)}`);
@@ -263,7 +260,7 @@ describe('right to left in Arabic', () => {
     await openMarketFromSearch(page, 'Bitcoin', 'BTCUSD');
     await openOrderTicket(page);
     const quantity = visible(page, 'order-ticket-quantity').locator('input');
-    await quantity.waitFor({ state: 'visible', timeout: 20_000 });
+    await quantity.waitFor({ state: 'visible' });
     // The opening quantity (the market's least, 0.01) is written as the sheet writes its amounts.
     assert.equal(await quantity.inputValue(), '0.01');
     await typeInto(quantity, '0.5');
@@ -302,7 +299,7 @@ describe('right to left in Arabic', () => {
     await openMarketFromSearch(page, 'Cardano', 'ADAUSD');
     await openOrderTicket(page);
     const side = page.getByTestId('order-ticket-side');
-    await side.waitFor({ state: 'visible', timeout: 20_000 });
+    await side.waitFor({ state: 'visible' });
     const options = side.getByRole('button');
     for (const index of [0, 1]) {
       await options.nth(index).click();
@@ -318,7 +315,6 @@ describe('right to left in Arabic', () => {
           return middle > option.left && middle < option.right;
         },
         [index],
-        { timeout: 5_000 },
       );
     }
     assert.deepEqual(problems.errors, []);
@@ -332,7 +328,7 @@ describe('right to left in Arabic', () => {
       window.history.pushState(null, '', '/myOku');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('drawer-options-screen').waitFor({ state: 'visible' });
     // A mirrored drawing is turned by scaleX(-1), which the browser reports as matrix(-1, ...).
     const mirrored = (selector: string) =>
       page.evaluate((wanted) => {
@@ -345,11 +341,7 @@ describe('right to left in Arabic', () => {
           );
       }, selector);
     // The header is drawn by its own slot, which may come a moment after the screen.
-    await page
-      .getByTestId('drawer-header-back')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('drawer-header-back').filter({ visible: true }).first().waitFor();
     const rows = await mirrored('[data-testid^="drawer-option-"]');
     assert.ok(rows.length > 0 && rows.some(Boolean), 'a drawer row with its arrow');
     assert.deepEqual(await mirrored('[data-testid="drawer-header-back"]'), [true]);
@@ -363,22 +355,18 @@ describe('right to left in Arabic', () => {
     const home = page.getByTestId('home-quick-filters').filter({ visible: true }).first();
     for (const chip of ['homeFilterTopCfds', 'homeFilterWatchlist']) {
       const pill = home.getByTestId(`quick-filter-${chip}`);
-      await pill.click({ timeout: 20_000 });
-      await page.waitForFunction(
-        (id) => {
-          const box = document
-            .querySelector(`[data-testid="home-quick-filters"] [data-testid="quick-filter-${id}"]`)
-            ?.getBoundingClientRect();
-          return !!box && box.left >= 0 && box.right <= window.innerWidth;
-        },
-        chip,
-        { timeout: 5_000 },
-      );
+      await pill.click();
+      await page.waitForFunction((id) => {
+        const box = document
+          .querySelector(`[data-testid="home-quick-filters"] [data-testid="quick-filter-${id}"]`)
+          ?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      }, chip);
     }
 
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
-    await tabs.first().waitFor({ state: 'visible', timeout: 20_000 });
+    await tabs.first().waitFor({ state: 'visible' });
     const last = tabs.last();
     await last.click();
     // Once the bar has settled on the chosen tab, the whole tab is on the screen.
@@ -390,7 +378,7 @@ describe('right to left in Arabic', () => {
         const chosen = bar?.querySelector('[role="tab"][aria-selected="true"]')?.getBoundingClientRect();
         return chosen ? ([chosen.left, chosen.right] as const) : undefined;
       });
-    const chosen = await readUntil(chosenTab, (tab) => !!tab && tab[0] >= 0 && tab[1] <= WIDTH, 5_000);
+    const chosen = await readUntil(chosenTab, (tab) => !!tab && tab[0] >= 0 && tab[1] <= WIDTH);
     assert.ok(chosen && chosen[0] >= 0 && chosen[1] <= WIDTH, `the chosen tab at ${String(chosen)}`);
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -404,7 +392,7 @@ describe('right to left in Arabic', () => {
       .getByTestId('monitoring-history-button')
       .filter({ visible: true })
       .first()
-      .waitFor({ state: 'visible', timeout: 20_000 });
+      .waitFor({ state: 'visible' });
     const [historyLeft, historyRight] = await spanOf(page, 'monitoring-history-button');
     const [chipLeft, chipRight] = await spanOf(page, 'quick-filter-tradeMonitoringPositionsTab');
     assert.ok(
@@ -426,8 +414,8 @@ describe('right to left in Arabic', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
     await goInPlace(page, '/myOku');
-    await page.getByTestId('drawer-option-appV2.settings.profile').click({ timeout: 15_000 });
-    await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('drawer-option-appV2.settings.profile').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     for (const field of ['profile-name', 'profile-email']) {
       const value = await drawnText(page, field);
       const labelRight = await labelRightOf(page, field);
@@ -497,7 +485,7 @@ describe('right to left in Arabic', () => {
   it('the previous kit opens the second list of its filter and keeps the back text apart from the title', async () => {
     const { page, problems } = await app.openPage('/__gallery', { locale: 'ar-EG' });
     const result = page.getByTestId('legacy-input-filter-result');
-    await result.waitFor({ state: 'visible', timeout: 20_000 });
+    await result.waitFor({ state: 'visible' });
     await result.scrollIntoViewIfNeeded();
     const panel = page.getByTestId('inputFilterPanel');
     await page.getByTestId('inputFilterParent').getByTestId('mainFilterButton').click();
@@ -519,7 +507,7 @@ describe('right to left in Arabic', () => {
       shown.entry.length === 2 &&
       (shown.entry[0] ?? 0) >= (shown.panel[0] ?? 0) - 1 &&
       (shown.entry[1] ?? 0) <= (shown.panel[1] ?? 0) + 1;
-    const seen = await readUntil(secondList, inside, 5_000);
+    const seen = await readUntil(secondList, inside);
     assert.ok(inside(seen), `the second list at ${JSON.stringify(seen)}`);
     await panel.getByText('GBP/USD', { exact: true }).click();
     await panel.waitFor({ state: 'hidden' });

@@ -6,7 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { goInPlace, logIn, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
-import { WAIT } from './support/timeouts';
 import { openBuyCryptoTab, openCryptoTicket } from './support/trade';
 import { settled } from './support/waits';
 
@@ -55,7 +54,7 @@ describe('layout on a phone-sized page', () => {
     await logInAndOpenApp(page);
     await page.getByRole('tab', { name: 'Markets', exact: true }).click();
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first();
-    await tabs.waitFor({ state: 'visible', timeout: 20_000 });
+    await tabs.waitFor({ state: 'visible' });
     const list = await box(tabs);
     const tabBar = await box(page.getByTestId('bottom-tab-MarketsStackNavigator'));
     const band = tabBar.y - (list.y + list.height);
@@ -69,7 +68,7 @@ describe('layout on a phone-sized page', () => {
     await logInAndOpenApp(page);
     await page.getByLabel('Trade', { exact: true }).click();
     const market = page.getByTestId('asset-summary-market').filter({ visible: true }).first();
-    await market.waitFor({ state: 'visible', timeout: 30_000 });
+    await market.waitFor({ state: 'visible' });
     const start = await box(market);
     const end = await box(page.getByTestId('asset-summary-close').filter({ visible: true }).first());
     assert.ok(start.x >= 12, `the row starts ${start.x} px from the edge`);
@@ -86,7 +85,7 @@ describe('layout on a phone-sized page', () => {
     await logInAndOpenApp(page);
     await openBuyCryptoTab(page);
     const ticket = await openCryptoTicket(page);
-    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(WAIT.quick);
+    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor();
     for (const testId of ['buy-crypto-ticket-amount', 'buy-crypto-ticket-flip']) {
       const shown = await box(ticket.getByTestId(testId));
       assert.ok(
@@ -117,7 +116,7 @@ describe('layout on a phone-sized page', () => {
     await logIn(page, { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' });
     await waitForMainTabs(page);
     await goInPlace(page, '/onboarding/continue');
-    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible' });
     const logo = await drawnInside(page);
     assert.ok(logo.pictures > 0, 'the top bar is drawn');
     assert.equal(logo.cut, 0, 'shapes of the logo or the icons fall outside their boxes');

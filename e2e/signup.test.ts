@@ -5,14 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
-import { WAIT } from './support/timeouts';
 
 const PASSWORD = 'new-user-password';
 
 // Signs a new user up on the sandbox login page, then mounts the app in the same page.
 async function signUpAndOpenApp(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await page.getByRole('button', { name: 'Sign up' }).click();
   await page.getByTestId('hosted-login-username').fill(email);
   await page.getByTestId('hosted-login-password').fill(PASSWORD);
@@ -52,7 +51,7 @@ const entryStep = (page: Page, text: string) =>
     .getByTestId('onboarding-entry-screen')
     .getByText(text, { exact: true })
     .first()
-    .waitFor({ state: 'visible', ...WAIT.quick });
+    .waitFor({ state: 'visible' });
 const pressContinue = (page: Page) => page.getByTestId('step-layout-cta').click();
 const field = (page: Page, name: string) => page.getByTestId(`form-control-${name}`);
 
@@ -81,7 +80,6 @@ async function answerQuiz(page: Page, answers: string[]): Promise<void> {
       (expected) =>
         document.querySelector('[data-testid="onboarding-quiz-statement"]')?.textContent === expected,
       `Statement ${index + 1}`,
-      WAIT.quick,
     );
     await page.getByTestId('onboarding-entry-screen').getByText(answer, { exact: true }).click();
     await pressContinue(page);
@@ -98,24 +96,24 @@ async function acceptTerms(page: Page): Promise<void> {
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(field).click();
   const row = page.getByRole('menuitem', { name: option, exact: true });
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.waitFor({ state: 'visible' });
   await row.click();
-  await row.waitFor({ state: 'hidden', timeout: 10_000 });
+  await row.waitFor({ state: 'hidden' });
 }
 
 /** The short sign-up: country, nationality and name, continued into the onboarding wizard. */
 async function completeShortForm(page: Page, country: string, lastName: string): Promise<void> {
-  await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
   // nothing chosen yet: continue shows what is missing
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('form-field-error-message').first().waitFor({ state: 'visible' });
 
   await choose(page, 'signup-country-field', country);
   await choose(page, 'signup-nationality-field', country);
-  await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible' });
   await page.getByText('Continue', { exact: true }).click();
 
-  await page.getByTestId('signup-name-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('signup-name-screen').waitFor({ state: 'visible' });
   await choose(page, 'signup-salutation-field', 'Ms');
   await page.getByTestId('signup-first-name').fill('Grace');
   await page.getByTestId('signup-last-name').fill(lastName);
@@ -149,16 +147,13 @@ describe('sign-up in the browser preview', () => {
       await signUpAndOpenApp(page, `grace-${Date.now()}@example.com`);
       await completeShortForm(page, 'United Kingdom', 'Hopper');
 
-      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible' });
       assert.deepEqual(leadCalls.slice(0, 3), ['GET', 'POST', 'PUT']);
       await fillPersonalAndFinances(page);
       // two right answers of three pass the suitability check
       await answerQuiz(page, ['True', 'False', 'False']);
-      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...WAIT.quick });
-      await page
-        .getByText('Congratulations', { exact: false })
-        .first()
-        .waitFor({ state: 'visible', ...WAIT.quick });
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible' });
+      await page.getByText('Congratulations', { exact: false }).first().waitFor({ state: 'visible' });
       await page.getByTestId('quiz-result-cta').click();
       // the address check passed, so no identity document is asked for
       await acceptTerms(page);
@@ -172,23 +167,19 @@ describe('sign-up in the browser preview', () => {
             ((await response.json()) as { accountType?: string }[]).some(
               (account) => account.accountType === 'Live',
             ),
-          { timeout: 30_000 },
         )
         .then(
           () => true,
           () => false,
         );
-      await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('onboarding-result-polling').waitFor({ state: 'visible' });
+      await page.getByTestId('onboarding-result-ready').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
       assert.equal(await liveAccount, true, 'the live account was fetched after the approval');
 
       // "Go to the account": the browser grants push notifications, so no primer comes between
       await page.getByTestId('onboarding-result-cta').click();
-      await page
-        .getByTestId('home-screen')
-        .filter({ visible: true })
-        .waitFor({ state: 'visible', ...WAIT.quick });
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible' });
       assert.equal(new URL(page.url()).pathname, '/trading/dashboard');
 
       // the application status from the account drawer: the registration is done
@@ -197,11 +188,11 @@ describe('sign-up in the browser preview', () => {
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
       await page.getByText('Application status', { exact: true }).click();
-      await page.getByTestId('application-status-screen').waitFor({ state: 'visible', ...WAIT.quick });
+      await page.getByTestId('application-status-screen').waitFor({ state: 'visible' });
       await page
         .getByTestId('application-status-registration')
         .getByTestId('step-status-completed')
-        .waitFor({ state: 'visible', ...WAIT.quick });
+        .waitFor({ state: 'visible' });
 
       // the personal data stays in page memory: none of it in web storage
       const stored = await page.evaluate(() =>
@@ -221,17 +212,15 @@ describe('sign-up in the browser preview', () => {
     await withScreenshotOnFailure(page, 'signup-quiz-failed', async () => {
       await signUpAndOpenApp(page, `alan-${Date.now()}@example.com`);
       await completeShortForm(page, 'United Kingdom', 'Turing');
-      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible' });
       await fillPersonalAndFinances(page);
 
       // no right answer of three
       await answerQuiz(page, ['False', 'True', 'False']);
-      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible', ...WAIT.quick });
-      await page
-        .getByText('Application declined', { exact: true })
-        .waitFor({ state: 'visible', ...WAIT.quick });
+      await page.getByTestId('quiz-result-view').waitFor({ state: 'visible' });
+      await page.getByText('Application declined', { exact: true }).waitFor({ state: 'visible' });
       await page.getByTestId('quiz-result-cta').click();
-      await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible' });
     });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
-import { FIRST_LOAD_TIMEOUT, SANDBOX_USER } from './support/login';
+import { SANDBOX_USER } from './support/login';
 import { eventually } from './support/waits';
 
 // The customer's records a logged-in start reads, by the path of their address.
@@ -49,7 +49,7 @@ describe('a logged-in start', () => {
   it('fetches its code on the login form and asks each of the customer records once', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const { asked, state } = watchRequests(page);
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Log in' }).click();
     await typeInto(page.getByTestId('hosted-login-username'), SANDBOX_USER.email);
     await typeInto(page.getByTestId('hosted-login-password'), SANDBOX_USER.password);
@@ -68,7 +68,7 @@ describe('a logged-in start', () => {
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     state.opened = true;
     await page.getByRole('button', { name: 'Open the app' }).click();
-    await page.getByTestId('home-banners').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-banners').waitFor({ state: 'visible' });
 
     const afterOpen = () => asked.filter(({ opened }) => opened);
     const countsOf = () =>

@@ -16,7 +16,6 @@ import {
 } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { customerHeaders } from './support/platform';
-import { WAIT } from './support/timeouts';
 import { positionRows } from './support/trade';
 import { eventually } from './support/waits';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
@@ -30,7 +29,7 @@ const fundsTab = (page: Page) => page.getByTestId('funds-screen');
 
 async function openFundsTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-FundsStackNavigator').click();
-  await fundsTab(page).waitFor({ state: 'visible', ...WAIT.short });
+  await fundsTab(page).waitFor({ state: 'visible' });
 }
 
 const BUY = '[data-testid="buy"]';
@@ -63,7 +62,6 @@ async function tapOnTop(page: Page, selector: string, text?: string): Promise<vo
       return found >= 0 ? found : undefined;
     },
     `${text ?? selector} on top`,
-    WAIT.slow.timeout,
   );
   await page.locator(selector).nth(index).click();
 }
@@ -76,22 +74,21 @@ async function openTicket(page: Page): Promise<void> {
     async () =>
       (await topmost(page, BUY)) >= 0 ? BUY : (await topmost(page, TAB, 'Watchlist')) >= 0 ? TAB : undefined,
     `${MARKET.name}'s trade screen or the watchlist's tab`,
-    WAIT.slow.timeout,
   );
   if (start === TAB) {
     await tapOnTop(page, TAB, 'Watchlist');
     await tapOnTop(page, MARKET.row);
   }
   await tapOnTop(page, BUY);
-  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.slow });
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible' });
 }
 
 async function closeTicket(page: Page): Promise<void> {
   const place = page.getByTestId('order-ticket-place-order');
   await page.keyboard.press('Escape');
-  await place.waitFor({ state: 'detached', ...WAIT.short }).catch(async () => {
+  await place.waitFor({ state: 'detached' }).catch(async () => {
     await page.goBack();
-    await place.waitFor({ state: 'detached', ...WAIT.short });
+    await place.waitFor({ state: 'detached' });
   });
 }
 
@@ -103,14 +100,12 @@ async function ticketShowsAvailable(page: Page, expected: number): Promise<void>
   await openTicket(page);
   const figure = page.getByTestId('order-ticket-available-funds').filter({ visible: true }).first();
   let last = '';
-  await eventually(
-    async () => {
-      last = await figure.innerText();
-      return amountOf(last) === expected ? true : undefined;
-    },
-    `the ticket's Available funds to read ${expected}`,
-    WAIT.slow.timeout,
-  ).catch(() => assert.fail(`the ticket's Available funds read "${last}", not ${expected}`));
+  await eventually(async () => {
+    last = await figure.innerText();
+    return amountOf(last) === expected ? true : undefined;
+  }, `the ticket's Available funds to read ${expected}`).catch(() =>
+    assert.fail(`the ticket's Available funds read "${last}", not ${expected}`),
+  );
   await closeTicket(page);
 }
 
@@ -177,18 +172,18 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await typeInto(page.getByTestId('withdraw-input-amount'), '100');
     await page.getByTestId('withdraw-input-continue').click();
     const methods = page.getByTestId('withdraw-non-rts-method-screen');
-    await methods.waitFor({ state: 'visible', ...WAIT.short });
+    await methods.waitFor({ state: 'visible' });
     await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
     await page.getByTestId('withdraw-select-domestic-screen').getByTestId('picker-continue').click();
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', ...WAIT.short });
+    await review.waitFor({ state: 'visible' });
     await review.getByTestId('withdraw-review-confirm').click();
     const status = page.locator(
       '[data-testid="withdraw-status-pending"], [data-testid="withdraw-status-success"]',
     );
-    await status.waitFor({ state: 'visible', ...WAIT.slow });
+    await status.waitFor({ state: 'visible' });
     await status.getByText('Continue', { exact: true }).click();
-    await fundsTab(page).waitFor({ state: 'visible', ...WAIT.short });
+    await fundsTab(page).waitFor({ state: 'visible' });
 
     assert.equal(await availableOnAccountPage(page, PAYOUT.account, '$ 2,400.00'), '$ 2,400.00');
     await ticketShowsAvailable(page, 2400);
@@ -214,22 +209,16 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await page
       .getByText('Order placed')
       .first()
-      .waitFor({ state: 'visible', ...WAIT.slow })
+      .waitFor({ state: 'visible' })
       .catch(async () => assert.fail(`no "Order placed": ${await page.locator('body').innerText()}`));
-    await place.waitFor({ state: 'detached', ...WAIT.short }).catch(() => closeTicket(page));
+    await place.waitFor({ state: 'detached' }).catch(() => closeTicket(page));
     // With the position open its margin is in use on the account page as on the ticket.
     await openFundsTab(page);
     assert.ok(amountOf(await availableOnAccountPage(page, TRADER.account)) < 9704.8, 'margin in use');
     await page.getByRole('tab', { name: 'Trade', exact: true }).click();
-    await positionRows(page, MARKET.name)
-      .getByTestId('asset-summary-close')
-      .first()
-      .click({ ...WAIT.slow });
+    await positionRows(page, MARKET.name).getByTestId('asset-summary-close').first().click();
     await page.getByTestId('close-position-submit').click();
-    await page
-      .getByText('Position closed')
-      .first()
-      .waitFor({ state: 'visible', ...WAIT.slow });
+    await page.getByText('Position closed').first().waitFor({ state: 'visible' });
 
     // What the trade made or lost is cash now: every screen moves by it, from the platform's one figure.
     const available = (await platformAvailableCents()) / 100;

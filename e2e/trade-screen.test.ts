@@ -56,12 +56,12 @@ describe('trade screen in the browser preview', () => {
 
     // The position booked in the set-up, with a profit that follows the price.
     const row = positionRows(page, 'BTC/USD').getByTestId('asset-summary-position').first();
-    await row.waitFor({ state: 'visible', timeout: 30_000 });
+    await row.waitFor({ state: 'visible' });
     await textChanges(row);
 
     // Its market opens on the trade screen, whose header then follows that market's stream.
     await page.getByTestId('asset-summary-market').filter({ hasText: 'BTC/USD' }).first().click();
-    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('BTC/USD', { exact: true }).first().waitFor({ state: 'visible' });
     await textChanges(page.getByTestId('trade-header-price'));
 
     // The working order is listed with the others and leaves the list once cancelled.
@@ -70,18 +70,13 @@ describe('trade screen in the browser preview', () => {
       .first()
       .click();
     const cancels = page.getByTestId('asset-summary-cancel');
-    await page
-      .getByTestId('asset-summary-market')
-      .filter({ hasText: 'ETH/USD' })
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('asset-summary-market').filter({ hasText: 'ETH/USD' }).first().waitFor();
     const before = await cancels.count();
     await cancels.first().click();
-    await page.getByText('Order cancelled').first().waitFor({ state: 'visible', timeout: 35_000 });
+    await page.getByText('Order cancelled').first().waitFor({ state: 'visible' });
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="asset-summary-cancel"]').length === count,
       before - 1,
-      { timeout: 10_000 },
     );
 
     assert.deepEqual(failed, []);

@@ -24,8 +24,8 @@ async function control(page: Page, body: object): Promise<void> {
 
 async function openFunds(page: Page): Promise<void> {
   await logIn(page, { email: TRADER, password: PASSWORD });
-  await page.getByTestId('bottom-tab-FundsStackNavigator').click({ timeout: 20_000 });
-  await page.getByTestId('funds-add-account').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+  await page.getByTestId('funds-add-account').waitFor({ state: 'visible' });
 }
 
 // The rows are buttons; their inner parts carry test ids of the same stem.
@@ -37,13 +37,13 @@ async function fillFlow(
   page: Page,
   { product, currency, leverage }: { product: string; currency: string; leverage: string },
 ) {
-  await page.getByTestId(`ata-account-${product}`).click({ timeout: 15_000 });
+  await page.getByTestId(`ata-account-${product}`).click();
   await page.getByTestId('ata-account-type-screen').getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('ata-currency-screen').waitFor({ state: 'visible' });
   await page.getByTestId('ata-currency-dropdown').click();
   await page.getByTestId(`currency-row-${currency}`).click();
   await page.getByTestId('ata-currency-screen').getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId(`ata-leverage-${leverage}`).click({ timeout: 15_000 });
+  await page.getByTestId(`ata-leverage-${leverage}`).click();
   await page.getByTestId('ata-leverage-screen').getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('ata-password-input').click();
   await page.keyboard.type('Abcdef1#');
@@ -55,13 +55,13 @@ const passwordContinue = (page: Page) =>
 
 /** Back on the funds tab after the success screen, the new account awaits approval, then is active. */
 async function finishAndWaitForActive(page: Page, title: RegExp) {
-  await page.getByTestId('ata-password-success').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ata-password-success').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Continue to my accounts' }).click();
-  await fundsRow(page, 'Awaiting approval').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await fundsRow(page, 'Awaiting approval').first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
   // The sandbox activates it about four seconds later: the row turns into the account where it stands.
-  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached', timeout: 15_000 });
-  await fundsRow(page, title).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached' });
+  await fundsRow(page, title).first().waitFor({ state: 'visible' });
 }
 
 const withoutExpected = (errors: string[], status: number) =>
@@ -77,9 +77,9 @@ describe('trading accounts in the browser preview', () => {
     await control(page, { failNext: 503, failOn: 'productOptions' });
     await page.getByTestId('funds-add-account').click();
 
-    await page.getByTestId('ata-load-failed').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('ata-load-failed').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('ata-platform-MT5').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('ata-platform-MT5').waitFor({ state: 'visible' });
     await fillFlow(page, { product: 'Pro', currency: 'EUR', leverage: '1:20' });
     // The currency picked on its step is the one the account is opened in.
     const requests: string[] = [];
@@ -106,14 +106,12 @@ describe('trading accounts in the browser preview', () => {
     await fillFlow(page, { product: 'Standard', currency: 'GBP', leverage: '1:30' });
     await passwordContinue(page).click();
     const sheet = page.getByTestId('ata-password-error-sheet');
-    await sheet
-      .getByText('Your trading account was not created. Please try again.')
-      .waitFor({ timeout: 15_000 });
+    await sheet.getByText('Your trading account was not created. Please try again.').waitFor();
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await sheet.waitFor({ state: 'detached' });
     // The typed password is still there: Continue sends the same request again.
     await passwordContinue(page).click();
-    await sheet.getByText('An error occurred').waitFor({ timeout: 15_000 });
+    await sheet.getByText('An error occurred').waitFor();
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -123,7 +121,7 @@ describe('trading accounts in the browser preview', () => {
     await page.getByTestId('ata-currency-dropdown').click();
     await page.getByTestId('currency-row-USD').click();
     await page.getByTestId('ata-currency-screen').getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('ata-leverage-1:30').click({ timeout: 15_000 });
+    await page.getByTestId('ata-leverage-1:30').click();
     await page.getByTestId('ata-leverage-screen').getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('ata-password-input').click();
     await page.keyboard.type('Abcdef1#');
@@ -171,18 +169,18 @@ describe('trading accounts in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logIn(page, { email: METATRADER, password: PASSWORD });
     const cta = page.getByTestId('metatrader-provisioning-cta');
-    await cta.waitFor({ state: 'visible', timeout: 20_000 });
+    await cta.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Start trading').isVisible());
     await control(page, { failNext: 503 });
     await cta.click();
-    await page.getByText('Log out').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Log out').waitFor({ state: 'visible' });
 
     // Its one way on is to log out; a new log-in (the login lives in page memory) starts again.
     await cta.click();
-    await cta.waitFor({ state: 'detached', timeout: 15_000 });
+    await cta.waitFor({ state: 'detached' });
     await page.goto(`${app.url}/?sandbox-login`);
     await logIn(page, { email: METATRADER, password: PASSWORD });
-    await cta.waitFor({ state: 'visible', timeout: 20_000 });
+    await cta.waitFor({ state: 'visible' });
     const creates: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith(CREATE_PATH)) creates.push(request.postData() ?? '');
@@ -190,7 +188,7 @@ describe('trading accounts in the browser preview', () => {
     await cta.click();
     await page.getByTestId('metatrader-provisioning-loading').waitFor({ state: 'visible' });
     // Pending for about four seconds; the screen looks again every six.
-    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
     assert.equal(creates.length, 1);
     // The lead's US cents are dollars on the in-house platform.
     assert.match(creates[0]!, /"currencyCode":"USD"/);
@@ -204,7 +202,7 @@ describe('trading accounts in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logIn(page, { email: METATRADER, password: PASSWORD });
     const cta = page.getByTestId('metatrader-provisioning-cta');
-    await cta.waitFor({ state: 'visible', timeout: 20_000 });
+    await cta.waitFor({ state: 'visible' });
     await control(page, { activation: 'never' });
     // Each look at the accounts ends with a read of the lead: a look is over once its read has arrived.
     let leadReads = 0;
@@ -224,7 +222,7 @@ describe('trading accounts in the browser preview', () => {
         `the account look after ${tick + 1} ticks`,
       );
     }
-    await outcome.waitFor({ state: 'visible', timeout: 15_000 });
+    await outcome.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Log out').isVisible());
 
     assert.deepEqual(problems.errors, []);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
 import { typeInto } from './support/keyboard';
-import { FIRST_LOAD_TIMEOUT, logIn } from './support/login';
+import { logIn } from './support/login';
 
 const PAYMENTS_CONTROL = 'https://payments.sandbox.nivra.test/__sandbox/control';
 const USD = 'TA-490001';
@@ -14,13 +14,13 @@ const GBP = 'TA-490002';
 const MT5 = 'TA-490003';
 
 async function logInAsTransferCustomer(page: Page): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email: 'transfer@sandbox.nivra.test', password: 'sandbox-login' });
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', timeout: 25_000 });
+  await tab.waitFor({ state: 'visible' });
   await tab.click();
-  await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
 }
 
 async function sandboxControl(page: Page, body: object): Promise<void> {
@@ -41,7 +41,7 @@ const status = (page: Page, outcome: string) => page.getByTestId(`transfer-statu
 async function availableOnHub(page: Page, accountId: string, expected?: string): Promise<string> {
   await onTab(page).getByTestId(`funds-account-row-${accountId}`).click();
   const field = details(page).getByTestId('funds-account-details-available');
-  await field.waitFor({ state: 'visible', timeout: 15_000 });
+  await field.waitFor({ state: 'visible' });
   if (expected) {
     await page.waitForFunction(
       ([text]) =>
@@ -49,7 +49,6 @@ async function availableOnHub(page: Page, accountId: string, expected?: string):
           (node as HTMLElement).innerText.includes(text as string),
         ),
       [expected] as const,
-      { timeout: 40_000 },
     );
   }
   const text = (await field.innerText()).trim();
@@ -58,7 +57,7 @@ async function availableOnHub(page: Page, accountId: string, expected?: string):
 
 async function openTransferFrom(page: Page, accountId: string): Promise<void> {
   await details(page).getByTestId('funds-header-action-transfer').click();
-  await page.getByTestId(`transfer-screen-${accountId}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId(`transfer-screen-${accountId}`).waitFor({ state: 'visible' });
 }
 
 async function chooseDestination(page: Page, accountId: string): Promise<string> {
@@ -66,7 +65,7 @@ async function chooseDestination(page: Page, accountId: string): Promise<string>
   const pickerRow = page
     .getByTestId('transfer-account-picker')
     .getByTestId(`transfer-picker-row-${accountId}`);
-  await pickerRow.waitFor({ state: 'visible', timeout: 15_000 });
+  await pickerRow.waitFor({ state: 'visible' });
   const text = await pickerRow.innerText();
   await pickerRow.click();
   await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
@@ -75,7 +74,7 @@ async function chooseDestination(page: Page, accountId: string): Promise<string>
 
 async function backToFundsTab(page: Page): Promise<void> {
   await page.getByText('Continue', { exact: true }).click();
-  await onTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await onTab(page).waitFor({ state: 'visible' });
 }
 
 describe('transfers between own accounts in the browser preview', () => {
@@ -95,7 +94,7 @@ describe('transfers between own accounts in the browser preview', () => {
     assert.match(await chooseDestination(page, MT5), /\$ 300\.00/);
     await typeInto(amountField(page), '150');
     await page.getByTestId('transfer-submit').click();
-    await status(page, 'completed').waitFor({ state: 'visible', timeout: 20_000 });
+    await status(page, 'completed').waitFor({ state: 'visible' });
     const message = await status(page, 'completed').innerText();
     assert.match(message, /7049001/);
     assert.match(message, /5049003/);
@@ -114,9 +113,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await availableOnHub(page, USD);
     await openTransferFrom(page, USD);
     await chooseDestination(page, GBP);
-    await page
-      .getByLabel(/Exchange rate valid for (10:00|9:5\d)/)
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible' });
     const submit = page.getByTestId('transfer-submit');
     // 200 USD is about 157 GBP: over what the 49,900 GBP account may still take in.
     await typeInto(amountField(page), '200');
@@ -131,13 +128,13 @@ describe('transfers between own accounts in the browser preview', () => {
     // 555 is refused by the sandbox: a definite refusal, so the screen offers Try again with the entries kept.
     await typeInto(amountField(page), '555');
     await submit.click();
-    await status(page, 'failed').waitFor({ state: 'visible', timeout: 20_000 });
+    await status(page, 'failed').waitFor({ state: 'visible' });
     await page.getByText('Try again', { exact: true }).click();
     await page.getByTestId(`transfer-screen-${USD}`).waitFor({ state: 'visible' });
     assert.equal(await amountField(page).inputValue(), '555');
     await typeInto(amountField(page), '50');
     await submit.click();
-    await status(page, 'completed').waitFor({ state: 'visible', timeout: 20_000 });
+    await status(page, 'completed').waitFor({ state: 'visible' });
     assert.match(await status(page, 'completed').innerText(), /7049001.*5049003/s);
     assert.deepEqual(
       problems.errors.filter((line) => !/status of 409/.test(line)),
@@ -160,16 +157,12 @@ describe('transfers between own accounts in the browser preview', () => {
     await openTransferFrom(page, USD);
     await chooseDestination(page, GBP);
     await typeInto(amountField(page), '10');
-    await page
-      .getByLabel(/Exchange rate valid for (10:00|9:5\d)/)
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible' });
     await page.clock.fastForward('10:01');
-    await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible' });
     assert.ok(await page.getByTestId('transfer-submit').isDisabled());
     await page.getByTestId('transfer-amount-refresh-rate').click();
-    await page
-      .getByLabel(/Exchange rate valid for (10:00|9:5\d)/)
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('transfer-amount-stale').count(), 0);
     assert.ok(await page.getByTestId('transfer-submit').isEnabled());
     assert.deepEqual(problems.errors, []);
@@ -185,7 +178,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await typeInto(amountField(page), '20');
     await sandboxControl(page, { fail: { 'transfers.create': { status: 503, times: 1 } } });
     await page.getByTestId('transfer-submit').click();
-    await status(page, 'pending').waitFor({ state: 'visible', timeout: 20_000 });
+    await status(page, 'pending').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
     await sandboxControl(page, { reset: true });
     assert.deepEqual(
@@ -213,7 +206,7 @@ describe('transfers between own accounts in the browser preview', () => {
     assert.ok(await page.getByTestId('transfer-submit').isDisabled());
     await typeInto(amountField(page), '0,5');
     await page.getByTestId('transfer-submit').click();
-    await status(page, 'completed').waitFor({ state: 'visible', timeout: 20_000 });
+    await status(page, 'completed').waitFor({ state: 'visible' });
     assert.equal(transfers.length, 1);
     await backToFundsTab(page);
     assert.equal(await availableOnHub(page, USD, '$ 4,999.50'), '$ 4,999.50');
@@ -234,7 +227,7 @@ describe('transfers between own accounts in the browser preview', () => {
       await chooseDestination(page, MT5);
       await typeInto(amountField(page), '333');
       await page.getByTestId('transfer-submit').click();
-      await status(page, expected).waitFor({ state: 'visible', timeout: 20_000 });
+      await status(page, expected).waitFor({ state: 'visible' });
       await backToFundsTab(page);
     }
     assert.equal(await availableOnHub(page, USD, '$ 4,667.00'), '$ 4,667.00');

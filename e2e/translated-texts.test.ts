@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logIn, logInAndOpenApp, openRoute } from './support/login';
-import { WAIT } from './support/timeouts';
 
 function catalogue(name: string): Record<string, string> {
   const file = resolve(__dirname, `../src/appV2/packages/main/localization/catalogues/${name}.json`);
@@ -34,11 +33,11 @@ describe('texts drawn in the app language', () => {
     it(`the programme hero reads as one sentence in ${locale}`, async () => {
       const texts = catalogue(name);
       const { page, problems } = await app.openPage('/?sandbox-login', { locale });
-      await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
       await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
-      await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', ...WAIT.long });
+      await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
       await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
-      await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible', ...WAIT.long });
+      await page.getByTestId('prospect-overview-content').waitFor({ state: 'visible' });
       assert.equal(await shown(page, 'kavari-hero-title'), plain(texts['Kavari.HeroText.Title'] ?? ''));
       assert.equal(
         await shown(page, 'kavari-hero-social'),
@@ -56,8 +55,8 @@ describe('texts drawn in the app language', () => {
 
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first().getByRole('tab');
-    await tabs.first().waitFor({ state: 'visible', ...WAIT.long });
-    await tabs.nth(3).waitFor({ state: 'attached', ...WAIT.long });
+    await tabs.first().waitFor({ state: 'visible' });
+    await tabs.nth(3).waitFor({ state: 'attached' });
     const labels = (await tabs.allTextContents()).map((text) => text.trim());
     const index = labels.findIndex((label) => label.includes(ja['appV2.buyCrypto'] ?? '?'));
     assert.ok(index >= 0, `tabs: ${labels.join(' | ')}`);
@@ -77,7 +76,6 @@ describe('texts drawn in the app language', () => {
           (node) => (node as HTMLElement).offsetWidth > 0 && (node as HTMLElement).innerText.includes(prefix),
         ),
       volumePrefix,
-      WAIT.long,
     );
     assert.ok(!(await rowTexts()).some((text) => /\bVol\b/.test(text)), 'an English volume label');
 
@@ -85,7 +83,7 @@ describe('texts drawn in the app language', () => {
     await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'BTC');
     const badges = [ja['appV2.trade.badge.perp'] ?? '', ja['appV2.badge.buyCrypto'] ?? ''];
     for (const badge of badges) {
-      await page.getByText(badge, { exact: true }).filter({ visible: true }).first().waitFor(WAIT.long);
+      await page.getByText(badge, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     for (const english of ['Perp', 'Buy Crypto']) {
       assert.equal(

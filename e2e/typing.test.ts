@@ -7,7 +7,6 @@ import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
-import { WAIT } from './support/timeouts';
 import {
   openBuyCryptoTab,
   openCryptoTicket,
@@ -17,15 +16,15 @@ import {
 
 async function closeSheet(page: Page, stillOpen: string) {
   await page.keyboard.press('Escape');
-  await page.getByTestId(stillOpen).waitFor({ state: 'detached', ...WAIT.quick });
+  await page.getByTestId(stillOpen).waitFor({ state: 'detached' });
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(field).click();
   const row = page.getByRole('menuitem', { name: option, exact: true });
-  await row.waitFor({ state: 'visible', ...WAIT.quick });
+  await row.waitFor({ state: 'visible' });
   await row.click();
-  await row.waitFor({ state: 'hidden', ...WAIT.quick });
+  await row.waitFor({ state: 'hidden' });
 }
 
 const wizardStep = (page: Page, text: string) =>
@@ -33,7 +32,7 @@ const wizardStep = (page: Page, text: string) =>
     .getByTestId('onboarding-entry-screen')
     .getByText(text, { exact: true })
     .first()
-    .waitFor({ state: 'visible', ...WAIT.quick });
+    .waitFor({ state: 'visible' });
 
 describe('forms take taps and keys in the browser preview', () => {
   const app = useExportedApp();
@@ -73,23 +72,23 @@ describe('forms take taps and keys in the browser preview', () => {
     await page.getByTestId('asset-summary-tp-sl').first().click();
     const takeProfit = page.getByTestId('tp-sl-take-profit').getByRole('textbox');
     const stopLoss = page.getByTestId('tp-sl-stop-loss').getByRole('textbox');
-    await takeProfit.waitFor({ state: 'visible', timeout: 20_000 });
+    await takeProfit.waitFor({ state: 'visible' });
     expectTradeAddress();
     await typeInto(takeProfit, '71000');
     await typeInto(stopLoss, '59000');
     assert.equal(await takeProfit.inputValue(), '71000');
     assert.equal(await stopLoss.inputValue(), '59000');
     await page.getByTestId('tp-sl-close').click();
-    await page.getByTestId('tp-sl-submit').waitFor({ state: 'detached', ...WAIT.quick });
+    await page.getByTestId('tp-sl-submit').waitFor({ state: 'detached' });
 
     await page.getByTestId('asset-summary-close').first().click();
     const units = page.getByTestId('close-position-units').getByRole('textbox');
-    await units.waitFor({ state: 'visible', timeout: 20_000 });
+    await units.waitFor({ state: 'visible' });
     expectTradeAddress();
     await typeInto(units, '0.02');
     assert.equal(await units.inputValue(), '0.02');
     await page.getByTestId('close-position-close').click();
-    await page.getByTestId('close-position-submit').waitFor({ state: 'detached', ...WAIT.quick });
+    await page.getByTestId('close-position-submit').waitFor({ state: 'detached' });
 
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -103,26 +102,26 @@ describe('forms take taps and keys in the browser preview', () => {
     const amount = ticket.getByTestId('buy-crypto-ticket-amount');
     await typeInto(amount, '1000');
     assert.equal(await amount.inputValue(), '1000');
-    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor(WAIT.quick);
+    await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: /BTC$/ }).waitFor();
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
 
   it('the sign-up and the onboarding wizard', async () => {
     const { page } = await app.openPage('/?sandbox-login');
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Sign up' }).click();
     await typeInto(page.getByTestId('hosted-login-username'), `ada-${Date.now()}@example.com`);
     await typeInto(page.getByTestId('hosted-login-password'), 'new-user-password');
     await page.getByTestId('hosted-login-submit').click();
     await page.getByRole('button', { name: 'Open the app' }).click();
 
-    await page.getByTestId('signup-country-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
     await choose(page, 'signup-country-field', 'United Kingdom');
     await choose(page, 'signup-nationality-field', 'United Kingdom');
-    await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('signup-currency-sentence').waitFor({ state: 'visible' });
     await page.getByText('Continue', { exact: true }).click();
-    await page.getByTestId('signup-name-screen').waitFor({ state: 'visible', ...WAIT.quick });
+    await page.getByTestId('signup-name-screen').waitFor({ state: 'visible' });
     // The later steps read as the sign-up's own address, not as navigator and route names.
     assert.equal(new URL(page.url()).pathname, '/signup');
     await choose(page, 'signup-salutation-field', 'Ms');
@@ -132,7 +131,7 @@ describe('forms take taps and keys in the browser preview', () => {
     assert.equal(await page.getByTestId('signup-last-name').inputValue(), 'Lovelace');
     await page.getByTestId('signup-name-screen').getByText('Continue', { exact: true }).click();
 
-    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('onboarding-entry-screen').waitFor({ state: 'visible' });
     await wizardStep(page, 'Date of birth');
     await typeInto(page.getByTestId('form-control-dateOfBirth'), '1990-06-23');
     await page.getByTestId('step-layout-cta').click();

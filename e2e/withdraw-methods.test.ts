@@ -21,8 +21,8 @@ const USDT_METHOD = 'withdraw-method-Crypto_USDT_USDT';
 async function openUsdtWallets(page: Page, methods: Locator): Promise<Locator> {
   await methods.getByTestId(USDT_METHOD).click();
   const wallets = page.getByTestId('withdraw-select-wallet-screen');
-  await wallets.waitFor({ state: 'visible', timeout: 15_000 });
-  await wallets.getByTestId(`wallet-row-${WALLET_IN_FLIGHT}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await wallets.waitFor({ state: 'visible' });
+  await wallets.getByTestId(`wallet-row-${WALLET_IN_FLIGHT}`).waitFor({ state: 'visible' });
   return wallets;
 }
 
@@ -47,7 +47,7 @@ const enabled = async (scope: Page | Locator, id: string) =>
 
 async function expectReview(page: Page, amount: RegExp): Promise<void> {
   const review = page.getByTestId('withdraw-review-screen');
-  await review.waitFor({ state: 'visible', timeout: 15_000 });
+  await review.waitFor({ state: 'visible' });
   await review.getByText(amount).first().waitFor({ state: 'visible' });
 }
 
@@ -59,7 +59,7 @@ describe('withdrawal methods in the browser preview', () => {
     const methods = await openPayoutMethods(page, '15');
     const usdt = methods.getByTestId(USDT_METHOD);
     // 20 USDT at one dollar each.
-    await usdt.getByText('Minimum to withdraw USD 20.00').waitFor({ state: 'visible', timeout: 15_000 });
+    await usdt.getByText('Minimum to withdraw USD 20.00').waitFor({ state: 'visible' });
     await usdt.click();
     const belowMin = methods.getByTestId('withdraw-method-below-min');
     await belowMin.waitFor({ state: 'visible' });
@@ -71,7 +71,7 @@ describe('withdrawal methods in the browser preview', () => {
     await pix.getByText('Minimum to withdraw USD 10.00').waitFor({ state: 'visible' });
     await pix.click();
     const picker = page.getByTestId('withdraw-select-pix-screen');
-    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.waitFor({ state: 'visible' });
     await belowMin.waitFor({ state: 'detached' });
     assert.equal(await enabled(picker, 'picker-continue'), true);
     await picker.getByTestId('picker-continue').click();
@@ -84,7 +84,7 @@ describe('withdrawal methods in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const split = await openReturnToSourceSplit(page, '15');
     const card = split.getByTestId('withdraw-method-card-card_PA-100200480-CARD');
-    await card.getByText('$ 5.00').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await card.getByText('$ 5.00').first().waitFor({ state: 'visible' });
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '11');
     await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '4');
     // The shares add up; the card's is under its minimum of 5 dollars.
@@ -98,7 +98,7 @@ describe('withdrawal methods in the browser preview', () => {
     assert.equal(await enabled(split, 'withdraw-continue'), true);
     await split.getByTestId('withdraw-continue').click();
     const domestic = page.getByTestId('withdraw-select-domestic-screen');
-    await domestic.waitFor({ state: 'visible', timeout: 15_000 });
+    await domestic.waitFor({ state: 'visible' });
     await domestic.getByTestId('picker-account-PA-100200480-BANK').click();
     await domestic.getByTestId('picker-continue').click();
     await expectReview(page, /15\.00/);
@@ -127,15 +127,13 @@ describe('withdrawal methods in the browser preview', () => {
 
     await expired.getByTestId('status-outcome-primary').click();
     const renewed = page.getByTestId('withdraw-non-rts-method-screen');
-    await renewed
-      .getByText('Exchange rates are valid for 10 min')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await renewed.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
     assert.ok(rateLoads > first, `rates fetched again (${first} then ${rateLoads})`);
     // The renewed list still works: the Pix minimum is converted at the new rate.
     const pix = renewed.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX');
     await pix.getByText('Minimum to withdraw USD 10.00').waitFor({ state: 'visible' });
     await pix.click();
-    await page.getByTestId('withdraw-select-pix-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('withdraw-select-pix-screen').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -154,9 +152,7 @@ describe('withdrawal methods in the browser preview', () => {
     await expired.waitFor({ state: 'visible' });
     await expired.getByTestId('status-outcome-primary').click();
     const renewed = page.getByTestId('withdraw-rts-method-screen');
-    await renewed
-      .getByText('Exchange rates are valid for 10 min')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await renewed.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
     const shares = await Promise.all(
       ['bank-transfer_Domestic_USD', 'card_PA-100200480-CARD', 'PayPal_USD'].map((key) =>
         renewed.getByTestId(`withdraw-method-amount-${key}`).inputValue(),
@@ -168,7 +164,7 @@ describe('withdrawal methods in the browser preview', () => {
     );
     assert.equal(await enabled(renewed, 'withdraw-continue'), true);
     await renewed.getByTestId('withdraw-continue').click();
-    await page.getByTestId('withdraw-select-ewallet-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('withdraw-select-ewallet-screen').waitFor({ state: 'visible' });
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
@@ -179,9 +175,9 @@ describe('withdrawal methods in the browser preview', () => {
     const wallets = await openUsdtWallets(page, methods);
     await wallets.getByTestId('select-wallet-add').click();
     const addWallet = page.getByTestId('withdraw-add-wallet-screen');
-    await addWallet.waitFor({ state: 'visible', timeout: 15_000 });
+    await addWallet.waitFor({ state: 'visible' });
     const address = addWallet.getByLabel('Wallet address');
-    await address.waitFor({ state: 'visible', timeout: 15_000 });
+    await address.waitFor({ state: 'visible' });
     const error = addWallet.getByTestId('add-wallet-error');
     const stepUp = page.getByTestId('hosted-login-form');
     const code = page.getByTestId('hosted-login-code');
@@ -189,7 +185,7 @@ describe('withdrawal methods in the browser preview', () => {
     // The step-up comes before anything is sent; cancelled, it leaves the form as it was.
     await typeInto(address, 'T123');
     await addWallet.getByTestId('add-wallet-submit').click();
-    await code.waitFor({ state: 'visible', timeout: 15_000 });
+    await code.waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('hosted-login-password').count(), 0);
     await page.getByTestId('hosted-login-cancel').click();
     await stepUp.waitFor({ state: 'detached' });
@@ -206,7 +202,7 @@ describe('withdrawal methods in the browser preview', () => {
       .waitFor({ state: 'visible' });
     await typeInto(code, ONE_TIME_CODE);
     await page.getByTestId('hosted-login-submit').click();
-    await stepUp.waitFor({ state: 'detached', timeout: 15_000 });
+    await stepUp.waitFor({ state: 'detached' });
     await error.getByText('The address doesn’t match the chosen network').waitFor({ state: 'visible' });
 
     // The second factor holds for the rest of the login: no second step-up.
@@ -217,11 +213,11 @@ describe('withdrawal methods in the browser preview', () => {
 
     await typeInto(address, 'TMASi45ub7Qe4ZE36UT5G6cU4ud8Fhhe4d');
     await addWallet.getByTestId('add-wallet-submit').click();
-    await page.getByText('Address saved').waitFor({ state: 'visible', timeout: 15_000 });
-    await addWallet.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('Address saved').waitFor({ state: 'visible' });
+    await addWallet.waitFor({ state: 'detached' });
     // The new wallet heads the list; with three wallets there is no room for another.
     const added = wallets.locator('[data-testid^="wallet-row-PA-"]').filter({ hasText: 'TMASi45ub' });
-    await added.waitFor({ state: 'visible', timeout: 15_000 });
+    await added.waitFor({ state: 'visible' });
     assert.equal(await wallets.locator('[data-testid^="wallet-row-PA-"]').count(), 3);
     assert.equal(await wallets.getByTestId('select-wallet-add').count(), 0);
     await added.click();
@@ -243,7 +239,7 @@ describe('withdrawal methods in the browser preview', () => {
 
     await wallets.getByTestId(`wallet-row-delete-${WALLET_IN_FLIGHT}`).click();
     const unable = page.getByTestId('wallet-unable-to-delete-sheet');
-    await unable.getByText('Unable to delete wallet').waitFor({ state: 'visible', timeout: 15_000 });
+    await unable.getByText('Unable to delete wallet').waitFor({ state: 'visible' });
     await unable.getByText('Cancel', { exact: true }).click();
     await unable.getByText('Unable to delete wallet').waitFor({ state: 'hidden' });
     assert.equal(await wallets.getByTestId(`wallet-row-${WALLET_IN_FLIGHT}`).count(), 1);
@@ -251,10 +247,10 @@ describe('withdrawal methods in the browser preview', () => {
     // The wallet with nothing on its way can go; the one left is then the choice, and cannot go.
     await wallets.getByTestId(`wallet-row-delete-${WALLET_FREE}`).click();
     const confirm = page.getByTestId('wallet-delete-sheet');
-    await confirm.getByText('Delete wallet?').waitFor({ state: 'visible', timeout: 15_000 });
+    await confirm.getByText('Delete wallet?').waitFor({ state: 'visible' });
     await confirm.getByText('Delete', { exact: true }).click();
-    await page.getByText('Address deleted').waitFor({ state: 'visible', timeout: 15_000 });
-    await wallets.getByTestId(`wallet-row-${WALLET_FREE}`).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('Address deleted').waitFor({ state: 'visible' });
+    await wallets.getByTestId(`wallet-row-${WALLET_FREE}`).waitFor({ state: 'detached' });
     assert.equal(await wallets.getByTestId(`wallet-row-delete-${WALLET_IN_FLIGHT}`).count(), 0);
     assert.equal(await enabled(wallets, 'select-wallet-continue'), true);
     await wallets.getByTestId('select-wallet-continue').click();

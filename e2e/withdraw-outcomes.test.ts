@@ -6,19 +6,18 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { openPayoutMethods, paymentsControl, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { WAIT } from './support/timeouts';
 
 /** From the plain method list, a pound account in the United Kingdom with its statement, sent once. */
 async function addUkBank(page: Page, methods: Locator, accountNumber: string): Promise<Locator> {
   await methods.getByTestId('withdraw-add-bank').click();
   const addBank = page.getByTestId('withdraw-add-bank-screen');
-  await addBank.waitFor({ state: 'visible', ...WAIT.short });
+  await addBank.waitFor({ state: 'visible' });
   await addBank.getByText('Select country').click();
   await page.getByText('United Kingdom', { exact: true }).click();
   await addBank.getByText('Select currency').click();
   await page.getByText('British pound', { exact: true }).click();
   const number = addBank.getByLabel('Account number');
-  await number.waitFor({ state: 'visible', ...WAIT.short });
+  await number.waitFor({ state: 'visible' });
   const chooser = page.waitForEvent('filechooser');
   await addBank.getByText('Upload a file').click();
   await (
@@ -36,7 +35,7 @@ async function reviewToDollarBank(page: Page, amount: string): Promise<Locator> 
   await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
   await page.getByTestId('withdraw-select-domestic-screen').getByTestId('picker-continue').click();
   const review = page.getByTestId('withdraw-review-screen');
-  await review.waitFor({ state: 'visible', ...WAIT.short });
+  await review.waitFor({ state: 'visible' });
   return review;
 }
 
@@ -50,14 +49,14 @@ describe('withdrawal outcomes in the browser preview', () => {
     await review.getByTestId('withdraw-review-confirm').click();
 
     const outcome = page.getByTestId('withdraw-status-refused');
-    await outcome.waitFor({ state: 'visible', ...WAIT.short });
+    await outcome.waitFor({ state: 'visible' });
     const text = await outcome.innerText();
     assert.match(text, /Your withdrawal was not made/);
     assert.match(text, /no money has left your account/);
     assert.match(text, /Reason: Sandbox failure of requests\.create/);
     assert.doesNotMatch(text, /Something went wrong/);
     await outcome.getByText('Try again', { exact: true }).click();
-    await review.waitFor({ state: 'visible', ...WAIT.short });
+    await review.waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors, [/status of 422/]), []);
     await page.close();
   });
@@ -66,23 +65,19 @@ describe('withdrawal outcomes in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const methods = await openPayoutMethods(page, '125.50');
     const first = await addUkBank(page, methods, '12345678');
-    await page.getByText('New bank account added').waitFor({ state: 'visible', ...WAIT.short });
-    await first.waitFor({ state: 'detached', ...WAIT.short });
+    await page.getByText('New bank account added').waitFor({ state: 'visible' });
+    await first.waitFor({ state: 'detached' });
 
     const again = await addUkBank(page, methods, '12345678');
     const line = again.getByTestId('add-bank-error');
-    await line.waitFor({ state: 'visible', ...WAIT.short });
+    await line.waitFor({ state: 'visible' });
     assert.equal(
       (await line.innerText()).trim(),
       'This bank account is already saved. Choose it from your payout methods.',
     );
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     // Still there once a passing notice would have gone.
-    await page.waitForFunction(
-      () => !document.body.innerText.includes('New bank account added'),
-      null,
-      WAIT.short,
-    );
+    await page.waitForFunction(() => !document.body.innerText.includes('New bank account added'));
     assert.equal(await line.isVisible(), true);
     assert.deepEqual(unexpected(problems.errors, [/status of 409/]), []);
     await page.close();
@@ -95,13 +90,13 @@ describe('withdrawal outcomes in the browser preview', () => {
     const methods = await openPayoutMethods(page, '1250');
     await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP"]').first().click();
     const picker = page.getByTestId('withdraw-select-domestic-screen');
-    await picker.waitFor({ state: 'visible', ...WAIT.short });
+    await picker.waitFor({ state: 'visible' });
     await picker.locator('[data-testid^="picker-account-"]').first().click();
     await picker.getByTestId('picker-continue').click();
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', ...WAIT.short });
+    await review.waitFor({ state: 'visible' });
     const amount = review.locator('[data-testid^="withdraw-review-method-amount-"]').first();
-    await amount.waitFor({ state: 'visible', ...WAIT.short });
+    await amount.waitFor({ state: 'visible' });
     assert.equal((await amount.innerText()).trim(), '$ 1,250.00');
     const layout = await amount.evaluate((node) => {
       const row = node.parentElement!;

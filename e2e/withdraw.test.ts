@@ -32,18 +32,18 @@ describe('withdrawal in the browser preview', () => {
     await page.getByTestId('withdraw-input-continue').click();
 
     const methods = page.getByTestId('withdraw-non-rts-method-screen');
-    await methods.waitFor({ state: 'visible', timeout: 15_000 });
+    await methods.waitFor({ state: 'visible' });
     assert.match(await methods.getByTestId('withdraw-summary-card').innerText(), /\$ 125\.50/);
     await methods.getByTestId('withdraw-method-bank-transfer_Domestic_USD_PA-100200470-BANK-USD').click();
 
     const picker = page.getByTestId('withdraw-select-domestic-screen');
-    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.waitFor({ state: 'visible' });
     // The lone dollar account is picked already.
     assert.equal(await enabled(picker, 'picker-continue'), true);
     await picker.getByTestId('picker-continue').click();
 
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review.waitFor({ state: 'visible' });
     await review
       .getByText(/125\.50/)
       .first()
@@ -64,17 +64,17 @@ describe('withdrawal in the browser preview', () => {
     await split.getByTestId('withdraw-continue').click();
 
     const ewallet = page.getByTestId('withdraw-select-ewallet-screen');
-    await ewallet.waitFor({ state: 'visible', timeout: 15_000 });
+    await ewallet.waitFor({ state: 'visible' });
     await ewallet.getByTestId('picker-continue').click();
     const domestic = page.getByTestId('withdraw-select-domestic-screen');
-    await domestic.waitFor({ state: 'visible', timeout: 15_000 });
+    await domestic.waitFor({ state: 'visible' });
     // In the split every currency the customer banks in is asked for; the dollar account is the lone one.
     assert.equal(await enabled(domestic, 'picker-continue'), false);
     await domestic.getByTestId('picker-account-PA-100200480-BANK').click();
     await domestic.getByTestId('picker-continue').click();
 
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review.waitFor({ state: 'visible' });
     await review
       .getByText(/650\.00/)
       .first()
@@ -88,14 +88,14 @@ describe('withdrawal in the browser preview', () => {
     await methods.getByTestId('withdraw-add-bank').click();
 
     const addBank = page.getByTestId('withdraw-add-bank-screen');
-    await addBank.waitFor({ state: 'visible', timeout: 15_000 });
+    await addBank.waitFor({ state: 'visible' });
     assert.equal(await enabled(addBank, 'add-bank-submit'), false);
     await addBank.getByText('Select country').click();
     await page.getByText('United Kingdom', { exact: true }).click();
     await addBank.getByText('Select currency').click();
     await page.getByText('British pound', { exact: true }).click();
     const accountNumber = addBank.getByLabel('Account number');
-    await accountNumber.waitFor({ state: 'visible', timeout: 15_000 });
+    await accountNumber.waitFor({ state: 'visible' });
     const chooser = page.waitForEvent('filechooser');
     await addBank.getByText('Upload a file').click();
     await (
@@ -112,18 +112,18 @@ describe('withdrawal in the browser preview', () => {
     await typeInto(accountNumber, '12345678');
     await addBank.getByTestId('add-bank-submit').click();
 
-    await page.getByText('New bank account added').waitFor({ state: 'visible', timeout: 15_000 });
-    await addBank.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('New bank account added').waitFor({ state: 'visible' });
+    await addBank.waitFor({ state: 'detached' });
     // One card stands for the pound accounts; its picker lists the new one, numbered by the sandbox itself.
     await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP_"]').click();
     const picker = page.getByTestId('withdraw-select-domestic-screen');
-    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.waitFor({ state: 'visible' });
     await picker.locator('[data-testid^="picker-account-PA-"]:not([data-testid*="100200470"])').click();
     assert.equal(await enabled(picker, 'picker-continue'), true);
     await picker.getByTestId('picker-continue').click();
 
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review.waitFor({ state: 'visible' });
     await review
       .getByText(/125\.50/)
       .first()
@@ -137,25 +137,25 @@ describe('withdrawal in the browser preview', () => {
     await methods.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX').click();
 
     const picker = page.getByTestId('withdraw-select-pix-screen');
-    await picker.waitFor({ state: 'visible', timeout: 15_000 });
+    await picker.waitFor({ state: 'visible' });
     await picker.getByTestId('picker-add-account').click();
     const addPix = page.getByTestId('withdraw-add-pix-account-screen');
-    await addPix.waitFor({ state: 'visible', timeout: 15_000 });
+    await addPix.waitFor({ state: 'visible' });
     await typeInto(addPix.getByLabel('Pix key'), 'payout@pix.example');
     await addPix.getByTestId('withdraw-add-pix-account-screen-continue').click();
-    await page.getByText('Pix account added').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Pix account added').waitFor({ state: 'visible' });
     await page.getByTestId('withdraw-add-pix-account-screen-success-continue').click();
-    await addPix.waitFor({ state: 'detached', timeout: 15_000 });
+    await addPix.waitFor({ state: 'detached' });
 
     // The picker lists the new account from the refreshed payout options.
     const added = picker.locator('[data-testid^="picker-account-PA-"]:not([data-testid*="100200470"])');
-    await added.waitFor({ state: 'visible', timeout: 15_000 });
+    await added.waitFor({ state: 'visible' });
     await added.click();
     assert.equal(await enabled(picker, 'picker-continue'), true);
     await picker.getByTestId('picker-continue').click();
 
     const review = page.getByTestId('withdraw-review-screen');
-    await review.waitFor({ state: 'visible', timeout: 15_000 });
+    await review.waitFor({ state: 'visible' });
     await review
       .getByText(/125\.50/)
       .first()

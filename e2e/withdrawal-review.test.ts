@@ -12,7 +12,7 @@ const ACCOUNT = 'TA-470001';
 async function availableOnHub(page: Page, expected?: string): Promise<string> {
   await page.getByTestId('funds-screen').getByTestId(`funds-account-row-${ACCOUNT}`).click();
   const field = page.getByTestId('funds-account-details').getByTestId('funds-account-details-available');
-  await field.waitFor({ state: 'visible', timeout: 15_000 });
+  await field.waitFor({ state: 'visible' });
   if (expected) {
     await page.waitForFunction(
       ([text]) =>
@@ -20,7 +20,6 @@ async function availableOnHub(page: Page, expected?: string): Promise<string> {
           (node as HTMLElement).innerText.includes(text as string),
         ),
       [expected] as const,
-      { timeout: 40_000 },
     );
   }
   return (await field.innerText()).trim();
@@ -35,41 +34,36 @@ describe('withdrawal review in the browser preview', () => {
 
   it('reviews one payout, confirms it once and shows the lower balance on the funds hub', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, {
-      timeout: 10_000,
-    });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
     await logIn(page, { email: 'payout@sandbox.nivra.test', password: 'sandbox-login' });
-    await page.getByTestId('bottom-tab-FundsStackNavigator').click({ timeout: 25_000 });
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     const before = await availableOnHub(page);
     assert.equal(before, '$ 2,500.00');
     await page.getByTestId('funds-account-details').getByTestId('funds-header-action-withdraw').click();
-    await page.getByTestId('withdraw-input-form').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('withdraw-input-form').waitFor({ state: 'visible' });
     await typeInto(page.getByTestId('withdraw-input-form').locator('input').first(), '100');
     await page.getByTestId('withdraw-input-continue').click();
     const method = page.locator(METHOD_CARD).first();
-    await method.waitFor({ state: 'visible', timeout: 20_000 });
+    await method.waitFor({ state: 'visible' });
     await method.click();
     const review = page.getByTestId('withdraw-review-screen');
     const picker = page.getByTestId('picker-continue');
-    await Promise.race([
-      review.waitFor({ state: 'visible', timeout: 20_000 }),
-      picker.waitFor({ state: 'visible', timeout: 20_000 }),
-    ]);
+    await Promise.race([review.waitFor({ state: 'visible' }), picker.waitFor({ state: 'visible' })]);
     if (await picker.isVisible()) {
       await page.locator('[data-testid^="picker-account-"]').first().click();
       await picker.click();
     }
-    await review.waitFor({ state: 'visible', timeout: 20_000 });
+    await review.waitFor({ state: 'visible' });
     assert.match(await review.innerText(), /\$ 100\.00/);
     assert.match(await review.innerText(), /\$ 2,400\.00/);
     const confirm = page.getByTestId('withdraw-review-confirm');
     await confirm.click();
     const outcome = page.getByTestId('withdraw-status-success');
-    await outcome.waitFor({ state: 'visible', timeout: 20_000 });
+    await outcome.waitFor({ state: 'visible' });
     await outcome.getByText('Continue', { exact: true }).click();
-    await page.getByTestId('funds-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
     assert.equal(await availableOnHub(page, '$ 2,400.00'), '$ 2,400.00');
     assert.deepEqual(problems.errors, []);
     await page.close();

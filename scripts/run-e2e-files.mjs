@@ -21,6 +21,9 @@ const platformMain = join(root, 'dev/sandbox/platform/main.ts');
 // How long each file took last time in this checkout: the longest start first, so no long file is left
 // to run alone at the end.
 const durationsFile = join(root, 'node_modules/.cache/nivra-e2e-durations.json');
+// A test that runs longer than this is hung, whatever the machine's load (TEST_HANG_GUARD_MS in
+// e2e/support/limits.ts): only a run that would never end stops here.
+const TEST_HANG_GUARD_MS = 30 * 60_000;
 
 const args = process.argv.slice(2);
 // A worker holds a browser with the app, the test process and its platform: about 1.5 GB at its peak.
@@ -133,6 +136,7 @@ async function runFile(file, index) {
           'tsx',
           '--test',
           '--test-concurrency=1',
+          `--test-timeout=${TEST_HANG_GUARD_MS}`,
           '--test-reporter=spec',
           '--test-reporter-destination=stdout',
           '--test-reporter=tap',

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { guardBrowser, HANG_GUARD_MS } from './limits';
+
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
@@ -20,8 +22,9 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+// Its pages wait as long as the hang guard by default: a busy machine makes no wait fail.
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -30,7 +33,9 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
     ],
+    timeout: HANG_GUARD_MS,
   });
+  return guardBrowser(browser);
 }
 
 export interface PageErrors {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { typeInto } from './keyboard';
-import { FIRST_LOAD_TIMEOUT, logIn } from './login';
+import { logIn } from './login';
 
 /** The password of every sandbox customer. */
 export const SANDBOX_PASSWORD = 'sandbox-login';
@@ -21,8 +21,8 @@ export async function paymentsControl(page: Page, body: object): Promise<void> {
 
 /** On the page opened at "/?sandbox-login": logs one sandbox customer in. */
 export async function logInAs(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
-  await page.waitForFunction(() => document.body.innerText.includes('logged out'), null, { timeout: 10_000 });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await logIn(page, { email, password: SANDBOX_PASSWORD });
 }
 
@@ -33,10 +33,10 @@ export async function openFundsAction(
   accountId: string,
 ): Promise<void> {
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
-  await tab.waitFor({ state: 'visible', timeout: 45_000 });
+  await tab.waitFor({ state: 'visible' });
   await tab.click();
   const funds = page.getByTestId('funds-screen');
-  await funds.getByTestId(`funds-account-row-${accountId}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await funds.getByTestId(`funds-account-row-${accountId}`).waitFor({ state: 'visible' });
   await funds.getByTestId(`funds-header-action-${action}`).click();
   await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
 }
@@ -47,9 +47,7 @@ export const TRADER = { email: 'trader@sandbox.nivra.test', account: 'TA-200001'
 export async function openDepositForm(page: Page, customer = TRADER): Promise<void> {
   await logInAs(page, customer.email);
   await openFundsAction(page, 'deposit', customer.account);
-  await page
-    .getByTestId(`deposit-input-form-body-${customer.account}`)
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(`deposit-input-form-body-${customer.account}`).waitFor({ state: 'visible' });
 }
 
 /**
@@ -66,18 +64,14 @@ export async function confirmDepositAmount(
   const form = page.getByTestId('deposit-input-form');
   await typeInto(form.getByTestId('deposit-amount-input'), amount);
   // A form left behind by a retry may still be mounted under this one: the Continue that counts is drawn.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
-        (node) =>
-          node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
-      ),
-    null,
-    { timeout: 15_000 },
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="deposit-continue"]')].some(
+      (node) => node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
+    ),
   );
   await form.getByTestId('deposit-continue').click();
   const sheet = page.getByTestId('deposit-confirm-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+  await sheet.waitFor({ state: 'visible' });
   const confirmed = await sheet.getByTestId('deposit-confirm-amount').innerText();
   if (typeof shown === 'string') assert.equal(confirmed, shown);
   else if (shown) assert.match(confirmed, shown);
@@ -90,7 +84,7 @@ export async function confirmDepositAmount(
 /** For a customer logged in: the amount entry of a withdrawal from one account. */
 export async function openWithdrawal(page: Page, accountId: string): Promise<void> {
   await openFundsAction(page, 'withdraw', accountId);
-  await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('withdraw-input-amount').waitFor({ state: 'visible' });
 }
 
 /** The payout customer's amount typed on the entry, then its plain method list. */
@@ -100,7 +94,7 @@ export async function openPayoutMethods(page: Page, amount: string): Promise<Loc
   await typeInto(page.getByTestId('withdraw-input-amount'), amount);
   await page.getByTestId('withdraw-input-continue').click();
   const methods = page.getByTestId('withdraw-non-rts-method-screen');
-  await methods.waitFor({ state: 'visible', timeout: 15_000 });
+  await methods.waitFor({ state: 'visible' });
   return methods;
 }
 
@@ -108,11 +102,11 @@ export async function openPayoutMethods(page: Page, amount: string): Promise<Loc
 export async function openReturnToSourceSplit(page: Page, amount: string): Promise<Locator> {
   await logInAs(page, 'rts@sandbox.nivra.test');
   await openWithdrawal(page, 'TA-480001');
-  await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('withdraw-input-limit-banner').waitFor({ state: 'visible' });
   await typeInto(page.getByTestId('withdraw-input-amount'), amount);
   await page.getByTestId('withdraw-input-continue').click();
   const split = page.getByTestId('withdraw-rts-method-screen');
-  await split.waitFor({ state: 'visible', timeout: 15_000 });
+  await split.waitFor({ state: 'visible' });
   return split;
 }
 
@@ -124,7 +118,7 @@ const fundsTab = (page: Page) => page.getByTestId('funds-screen');
 const accountPage = (page: Page) => page.getByTestId('funds-account-details');
 
 /** Waits until a drawn element of that test id shows the text (the app refreshes its figures on its own schedule). */
-export async function shows(page: Page, testId: string, text: string, timeout = 30_000): Promise<void> {
+export async function shows(page: Page, testId: string, text: string): Promise<void> {
   await page.waitForFunction(
     ([id, expected]) =>
       [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
@@ -132,7 +126,6 @@ export async function shows(page: Page, testId: string, text: string, timeout = 
           (node as HTMLElement).offsetParent !== null && (node as HTMLElement).innerText.includes(expected),
       ),
     [testId, text] as const,
-    { timeout },
   );
 }
 
@@ -144,11 +137,11 @@ export async function availableOnAccountPage(
 ): Promise<string> {
   await fundsTab(page).getByTestId(`funds-account-row-${accountId}`).click();
   const field = accountPage(page).getByTestId('funds-account-details-available');
-  await field.waitFor({ state: 'visible', timeout: 15_000 });
+  await field.waitFor({ state: 'visible' });
   if (expected) await shows(page, 'funds-account-details-available', expected);
   const text = (await field.innerText()).trim();
   await page.goBack();
-  await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await fundsTab(page).waitFor({ state: 'visible' });
   return text;
 }
 
@@ -157,16 +150,13 @@ export async function depositByCard(page: Page, accountId: string, amount: strin
   await fundsTab(page).getByTestId('funds-header-action-deposit').click();
   await page.getByTestId('funds-accounts-sheet-list').getByTestId(`funds-account-row-${accountId}`).click();
   const form = page.getByTestId('deposit-input-form');
-  await form
-    .getByTestId('deposit-method-summary')
-    .getByText(/4242/)
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  await form.getByTestId('deposit-method-summary').getByText(/4242/).waitFor({ state: 'visible' });
   const { sheetText } = await confirmDepositAmount(page, amount);
   const status = page.getByTestId('deposit-status-screen');
-  await status.getByText('Deposit successful').waitFor({ state: 'visible', timeout: 30_000 });
+  await status.getByText('Deposit successful').waitFor({ state: 'visible' });
   const said = await status.innerText();
   await status.getByText('Back to the home page').click();
-  await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await fundsTab(page).waitFor({ state: 'visible' });
   return `${sheetText}\n${said}`;
 }
 
@@ -180,16 +170,16 @@ export async function transferFromFunds(
 ): Promise<void> {
   await fundsTab(page).getByTestId(`funds-account-row-${from}`).click();
   await accountPage(page).getByTestId('funds-header-action-transfer').click();
-  await page.getByTestId(`transfer-screen-${from}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(`transfer-screen-${from}`).waitFor({ state: 'visible' });
   await page.getByTestId('transfer-to-field').click();
   await page.getByTestId('transfer-account-picker').getByTestId(`transfer-picker-row-${to}`).click();
   await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
   await typeInto(page.getByTestId('transfer-amount-input'), amount);
   await page.getByTestId('transfer-submit').click();
   const done = page.getByTestId(`transfer-status-${outcome}`);
-  await done.waitFor({ state: 'visible', timeout: 60_000 });
+  await done.waitFor({ state: 'visible' });
   await done.getByText('Continue', { exact: true }).click();
-  await fundsTab(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await fundsTab(page).waitFor({ state: 'visible' });
 }
 
 /** The deposit form of the account open in the page. */
@@ -201,10 +191,10 @@ export const depositForm = (page: Page): Locator => page.getByTestId('deposit-in
  */
 export async function tapDepositMethod(page: Page, methodTestId: string): Promise<Locator> {
   const summary = depositForm(page).getByTestId('deposit-method-summary');
-  await summary.getByText(/4242/).waitFor({ state: 'visible', timeout: 15_000 });
+  await summary.getByText(/4242/).waitFor({ state: 'visible' });
   await summary.click();
   const sheet = page.getByTestId('deposit-method-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+  await sheet.waitFor({ state: 'visible' });
   await sheet.getByTestId(methodTestId).click();
   return sheet;
 }
@@ -216,12 +206,12 @@ export async function pickDepositMethod(
   shownAs?: string | RegExp,
 ): Promise<void> {
   const sheet = await tapDepositMethod(page, methodTestId);
-  await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
+  await sheet.waitFor({ state: 'hidden' });
   if (shownAs !== undefined)
     await depositForm(page)
       .getByTestId('deposit-method-summary')
       .getByText(shownAs)
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible' });
 }
 
 /** A method the sheet asks to confirm: its row, then the sheet's Continue. */
@@ -234,11 +224,11 @@ export async function chooseDepositMethod(page: Page, methodTestId: string): Pro
 export async function pickDepositCoin(page: Page, coin: string, network: string): Promise<void> {
   await tapDepositMethod(page, 'deposit-method-crypto');
   // The coin list opens once the sheet has gone; the provider behind it can be slow.
-  await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible', timeout: 45_000 });
+  await page.getByTestId('crypto-deposit-select-coin').waitFor({ state: 'visible' });
   await page.getByTestId(`crypto-coin-${coin}`).click();
   await page.getByTestId('crypto-networks-sheet').getByTestId(`crypto-network-${network}`).click();
   await depositForm(page)
     .getByTestId('deposit-method-summary')
     .getByText(/Crypto/)
-    .waitFor({ state: 'visible', timeout: 45_000 });
+    .waitFor({ state: 'visible' });
 }

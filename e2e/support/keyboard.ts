@@ -21,13 +21,9 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  * Taps a field until it holds the focus: a header loaded on demand may be drawn again just after it first
  * shows, and a tap on the element it replaced focuses nothing.
  */
-export async function tapUntilFocused(field: Locator, timeout = 15_000): Promise<void> {
-  await eventually(
-    async () => {
-      await field.click();
-      return (await field.evaluate((node) => node === document.activeElement)) ? true : undefined;
-    },
-    `${field} to take the focus`,
-    timeout,
-  );
+export async function tapUntilFocused(field: Locator): Promise<void> {
+  await eventually(async () => {
+    await field.click();
+    return (await field.evaluate((node) => node === document.activeElement)) ? true : undefined;
+  }, `${field} to take the focus`);
 }

@@ -4,13 +4,10 @@ export const SANDBOX_USER = { email: 'trader@sandbox.nivra.test', password: 'san
 
 type SandboxLogin = { email: string; password: string };
 
-/** A fresh page's first load of the export: with test workers side by side on a busy machine, often over 15 s. */
-export const FIRST_LOAD_TIMEOUT = 30_000;
-
 // On the page opened at "/?sandbox-login": logs in through the hosted-login stand-in, then mounts the app in
 // the same page (the login lives in page memory only, so a reload logs out).
 export async function logIn(page: Page, user: SandboxLogin = SANDBOX_USER): Promise<void> {
-  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
+  await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByTestId('hosted-login-username').fill(user.email);
   await page.getByTestId('hosted-login-password').fill(user.password);
@@ -29,7 +26,7 @@ export async function logInAndOpenApp(page: Page): Promise<void> {
 // The logged-in start resolves its first route before anything can be opened on top of it: an address taken
 // earlier is replaced by that route. The splash alone says nothing, as it may not be drawn yet.
 export async function waitForMainTabs(page: Page): Promise<void> {
-  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('bottom-tab-HomeStackNavigator').waitFor({ state: 'visible' });
 }
 
 /** Takes an address in place, as a link followed inside the running app is (a reload would log out). */
@@ -45,6 +42,5 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   await page.waitForFunction(
     ([route, routeParams]) => window.__previewNavigate?.(route as string, routeParams as object) === true,
     [name, params] as const,
-    { timeout: 20_000 },
   );
 }

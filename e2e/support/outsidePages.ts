@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { watchPageErrors } from './browser';
-import { WAIT } from './timeouts';
 
 declare global {
   interface Window {
@@ -30,11 +29,11 @@ export async function expectOpensInNewTab(
   // Kept in the page's memory: a page loaded again, or another page in its place, does not have it.
   const mark = await page.evaluate(() => (window.__appPageMark = String(Math.random())));
   const appUrl = page.url();
-  const opened = page.waitForEvent('popup', WAIT.short);
+  const opened = page.waitForEvent('popup');
   await press();
   const tab = await opened;
   const tabErrors = watchPageErrors(tab);
-  await tab.waitForURL(new URL(address).href, WAIT.short);
+  await tab.waitForURL(new URL(address).href);
   await tab.close();
   assert.deepEqual(tabErrors.errors, []);
   assert.equal(page.url(), appUrl);

@@ -2,18 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { tapUntilFocused, typeInto } from './keyboard';
 import { logInAndOpenApp, openRoute } from './login';
-import { WAIT } from './timeouts';
 
 /** Logs the trader in and opens a market's trade screen from its row in the trade tab (a held position). */
 export async function openTradeScreenFromPosition(page: Page, market: string): Promise<void> {
   await logInAndOpenApp(page);
   await page.getByLabel('Trade', { exact: true }).click();
-  await page
-    .getByTestId('asset-summary-market')
-    .filter({ hasText: market })
-    .first()
-    .click({ timeout: 30_000 });
-  await page.getByText(market, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('asset-summary-market').filter({ hasText: market }).first().click();
+  await page.getByText(market, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 /**
@@ -28,15 +23,15 @@ export async function openMarketFromSearch(page: Page, text: string, key: string
   await tapUntilFocused(field);
   await typeInto(field, text);
   const row = page.getByTestId(`search-result-${key}`).filter({ visible: true }).first();
-  await row.waitFor({ state: 'visible', ...WAIT.medium });
+  await row.waitFor({ state: 'visible' });
   await row.click();
-  await page.getByTestId('trade-screen').filter({ visible: true }).first().waitFor(WAIT.medium);
+  await page.getByTestId('trade-screen').filter({ visible: true }).first().waitFor();
 }
 
 /** On a market's trade screen: presses Buy or Sell and waits for the order ticket to take orders. */
 export async function openOrderTicket(page: Page, side: 'buy' | 'sell' = 'buy'): Promise<void> {
-  await page.getByTestId(side).filter({ visible: true }).first().click(WAIT.medium);
-  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible', ...WAIT.medium });
+  await page.getByTestId(side).filter({ visible: true }).first().click();
+  await page.getByTestId('order-ticket-place-order').waitFor({ state: 'visible' });
 }
 
 /** In the logged-in app: the Trade tab's buy-crypto list. */
@@ -47,9 +42,9 @@ export async function openBuyCryptoTab(page: Page): Promise<void> {
 
 /** On a screen of crypto assets: presses Buy or Sell and waits for the crypto ticket. */
 export async function openCryptoTicket(page: Page, side: 'buy' | 'sell' = 'buy'): Promise<Locator> {
-  await page.getByTestId(side).filter({ visible: true }).first().click(WAIT.medium);
+  await page.getByTestId(side).filter({ visible: true }).first().click();
   const ticket = page.getByTestId('buy-crypto-ticket');
-  await ticket.waitFor({ state: 'visible', ...WAIT.medium });
+  await ticket.waitFor({ state: 'visible' });
   return ticket;
 }
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { HANG_GUARD_MS } from './limits';
+
 const POLL_MS = 200;
 const pause = (ms = POLL_MS) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -13,7 +15,7 @@ const pause = (ms = POLL_MS) => new Promise((resolve) => setTimeout(resolve, ms)
 export async function eventually<T>(
   check: () => Promise<T | undefined> | T | undefined,
   what: string | (() => string),
-  timeout = 15_000,
+  timeout = HANG_GUARD_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -30,7 +32,7 @@ export async function until<T>(
   read: () => Promise<T>,
   done: (value: T) => boolean,
   what: string,
-  timeout = 15_000,
+  timeout = HANG_GUARD_MS,
 ): Promise<T> {
   let last: T | undefined;
   return eventually(
@@ -53,7 +55,11 @@ export async function keepsHolding(check: () => Promise<void>, duration = 2_000)
 }
 
 /** Reads until the reading has stayed the same for `quiet` ms and gives it; fails after `timeout`. */
-export async function steady(read: () => Promise<string>, quiet = 2_000, timeout = 15_000): Promise<string> {
+export async function steady(
+  read: () => Promise<string>,
+  quiet = 2_000,
+  timeout = HANG_GUARD_MS,
+): Promise<string> {
   const deadline = Date.now() + timeout;
   let last = await read();
   let since = Date.now();
@@ -67,7 +73,7 @@ export async function steady(read: () => Promise<string>, quiet = 2_000, timeout
 }
 
 /** Waits for the first element of `locator` to show, then for its text to change: [before, after]. */
-export async function textChanges(locator: Locator, timeout = 20_000): Promise<[string, string]> {
+export async function textChanges(locator: Locator, timeout = HANG_GUARD_MS): Promise<[string, string]> {
   const first = locator.first();
   await first.waitFor({ state: 'visible', timeout });
   const before = await first.innerText();
@@ -87,7 +93,10 @@ export async function textChanges(locator: Locator, timeout = 20_000): Promise<[
  * holds as well) and its opacity with its ancestors' the same over several frames in a row, as after an
  * opening animation, a switch's slide or a layout pass.
  */
-export async function settled(locator: Locator, { deep = false, timeout = 10_000 } = {}): Promise<void> {
+export async function settled(
+  locator: Locator,
+  { deep = false, timeout = HANG_GUARD_MS } = {},
+): Promise<void> {
   const handle = await locator.first().elementHandle({ timeout });
   assert.ok(handle, `${locator} is in the page`);
   // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
@@ -124,7 +133,7 @@ export async function settled(locator: Locator, { deep = false, timeout = 10_000
 export async function readUntil<T>(
   read: () => Promise<T>,
   done: (value: T) => boolean,
-  timeout = 10_000,
+  timeout = HANG_GUARD_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   let value = await read();

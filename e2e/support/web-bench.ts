@@ -3,10 +3,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { recordScripts } from './bundle-contents';
+import { HANG_GUARD_MS } from './limits';
 import { SANDBOX_USER } from './login';
 
 export const BENCH_VIEWPORT = { width: 390, height: 790 };
-const PHASE_TIMEOUT = 120_000;
 
 /**
  * What the page's marks look for: an element that appears (with `text`, once its text matches that pattern),
@@ -92,7 +92,7 @@ async function waitForMarks(page: Page, names: string[]): Promise<Record<string,
   await page.waitForFunction(
     `${JSON.stringify(names)}.every((name) => name in globalThis.__benchMarks)`,
     null,
-    { timeout: PHASE_TIMEOUT, polling: 250 },
+    { timeout: HANG_GUARD_MS, polling: 250 },
   );
   return (await page.evaluate('globalThis.__benchMarks')) as Record<string, number>;
 }
@@ -169,12 +169,12 @@ export async function benchLoggedInStart(
     watch?.(page);
     await slowDown(page, rate);
     await page.goto(`${url}/?sandbox-login`, { waitUntil: 'load' });
-    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: PHASE_TIMEOUT });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible', timeout: HANG_GUARD_MS });
     await page.getByRole('button', { name: 'Log in' }).click();
     await typeText(page, 'hosted-login-username', SANDBOX_USER.email);
     await typeText(page, 'hosted-login-password', SANDBOX_USER.password);
     await page.getByTestId('hosted-login-submit').click();
-    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached', timeout: PHASE_TIMEOUT });
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached', timeout: HANG_GUARD_MS });
     const scripts = recordScripts(page);
     await page.getByRole('button', { name: 'Open the app' }).click();
     const marks = await waitForMarks(page, Object.keys(LOGGED_IN_MARKS));
@@ -231,7 +231,7 @@ export async function benchTapToTrade(
       .locator('[data-testid^="market-row-"]:not([data-testid*="price"]):not([data-testid*="perf"])')
       .filter({ visible: true })
       .first();
-    await row.waitFor({ state: 'visible', timeout: PHASE_TIMEOUT });
+    await row.waitFor({ state: 'visible', timeout: HANG_GUARD_MS });
     await row.click();
     const { 'trade price': shown } = await waitForMarks(page, ['trade price']);
     // The price the mark saw is the one on screen.
@@ -239,7 +239,7 @@ export async function benchTapToTrade(
       .getByTestId('trade-header-price')
       .filter({ visible: true, hasText: /\d/ })
       .first()
-      .waitFor({ state: 'visible', timeout: PHASE_TIMEOUT });
+      .waitFor({ state: 'visible', timeout: HANG_GUARD_MS });
     const tapped = (await page.evaluate('globalThis.__benchTapped')) as number | undefined;
     if (tapped === undefined) throw new Error('the tap on the market row was not seen');
     return shown! - tapped;

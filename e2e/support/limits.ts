@@ -1,0 +1,32 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+/**
+ * How long a browser test waits for something that must happen before it calls the run hung. The machine
+ * may be busy with other work, so no wait for what the app or a sandbox does is timed to its speed: this
+ * bound only stops a run that would otherwise never end. Shorter bounds stay only where the time is what a
+ * test checks (something stays absent, a reading holds still), never on a wait that must succeed.
+ */
+export const HANG_GUARD_MS = 5 * 60_000;
+
+/**
+ * How long one test (with its hooks) may take before the runner calls it hung: many waits in a row, each far
+ * below its own guard on any machine. scripts/run-e2e-files.mjs gives the runner the same bound.
+ */
+export const TEST_HANG_GUARD_MS = 30 * 60_000;
+
+/** Gives every page of `context` the hang guard as its default wait and navigation bound. */
+export function guardContext<T extends BrowserContext>(context: T): T {
+  context.setDefaultTimeout(HANG_GUARD_MS);
+  context.setDefaultNavigationTimeout(HANG_GUARD_MS);
+  return context;
+}
+
+/**
+ * Makes every context `browser` opens, and so every page (`browser.newPage` opens a context of its own),
+ * take the hang guard as its default, so that a test's waits carry no bound of their own.
+ */
+export function guardBrowser<T extends Browser>(browser: T): T {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => guardContext(await newContext(options));
+  return browser;
+}
