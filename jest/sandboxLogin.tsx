@@ -80,16 +80,21 @@ export async function enterThroughForm(door: LoginDoor = 'loginUser', email = SA
 }
 
 /** As the network-service provider does once the session is known: the clients send its token. */
-export function connectClients(): void {
+function connectClients(): void {
   const { getAccessTokenAsToken, endSession } = sessionContext();
   installTokenSource(getAccessTokenAsToken, true, endSession);
+}
+
+/** Comes in through the form, then connects the clients to the session, as the app does. */
+export async function enterAndConnect(door: LoginDoor = 'loginUser', email = SANDBOX_TRADER): Promise<void> {
+  await enterThroughForm(door, email);
+  connectClients();
 }
 
 /** The session provider drawn, the trader logged in and the clients connected; gives the access token. */
 export async function logIn(): Promise<string> {
   await renderSession();
-  await enterThroughForm();
-  connectClients();
+  await enterAndConnect();
   return useAuthStore.getState().accessToken!;
 }
 

@@ -25,7 +25,7 @@ import { act, waitFor } from '@test-utils';
 import {
   bearerOf,
   countRenewals,
-  enterThroughForm,
+  enterAndConnect,
   logIn,
   sessionContext,
   withSandboxLogin,
@@ -124,7 +124,7 @@ describe('a customer after another on the same device', () => {
     expect(storesHoldingA()).toEqual([]);
 
     signUps += 1;
-    await enterThroughForm(
+    await enterAndConnect(
       door,
       door === 'loginUser' ? 'lite@sandbox.nivra.test' : `new-${signUps}@sandbox.nivra.test`,
     );
@@ -155,7 +155,7 @@ function holdTradingAccountsOf(tokenOfA: string, reply: () => Response | undefin
 
 async function switchToB() {
   await act(() => sessionContext().clearUserSession());
-  await enterThroughForm('loginUser', 'lite@sandbox.nivra.test');
+  await enterAndConnect('loginUser', 'lite@sandbox.nivra.test');
 }
 
 const outcomeOf = (call: PromiseLike<unknown>) =>
