@@ -37,6 +37,8 @@ module.exports = {
   preset: 'jest-expo',
   // Only a guard against a hang (see jest/timeouts.js): tests and hooks set no tighter limit of their own.
   testTimeout: HANG_MS,
+  // The preset's, with each test file's memory given back at its end (see the file).
+  testEnvironment: '<rootDir>/jest/environment.js',
   reporters: ['default', '<rootDir>/jest/count-reporter.js'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
 import { LocalStorageKeys, LocalStorageService, storage } from '@core/services/storage';
 import {
@@ -22,68 +21,21 @@ import { usePromotionStore } from '@features/promotions/store/promotionStore';
 import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
-import { SANDBOX_PASSWORD } from '@sandbox/personas';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { act, waitFor } from '@test-utils';
+import {
+  bearerOf,
+  countRenewals,
+  enterAndConnect,
+  logIn,
+  sessionContext,
+  withSandboxLogin,
+} from '@test-utils/sandboxLogin';
 
-import { registerSandboxStandIns } from '../../../../../../../dev/preview/standIns';
-import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
-import { AUTH0_CONFIG } from '../../contexts/auth/constants';
-import { HostedLoginProvider } from '../../vendors/auth0';
-import { CustomerClient, installTokenSource } from '../clients';
+import { CustomerClient } from '../clients';
 import { standInClient } from '../clients/deferredClients';
 
 // The browser login wrapper against the sandbox's hosted login, over HTTP, with every store of the registry.
-jest.mock('../../vendors/auth0', () => jest.requireActual('../../vendors/auth0/index.web'));
-jest.mock('../config/buildConfigValue', () => ({
-  getBuildConfigValue: (key: string) =>
-    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
-}));
-
-registerSandboxStandIns();
-const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
-
-const captured: { context?: AuthContextValue } = {};
-function Capture() {
-  const context = useAuthContext();
-  useEffect(() => {
-    captured.context = context;
-  }, [context]);
-  return null;
-}
-
-type Door = 'loginUser' | 'signUpUser';
-
-async function enter(door: Door, email: string) {
-  let entered: Promise<void> = Promise.resolve();
-  act(() => {
-    entered = captured.context![door]();
-  });
-  fireEvent.changeText(await screen.findByTestId('hosted-login-username'), email);
-  fireEvent.changeText(screen.getByTestId('hosted-login-password'), SANDBOX_PASSWORD);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('hosted-login-submit'));
-    await entered;
-  });
-  expect(useAuthStore.getState().isAuthorised).toBe(true);
-  // As the network-service provider does once the session is known.
-  const { getAccessTokenAsToken, endSession } = captured.context!;
-  installTokenSource(getAccessTokenAsToken, true, endSession);
-}
-
-/** The app's session provider, with customer A logged in. */
-async function logInAsA() {
-  renderWithProviders(
-    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-      <AuthContextProvider>
-        <Capture />
-      </AuthContextProvider>
-    </HostedLoginProvider>,
-  );
-  await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
-  await enter('loginUser', 'trader@sandbox.nivra.test');
-  return useAuthStore.getState().accessToken!;
-}
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
 
 type Store = { getState: () => object; setState?: (patch: object) => void };
 const storeOf = (name: RootStoreKey) => getRootStoreEntry(name).useStore as unknown as Store;
@@ -129,40 +81,31 @@ function storesHoldingA(): string[] {
 }
 
 const refuseRenewals = () =>
-  sandboxServer.use(
-    http.post(tokenUrl, async ({ request }) =>
-      (await request.clone().text()).includes('refresh_token')
-        ? HttpResponse.json({ error: 'invalid_grant', error_description: 'Gone' }, { status: 403 })
-        : undefined,
-    ),
+  countRenewals(() =>
+    HttpResponse.json({ error: 'invalid_grant', error_description: 'Gone' }, { status: 403 }),
   );
 
 // Every end of a session: the account drawer, the restricted-account screen, the account closure's success
 // and the provisioning screen log out through `clearUserSession`; the session ends by itself when the
 // hosted login refuses to renew it.
 const ENDS: [string, () => Promise<void>][] = [
-  ['a log-out', () => captured.context!.clearUserSession()],
+  ['a log-out', () => sessionContext().clearUserSession()],
   [
     'a renewal the hosted login refuses',
     async () => {
       refuseRenewals();
-      await captured.context!.getAccessToken({ renew: true }).catch(() => undefined);
+      await sessionContext()
+        .getAccessToken({ renew: true })
+        .catch(() => undefined);
       await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(false));
     },
   ],
 ];
 
-withSandboxServer({ onUnhandledRequest: 'bypass' });
+withSandboxLogin();
 
 let signUps = 0;
 beforeEach(() => {
-  useAuthStore.setState({
-    isAuthorised: false,
-    isReadingSecureStorage: true,
-    accessToken: undefined,
-    refreshToken: undefined,
-    idToken: undefined,
-  });
   LocalStorageService.reset();
 });
 
@@ -172,7 +115,7 @@ describe('a customer after another on the same device', () => {
       (['loginUser', 'signUpUser'] as const).map((door) => [end, door, run] as const),
     ),
   )('after %s, %s starts with nothing of the first customer', async (_end, door, endSession) => {
-    const tokenOfA = await logInAsA();
+    const tokenOfA = await logIn();
     fillEveryStoreAsA();
     expect(storesHoldingA().length).toBeGreaterThan(0);
 
@@ -181,14 +124,15 @@ describe('a customer after another on the same device', () => {
     expect(storesHoldingA()).toEqual([]);
 
     signUps += 1;
-    await enter(door, door === 'loginUser' ? 'lite@sandbox.nivra.test' : `new-${signUps}@sandbox.nivra.test`);
+    await enterAndConnect(
+      door,
+      door === 'loginUser' ? 'lite@sandbox.nivra.test' : `new-${signUps}@sandbox.nivra.test`,
+    );
     expect(useAuthStore.getState().accessToken).not.toBe(tokenOfA);
     expect(storesHoldingA()).toEqual([]);
     expect(storage.getAllKeys().filter((key) => (storage.getString(key) ?? '').includes(OF_A))).toEqual([]);
   });
 });
-
-const bearerOf = (request: Request) => (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 
 /**
  * The trading-accounts load of `tokenOfA` waits at the service until it is let go, then gets `reply` (the
@@ -210,8 +154,8 @@ function holdTradingAccountsOf(tokenOfA: string, reply: () => Response | undefin
 }
 
 async function switchToB() {
-  await act(() => captured.context!.clearUserSession());
-  await enter('loginUser', 'lite@sandbox.nivra.test');
+  await act(() => sessionContext().clearUserSession());
+  await enterAndConnect('loginUser', 'lite@sandbox.nivra.test');
 }
 
 const outcomeOf = (call: PromiseLike<unknown>) =>
@@ -222,7 +166,7 @@ const outcomeOf = (call: PromiseLike<unknown>) =>
 
 describe('a call of the first customer', () => {
   it('made while the client code is still on its way is not sent once the session ended', async () => {
-    const tokenOfA = await logInAsA();
+    const tokenOfA = await logIn();
     const { sentWith } = holdTradingAccountsOf(tokenOfA, () => undefined);
     let arrived = false;
     let codeArrives: () => void = () => undefined;
@@ -242,14 +186,8 @@ describe('a call of the first customer', () => {
   });
 
   it('refused after the switch is not renewed nor sent again with the next token', async () => {
-    const tokenOfA = await logInAsA();
-    const renewals: string[] = [];
-    sandboxServer.use(
-      http.post(tokenUrl, async ({ request }) => {
-        if ((await request.clone().text()).includes('refresh_token')) renewals.push('renewal');
-        return undefined;
-      }),
-    );
+    const tokenOfA = await logIn();
+    const renewals = countRenewals();
     const held = holdTradingAccountsOf(tokenOfA, () =>
       HttpResponse.json({ title: 'Unauthorized', status: 401 }, { status: 401 }),
     );
@@ -262,12 +200,12 @@ describe('a call of the first customer', () => {
 
     expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: false });
     expect(held.sentWith).toEqual([tokenOfA]);
-    expect(renewals).toEqual([]);
+    expect(renewals.count).toBe(0);
     expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: tokenOfB });
   });
 
   it("answered after the switch reaches none of the next customer's stores", async () => {
-    const tokenOfA = await logInAsA();
+    const tokenOfA = await logIn();
     const held = holdTradingAccountsOf(tokenOfA, () => undefined);
     const load = useCustomerTradingStore.getState().getTradingAccounts();
     await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
@@ -322,7 +260,7 @@ describe("a store's load of the first customer", () => {
   it.each(LATE_FAILURES)(
     '%s: failing after the switch writes nothing and answers no caller',
     async (_store, path, load) => {
-      const tokenOfA = await logInAsA();
+      const tokenOfA = await logIn();
       const sent: string[] = [];
       let letGo: () => void = () => undefined;
       const failure = new Promise<void>((resolve) => (letGo = resolve));

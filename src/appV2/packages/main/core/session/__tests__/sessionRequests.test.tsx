@@ -1,83 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
 import { ApiError, RequestTimeoutError } from '@api-clients';
 import { useAuthStore } from '@core/stores';
 import { sandboxConfig } from '@sandbox/config';
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { act, waitFor } from '@test-utils';
+import { bearerOf, countRenewals, logIn, withSandboxLogin } from '@test-utils/sandboxLogin';
 
-import { registerSandboxStandIns } from '../../../../../../../dev/preview/standIns';
-import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../../contexts/auth/AuthContext';
-import { AUTH0_CONFIG } from '../../contexts/auth/constants';
-import { HostedLoginProvider } from '../../vendors/auth0';
-import {
-  CustomerClient,
-  installTokenSource,
-  KavariApiClient,
-  OnboardingClient,
-  PaymentsClient,
-} from '../clients';
+import { CustomerClient, KavariApiClient, OnboardingClient, PaymentsClient } from '../clients';
 
 // The browser login wrapper against the sandbox's hosted login, and the app's client singletons against
 // the sandbox services, all over HTTP.
-jest.mock('../../vendors/auth0', () => jest.requireActual('../../vendors/auth0/index.web'));
-jest.mock('../config/buildConfigValue', () => ({
-  getBuildConfigValue: (key: string) =>
-    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
-}));
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
 
-// The preview's stand-ins, the hosted login's form among them, as its start-up registers them.
-registerSandboxStandIns();
-const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
 const SERVICES = [sandboxConfig.CUSTOMER_URL, sandboxConfig.ONBOARDING_BASE_URL, sandboxConfig.PAYMENTS_URL];
-
-const captured: { context?: AuthContextValue } = {};
-function Capture() {
-  const context = useAuthContext();
-  useEffect(() => {
-    captured.context = context;
-  }, [context]);
-  return null;
-}
-
-async function logIn() {
-  renderWithProviders(
-    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-      <AuthContextProvider>
-        <Capture />
-      </AuthContextProvider>
-    </HostedLoginProvider>,
-  );
-  await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
-  let login: Promise<void> = Promise.resolve();
-  act(() => {
-    login = captured.context!.loginUser();
-  });
-  fireEvent.changeText(await screen.findByTestId('hosted-login-username'), 'trader@sandbox.nivra.test');
-  fireEvent.changeText(screen.getByTestId('hosted-login-password'), 'sandbox-login');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('hosted-login-submit'));
-    await login;
-  });
-  // As the network-service provider does once the session is known.
-  const { getAccessTokenAsToken, endSession } = captured.context!;
-  installTokenSource(getAccessTokenAsToken, true, endSession);
-  return useAuthStore.getState().accessToken!;
-}
-
-/** Counts the token renewals the sandbox's hosted login is asked for. */
-function countRenewals() {
-  const renewals = { count: 0 };
-  sandboxServer.use(
-    http.post(tokenUrl, async ({ request }) => {
-      if ((await request.clone().text()).includes('refresh_token')) renewals.count += 1;
-      return undefined;
-    }),
-  );
-  return renewals;
-}
 
 /** Every service refuses the tokens `isRefused` picks with a 401; the others reach the sandbox. */
 function refuseTokens(isRefused: (token: string) => boolean) {
@@ -85,7 +21,7 @@ function refuseTokens(isRefused: (token: string) => boolean) {
   sandboxServer.use(
     ...SERVICES.map((base) =>
       http.all(`${base}/*`, ({ request }) => {
-        const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+        const token = bearerOf(request);
         sent.push(token);
         if (isRefused(token))
           return HttpResponse.json({ title: 'Unauthorized', status: 401 }, { status: 401 });
@@ -107,19 +43,9 @@ const twentyCalls = () =>
     return calls[index % calls.length]!();
   });
 
-withSandboxServer({ onUnhandledRequest: 'bypass' });
+withSandboxLogin();
 afterEach(() => {
   jest.useRealTimers();
-});
-
-beforeEach(() => {
-  useAuthStore.setState({
-    isAuthorised: false,
-    isReadingSecureStorage: true,
-    accessToken: undefined,
-    refreshToken: undefined,
-    idToken: undefined,
-  });
 });
 
 describe('a back-end call through the session', () => {

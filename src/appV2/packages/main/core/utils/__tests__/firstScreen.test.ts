@@ -5,6 +5,9 @@ const fresh = (os: 'ios' | 'web'): Module => {
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     loaded = jest.requireActual<Module>('../firstScreen');
+    // A mock outlives the isolated registry: what loads later (Jest's own clean-up reads the lazy `fetch`
+    // global) would meet this two-key stand-in, warn after the tests and fail the worker's exit.
+    jest.dontMock('react-native');
   });
   return loaded!;
 };

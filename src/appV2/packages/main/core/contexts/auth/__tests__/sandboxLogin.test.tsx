@@ -1,76 +1,28 @@
-import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { HttpResponse } from 'msw';
 
 import { useAuthStore } from '@core/stores';
 import { SANDBOX_ONE_TIME_CODE } from '@sandbox/auth/users';
-import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
-import { withSandboxServer } from '@test-utils/msw';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
+import {
+  countRenewals,
+  enterThroughForm,
+  renderSession,
+  sessionContext,
+  withSandboxLogin,
+} from '@test-utils/sandboxLogin';
 
-import { registerSandboxStandIns } from '../../../../../../../../dev/preview/standIns';
 import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens';
 import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
-import { HostedLoginProvider } from '../../../vendors/auth0';
-import { AuthContextProvider, useAuthContext, type AuthContextValue } from '../AuthContext';
-import { AUTH0_CONFIG } from '../constants';
 
 // The browser wrapper against the sandbox stand-in, end to end over HTTP.
-jest.mock('../../../vendors/auth0', () => jest.requireActual('../../../vendors/auth0/index.web'));
-jest.mock('../../../session/config/buildConfigValue', () => ({
-  getBuildConfigValue: (key: string) =>
-    (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',
-}));
-
-// The preview's stand-ins, the hosted login's form among them, as its start-up registers them.
-registerSandboxStandIns();
-const tokenUrl = `https://${AUTH0_CONFIG.domain}/oauth/token`;
-
-const captured: { context?: AuthContextValue } = {};
-function Capture() {
-  const context = useAuthContext();
-  useEffect(() => {
-    captured.context = context;
-  }, [context]);
-  return null;
-}
-
-// Inside the app's providers, as the app draws the form (its texts come from the catalogue).
-function renderApp() {
-  renderWithProviders(
-    <HostedLoginProvider clientId={AUTH0_CONFIG.clientId} domain={AUTH0_CONFIG.domain}>
-      <AuthContextProvider>
-        <Capture />
-      </AuthContextProvider>
-    </HostedLoginProvider>,
-  );
-}
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
 
 async function logIn() {
-  renderApp();
-  await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
-  let login: Promise<void> = Promise.resolve();
-  act(() => {
-    login = captured.context!.loginUser();
-  });
-  fireEvent.changeText(await screen.findByTestId('hosted-login-username'), 'trader@sandbox.nivra.test');
-  fireEvent.changeText(screen.getByTestId('hosted-login-password'), 'sandbox-login');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('hosted-login-submit'));
-    await login;
-  });
+  await renderSession();
+  await enterThroughForm();
 }
 
-withSandboxServer({ onUnhandledRequest: 'bypass' });
-
-beforeEach(() => {
-  useAuthStore.setState({
-    isAuthorised: false,
-    isReadingSecureStorage: true,
-    accessToken: undefined,
-    refreshToken: undefined,
-    idToken: undefined,
-  });
-});
+withSandboxLogin();
 
 it('logs in through the sign-in form and holds a token with the customer id', async () => {
   await logIn();
@@ -87,24 +39,18 @@ it.each([
   try {
     await logIn();
     const original = useAuthStore.getState().accessToken;
-    let renewals = 0;
-    sandboxServer.use(
-      http.post(tokenUrl, () => {
-        renewals += 1;
-        return answer();
-      }),
-    );
+    const renewals = countRenewals(answer);
     // the sandbox issues one-hour tokens: the renewal is due two minutes before
     await act(async () => {
       await jest.advanceTimersByTimeAsync(58 * 60_000 + 1000);
     });
-    await waitFor(() => expect(renewals).toBeGreaterThan(0));
+    await waitFor(() => expect(renewals.count).toBeGreaterThan(0));
     if (staysLoggedIn) {
       expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: original });
     } else {
       await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(false));
       expect(useAuthStore.getState().accessToken).toBeUndefined();
-      expect(renewals).toBe(1);
+      expect(renewals.count).toBe(1);
     }
   } finally {
     jest.useRealTimers();
@@ -118,7 +64,7 @@ it('steps the login up with a one-time code: a cancel and a wrong code keep the 
 
   let stepUp: Promise<void> = Promise.resolve();
   act(() => {
-    stepUp = captured.context!.authoriseWithMFA();
+    stepUp = sessionContext().authoriseWithMFA();
   });
   // The running login is known: only the second factor is asked for.
   await screen.findByTestId('hosted-login-code');
@@ -130,7 +76,7 @@ it('steps the login up with a one-time code: a cancel and a wrong code keep the 
   expect(methods()).toEqual(['pwd']);
 
   act(() => {
-    stepUp = captured.context!.authoriseWithMFA();
+    stepUp = sessionContext().authoriseWithMFA();
   });
   fireEvent.changeText(await screen.findByTestId('hosted-login-code'), '000000');
   await act(async () => fireEvent.press(screen.getByTestId('hosted-login-submit')));
