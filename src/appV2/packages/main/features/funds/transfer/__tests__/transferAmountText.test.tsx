@@ -73,6 +73,10 @@ function typeAmount(text: string) {
   fireEvent.changeText(amountInput(), text);
   fireEvent(amountInput(), 'blur');
 }
+// The service's answer moves the screen on: a test that sent waits for it, or the answer lands after the test.
+async function answerShown() {
+  expect(await screen.findByText(new RegExp(`^${ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN} `))).toBeTruthy();
+}
 async function pressSubmit() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('transfer-submit'));
@@ -124,6 +128,7 @@ describe('the transfer amount as typed', () => {
     typeAmount('1.500,25');
     await pressSubmit();
     await waitFor(() => expect(sent).toEqual([expect.objectContaining({ amount: '1500.25' })]));
+    await answerShown();
   });
 
   it('a source with another precision rewrites the text to it, and the text is what goes out', async () => {
@@ -145,6 +150,7 @@ describe('the transfer amount as typed', () => {
     await waitFor(() =>
       expect(sent).toEqual([expect.objectContaining({ sourceTradingAccountId: 'TA-490002', amount: '13' })]),
     );
+    await answerShown();
   });
 
   it.each([
