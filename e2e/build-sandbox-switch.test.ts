@@ -6,8 +6,6 @@ import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
-import { TEST_HANG_GUARD_MS } from './support/limits';
-
 const run = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
 // The service worker's script name: only the sandbox's code carries it.
@@ -49,41 +47,37 @@ describe('sandbox switch of the web build', () => {
     if (work) await rm(work, { recursive: true, force: true });
   });
 
-  it(
-    'keeps the sandbox, its addresses and its pages out of a build made right after a sandbox build, and splits on import()',
-    { timeout: TEST_HANG_GUARD_MS },
-    async () => {
-      work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
-      const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);
-      const sandboxChunks = withMarker(sandboxBuild);
-      // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
-      assert.notDeepEqual(sandboxChunks, []);
+  it('keeps the sandbox, its addresses and its pages out of a build made right after a sandbox build, and splits on import()', async () => {
+    work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
+    const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);
+    const sandboxChunks = withMarker(sandboxBuild);
+    // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
+    assert.notDeepEqual(sandboxChunks, []);
+    assert.ok(
+      sandboxChunks.every((name) => !name.startsWith('index-')),
+      `sandbox in ${sandboxChunks.join(', ')}`,
+    );
+
+    // It serves the stand-in pages and the service worker, which the check refuses in a production export.
+    const refused = await checkProductionExport(join(work, 'sandbox')).then(
+      () => assert.fail('the check passed a sandbox export'),
+      (error: { stderr: string }) => error.stderr,
+    );
+    for (const file of STAND_INS) assert.ok(refused.includes(file), `${file} in ${refused}`);
+
+    const plainBuild = await exportWeb(join(work, 'plain'), false);
+    await checkProductionExport(join(work, 'plain'));
+    assert.deepEqual(withMarker(plainBuild), []);
+    // Nor any of its addresses: the vendor wrappers get them from the preview's start-up alone.
+    assert.deepEqual(withMarker(plainBuild, SANDBOX_ADDRESSES), []);
+    const names = [...plainBuild.keys()];
+    assert.ok(!names.some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
+    // The export splits on import(): flows and the sheet library come as chunks of their own.
+    for (const chunk of ['FlowNavigators', 'CopyTradingRootNavigator', 'NativeBottomSheetContent']) {
       assert.ok(
-        sandboxChunks.every((name) => !name.startsWith('index-')),
-        `sandbox in ${sandboxChunks.join(', ')}`,
+        names.some((name) => name.startsWith(`${chunk}-`)),
+        `${chunk} chunk in ${names.join(', ')}`,
       );
-
-      // It serves the stand-in pages and the service worker, which the check refuses in a production export.
-      const refused = await checkProductionExport(join(work, 'sandbox')).then(
-        () => assert.fail('the check passed a sandbox export'),
-        (error: { stderr: string }) => error.stderr,
-      );
-      for (const file of STAND_INS) assert.ok(refused.includes(file), `${file} in ${refused}`);
-
-      const plainBuild = await exportWeb(join(work, 'plain'), false);
-      await checkProductionExport(join(work, 'plain'));
-      assert.deepEqual(withMarker(plainBuild), []);
-      // Nor any of its addresses: the vendor wrappers get them from the preview's start-up alone.
-      assert.deepEqual(withMarker(plainBuild, SANDBOX_ADDRESSES), []);
-      const names = [...plainBuild.keys()];
-      assert.ok(!names.some((name) => /^(startPreview|GalleryRoot|LoginHarness)-/.test(name)));
-      // The export splits on import(): flows and the sheet library come as chunks of their own.
-      for (const chunk of ['FlowNavigators', 'CopyTradingRootNavigator', 'NativeBottomSheetContent']) {
-        assert.ok(
-          names.some((name) => name.startsWith(`${chunk}-`)),
-          `${chunk} chunk in ${names.join(', ')}`,
-        );
-      }
-    },
-  );
+    }
+  });
 });

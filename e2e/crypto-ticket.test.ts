@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
 import { logInAndOpenApp } from './support/login';
 import { usePlatformSandbox } from './support/platform';
 import { openBuyCryptoTab, openCryptoTicket } from './support/trade';
@@ -41,7 +42,7 @@ async function waitForHolding(page: Page, expected: string) {
 
 // Types an amount and waits for the sandbox's quote of it: the converted figure under the amount.
 async function typeAmount(page: Page, amount: string, converted: string) {
-  await page.getByTestId(TICKET).getByTestId('buy-crypto-ticket-amount').fill(amount);
+  await typeInto(page.getByTestId(TICKET).getByTestId('buy-crypto-ticket-amount'), amount);
   await page.getByTestId('buy-crypto-ticket-converted').filter({ hasText: converted }).waitFor();
 }
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
 import { eventually } from './support/waits';
 
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
@@ -59,8 +60,8 @@ async function logInAndOpenApp(page: Page): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(USER.email);
-  await page.getByTestId('hosted-login-password').fill(USER.password);
+  await typeInto(page.getByTestId('hosted-login-username'), USER.email);
+  await typeInto(page.getByTestId('hosted-login-password'), USER.password);
   await page.getByTestId('hosted-login-submit').click();
   await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('sandbox-login-status').innerText(), 'logged in as customer 100200300');
@@ -96,8 +97,10 @@ describe('logged-in start in the browser preview', () => {
     const seen = watchTraffic(page);
     await logInAndOpenApp(page);
 
-    await page.waitForRequest(
-      (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
+    // Read from the traffic seen since the page opened: the call may leave before the app has been opened.
+    await eventually(
+      () => (seen.customerBearers.length > 0 ? true : undefined),
+      'the customer service called with a bearer',
     );
     const [accessToken] = seen.issued;
     assert.ok(seen.customerBearers.length > 0);
@@ -132,8 +135,10 @@ describe('logged-in start in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const seen = watchTraffic(page);
     await logInAndOpenApp(page);
-    await page.waitForRequest(
-      (request) => request.url() === CUSTOMER_URL && !!request.headers().authorization,
+    // Read from the traffic seen since the page opened: the call may leave before the app has been opened.
+    await eventually(
+      () => (seen.customerBearers.length > 0 ? true : undefined),
+      'the customer service called with a bearer',
     );
     const stored = await page.evaluate(() =>
       [localStorage, sessionStorage].flatMap((area) =>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
 
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
@@ -16,8 +17,8 @@ describe('login against the sandbox hosted login', () => {
 
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'visible' });
-    await page.getByTestId('hosted-login-username').fill(USER.email);
-    await page.getByTestId('hosted-login-password').fill('wrong-password');
+    await typeInto(page.getByTestId('hosted-login-username'), USER.email);
+    await typeInto(page.getByTestId('hosted-login-password'), 'wrong-password');
     await page.getByTestId('hosted-login-submit').click();
     await page.getByTestId('hosted-login-error').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('hosted-login-error').innerText(), 'Wrong email or password.');
@@ -27,7 +28,7 @@ describe('login against the sandbox hosted login', () => {
         request.url() === 'https://analytics.sandbox.nivra.test/v1/batch' &&
         (request.postData() ?? '').includes('Auth0 Login Completed'),
     );
-    await page.getByTestId('hosted-login-password').fill(USER.password);
+    await typeInto(page.getByTestId('hosted-login-password'), USER.password);
     await page.getByTestId('hosted-login-submit').click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     assert.equal(await status.innerText(), 'logged in as customer 100200300');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
 import { goInPlace, waitForMainTabs } from './support/login';
 
 const APPLICANT = { email: 'applicant@sandbox.nivra.test', password: 'sandbox-login' };
@@ -14,8 +15,8 @@ async function logIn(page: Page): Promise<void> {
   await status.waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(APPLICANT.email);
-  await page.getByTestId('hosted-login-password').fill(APPLICANT.password);
+  await typeInto(page.getByTestId('hosted-login-username'), APPLICANT.email);
+  await typeInto(page.getByTestId('hosted-login-password'), APPLICANT.password);
   await page.getByTestId('hosted-login-submit').click();
   await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
   assert.equal(await status.innerText(), 'logged in as customer 100200400');
@@ -55,20 +56,20 @@ describe('onboarding wizard in the browser preview', () => {
     await expectStep(page, 'Date of birth');
     await pressContinue(page);
     await page.getByText('This field is required', { exact: true }).waitFor({ state: 'visible' });
-    await field(page, 'dateOfBirth').fill('1990-06-23');
+    await typeInto(field(page, 'dateOfBirth'), '1990-06-23');
     await pressContinue(page);
 
     await expectStep(page, 'Home address');
-    await field(page, 'streetAddress').fill('1 Bletchley~Park');
-    await field(page, 'city').fill('Milton Keynes');
-    await field(page, 'postCode').fill('MK3 6EB');
+    await typeInto(field(page, 'streetAddress'), '1 Bletchley~Park');
+    await typeInto(field(page, 'city'), 'Milton Keynes');
+    await typeInto(field(page, 'postCode'), 'MK3 6EB');
     await pressContinue(page);
     await page
       .getByText(
         'The address contains an unsupported character. Use letters, digits, spaces and basic punctuation.',
       )
       .waitFor({ state: 'visible' });
-    await field(page, 'streetAddress').fill('1 Bletchley Park');
+    await typeInto(field(page, 'streetAddress'), '1 Bletchley Park');
 
     // Leave with the address typed but not saved and come back in the same session: the wizard opens on the
     // same step. (A log-out forgets the customer's stored progress with the rest of the session.)

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { typeInto } from './support/keyboard';
 import { customerHeaders, usePlatformSandbox } from './support/platform';
 import { openOrderTicket, openTradeScreenFromPosition, positionRows } from './support/trade';
 import { eventually } from './support/waits';
@@ -125,14 +126,14 @@ describe('CFD order ticket in the browser preview', () => {
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Limit order', { exact: true }).click();
     const offer = Number(await page.getByLabel('Limit price').inputValue()) / 1.02;
-    await page.getByLabel('Limit price').fill(offer.toFixed(2));
+    await typeInto(page.getByLabel('Limit price'), offer.toFixed(2));
     await page
       .getByText(/The level can’t be >/)
       .first()
       .waitFor();
     await page.getByTestId('order-ticket-order-type').click();
     await page.getByText('Market order', { exact: true }).click();
-    await page.getByLabel('Quantity', { exact: true }).fill('0.001');
+    await typeInto(page.getByLabel('Quantity', { exact: true }), '0.001');
     await page
       .getByText(/The trade size must be at least 0.01/)
       .first()
@@ -140,10 +141,10 @@ describe('CFD order ticket in the browser preview', () => {
     await page.getByTestId('order-ticket-place-order').click({ force: true });
 
     // The buy: 0.02 with a stop loss and a take profit.
-    await page.getByLabel('Quantity', { exact: true }).fill('0.02');
+    await typeInto(page.getByLabel('Quantity', { exact: true }), '0.02');
     await page.getByText('Take profit / stop loss').click();
-    await page.getByLabel('Take profit price').fill('66000');
-    await page.getByLabel('Stop price').fill('62000');
+    await typeInto(page.getByLabel('Take profit price'), '66000');
+    await typeInto(page.getByLabel('Stop price'), '62000');
     const place = page.getByTestId('order-ticket-place-order');
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     await place.click();
@@ -169,7 +170,7 @@ describe('CFD order ticket in the browser preview', () => {
     const tpSl = positionRows(page, 'BTC/USD').getByTestId('asset-summary-tp-sl').first();
     await page.getByText('Edit TP/SL').first().waitFor();
     await tpSl.click();
-    await page.getByLabel('Take profit price').fill('67000');
+    await typeInto(page.getByLabel('Take profit price'), '67000');
     await page.getByTestId('tp-sl-submit').click();
     await toast(page, 'Take profit and stop loss updated');
     await eventually(async () => {
@@ -219,7 +220,7 @@ describe('CFD order ticket in the browser preview', () => {
       'the fallen price on the trade screen',
     );
     await openOrderTicket(page);
-    await page.getByLabel('Quantity', { exact: true }).fill('19');
+    await typeInto(page.getByLabel('Quantity', { exact: true }), '19');
     const place = page.getByTestId('order-ticket-place-order');
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     const lowExposure = await figure(page, 'order-ticket-exposure');
@@ -234,7 +235,7 @@ describe('CFD order ticket in the browser preview', () => {
     assert.deepEqual(await rest.trades(), []);
 
     // A booking whose answer never comes ends in the time-out message, not a success.
-    await page.getByLabel('Quantity', { exact: true }).fill('0.01');
+    await typeInto(page.getByLabel('Quantity', { exact: true }), '0.01');
     await control({ bookingResponses: 'never' });
     await eventually(async () => ((await place.isEnabled()) ? true : undefined), 'the place-order button');
     await place.click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { watchPageErrors } from './support/browser';
+import { typeInto } from './support/keyboard';
 
 const PASSWORD = 'new-user-password';
 
@@ -13,8 +14,8 @@ async function signUpAndOpenApp(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.body.innerText.includes('logged out'));
   await page.getByRole('button', { name: 'Sign up' }).click();
-  await page.getByTestId('hosted-login-username').fill(email);
-  await page.getByTestId('hosted-login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('hosted-login-username'), email);
+  await typeInto(page.getByTestId('hosted-login-password'), PASSWORD);
   await page.getByTestId('hosted-login-submit').click();
   await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
   assert.match(await page.getByTestId('sandbox-login-status').innerText(), /^logged in as customer \d+$/);
@@ -58,12 +59,12 @@ const field = (page: Page, name: string) => page.getByTestId(`form-control-${nam
 /** The wizard's personal and financial sections, as the sandbox serves them. */
 async function fillPersonalAndFinances(page: Page): Promise<void> {
   await entryStep(page, 'Date of birth');
-  await field(page, 'dateOfBirth').fill('1990-06-23');
+  await typeInto(field(page, 'dateOfBirth'), '1990-06-23');
   await pressContinue(page);
   await entryStep(page, 'Home address');
-  await field(page, 'streetAddress').fill('10 Invalidenstrasse');
-  await field(page, 'city').fill('Berlin');
-  await field(page, 'postCode').fill('10115');
+  await typeInto(field(page, 'streetAddress'), '10 Invalidenstrasse');
+  await typeInto(field(page, 'city'), 'Berlin');
+  await typeInto(field(page, 'postCode'), '10115');
   await pressContinue(page);
   await entryStep(page, 'Employment');
   await page.getByText('Employed', { exact: true }).click();
@@ -115,8 +116,8 @@ async function completeShortForm(page: Page, country: string, lastName: string):
 
   await page.getByTestId('signup-name-screen').waitFor({ state: 'visible' });
   await choose(page, 'signup-salutation-field', 'Ms');
-  await page.getByTestId('signup-first-name').fill('Grace');
-  await page.getByTestId('signup-last-name').fill(lastName);
+  await typeInto(page.getByTestId('signup-first-name'), 'Grace');
+  await typeInto(page.getByTestId('signup-last-name'), lastName);
   await page.getByTestId('signup-name-screen').getByText('Continue', { exact: true }).click();
 }
 

@@ -21,8 +21,9 @@ const platformMain = join(root, 'dev/sandbox/platform/main.ts');
 // How long each file took last time in this checkout: the longest start first, so no long file is left
 // to run alone at the end.
 const durationsFile = join(root, 'node_modules/.cache/nivra-e2e-durations.json');
-// A test that runs longer than this is hung, whatever the machine's load (TEST_HANG_GUARD_MS in
-// e2e/support/limits.ts): only a run that would never end stops here.
+// A test (with its hooks) that runs longer than this is hung, whatever the machine's load: many waits in a
+// row, each far below its own guard (e2e/support/limits.ts) on any machine. Only a run that would never end
+// stops here.
 const TEST_HANG_GUARD_MS = 30 * 60_000;
 
 const args = process.argv.slice(2);

@@ -8,12 +8,6 @@ import type { Browser, BrowserContext } from 'playwright-core';
  */
 export const HANG_GUARD_MS = 5 * 60_000;
 
-/**
- * How long one test (with its hooks) may take before the runner calls it hung: many waits in a row, each far
- * below its own guard on any machine. scripts/run-e2e-files.mjs gives the runner the same bound.
- */
-export const TEST_HANG_GUARD_MS = 30 * 60_000;
-
 /** Gives every page of `context` the hang guard as its default wait and navigation bound. */
 export function guardContext<T extends BrowserContext>(context: T): T {
   context.setDefaultTimeout(HANG_GUARD_MS);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from './keyboard';
+
 export const SANDBOX_USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 
 type SandboxLogin = { email: string; password: string };
@@ -9,8 +11,8 @@ type SandboxLogin = { email: string; password: string };
 export async function logIn(page: Page, user: SandboxLogin = SANDBOX_USER): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('hosted-login-username').fill(user.email);
-  await page.getByTestId('hosted-login-password').fill(user.password);
+  await typeInto(page.getByTestId('hosted-login-username'), user.email);
+  await typeInto(page.getByTestId('hosted-login-password'), user.password);
   await page.getByTestId('hosted-login-submit').click();
   await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Open the app' }).click();
