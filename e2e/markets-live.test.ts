@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { tapUntilFocused, typeInto } from './support/keyboard';
+import { typeInto } from './support/keyboard';
 import { logInAndOpenApp, openRoute } from './support/login';
 import { customerRest, usePlatformSandbox } from './support/platform';
 import { steady, textChanges, until } from './support/waits';
@@ -14,11 +14,8 @@ const LIVE_LISTS = ['homeFilterTopCfds', 'homeFilterTopPerps', 'homeFilterWatchl
 
 async function searchForMarket(page: Page) {
   await openRoute(page, 'SearchScreen');
-  // A search screen opened before may still be mounted under the newest one. The header loads on demand and
-  // can be redrawn just after it first shows, so the field is tapped until it holds the focus.
-  const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
-  await tapUntilFocused(field);
-  await typeInto(field, MARKET.name);
+  // A search screen opened before may still be mounted under the newest one.
+  await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), MARKET.name);
   const row = page.getByTestId(`search-result-${MARKET.key}`).filter({ visible: true });
   await row.waitFor({ state: 'visible' });
   return row;
