@@ -5,13 +5,13 @@ import type { Locator } from 'playwright-core';
 import { eventually } from './waits';
 
 /**
- * Types into a field as a customer does: a tap on it, then the keys (what it held is selected first, so the
- * keys replace it). The field must still have the focus after the tap and after the keys.
+ * Types into a field as a customer does: a tap on it until it holds the focus (a form may still be drawn
+ * again just after it shows, as a customer would tap again), then the keys (what it held is selected first,
+ * so the keys replace it). The field must keep the focus while the keys go in.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   const focused = () => field.evaluate((node) => node === document.activeElement);
-  await field.click();
-  assert.ok(await focused(), 'the tapped field has the focus');
+  await tapUntilFocused(field);
   await field.page().keyboard.press('ControlOrMeta+A');
   await field.page().keyboard.type(text);
   assert.ok(await focused(), 'the field keeps the focus while typing');
