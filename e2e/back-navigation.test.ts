@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { tapUntilFocused, typeInto } from './support/keyboard';
+import { typeInto } from './support/keyboard';
 import { goInPlace, logIn, logInAndOpenApp, openRoute } from './support/login';
 
 const STATUS_USER = { email: 'status@sandbox.nivra.test', password: 'sandbox-login' };
@@ -65,11 +65,8 @@ describe('Back in the browser preview', () => {
     await logInAndOpenApp(page);
     await openRoute(page, 'SearchScreen');
     assert.equal(new URL(page.url()).pathname, '/search');
-    // The search header and body load on demand; on a busy machine the header can still be redrawn just after
-    // it first shows, so the field is tapped until it holds the focus.
-    const field = page.getByTestId('search-screen-field-input').filter({ visible: true });
-    await tapUntilFocused(field);
-    await typeInto(field, 'Bitcoin');
+    // The search header and body load on demand; typing taps the field until it holds the focus.
+    await typeInto(page.getByTestId('search-screen-field-input').filter({ visible: true }), 'Bitcoin');
     const row = page.getByTestId('search-result-BTCUSD').filter({ visible: true });
     await row.waitFor({ state: 'visible' });
     await row.click();

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { tapUntilFocused } from './support/keyboard';
+import { typeInto } from './support/keyboard';
 import { goInPlace, logIn, SANDBOX_USER } from './support/login';
 
 const PASSWORD = 'sandbox-login';
@@ -35,14 +35,9 @@ async function enterBy(page: Page, door: 'login' | 'create-account', email: stri
   await page.getByTestId(`home-footer-${door}`).click();
   const form = page.getByTestId('hosted-login-form');
   await form.waitFor({ state: 'visible' });
-  // The form fades in and takes the focus as it opens: a field is tapped until it holds it.
-  for (const [field, text] of [
-    ['hosted-login-username', email],
-    ['hosted-login-password', PASSWORD],
-  ] as const) {
-    await tapUntilFocused(page.getByTestId(field));
-    await page.keyboard.type(text);
-  }
+  // The form fades in and takes the focus as it opens: typing taps a field until it holds it.
+  await typeInto(page.getByTestId('hosted-login-username'), email);
+  await typeInto(page.getByTestId('hosted-login-password'), PASSWORD);
   await page.getByTestId('hosted-login-submit').click();
   await form.waitFor({ state: 'detached' });
 }
