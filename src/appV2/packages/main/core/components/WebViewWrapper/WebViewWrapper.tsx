@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useMemo } from 'react';
+import { forwardRef, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -6,7 +6,7 @@ import { useStyles } from '@core/design-system/hooks/useStyles';
 import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicator';
 import type { ThemeTokens } from '@core/design-system/theme/colors';
 
-import { defaultAllowedOrigins, isFromLoadedPage, type WebViewSourceLike } from './origins';
+import { DEFAULT_ALLOWED_ORIGINS, isFromLoadedPage, type WebViewSourceLike } from './origins';
 import type { WebViewWrapperProps } from './types';
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -21,7 +21,7 @@ export const WebViewWrapper = forwardRef<WebView, WebViewWrapperProps>(function 
   {
     containerStyle,
     style,
-    originWhitelist,
+    originWhitelist = DEFAULT_ALLOWED_ORIGINS,
     javaScriptEnabled = true,
     domStorageEnabled = true,
     bounces = false,
@@ -34,20 +34,16 @@ export const WebViewWrapper = forwardRef<WebView, WebViewWrapperProps>(function 
   ref,
 ) {
   const styles = useStyles(createStyles);
-  const allowedOrigins = useMemo(
-    () => originWhitelist ?? defaultAllowedOrigins(source as WebViewSourceLike | undefined),
-    [originWhitelist, source],
-  );
 
-  // Only the page the wrapper loaded reaches the owner: the loaded file, or a page of the allowed origins.
+  // Only the page the wrapper loaded reaches the owner (the loaded file, or a page of its origin), however
+  // widely the view may navigate.
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (!onMessage) return;
-      if (!isFromLoadedPage(event.nativeEvent.url, source as WebViewSourceLike | undefined, allowedOrigins))
-        return;
+      if (!isFromLoadedPage(event.nativeEvent.url, source as WebViewSourceLike | undefined)) return;
       onMessage(event);
     },
-    [onMessage, allowedOrigins, source],
+    [onMessage, source],
   );
 
   return (
@@ -55,7 +51,7 @@ export const WebViewWrapper = forwardRef<WebView, WebViewWrapperProps>(function 
       <WebView
         ref={ref}
         source={source}
-        originWhitelist={allowedOrigins}
+        originWhitelist={originWhitelist}
         javaScriptEnabled={javaScriptEnabled}
         domStorageEnabled={domStorageEnabled}
         bounces={bounces}

@@ -16,7 +16,7 @@ import { LoadingIndicator } from '@core/design-system/primitives/LoadingIndicato
 import type { ThemeTokens } from '@core/design-system/theme/colors';
 
 import { INLINE_BRIDGE_SCRIPT_TYPE, withInlineBridge } from './inlineBridge';
-import { defaultAllowedOrigins, isAllowedOrigin, originOf, type WebViewSourceLike } from './origins';
+import { isAllowedOrigin, loadedPageOrigins, originOf, type WebViewSourceLike } from './origins';
 import type { WebViewWrapperProps } from './types';
 
 // The browser preview has no native web view: an iframe with the same message rules.
@@ -84,7 +84,6 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
   {
     containerStyle,
     style,
-    originWhitelist,
     startInLoadingState = true,
     renderLoading,
     onMessage,
@@ -117,9 +116,10 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     // A new page text is a new seat: its first load is its own.
     seatLoaded.current = false;
   }, [srcDoc]);
-  const allowedOrigins = useMemo(
-    () => originWhitelist ?? defaultAllowedOrigins(page),
-    [originWhitelist, page],
+  // Messages are heard from the opened page's origin alone; an inline page's frame is always opaque.
+  const messageOrigins = useMemo(
+    () => (isInline ? ['about:blank'] : loadedPageOrigins(page)),
+    [isInline, page],
   );
   const pageOrigin = originOf(page?.uri) ?? originOf(page?.baseUrl);
 
@@ -153,11 +153,11 @@ export const WebViewWrapper = forwardRef<WebViewWrapperHandle, WebViewWrapperPro
     (event: MessageEvent) => {
       if (!onMessage || event.source !== frameRef.current?.contentWindow) return;
       const url = event.origin === 'null' ? 'about:blank' : event.origin;
-      if (!isAllowedOrigin(url, allowedOrigins)) return;
+      if (!isAllowedOrigin(url, messageOrigins)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       onMessage(pageEvent({ ...pageState(url), data }));
     },
-    [onMessage, allowedOrigins],
+    [onMessage, messageOrigins],
   );
 
   useEffect(() => {

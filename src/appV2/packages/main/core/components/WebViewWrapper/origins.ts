@@ -17,9 +17,14 @@ export function originOf(url: string | undefined): string | undefined {
   }
 }
 
-// Only the page the wrapper was opened on is trusted by default; an inline page without a base URL
-// has no origin of its own and is trusted as "about:blank".
-export function defaultAllowedOrigins(source: WebViewSourceLike | undefined): string[] {
+// Every origin may open in the view by default: what a page may load is the owner's own rule
+// (`onShouldStartLoadWithRequest`). A narrower list makes the web view hand the rest to the system
+// browser before that rule is asked, on iOS for every frame of the page too.
+export const DEFAULT_ALLOWED_ORIGINS = ['*'];
+
+// The origin of the page the wrapper was opened on; an inline page without a base URL has no origin of
+// its own and is "about:blank".
+export function loadedPageOrigins(source: WebViewSourceLike | undefined): string[] {
   const origin = originOf(source?.uri) ?? originOf(source?.baseUrl);
   if (origin) return [origin];
   return source?.html != null ? ['about:blank'] : [];
@@ -45,17 +50,14 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
 
 /**
- * Whether a message comes from the page the wrapper loaded. A local file (an app asset) has the origin
- * "null", shared by every file, so it is matched by its path; any other page by the allowed origins.
+ * Whether a message comes from the page the wrapper loaded, whatever origins the view may open. A local
+ * file (an app asset) has the origin "null", shared by every file, so it is matched by its path; any other
+ * page by its origin.
  */
-export function isFromLoadedPage(
-  url: string | undefined,
-  source: WebViewSourceLike | undefined,
-  allowed: readonly string[],
-): boolean {
+export function isFromLoadedPage(url: string | undefined, source: WebViewSourceLike | undefined): boolean {
   const uri = source?.uri;
   const isLocal = !!uri && (/^file:/i.test(uri) || !HAS_SCHEME.test(uri));
-  if (!isLocal) return isAllowedOrigin(url, allowed);
+  if (!isLocal) return isAllowedOrigin(url, loadedPageOrigins(source));
   if (!url || !/^file:/i.test(url)) return false;
   let from: URL;
   try {

@@ -3,28 +3,46 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@test-utils';
 
 import { WebViewWrapper } from '../WebViewWrapper';
-import { defaultAllowedOrigins, isAllowedOrigin } from '../WebViewWrapper/origins';
+import { isAllowedOrigin, loadedPageOrigins } from '../WebViewWrapper/origins';
 
 const webView = () => screen.getByTestId('webview');
 const message = (url: string) => ({ nativeEvent: { data: '{"type":"ready"}', url } });
 
 describe('web view origins', () => {
-  it('defaults to the origin of the page it was opened on, not every origin', () => {
-    render(<WebViewWrapper source={{ uri: 'https://pay.example.com/card?session=1' }} />);
-    expect(webView().props.originWhitelist).toEqual(['https://pay.example.com']);
-  });
-
-  it('keeps the origins a caller passes', () => {
-    render(<WebViewWrapper source={{ uri: 'https://pay.example.com/' }} originWhitelist={['*']} />);
+  it('lets the view open every origin unless the caller narrows it, an empty list included', () => {
+    const { rerender } = render(
+      <WebViewWrapper source={{ uri: 'https://pay.example.com/card?session=1' }} />,
+    );
     expect(webView().props.originWhitelist).toEqual(['*']);
+    rerender(<WebViewWrapper source={{ uri: 'https://pay.example.com/' }} originWhitelist={[]} />);
+    expect(webView().props.originWhitelist).toEqual([]);
   });
 
-  it('passes messages from the opened page and drops those of other origins', () => {
+  it.each([[undefined], [['*']], [['https://*.example.com']]])(
+    'passes messages from the opened page alone, with the origins %j',
+    (originWhitelist) => {
+      const onMessage = jest.fn();
+      render(
+        <WebViewWrapper
+          source={{ uri: 'https://pay.example.com/card' }}
+          originWhitelist={originWhitelist}
+          onMessage={onMessage}
+        />,
+      );
+      webView().props.onMessage(message('https://pay.example.com/card/step-2'));
+      webView().props.onMessage(message('https://b.example.com/'));
+      webView().props.onMessage(message('https://evil.example.net/'));
+      webView().props.onMessage(message('https://pay.example.com.evil.net/'));
+      webView().props.onMessage(message('about:blank'));
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hears an inline page as the blank page, and no page it moved on to', () => {
     const onMessage = jest.fn();
-    render(<WebViewWrapper source={{ uri: 'https://pay.example.com/card' }} onMessage={onMessage} />);
-    webView().props.onMessage(message('https://pay.example.com/card/step-2'));
-    webView().props.onMessage(message('https://evil.example.net/'));
-    webView().props.onMessage(message('https://pay.example.com.evil.net/'));
+    render(<WebViewWrapper source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
+    webView().props.onMessage(message('about:blank'));
+    webView().props.onMessage(message('https://vault.example.com/field.html'));
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
@@ -54,20 +72,6 @@ describe('web view origins', () => {
     },
   );
 
-  it('lets a caller widen the bridge with its own patterns', () => {
-    const onMessage = jest.fn();
-    render(
-      <WebViewWrapper
-        source={{ uri: 'https://a.example.com/' }}
-        originWhitelist={['https://*.example.com']}
-        onMessage={onMessage}
-      />,
-    );
-    webView().props.onMessage(message('https://b.example.com/x'));
-    webView().props.onMessage(message('http://b.example.com/x'));
-    expect(onMessage).toHaveBeenCalledTimes(1);
-  });
-
   it('keeps the other defaults unless the caller sets them', () => {
     const { rerender } = render(<WebViewWrapper source={{ uri: 'https://a.example.com/' }} />);
     expect(webView().props).toMatchObject({
@@ -91,8 +95,8 @@ describe('web view origins', () => {
     [{ html: '<p>x</p>' }, ['about:blank']],
     [{ html: '<p>x</p>', baseUrl: 'https://cards.example.com/base/' }, ['https://cards.example.com']],
     [undefined, []],
-  ])('derives the default origins of %j', (source, origins) => {
-    expect(defaultAllowedOrigins(source)).toEqual(origins);
+  ])('takes the origin of the loaded page %j', (source, origins) => {
+    expect(loadedPageOrigins(source)).toEqual(origins);
   });
 
   it('treats unparseable addresses as not allowed', () => {

@@ -14,6 +14,7 @@ import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders, stub } from '@test-utils';
 import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { webViewLoad } from '@test-utils/webViewLoads';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../../stores/paymentAccountsStore';
@@ -119,6 +120,21 @@ describe('adding a card', () => {
       });
     }
     await waitFor(() => expect(screen.getByText('deposit form')).toBeTruthy());
+  });
+
+  it("loads the vault's field frames in the app, and keeps the page on itself without a browser", async () => {
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    const field = 'https://vault.sandbox.nivra.test/1.180/field.html?type=number';
+    expect(webViewLoad(page().props, field, { isTopFrame: false })).toEqual({
+      inside: true,
+      toSystemOpener: false,
+    });
+    expect(webViewLoad(page().props, 'about:blank')).toEqual({ inside: true, toSystemOpener: false });
+    expect(webViewLoad(page().props, 'https://elsewhere.example/')).toEqual({
+      inside: false,
+      toSystemOpener: false,
+    });
   });
 
   const cards = () => paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((entry) => entry.type === 'Card');

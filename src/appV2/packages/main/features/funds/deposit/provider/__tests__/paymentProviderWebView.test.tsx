@@ -21,6 +21,7 @@ import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { webViewLoad } from '@test-utils/webViewLoads';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
@@ -204,6 +205,14 @@ describe('provider web view', () => {
       id: 'RQ-NONE',
       phase: DepositFlowPhase.Unconfirmed,
       status: DepositStatus.Pending,
+    });
+  });
+
+  it("keeps the provider's move to its bank's page in the app", async () => {
+    await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
+    expect(webViewLoad(page().props, 'https://online.bank.example/authorise?payment=1')).toEqual({
+      inside: true,
+      toSystemOpener: false,
     });
   });
 
@@ -408,6 +417,8 @@ describe("provider's HTML page", () => {
     const htmlPage = await screen.findByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID);
     expect(htmlPage.props.source).toEqual({ html });
     expect(htmlPage.props.injectedJavaScript).toContain('viewport');
+    // The page's form goes on to the provider, and the provider to the bank, inside the app.
+    expect(webViewLoad(htmlPage.props, PAGE)).toEqual({ inside: true, toSystemOpener: false });
     // Polled while the payer has done nothing: the page stays.
     await waitFor(() => expect(deposit.polls).toBeGreaterThan(1));
     expect(screen.queryByTestId('status-stub')).toBeNull();

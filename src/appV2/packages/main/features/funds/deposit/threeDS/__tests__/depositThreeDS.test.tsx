@@ -13,6 +13,7 @@ import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
+import { webViewLoad } from '@test-utils/webViewLoads';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { runScreenUntil } from '../../../testing/fakeClockScreen';
@@ -125,6 +126,17 @@ describe('3-D Secure', () => {
     await send('success', 'succeeded', '');
     expect(calls).toEqual([]);
     expect(screen.queryByText('status screen')).toBeNull();
+  });
+
+  it("loads the issuer's challenge frame in the app, never in a browser", async () => {
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    const challenge = 'https://acs.issuer.example/challenge?transaction=1';
+    expect(webViewLoad(page().props, challenge, { isTopFrame: false })).toEqual({
+      inside: true,
+      toSystemOpener: false,
+    });
+    expect(webViewLoad(page().props, challenge).toSystemOpener).toBe(false);
   });
 
   it('fails with "issue" when the browser data brings no session token', async () => {
