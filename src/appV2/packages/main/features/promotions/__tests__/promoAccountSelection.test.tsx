@@ -76,7 +76,10 @@ describe('promo account selection', () => {
     givenStores({ tradingAccounts: [live('TA-2', { platformAccountId: '512' })] });
     act(() => usePromotionStore.getState().setShowAccountError(true));
     renderSelection('  welcome50 ');
-    expect(screen.getByTestId(IDS.error)).toBeTruthy();
+    // The accounts are there: the line asks for a choice, it reports no failure.
+    expect(screen.getByTestId(IDS.error)).toHaveTextContent(
+      'Please choose an account before applying the promo code.',
+    );
     fireEvent.press(screen.getByTestId(IDS.field));
     fireEvent.press(screen.getByTestId(`${IDS.row}-TA-2`));
     expect(usePromotionStore.getState().selectedAccountId).toBe('TA-2');
