@@ -1,5 +1,5 @@
 import { toFixedHalfAwayOnBinaryValue } from '../currency/currency';
-import { roundHalfAwayOnWrittenDigits } from '../formatting/decimalDigits';
+import { roundHalfAwayOnWrittenDigits, roundHalfUpOnWrittenDigits } from '../formatting/decimalDigits';
 import { parseNumericInputToNumber } from '../formatting/numericInput';
 
 describe('numeric fields of a service answer', () => {
@@ -31,6 +31,24 @@ describe('rounding half away from zero on decimal digits', () => {
     [12, 12],
   ])('%p to two places gives %p', (value, expected) => {
     const rounded = roundHalfAwayOnWrittenDigits(value, 2);
+    expect(rounded).toBe(expected);
+    expect(Object.is(rounded, -0)).toBe(false);
+  });
+});
+
+describe('rounding halves up, toward positive infinity, on decimal digits', () => {
+  it.each([
+    [-0.125, -0.12],
+    [0.125, 0.13],
+    [-2.345, -2.34],
+    [-2.3451, -2.35],
+    [-2.346, -2.35],
+    [1.005, 1.01],
+    [-0.005, 0],
+    [-0.0051, -0.01],
+    [-12, -12],
+  ])('%p to two places gives %p', (value, expected) => {
+    const rounded = roundHalfUpOnWrittenDigits(value, 2);
     expect(rounded).toBe(expected);
     expect(Object.is(rounded, -0)).toBe(false);
   });

@@ -4,7 +4,7 @@ import {
   getPositionCloseReasonFromBookingSource,
 } from '@analytics';
 import { getBadgeFromExchange, getDateDiffInDays, TradeBadgeType } from '@core/utils';
-import { roundHalfAwayOnWrittenDigits } from '@core/utils/formatting/decimalDigits';
+import { roundHalfUpOnWrittenDigits } from '@core/utils/formatting/decimalDigits';
 import {
   BookingSource,
   getTradeMatchProfitAndLossInAccountCurrency,
@@ -14,7 +14,7 @@ import {
 const DAY_MS = 86_400_000;
 
 /** Halves go up, toward positive infinity. */
-export const roundTo2 = (value: number) => roundHalfAwayOnWrittenDigits(value, 2);
+export const roundTo2 = (value: number) => roundHalfUpOnWrittenDigits(value, 2);
 
 export const closedTradeMarketName = (trade: TradeMatch) => trade.marketShortName || trade.marketName;
 

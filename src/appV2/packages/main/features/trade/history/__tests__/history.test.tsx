@@ -138,6 +138,11 @@ describe('closed trades', () => {
     ],
     ['an opening price of 0', trade({}, { bookingPrice: 0 }), { profit_pct: 0 }],
     [
+      'a loss of an exact half cent, rounded up toward positive infinity',
+      trade({}, { originalQuantity: -1, bookingPrice: 800 }, { bookingPrice: 801 }),
+      { profit_pct: -0.12 },
+    ],
+    [
       'no short name and a closing source outside the table',
       trade({ marketShortName: '' }, {}, { source: undefined }),
       { trading_instrument: 'Gold spot', close_reason: 'unknown' },
