@@ -439,8 +439,11 @@ describe('crypto ticket sheet', () => {
     fireEvent.changeText(screen.getByLabelText(/^Amount/), '');
     fireEvent.press(screen.getByTestId('stepper-increment'));
     expect(screen.getByLabelText(/^Amount/).props.value).toBe('1');
-    // The limit price keeps what is typed, and the rules then refuse it.
+    // The limit price keeps what is typed, finer than the prices show, and the rules judge it.
+    fireEvent.changeText(screen.getByLabelText('Limit price'), '187.4219');
+    expect(screen.getByLabelText('Limit price').props.value).toBe('187.4219');
     fireEvent.changeText(screen.getByLabelText('Limit price'), '1,5');
+    expect(screen.getByLabelText('Limit price').props.value).toBe('1,5');
     expect(await screen.findByText('Enter a valid number')).toBeTruthy();
     // The ticket takes the typed figures in after a pause: the test ends once it has.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, DelayTimers.PRICE_UPDATE_STREAM)));

@@ -155,7 +155,6 @@ export function LimitOrderFormFields() {
   const { assetValue, quantityMode, onChangeText, fieldErrors } = useAmountField();
   const symbol = useLeadCurrencySymbol();
   const marks = useNumberMarks();
-  const decimals = useTypedDecimals();
   const step = (delta: number) => {
     const next = Math.max(0, amountOf(assetValue, marks) + delta);
     setValue('assetValue', formatDecimalInput(next, undefined, marks), {
@@ -173,11 +172,9 @@ export function LimitOrderFormFields() {
           keyboardType={decimalPad}
           error={fieldErrors.rateLimitValue !== undefined}
           hasValue={amountOf(rateLimitValue, marks) > 0}
+          // Kept exactly as typed: the rules judge it, so a price is never changed behind the customer.
           onChangeText={(text) =>
-            setValue('rateLimitValue', maskDecimalInput(text, decimals.amount, marks), {
-              shouldValidate: true,
-              shouldDirty: true,
-            })
+            setValue('rateLimitValue', text, { shouldValidate: true, shouldDirty: true })
           }
         />
       </FormFieldError>
