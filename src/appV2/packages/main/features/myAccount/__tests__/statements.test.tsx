@@ -73,16 +73,6 @@ describe('statements rules', () => {
     [1048576, '1024.00 kB'],
   ])('writes %d bytes as %s', (bytes, text) => expect(formatStatementFileSize(bytes)).toBe(text));
 
-  it.each([
-    ['fr', '1.50 ko'],
-    ['ja', '1.50 KB'],
-  ])('writes the unit in %s, the number still with a point', (language, text) => {
-    const texts = require(`@localization/catalogues/${language}.json`) as Record<string, string>;
-    const format = (id: string, values?: Record<string, unknown>) =>
-      (texts[id] ?? id).replace('{size}', String(values?.size));
-    expect(formatStatementFileSize(1536, format)).toBe(text);
-  });
-
   it('sorts newest first and keeps the order of equal dates', () => {
     const list = [statement('a', '2026-01-01'), statement('b', '2026-02-01'), statement('c', '2026-01-01')];
     expect(sortStatementsByDate(list).map((s) => s.key)).toEqual(['b', 'a', 'c']);

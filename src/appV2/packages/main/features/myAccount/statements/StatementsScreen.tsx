@@ -221,7 +221,7 @@ export function StatementsRow({ statement, isFirst }: { statement: Statement; is
         {formatDate(statement.date, { day: '2-digit', month: 'short', year: '2-digit' })}
       </Paragraph>
       <Paragraph fontSize={FontSize.SM} style={[styles.cell, styles.centred]}>
-        {formatStatementFileSize(Number(statement.fileSize), formatMessage)}
+        {formatStatementFileSize(Number(statement.fileSize))}
       </Paragraph>
       <Pressable
         accessibilityRole="button"

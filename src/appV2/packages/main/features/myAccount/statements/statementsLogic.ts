@@ -5,7 +5,6 @@ import {
   shareBlobFile,
   type DateRange,
 } from '@core/utils';
-import type { FormatMessage } from '@localization';
 import type { Statement } from '@trading-platform';
 
 export const DEFAULT_STATEMENTS_RANGE_DAYS = 30;
@@ -21,13 +20,9 @@ export function sortStatementsByDate(statements: readonly Statement[]): Statemen
   return [...statements].sort((a, b) => new Date(b.date).getTime() - new Date(a.date).getTime());
 }
 
-/**
- * Always kilobytes with two decimals and a point, whatever the size; with the formatter, the unit is
- * written in the app's language.
- */
-export function formatStatementFileSize(bytes: number, formatMessage?: FormatMessage): string {
-  const size = (bytes / 1024).toFixed(2);
-  return formatMessage ? formatMessage('appV2.settings.statements.fileSize', { size }) : `${size} kB`;
+/** Always kilobytes with two decimals, a point and "kB", whatever the size or the app's language. */
+export function formatStatementFileSize(bytes: number): string {
+  return `${(bytes / 1024).toFixed(2)} kB`;
 }
 
 export function shareStatementFile(fileName: string, statementFile: Blob): Promise<void> {
