@@ -10,8 +10,10 @@ import {
   initialSortConfig,
   MARKET_SORT_HEADER_TEST_ID,
   MarketListWithSort,
+  MarketSortHeader,
   type SortMap,
 } from '@core/design-system';
+import * as kitComponents from '@core/design-system/components';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import type { MarketSummary } from '@trading-platform';
@@ -101,6 +103,10 @@ describe('sort rules', () => {
 });
 
 describe('MarketListWithSort', () => {
+  it("offers its sort header on the kit's components surface too, as the same item", () => {
+    expect(kitComponents.MarketSortHeader).toBe(MarketSortHeader);
+  });
+
   // The list's own load and layout timers run inside act, not after a test has moved on.
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {

@@ -23,6 +23,12 @@ export {
   type MarketNoDataAndErrorComponentProps,
   type NoDataAndErrorComponentProps,
 } from './NoDataAndError';
+// Drawn with the market lists, among which it lives; offered here with the kit's other list pieces.
+export {
+  MarketSortHeader,
+  type MarketSortHeaderHandle,
+  type MarketSortHeaderProps,
+} from '../composite/MarketList/MarketSortHeader';
 export { PositionSummaryHeader, type PositionSummaryHeaderProps } from './PositionSummaryHeader';
 export {
   BottomTabBarItem,
