@@ -1,5 +1,12 @@
-// The trade feature: the trade screen and what the navigators and other features take from it.
+// The trade feature: the trade screen and what the navigators and other features take from it. The shell
+// loads each screen of the trade stack on demand from its own module (navigation/features/), so importing
+// this entry pulls every one of them in: start-up code must not. The order tickets and the crypto holding
+// screen of the stack belong to the ticket features (`@features/orderTicket`, `@features/cryptoTicket`),
+// which import this one: offering them here would close a circle between features.
 export { TradeScreen } from './screen/TradeScreen';
+export { HistoryScreen } from './history/HistoryScreen';
+export { ClosedTradeDetailsBottomSheet } from './history/ClosedTradeDetailsBottomSheet';
+export { CryptoHoldingDetailsBottomSheet } from './history/CryptoHoldingDetailsBottomSheet';
 export {
   TradeMarketsTabRefProvider,
   useTradeMarketsTabRef,
