@@ -4,6 +4,10 @@ import { IdDocumentType } from '@api-clients/onboarding';
 import { PHONE_NUMBER_CLAIM } from '@core/session/tokens';
 import { screenHeight } from '@core/utils/screen';
 
+// The list glyphs belong to the form engine's list renderer, which the wizard's forms draw with; the
+// wizard's vocabulary offers them too. The module holds nothing but the two values.
+export { BULLET_TYPE_MAP, ListBulletGlyph } from '@features/forms/renderers/listBulletGlyph';
+
 export const SCHEMA_SECTION_NAME = {
   SIGN_UP_START: 'signupStart',
   PERSONAL_DETAILS: 'personalDetails',
