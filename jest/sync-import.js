@@ -22,9 +22,18 @@ function settled(failed, value) {
   };
 }
 
+// As a bundler's import() of a CommonJS module or JSON file, the namespace holds the exports as `default`
+// beside their own names (a catalogue's `module.default`). The names are reached through the prototype,
+// so no lazy getter of the module runs before it is read.
+function asNamespace(exported) {
+  const isModule = exported !== null && (typeof exported === 'object' || typeof exported === 'function');
+  if (!isModule || exported.__esModule || 'default' in exported) return exported;
+  return Object.create(exported, { default: { value: exported, enumerable: true } });
+}
+
 module.exports = function syncImport(load) {
   try {
-    return settled(false, load());
+    return settled(false, asNamespace(load()));
   } catch (error) {
     return settled(true, error);
   }

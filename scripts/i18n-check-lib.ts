@@ -43,6 +43,13 @@ function walk(
   }
 }
 
+// Plural and select messages stay in the lower-case namespaces the current screens do not read; a screen
+// text that depends on a count picks one of two ids (a plural falls to "other" in Arabic's further forms).
+function mayCountOrSelect(id: string): boolean {
+  const namespace = id.split('.')[0] ?? '';
+  return /^[a-z]/.test(namespace) && namespace !== 'appV2';
+}
+
 /** Arguments (with their kind), tags, option keys and words of one message; throws when it does not parse. */
 export function messageShape(text: string): MessageShape {
   const ast = new IntlMessageFormat(text, 'en').getAst() as unknown as AstNode[];
@@ -167,6 +174,9 @@ export function checkCatalogues(sources: CatalogueSource[]): string[] {
       const categories = keys.split(',').filter((category) => !category.startsWith('='));
       if (kind === 'plural' && categories.join(',') !== PLURAL_CATEGORIES) {
         problems.push(`en: "${key}" plural {${argument}} must give exactly one and other`);
+      }
+      if (!mayCountOrSelect(key)) {
+        problems.push(`en: "${key}" has a ${kind} {${argument}}: a screen text picks one of two ids instead`);
       }
     }
   }

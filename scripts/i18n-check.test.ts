@@ -121,6 +121,17 @@ describe('translations against English', () => {
     ).toMatch(/"p.price" has options/);
   });
 
+  it.each([
+    ['a screen text', 'appV2.home.unread', true],
+    ['a programme text', 'Kavari.days', true],
+    ['a lower-case namespace', 'common.day', false],
+  ])('on %s, a plural or select reported: %s', (_, id, reported) => {
+    const en = catalogue({ [id]: '{n, plural, one {# day} other {# days}} {d, select, 1 {buy} other {}}' });
+    const problems = checkCatalogues([{ name: 'en', text: en }]).join('\n');
+    expect(/has a plural \{n\}/.test(problems)).toBe(reported);
+    expect(/has a select \{d\}/.test(problems)).toBe(reported);
+  });
+
   it('reports an English plural that gives other categories than one and other', () => {
     const en = catalogue({ 'a.day': '{value, plural, one {day} few {days} other {days}}' });
     expect(checkCatalogues([{ name: 'en', text: en }]).join('\n')).toMatch(/exactly one and other/);

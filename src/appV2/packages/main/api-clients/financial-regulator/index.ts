@@ -7,7 +7,7 @@ export { OpenAPI } from './core/OpenAPI';
 export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } from './core/OpenAPI';
 
 export { AvailableQuizVersionSource } from './models/AvailableQuizVersionSource';
-export { CountryCode } from './models/CountryCode';
+export { CountryCode } from '../onboarding/models/CountryCode';
 export { Market } from './models/Market';
 export { ProTraderAcknowledgement } from './models/ProTraderAcknowledgement';
 export { ProTraderDocumentCategory } from './models/ProTraderDocumentCategory';

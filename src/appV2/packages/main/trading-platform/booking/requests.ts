@@ -1,5 +1,5 @@
 // Booking requests: the domain records the bookers accept.
-import type { MarginUnitType } from '../domain';
+import type { MarginUnitType } from '../domain/domainEnums';
 
 export interface BookingPrice {
   key: string;

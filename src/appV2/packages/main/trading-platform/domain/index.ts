@@ -14,3 +14,11 @@ export * from './maths/prices';
 export * from './maths/distances';
 export * from './maths/levels';
 export * from './maths/rounding';
+// The order-request guards stand beside the request records, a module of types and these four alone: the
+// bookers' code does not come with them.
+export {
+  isBookLinkedStopOrderRequest,
+  isBookStopOrderRequest,
+  isEditLinkedStopOrderRequest,
+  isEditStopOrderRequest,
+} from '../booking/requests';

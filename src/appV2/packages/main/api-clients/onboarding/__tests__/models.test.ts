@@ -1,5 +1,7 @@
 import { ApplicationStatus, CountryCode, CurrencyCode, PlatformName } from '..';
 import { PlatformName as CustomerPlatformName } from '../../customer';
+import { CountryCode as RegulatorCountryCode } from '../../financial-regulator';
+import { CurrencyCode as TradingCurrencyCode } from '../../trading';
 
 const values = (e: object): string[] => Object.values(e);
 
@@ -16,6 +18,13 @@ describe('onboarding model enums', () => {
     expect(values(CurrencyCode).slice(0, 3)).toEqual(['CAD', 'USD', 'GBP']);
     expect(values(CurrencyCode).slice(-2)).toEqual(['CLP', 'USC']);
     expect(values(CurrencyCode)).toContain('CNH');
+  });
+
+  it('gives the regulator its countries and the trading service its currencies, without cents', () => {
+    expect(RegulatorCountryCode).toBe(CountryCode);
+    expect(values(TradingCurrencyCode)).toEqual(values(CurrencyCode).filter((v) => v !== 'USC'));
+    expect(TradingCurrencyCode.USD).toBe('USD');
+    expect(Object.keys(TradingCurrencyCode)).toEqual(values(TradingCurrencyCode));
   });
 
   it('carries an unknown status text unchanged, matching no value', () => {

@@ -1,34 +1,8 @@
-export enum CurrencyCode {
-  CAD = 'CAD',
-  USD = 'USD',
-  GBP = 'GBP',
-  EUR = 'EUR',
-  NZD = 'NZD',
-  CHF = 'CHF',
-  JPY = 'JPY',
-  AUD = 'AUD',
-  HKD = 'HKD',
-  SGD = 'SGD',
-  TRY = 'TRY',
-  DKK = 'DKK',
-  HUF = 'HUF',
-  NOK = 'NOK',
-  SEK = 'SEK',
-  ZAR = 'ZAR',
-  PLN = 'PLN',
-  MXN = 'MXN',
-  KRW = 'KRW',
-  RUB = 'RUB',
-  CNY = 'CNY',
-  INR = 'INR',
-  CZK = 'CZK',
-  BRL = 'BRL',
-  PHP = 'PHP',
-  MYR = 'MYR',
-  CNH = 'CNH',
-  IDR = 'IDR',
-  THB = 'THB',
-  NGN = 'NGN',
-  ILS = 'ILS',
-  CLP = 'CLP',
-}
+import { CurrencyCode as AccountCurrencyCode } from '../../onboarding/models/CurrencyCode';
+
+// The trading service's currencies are the onboarding service's account currencies but US cents.
+const { USC: _usCents, ...tradingCurrencies } = AccountCurrencyCode;
+
+export const CurrencyCode = Object.freeze(tradingCurrencies);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
+export type CurrencyCode = (typeof CurrencyCode)[keyof typeof CurrencyCode];

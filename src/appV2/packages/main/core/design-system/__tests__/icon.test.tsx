@@ -1,11 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon, IconNames, IconVariant, LightThemeTokens, scaleIconSize, spacing } from '..';
+import {
+  Icon,
+  IconNames,
+  icons as kitIcons,
+  iconsFilled as kitIconsFilled,
+  iconsOutlined as kitIconsOutlined,
+  IconVariant,
+  LightThemeTokens,
+  scaleIconSize,
+  spacing,
+} from '..';
 import { RTL_UNMIRRORED_ICONS } from '../icons';
 import { D as drawings } from '../icons/drawings';
 import { firstScreenIcons, firstScreenOutlined } from '../icons/firstScreen';
-import { icons, iconsOutlined } from '../icons/registry';
+import { icons, iconsFilled, iconsOutlined } from '../icons/registry';
+import { loadIconTable } from '../primitives/Icon/iconDrawings';
 
 const drawingName = (node: { type: unknown }) => (node.type as { displayName?: string } | null)?.displayName;
 
@@ -41,6 +52,20 @@ describe('icon registry', () => {
     expect(RTL_UNMIRRORED_ICONS.has('binancePay')).toBe(false);
     expect(RTL_UNMIRRORED_ICONS.has(IconNames.ArrowBack)).toBe(false);
   });
+
+  it('offers the three tables on the kit, the whole table once it has loaded', async () => {
+    const navigation = ['home', 'markets', 'trade', 'funds', 'portfolioOutline', 'accountSettingLine'];
+    expect(Object.keys(kitIconsFilled).sort()).toEqual([...navigation].sort());
+    expect(Object.keys(kitIconsOutlined).sort()).toEqual([...navigation].sort());
+    expect(kitIconsFilled).toEqual(iconsFilled);
+    for (const name of navigation) {
+      expect(icons[name as IconNames]).toBe(iconsFilled[name as keyof typeof iconsFilled]);
+    }
+    expect(kitIconsFilled.home).toBe(drawings.HomeIconFilled);
+    expect(kitIconsOutlined.home).toBe(drawings.HomeIcon);
+    await loadIconTable();
+    expect(kitIcons).toEqual(icons);
+  });
 });
 
 // Start-up holds only the first screen's drawings; the whole table comes on demand.
@@ -68,7 +93,7 @@ describe('first-screen drawings', () => {
       });
       const { Icon: FreshIcon } =
         require('../primitives/Icon/Icon') as typeof import('../primitives/Icon/Icon');
-      const { loadIconTable } =
+      const { icons: freshIcons, loadIconTable } =
         require('../primitives/Icon/iconDrawings') as typeof import('../primitives/Icon/iconDrawings');
       const { rerender } = render(
         <>
@@ -84,6 +109,7 @@ describe('first-screen drawings', () => {
           drawingName,
         );
       expect(names()).toEqual(['HomeIcon']);
+      expect([!!freshIcons.home, !!freshIcons.visa]).toEqual([true, false]);
       // An empty box of the icon's size, not the letter disc of an unknown name.
       expect(StyleSheet.flatten(screen.getByTestId('later').props.style)).toEqual({ width: 30, height: 20 });
       tableReady = true;
@@ -95,6 +121,7 @@ describe('first-screen drawings', () => {
           </>,
         );
         expect(names()).toEqual(['HomeIcon', 'Visa']);
+        expect(freshIcons.visa).toBeDefined();
       });
     });
   });

@@ -19,13 +19,17 @@ export const firstScreenOutlined = {
   [IconNames.AccountSettingLine]: d(F.AccountSettingLine),
 } satisfies Partial<Record<IconNames, Drawing>>;
 
-export const firstScreenIcons = {
+export const firstScreenFilled = {
   [IconNames.Home]: d(F.HomeIconFilled),
   [IconNames.Markets]: d(F.MarketIconFilled),
   [IconNames.Trade]: d(F.TradeIconFilled),
   [IconNames.Funds]: d(F.FundIconFilled),
   [IconNames.PortfolioOutline]: d(F.PortfolioFilled),
   [IconNames.AccountSettingLine]: d(F.SettingsFilled),
+} satisfies Record<keyof typeof firstScreenOutlined, Drawing>;
+
+export const firstScreenIcons = {
+  ...firstScreenFilled,
   [IconNames.PortfolioFilled]: d(F.PortfolioFilled),
   [IconNames.SettingsFilled]: d(F.SettingsFilled),
   [IconNames.OkuLogo]: d(F.OkuLogo),

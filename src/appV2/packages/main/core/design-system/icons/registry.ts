@@ -1,13 +1,15 @@
 import { D } from './drawings';
 import type { IconDrawing } from './drawings';
-import { firstScreenIcons, firstScreenOutlined } from './firstScreen';
+import { firstScreenFilled, firstScreenIcons, firstScreenOutlined } from './firstScreen';
 import { IconNames } from './IconNames';
 
 // The whole table of drawings by name. It loads on demand (primitives/Icon/iconDrawings.ts): start-up holds
 // only the first screen's drawings (./firstScreen.ts).
 
-// The first screen's drawings come from its own table, every outline among them; the rest are listed here.
+// The first screen's drawings come from its own table, every navigation pair among them; the rest are
+// listed here.
 export const iconsOutlined: Record<keyof typeof firstScreenOutlined, IconDrawing> = firstScreenOutlined;
+export const iconsFilled: Record<keyof typeof firstScreenFilled, IconDrawing> = firstScreenFilled;
 
 const otherIcons: Record<Exclude<IconNames, keyof typeof firstScreenIcons>, IconDrawing> = {
   [IconNames.ArrowBack]: D.ArrowBack,

@@ -7,7 +7,8 @@ import { useCustomerProfileStore } from '@core/stores/customer/customerProfileSt
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { useTradingStore } from '@core/stores/trading/tradingStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
-import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { forgetPreferredLocales } from '@localization/device';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { navigation } from '@test-utils/navigationMock';
 import { convertToAccountResources } from '@trading-platform/converters';
 import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
@@ -22,6 +23,24 @@ import {
 import { HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } from '../header';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
+
+// The device's language, read afresh once the app is told to forget it.
+const mockDevice = { languageTag: 'en-US' };
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [
+    {
+      languageTag: mockDevice.languageTag,
+      languageCode: mockDevice.languageTag.split('-')[0],
+      regionCode: mockDevice.languageTag.split('-')[1],
+      languageScriptCode: null,
+    },
+  ],
+}));
+function setDeviceLocale(languageTag: string) {
+  mockDevice.languageTag = languageTag;
+  forgetPreferredLocales();
+}
 
 // The card's own fetch belongs to the funds hook; here the overview is set by hand.
 jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));
@@ -66,6 +85,17 @@ afterEach(() => {
   });
 });
 
+const renderToolbar = (count: number) =>
+  renderWithProviders(
+    <HomeScreenToolbar
+      hasUnreadCount={count > 0}
+      onNotificationsPress={jest.fn()}
+      onProfilePress={jest.fn()}
+      onSearchPress={jest.fn()}
+      unreadCount={count}
+    />,
+  );
+
 describe('the bell badge', () => {
   it.each([
     [0, null, 'Notifications'],
@@ -73,18 +103,23 @@ describe('the bell badge', () => {
     [99, '99', 'Notifications, 99 unread'],
     [100, '99+', 'Notifications, 100 unread'],
   ])('%p unread: %p, the bell named %p', (count, text, name) => {
-    renderWithProviders(
-      <HomeScreenToolbar
-        hasUnreadCount={count > 0}
-        onNotificationsPress={jest.fn()}
-        onProfilePress={jest.fn()}
-        onSearchPress={jest.fn()}
-        unreadCount={count}
-      />,
-    );
+    renderToolbar(count);
     if (text === null) expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.badge)).toBeNull();
     else expect(screen.getByTestId(HOME_HEADER_TEST_IDS.badge)).toHaveTextContent(text);
     expect(screen.getByTestId(HOME_HEADER_TEST_IDS.bell)).toHaveAccessibleName(name);
+  });
+
+  afterEach(() => setDeviceLocale('en-US'));
+
+  it.each([
+    ['fr-FR', 1, 'Notifications, 1 non lue'],
+    ['fr-FR', 2, 'Notifications, 2 non lues'],
+    ['ar-EG', 1, 'الإشعارات، 1 غير مقروء'],
+    ['ar-EG', 11, 'الإشعارات، 11 غير مقروءة'],
+  ])('in %s, %p unread names the bell %p', async (languageTag, count, name) => {
+    setDeviceLocale(languageTag);
+    renderToolbar(count);
+    await waitFor(() => expect(screen.getByTestId(HOME_HEADER_TEST_IDS.bell)).toHaveAccessibleName(name));
   });
 });
 

@@ -53,6 +53,10 @@ const createStyles = ({ colors }: ThemeTokens) =>
 
 const ignoreTyping = () => undefined;
 
+// The texts hold no plural forms: one unread notification has an id of its own.
+const unreadNameId = (count: number) =>
+  count === 1 ? 'appV2.home.notifications.unreadA11y.singular' : 'appV2.home.notifications.unreadA11y.plural';
+
 export function HomeScreenToolbar({
   onProfilePress,
   onSearchPress,
@@ -87,7 +91,7 @@ export function HomeScreenToolbar({
         // The badge is drawn, not read: the name carries the unread count.
         accessibilityLabel={
           hasUnreadCount
-            ? formatMessage('appV2.home.notifications.unreadA11y', { count: unreadCount })
+            ? formatMessage(unreadNameId(unreadCount), { count: String(unreadCount) })
             : formatMessage('appV2.home.notifications.a11y')
         }
         accessibilityRole="button"

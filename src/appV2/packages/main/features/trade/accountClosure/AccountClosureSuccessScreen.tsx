@@ -45,11 +45,12 @@ const createStyles = ({ colors }: ThemeTokens) =>
 
 function SuccessContent() {
   const styles = useStyles(createStyles);
+  const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const size = scaleIconSize(64);
   return (
     <View style={styles.content}>
-      <Icon name={IconNames.AccountRemoveLine} width={size} height={size} />
+      <Icon name={IconNames.AccountRemoveLine} width={size} height={size} color={colors.text.primary} />
       <Paragraph fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} style={styles.centred}>
         {formatMessage('appV2.profile.closeAccountSuccess.title')}
       </Paragraph>

@@ -1,27 +1,35 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { images } from '@core/assets/images';
 import { NativeBottomSheet } from '@core/design-system/components/BottomSheet/NativeBottomSheet';
 import { useTheme } from '@core/design-system/hooks/useStyles';
 import { Button } from '@core/design-system/primitives/Button/Button';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { SubHeading } from '@core/design-system/typography/Text/Text';
+import { scaleVertical } from '@core/design-system/utils/scale';
 import { useHardwareBackHandler } from '@core/hooks/lifecycle/useHardwareBackHandler';
 
 import {
   FORCE_UPGRADE_DEADLINE_TEST_ID,
   FORCE_UPGRADE_HERO_HEIGHT,
+  FORCE_UPGRADE_HERO_TEST_ID,
   FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID,
   FORCE_UPGRADE_SCREEN_TEST_ID,
   FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID,
 } from './constants';
 import { useForceUpgradeScreenViewModel, type ForceUpgradeScreenContent } from './hooks';
 
-// The hero picture comes with the image table; until then the box keeps its place.
 export function ForceUpgradeHeroIllustration() {
-  const { colors } = useTheme();
-  return <View style={[styles.hero, { backgroundColor: colors.bg.surfaceSecondary }]} />;
+  return (
+    <View
+      style={[styles.hero, { height: scaleVertical(FORCE_UPGRADE_HERO_HEIGHT) }]}
+      testID={FORCE_UPGRADE_HERO_TEST_ID}
+    >
+      <Image resizeMode="cover" source={images.forceUpdateHero} style={styles.heroPicture} />
+    </View>
+  );
 }
 
 export function ForceUpgradeContent({ screenContent }: { screenContent: ForceUpgradeScreenContent }) {
@@ -104,7 +112,8 @@ export function ForceUpgradeScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  hero: { height: FORCE_UPGRADE_HERO_HEIGHT, overflow: 'hidden' },
+  hero: { overflow: 'hidden' },
+  heroPicture: { width: '100%', height: '100%' },
   content: { paddingHorizontal: 24, paddingTop: 24, gap: 8 },
   centred: { textAlign: 'center' },
   actions: { padding: 24, gap: 8 },

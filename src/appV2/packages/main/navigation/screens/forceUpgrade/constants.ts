@@ -33,4 +33,6 @@ export const FORCE_UPGRADE_SCREEN_TEST_ID = 'force-upgrade-screen';
 export const FORCE_UPGRADE_PRIMARY_BUTTON_TEST_ID = 'force-upgrade-primary-button';
 export const FORCE_UPGRADE_SECONDARY_BUTTON_TEST_ID = 'force-upgrade-secondary-button';
 export const FORCE_UPGRADE_DEADLINE_TEST_ID = 'force-upgrade-deadline';
+export const FORCE_UPGRADE_HERO_TEST_ID = 'force-upgrade-hero';
+// Design pixels, scaled to the screen's height.
 export const FORCE_UPGRADE_HERO_HEIGHT = 289;

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useForceUpgrade } from '@core/contexts/forceUpgrade/ForceUpgradeProvider';
 import { ForceUpgradeTemplate } from '@core/contexts/forceUpgrade/types';
 import { parseActivationMoment } from '@core/contexts/forceUpgrade/versionPolicy';
+import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
 import { openLinkAndWait } from '@core/utils/url/linkPolicy';
 import { useFormattedMessage } from '@localization';
 
@@ -30,10 +31,15 @@ export function useAppStoreRedirect(): () => Promise<void> {
   }, []);
 }
 
-export function formatActivationDate(activationDate: string | undefined, locale?: string): string {
+const ACTIVATION_DATE_FORMAT: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+
+// The deadline in the user's own language; an absent or unreadable date gives the empty text.
+export function formatActivationDate(
+  activationDate: string | undefined,
+  formatDate: ReturnType<typeof useFormattedDateTime>['formatDate'],
+): string {
   const moment = parseActivationMoment(activationDate);
-  if (moment === undefined) return '';
-  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(moment);
+  return moment === undefined ? '' : formatDate(moment, ACTIVATION_DATE_FORMAT);
 }
 
 export function useForceUpgradeScreenViewModel() {
@@ -43,12 +49,13 @@ export function useForceUpgradeScreenViewModel() {
   const isDismissable = params?.isDismissable === true;
   const showActivationDate = params?.showActivationDate === true;
   const formatMessage = useFormattedMessage();
+  const { formatDate } = useFormattedDateTime();
   const { skipForRecommended, skipForUpdateBy } = useForceUpgrade();
   const redirect = useAppStoreRedirect();
 
   const screenContent = useMemo<ForceUpgradeScreenContent>(() => {
     const copy = FORCE_UPGRADE_TEMPLATE_COPY[template];
-    const date = formatActivationDate(params?.activationDate);
+    const date = formatActivationDate(params?.activationDate, formatDate);
     const values = date ? { date } : undefined;
     return {
       title: formatMessage(copy.title),
@@ -58,7 +65,7 @@ export function useForceUpgradeScreenViewModel() {
       formattedActivationDate:
         showActivationDate && copy.activateOn && values ? formatMessage(copy.activateOn, values) : undefined,
     };
-  }, [template, params?.activationDate, showActivationDate, formatMessage]);
+  }, [template, params?.activationDate, showActivationDate, formatMessage, formatDate]);
 
   const handlePrimaryPress = useCallback(() => {
     void redirect().catch(() => undefined);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import {
   Direction,
   getDirection,
@@ -5,6 +7,10 @@ import {
   getQuantity,
   isBookedLimitOrder,
   isBookedStopOrder,
+  isBookLinkedStopOrderRequest,
+  isBookStopOrderRequest,
+  isEditLinkedStopOrderRequest,
+  isEditStopOrderRequest,
   isMarketGroup,
   isSpotCryptoCfd,
   isWatchlist,
@@ -61,6 +67,28 @@ describe('record guards', () => {
   ])('an order %p is a stop kind: %p, and exactly one of the two kinds', (order, isStop) => {
     expect(isBookedStopOrder(order as object)).toBe(isStop);
     expect(isBookedLimitOrder(order as object)).toBe(!isStop);
+  });
+
+  it.each([
+    [{ isGuaranteed: false }, true],
+    [{ isGuaranteed: null }, false],
+    [{}, false],
+  ])('an order request %p is the stop variant of its kind: %p', (request, isStop) => {
+    const guards = [
+      isBookStopOrderRequest,
+      isBookLinkedStopOrderRequest,
+      isEditStopOrderRequest,
+      isEditLinkedStopOrderRequest,
+    ] as ((request: object) => boolean)[];
+    expect(guards.map((guard) => guard(request))).toEqual([isStop, isStop, isStop, isStop]);
+  });
+
+  it('offers the order-request guards from a module that loads nothing, the bookers least of all', () => {
+    const { readModule } = require('../../../../../../../scripts/metro/english-parts') as {
+      readModule: (file: string, source: string) => { imports: string[] };
+    };
+    const file = require.resolve('../../booking/requests');
+    expect(readModule(file, readFileSync(file, 'utf8')).imports).toEqual([]);
   });
 
   it.each([

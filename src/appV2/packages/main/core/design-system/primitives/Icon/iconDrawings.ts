@@ -1,12 +1,20 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { IconDrawing } from '../../icons/drawings';
-import { firstScreenIcons, firstScreenOutlined } from '../../icons/firstScreen';
+import { firstScreenFilled, firstScreenIcons, firstScreenOutlined } from '../../icons/firstScreen';
+import type { IconNames } from '../../icons/IconNames';
 
 // Drawings by name, as far as they have come: start-up holds only the first screen's few, and the whole
 // table (icons/registry.ts) joins them on demand. The first screen's outlines are all the outlines there are.
 export const knownDrawings: Record<string, IconDrawing | undefined> = { ...firstScreenIcons };
 export const outlinedDrawings: Record<string, IconDrawing | undefined> = { ...firstScreenOutlined };
+
+// The three tables as the kit offers them: live views of the above, whole once an icon has loaded the rest.
+// A static table on the kit's surface would bring every drawing into each chunk that imports the kit.
+export const icons: Readonly<Partial<Record<IconNames, IconDrawing>>> = knownDrawings;
+export const iconsOutlined: Readonly<Partial<Record<keyof typeof firstScreenOutlined, IconDrawing>>> =
+  outlinedDrawings;
+export const iconsFilled: Readonly<Record<keyof typeof firstScreenFilled, IconDrawing>> = firstScreenFilled;
 
 let loaded = false;
 let loading: Promise<void> | undefined;

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
+import { DarkThemeTokens, Icon, IconNames, useThemeMode } from '@core/design-system';
 import { AccountFetchClient } from '@core/services';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { accountClosureControl } from '@sandbox/handlers/account';
@@ -11,8 +13,11 @@ import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
+import { AccountClosureSuccessScreen } from '../AccountClosureSuccessScreen';
 import { CLOSE_ACCOUNT_TEST_IDS, CloseAccountConfirmationContent } from '../CloseAccountConfirmationContent';
 import { useAccountClosureAction } from '../useAccountClosureAction';
+
+jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
 const requests: string[] = [];
 withSandboxServer();
@@ -84,5 +89,22 @@ describe('account closure', () => {
     await act(async () => fireEvent.press(screen.getByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm)));
     await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
     expect(screen.queryByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm) !== null).toBe(fail);
+  });
+
+  it('draws the farewell icon in the text colour, so a dark theme shows it', () => {
+    function Dark({ children }: { children: ReactNode }) {
+      const { setMode } = useThemeMode();
+      useEffect(() => setMode('dark'), [setMode]);
+      return children;
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Dark>
+          <AccountClosureSuccessScreen />
+        </Dark>
+      </NavigationContainer>,
+    );
+    const icon = screen.UNSAFE_getAllByType(Icon).find((i) => i.props.name === IconNames.AccountRemoveLine);
+    expect(icon?.props.color).toBe(DarkThemeTokens.colors.text.primary);
   });
 });
