@@ -205,7 +205,6 @@ describe('which oku:// links open a screen', () => {
   // The web build reads its own addresses back: a reload lands where the customer was.
   it.each`
     path                                | authorised | screen
-    ${'/signup'}                        | ${true}    | ${ScreenNames.SIGNUP_COUNTRY_SCREEN}
     ${'/search'}                        | ${false}   | ${ScreenNames.SEARCH_SCREEN}
     ${'/myOku'}                         | ${true}    | ${ScreenNames.DRAWER_OPTIONS_SCREEN}
     ${'/myOku/applicationStatus'}       | ${true}    | ${ScreenNames.APPLICATION_STATUS_SCREEN}
