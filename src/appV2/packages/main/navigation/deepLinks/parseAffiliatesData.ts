@@ -1,5 +1,5 @@
 import { loggingUtil } from '@core/logging';
-import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { LocalStorageChecks, LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 const PROMO_MARKER = 'promocode';
 const AFFILIATE_MARKER = 'cxd-';
@@ -18,7 +18,9 @@ export function parseAffiliatesData(text: string): void {
   try {
     if (handlePromo) {
       const code = cutAtAmpersand(text.split('=')[1] ?? '');
-      if (code) LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, code);
+      // Only a code in a code's form is kept: anything else is no code, and restricts nobody.
+      if (LocalStorageChecks.EXTERNAL_PROMOCODE(code))
+        LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, code);
       return;
     }
     const reference = cutAtAmpersand(text.split(AFFILIATE_MARKER)[1] ?? '');

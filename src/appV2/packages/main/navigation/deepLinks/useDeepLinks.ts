@@ -13,7 +13,10 @@ import {
 } from './linkingConfig';
 import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
+import { routeLinkScreens } from './routeLinks';
 import { collectAddressedScreens, writeAddress } from './writtenAddress';
+import { firstScreenOf, keepToRoute } from '../routes/customerRoutes';
+import type { AuthorisedRoute } from '../routes/resolveAuthorisedRoute';
 import { ScreenNames } from '../routes/screenNames';
 
 export const DEEP_LINK_PREFIXES = ['oku://'];
@@ -45,12 +48,19 @@ function focusedName(state: { index?: number; routes: RouteLike[] }): string | u
   return route.state ? focusedName(route.state) : route.name;
 }
 
-export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFORM_READER): LinkingConfig {
+/**
+ * The container's link options. A signed-in customer's table holds only what their route offers, and
+ * whatever a link or the browser's history names beyond it opens the route's own first screen (an
+ * address) or nothing (a link): the logged-out tree's history entries included.
+ */
+export function buildLinking(
+  isAuthorised: boolean,
+  reader: LinkReader = PLATFORM_READER,
+  route: AuthorisedRoute = ScreenNames.BOTTOM_TAB_NAVIGATOR,
+): LinkingConfig {
   const readsAddresses = reader === 'addresses';
   const screens = isAuthorised
-    ? readsAddresses
-      ? getAuthorisedAddressConfig()
-      : getAuthorisedScreensConfig()
+    ? routeLinkScreens(route, readsAddresses ? getAuthorisedAddressConfig() : getAuthorisedScreensConfig())
     : readsAddresses
       ? getUnauthorisedAddressConfig()
       : getUnauthorisedScreensConfig();
@@ -61,7 +71,10 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
     prefixes: DEEP_LINK_PREFIXES,
     // An address read without a history entry of its own (typed, or followed from a link) opens its screen
     // over the tabs, so that Back has somewhere to go.
-    config: { initialRouteName: ScreenNames.BOTTOM_TAB_NAVIGATOR, screens } as LinkingConfig['config'],
+    config: {
+      initialRouteName: isAuthorised ? firstScreenOf(route) : ScreenNames.BOTTOM_TAB_NAVIGATOR,
+      screens,
+    } as LinkingConfig['config'],
     // The rewritten path keeps its leading "/": the browser writes a route's recorded path back into the
     // address bar, and without the slash it is read relative to the current address (trading/trading/...).
     getStateFromPath: (path, options) => {
@@ -73,11 +86,15 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
       // without the router indexing every pattern of the table first.
       if (normalized === '') return undefined;
       const state = keepDeclaredLinkParams(getStateFromPath(`/${normalized}`, options), declared);
-      if (!state || readsAddresses) return state;
+      // An address that names nothing of a signed-in customer's route opens its first screen.
+      if (readsAddresses) return isAuthorised ? keepToRoute(route, state ?? { routes: [] }) : state;
+      if (!state) return undefined;
       // A link that names only a navigator (oku://myOku, oku://trading) would open whatever screen that
       // navigator starts on: a link opens one of the table's screens or nothing.
       const name = focusedName(state as { routes: RouteLike[] });
-      return name !== undefined && linked.has(name) ? state : undefined;
+      if (name === undefined || !linked.has(name)) return undefined;
+      // A link to what the route does not offer moves nothing.
+      return !isAuthorised || keepToRoute(route, state) === state ? state : undefined;
     },
     getPathFromState: (state, options) => writeAddress(state, options, addressed, declared),
     getInitialURL: () => (readsLaunchLink() ? Linking.getInitialURL() : Promise.resolve(null)),
@@ -88,7 +105,7 @@ export function buildLinking(isAuthorised: boolean, reader: LinkReader = PLATFOR
   };
 }
 
-export function useDeepLinks(isAuthorised: boolean): { linking: LinkingConfig } {
-  const linking = useMemo(() => buildLinking(isAuthorised), [isAuthorised]);
+export function useDeepLinks(isAuthorised: boolean, route?: AuthorisedRoute): { linking: LinkingConfig } {
+  const linking = useMemo(() => buildLinking(isAuthorised, PLATFORM_READER, route), [isAuthorised, route]);
   return { linking };
 }

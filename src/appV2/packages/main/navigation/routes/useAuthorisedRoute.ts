@@ -3,21 +3,27 @@ import { useEffect, useState } from 'react';
 import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup/InitAppDataContext';
 import { loggingUtil } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { checkIsIntroducedBroker } from '@core/utils/helpers/accounts';
 
+import { useCustomerRoute } from './CustomerRouteContext';
+import { tabsRootOf } from './customerRoutes';
+import { useIsOnlyFundsContext } from './OnlyFundsContext';
 import { resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
 import { ScreenNames } from './screenNames';
 
+/** Whether the customer is on the funds-only route: the route, not the records, decides. */
 export function useIsOnlyFundsUser(): boolean {
-  const lead = useStoreSelector('onboarding', (state) => state.lead);
-  const customer = useStoreSelector('customer', (state) => state.customer);
-  return checkIsIntroducedBroker(lead ?? null, customer ?? null);
+  return useBottomTabRootScreen() === ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS;
 }
 
+/**
+ * The tabs a screen sends the customer back to: those of the customer's route. Outside a logged-in tree
+ * (a screen drawn on its own) the funds-only marker of the tabs around it tells.
+ */
 export function useBottomTabRootScreen() {
-  return useIsOnlyFundsUser()
-    ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS
-    : ScreenNames.BOTTOM_TAB_NAVIGATOR;
+  const route = useCustomerRoute();
+  const inOnlyFundsTabs = useIsOnlyFundsContext();
+  if (route !== undefined) return tabsRootOf(route);
+  return inOnlyFundsTabs ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS : ScreenNames.BOTTOM_TAB_NAVIGATOR;
 }
 
 const RESOLVING = { isResolving: true } as const;

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useDDUserIdentity } from '@analytics/monitoring';
 import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextProvider';
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
+import { loggingUtil } from '@core/logging';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { safeLockToPortrait } from '@core/utils/device/device';
 import {
@@ -19,7 +20,10 @@ import { lazyFeature } from '../lazy/lazyFeature';
 import { prefetchAfterFirstScreen } from '../lazy/prefetch';
 import { loadAuthStack } from '../navigators/loadAuthStack';
 import { UnAuthStackNavigator } from '../navigators/UnAuthStackNavigator';
+import { CustomerRouteProvider } from '../routes/CustomerRouteContext';
+import { routeAfter } from '../routes/customerRoutes';
 import { navigationRef } from '../routes/navigationService';
+import type { AuthorisedRoute } from '../routes/resolveAuthorisedRoute';
 import { ScreenNames } from '../routes/screenNames';
 import { useAuthorisedRoute } from '../routes/useAuthorisedRoute';
 import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
@@ -35,11 +39,38 @@ function afterFirstScreen(): void {
   onceSettled(() => void safeLockToPortrait());
 }
 
+type RootState = NonNullable<ReturnType<typeof navigationRef.getRootState>>;
+
+// An action the customer's route holds no screen for moves nothing.
+const ignoreUnhandledAction = (action: { type: string }) =>
+  loggingUtil.warn(`RootNavigator: ${action.type} outside the customer's route ignored`);
+
+/**
+ * The customer's route: the resolved one, until the route's own screens move on from it (provisioning
+ * or sign-up done). A new resolution starts from what it resolves.
+ */
+function useCustomerRouteState(resolved: AuthorisedRoute | undefined, isResolving: boolean) {
+  const [moved, setMoved] = useState<{ from: AuthorisedRoute; to: AuthorisedRoute } | undefined>();
+  // A session's move is its own: the next resolution (a log-in, a reload of the data) starts anew.
+  if (isResolving && moved !== undefined) setMoved(undefined);
+  const route = resolved !== undefined && moved?.from === resolved ? moved.to : resolved;
+  const follow = useCallback(
+    (state: RootState | undefined) => {
+      if (resolved === undefined || route === undefined || !state) return;
+      const next = routeAfter(route, state.routes[state.index]?.name);
+      if (next !== undefined) setMoved({ from: resolved, to: next });
+    },
+    [resolved, route],
+  );
+  return { route, follow };
+}
+
 export function RootNavigator() {
   useDevRevConfig();
-  const { route, isResolving } = useAuthorisedRoute();
+  const { route: resolved, isResolving } = useAuthorisedRoute();
+  const { route, follow } = useCustomerRouteState(resolved, isResolving);
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
-  const { linking } = useDeepLinks(isAuthorised);
+  const { linking } = useDeepLinks(isAuthorised, route);
   // Pagers and tab bars slide their pages by this direction; it must match the page's own.
   const direction = useLayoutDirection();
   useDDUserIdentity();
@@ -47,7 +78,7 @@ export function RootNavigator() {
   const navigator = useMemo(
     () =>
       isAuthorised ? (
-        <AuthStackNavigator initialRouteName={route ?? ScreenNames.BOTTOM_TAB_NAVIGATOR} />
+        <AuthStackNavigator route={route ?? ScreenNames.BOTTOM_TAB_NAVIGATOR} />
       ) : (
         <UnAuthStackNavigator />
       ),
@@ -61,7 +92,7 @@ export function RootNavigator() {
   if (isResolving) return null;
 
   return (
-    <>
+    <CustomerRouteProvider value={isAuthorised ? route : undefined}>
       <NavigationContainer
         direction={direction}
         linking={linking}
@@ -69,11 +100,13 @@ export function RootNavigator() {
           markFirstScreenDrawn();
           startMonitoringViews(navigationRef);
         }}
+        onStateChange={follow}
+        onUnhandledAction={ignoreUnhandledAction}
         ref={navigationRef}
       >
         {navigator}
       </NavigationContainer>
       <AnimatedSplashScreen onFinished={afterFirstScreen} onGone={markSplashGone} willHide />
-    </>
+    </CustomerRouteProvider>
   );
 }

@@ -38,10 +38,15 @@ class NavigationServiceClass {
     return navigationRef.isReady() ? navigationRef.getCurrentOptions() : undefined;
   }
 
+  /**
+   * Back to the first route of the root stack: the customer's route registers its own first screen first
+   * (the funds-only tabs for a funds-only customer), so no customer is reset onto another route's tabs.
+   */
   resetToRoot(): void {
     if (!navigationRef.current) return;
+    const first = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames[0] : undefined;
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: first ?? ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
     );
   }
 }

@@ -94,6 +94,10 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 const isNothing = (_value: unknown): _value is never => false;
+// A promotion code as the services issue one; the code is sent as a path segment, so nothing else is one.
+const PROMO_CODE_FORM = /^[A-Za-z0-9_-]{1,64}$/;
+const isPromoCode = (value: unknown): value is string =>
+  typeof value === 'string' && PROMO_CODE_FORM.test(value);
 
 /** Each key's check, by key name: a stored value that fails it reads as absent. */
 export const LocalStorageChecks: {
@@ -101,7 +105,7 @@ export const LocalStorageChecks: {
 } = {
   IS_LOGGED_IN: isNothing,
   FINANCIAL_REGULATORY_CUSTOMER: isNothing,
-  EXTERNAL_PROMOCODE: isText,
+  EXTERNAL_PROMOCODE: isPromoCode,
   MFA_ENABLED_TIMESTAMP: isNothing,
   SEARCH_RECENT_QUERIES: isList,
   TV_CHART_INTERVAL: isText,

@@ -163,6 +163,17 @@ describe('customer profile store', () => {
       expect(seen).toHaveLength(0);
     });
 
+    // A value no link keeps now, stored before: it cannot be sent, so it is no code.
+    it.each([['..'], ['.'], ['a/b'], ['<b>x</b>'], ['javascript:x()'], ['A'.repeat(10_000)]])(
+      'allows sign-up with the stored value %p, which is no code, asking nothing',
+      async (stored) => {
+        LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, stored);
+        await useCustomerProfileStore.getState().checkIsRestricted();
+        expect(useCustomerProfileStore.getState().isAllowSignUp).toBe(true);
+        expect(seen).toHaveLength(0);
+      },
+    );
+
     it.each([
       ['only MetaTrader restricted', () => HttpResponse.json({ restrictedPlatforms: ['MT4', 'MT5'] }), true],
       ['the in-house platform restricted', () => HttpResponse.json({ restrictedPlatforms: ['Tarn'] }), false],

@@ -205,7 +205,6 @@ describe('which oku:// links open a screen', () => {
   // The web build reads its own addresses back: a reload lands where the customer was.
   it.each`
     path                                | authorised | screen
-    ${'/signup'}                        | ${true}    | ${ScreenNames.SIGNUP_COUNTRY_SCREEN}
     ${'/search'}                        | ${false}   | ${ScreenNames.SEARCH_SCREEN}
     ${'/myOku'}                         | ${true}    | ${ScreenNames.DRAWER_OPTIONS_SCREEN}
     ${'/myOku/applicationStatus'}       | ${true}    | ${ScreenNames.APPLICATION_STATUS_SCREEN}
@@ -221,16 +220,28 @@ describe('parseAffiliatesData', () => {
     LocalStorageService.remove(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA);
   });
   const promo = () => LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string');
+
+  it('keeps the code stored before when a link carries no code in its form', () => {
+    parseAffiliatesData('promocode=IB-42');
+    parseAffiliatesData('promocode=..');
+    expect(promo()).toBe('IB-42');
+  });
   const affiliate = () => LocalStorageService.get(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA, 'string');
 
   it.each`
-    text                            | storedPromo  | storedAffiliate
-    ${'promocode=SPRING&utm=x'}     | ${'SPRING'}  | ${undefined}
-    ${'ref=FIRST&promocode=SECOND'} | ${'FIRST'}   | ${undefined}
-    ${'promocode'}                  | ${undefined} | ${undefined}
-    ${'cxd-77aa&promocode=X'}       | ${undefined} | ${'{"externalAffiliateTransactionRef":"77aa"}'}
-    ${'cxd-'}                       | ${undefined} | ${'{"externalAffiliateTransactionRef":""}'}
-    ${'nothing-here'}               | ${undefined} | ${undefined}
+    text                                 | storedPromo  | storedAffiliate
+    ${'promocode=SPRING&utm=x'}          | ${'SPRING'}  | ${undefined}
+    ${'ref=FIRST&promocode=SECOND'}      | ${'FIRST'}   | ${undefined}
+    ${'promocode'}                       | ${undefined} | ${undefined}
+    ${'cxd-77aa&promocode=X'}            | ${undefined} | ${'{"externalAffiliateTransactionRef":"77aa"}'}
+    ${'cxd-'}                            | ${undefined} | ${'{"externalAffiliateTransactionRef":""}'}
+    ${'nothing-here'}                    | ${undefined} | ${undefined}
+    ${'promocode=..'}                    | ${undefined} | ${undefined}
+    ${'promocode=.'}                     | ${undefined} | ${undefined}
+    ${'promocode=a.b'}                   | ${undefined} | ${undefined}
+    ${'promocode=<b>x</b>'}              | ${undefined} | ${undefined}
+    ${'promocode=javascript:x()'}        | ${undefined} | ${undefined}
+    ${`promocode=${'A'.repeat(10_000)}`} | ${undefined} | ${undefined}
   `('$text', ({ text, storedPromo, storedAffiliate }) => {
     parseAffiliatesData(text);
     expect(promo()).toBe(storedPromo);

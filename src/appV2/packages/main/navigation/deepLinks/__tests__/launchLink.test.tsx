@@ -28,13 +28,19 @@ function Restricted() {
   return <Text>restricted</Text>;
 }
 
+type Route = typeof ScreenNames.ACCESS_RESTRICTED_SCREEN | typeof ScreenNames.BOTTOM_TAB_NAVIGATOR;
+
 // A root as the app's draws it: a container anew each time it is drawn, on the resolved first route.
-function Root({ drawn }: { drawn: boolean }) {
+function Root({ drawn, route = ScreenNames.ACCESS_RESTRICTED_SCREEN }: { drawn: boolean; route?: Route }) {
   useEffect(() => (drawn ? containerStarted() : undefined), [drawn]);
   if (!drawn) return null;
   return (
-    <NavigationContainer linking={buildLinking(true, 'links')}>
-      <Stack.Navigator initialRouteName={ScreenNames.ACCESS_RESTRICTED_SCREEN}>
+    <NavigationContainer linking={buildLinking(true, 'links', route)}>
+      <Stack.Navigator
+        initialRouteName={
+          route === ScreenNames.BOTTOM_TAB_NAVIGATOR ? ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR : route
+        }
+      >
         <Stack.Screen component={Restricted} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
         <Stack.Screen component={AccountDrawer} name={ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR} />
       </Stack.Navigator>
@@ -49,7 +55,7 @@ describe('the link the app was opened with', () => {
   });
 
   it('opens its screen in the first container only; one drawn after it opens on its own first route', async () => {
-    const { rerender } = render(<Root drawn />);
+    const { rerender } = render(<Root drawn route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
     expect(await screen.findByTestId('focused')).toHaveTextContent(ScreenNames.SETTINGS_SCREEN);
 
     // A log-in takes the container away until the new route is resolved.
@@ -59,18 +65,25 @@ describe('the link the app was opened with', () => {
     expect(screen.queryByTestId('focused')).toBeNull();
   });
 
-  it('still opens a link that comes while a container runs', async () => {
+  it("opens a link that comes while a container runs, within the customer's route only", async () => {
     const listeners: ((event: { url: string }) => void)[] = [];
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (event: { url: string }) => void);
       return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
     });
-    const { rerender } = render(<Root drawn />);
+    const { rerender } = render(<Root drawn route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
     await screen.findByTestId('focused');
     rerender(<Root drawn={false} />);
     rerender(<Root drawn />);
     await screen.findByText('restricted');
 
+    // A push's or a campaign's link to the account area leaves a restricted customer where they are.
+    await act(async () => listeners.at(-1)?.({ url: 'oku://settings' }));
+    expect(screen.getByText('restricted')).toBeOnTheScreen();
+    expect(screen.queryByTestId('focused')).toBeNull();
+
+    rerender(<Root drawn={false} route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
+    rerender(<Root drawn route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
     await act(async () => listeners.at(-1)?.({ url: 'oku://settings' }));
     expect(await screen.findByTestId('focused')).toHaveTextContent(ScreenNames.SETTINGS_SCREEN);
   });

@@ -21,13 +21,17 @@ const tradeStack = (...over: Route[]): Route =>
 const market = { key: 'BTCUSD', name: 'BTC/USD', decimalPlaces: 1 };
 const TRADE_ADDRESS = '/trading/positions/tradeTabCfd';
 
+// The sign-up's addresses are those of the sign-up route; the rest are the full app's.
+const routeOf = (state?: State) =>
+  state?.routes[0]?.name === S.SIGNUP_STACK_NAVIGATOR ? S.SIGNUP_STACK_NAVIGATOR : S.BOTTOM_TAB_NAVIGATOR;
+
 function written(state: State, authorised = true): string {
-  const linking = buildLinking(authorised, 'addresses');
+  const linking = buildLinking(authorised, 'addresses', routeOf(state));
   return linking.getPathFromState!(state as never, linking.config as never);
 }
 
-function read(path: string, authorised = true) {
-  const linking = buildLinking(authorised, 'addresses');
+function read(path: string, authorised = true, state?: State) {
+  const linking = buildLinking(authorised, 'addresses', routeOf(state));
   return findFocusedRoute(linking.getStateFromPath!(path, linking.config) as never);
 }
 
@@ -48,7 +52,7 @@ describe('addresses the app writes', () => {
   `('$what: $address', ({ state, address, shown }) => {
     const path = written(state);
     expect(path).toBe(address);
-    expect(read(path)?.name).toBe(shown);
+    expect(read(path, true, state)?.name).toBe(shown);
   });
 
   it('writes no object, date or route name into an address', () => {

@@ -1,8 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { renderWithProviders, screen } from '@test-utils';
 
-import { navigationRef } from '../../routes/navigationService';
+import { LOGGED_IN_ROUTES } from '../../routes/customerRoutes';
+import { navigationRef, NavigationService } from '../../routes/navigationService';
+import type { AuthorisedRoute } from '../../routes/resolveAuthorisedRoute';
 import { ScreenNames } from '../../routes/screenNames';
 import { AuthStackNavigator } from '../AuthStackNavigator';
 
@@ -20,55 +23,106 @@ jest.mock('@features/signup/screens/country/CountryOfResidenceScreen', () => ({
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 
-const LOGGED_IN_ROUTES = [
-  'BOTTOM_TAB_NAVIGATOR',
-  'BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS',
-  'COPY_TRADING_ROOT_NAVIGATOR',
-  'FUNDS_FLOW_STACK_NAVIGATOR',
-  'ATA_STACK_NAVIGATOR',
-  'KAVARI_STACK_NAVIGATOR',
-  'ACCESS_RESTRICTED_SCREEN',
-  'SEARCH_SCREEN',
-  'SIGNUP_STACK_NAVIGATOR',
-  'ONBOARDING_STACK_NAVIGATOR',
-  'MY_ACCOUNT_DRAWER_NAVIGATOR',
-  'PRO_TRADER_STACK_NAVIGATOR',
-  'VERIFY_IDENTITY_STACK_NAVIGATOR',
-  'METATRADER_PROVISIONING_SCREEN',
-  'INFORMATION_SCREEN',
-  'ACCOUNT_CLOSURE_SUCCESS_SCREEN',
-  'AMEND_ID_VERIFICATION_STACK_NAVIGATOR',
-  'FORCE_UPGRADE_SCREEN',
-  'NOTIFICATION_PERMISSION_SCREEN',
-  'NOTIFICATION_PERMISSION_REMINDER_SCREEN',
-] as const;
+const S = ScreenNames;
 
-function renderStack(initialRouteName: (typeof ScreenNames)[keyof typeof ScreenNames]) {
+function renderStack(route: AuthorisedRoute) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <AuthStackNavigator initialRouteName={initialRouteName} />
+      <AuthStackNavigator route={route} />
     </NavigationContainer>,
   );
 }
 
+const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 describe('AuthStackNavigator', () => {
-  it('registers every logged-in route, whatever the start', () => {
-    renderStack(ScreenNames.BOTTOM_TAB_NAVIGATOR);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(LOGGED_IN_ROUTES.map((key) => ScreenNames[key]));
+  it.each([
+    [S.ACCESS_RESTRICTED_SCREEN, [S.ACCESS_RESTRICTED_SCREEN, S.FORCE_UPGRADE_SCREEN]],
+    [
+      S.SIGNUP_STACK_NAVIGATOR,
+      [
+        S.SIGNUP_STACK_NAVIGATOR,
+        S.FORCE_UPGRADE_SCREEN,
+        S.ONBOARDING_STACK_NAVIGATOR,
+        S.BOTTOM_TAB_NAVIGATOR,
+      ],
+    ],
+    [
+      S.METATRADER_PROVISIONING_SCREEN,
+      [S.METATRADER_PROVISIONING_SCREEN, S.FORCE_UPGRADE_SCREEN, S.BOTTOM_TAB_NAVIGATOR],
+    ],
+  ] as const)('on the route %s registers its own screens and exits alone', (route, registered) => {
+    renderStack(route);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(registered);
   });
 
-  it('opens on the restricted-account screen when sign-up is not allowed', async () => {
-    renderStack(ScreenNames.ACCESS_RESTRICTED_SCREEN);
+  it("gives the full app every route but the other routes' first screens, and the funds-only tabs no four tabs", () => {
+    const { unmount } = renderStack(S.BOTTOM_TAB_NAVIGATOR);
+    const full = navigationRef.getRootState()?.routeNames ?? [];
+    expect(full).toEqual(
+      LOGGED_IN_ROUTES.filter(
+        (name) =>
+          ![
+            S.ACCESS_RESTRICTED_SCREEN,
+            S.SIGNUP_STACK_NAVIGATOR,
+            S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS,
+            S.METATRADER_PROVISIONING_SCREEN,
+          ].includes(name as never),
+      ),
+    );
+    unmount();
+    renderStack(S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
+    const fundsOnly = navigationRef.getRootState()?.routeNames ?? [];
+    expect(fundsOnly[0]).toBe(S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
+    expect(fundsOnly).toEqual(
+      expect.arrayContaining([S.FUNDS_FLOW_STACK_NAVIGATOR, S.MY_ACCOUNT_DRAWER_NAVIGATOR]),
+    );
+    expect(fundsOnly).not.toContain(S.BOTTOM_TAB_NAVIGATOR);
+    expect(fundsOnly).not.toContain(S.KAVARI_STACK_NAVIGATOR);
+  });
+
+  it('opens on the restricted-account screen, and nothing a dispatch names moves it', async () => {
+    renderStack(S.ACCESS_RESTRICTED_SCREEN);
     expect(await screen.findByTestId('restricted-account-screen')).toBeTruthy();
+    act(() => {
+      NavigationService.getNavigate()?.(S.BOTTOM_TAB_NAVIGATOR);
+      NavigationService.getDispatch()?.(
+        CommonActions.reset({ index: 0, routes: [{ name: S.MY_ACCOUNT_DRAWER_NAVIGATOR }] }),
+      );
+    });
+    expect(names()).toEqual([S.ACCESS_RESTRICTED_SCREEN]);
+  });
+
+  it("sends a funds-only customer's way back to the four tabs to the funds-only tabs, as the reset to root does", async () => {
+    renderStack(S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
+    act(() => {
+      NavigationService.getDispatch()?.(
+        CommonActions.reset({ index: 0, routes: [{ name: S.BOTTOM_TAB_NAVIGATOR }] }),
+      );
+    });
+    expect(names()).toEqual([S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS]);
+    act(() => NavigationService.getNavigate()?.(S.BOTTOM_TAB_NAVIGATOR));
+    expect(names()).toEqual([S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS]);
+    act(() => NavigationService.resetToRoot());
+    expect(names()).toEqual([S.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS]);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ onlyFunds: true });
   });
 
   it('opens on the resolved route of the sign-up', () => {
-    renderStack(ScreenNames.SIGNUP_STACK_NAVIGATOR);
-    expect(screen.getByTestId('route-name')).toHaveTextContent(ScreenNames.SIGNUP_COUNTRY_SCREEN);
+    renderStack(S.SIGNUP_STACK_NAVIGATOR);
+    expect(screen.getByTestId('route-name')).toHaveTextContent(S.SIGNUP_COUNTRY_SCREEN);
   });
 
-  it('opens on the MetaTrader provisioning screen when that route is resolved', async () => {
-    renderStack(ScreenNames.METATRADER_PROVISIONING_SCREEN);
+  it('opens on the MetaTrader provisioning screen, and a new route drops the screens it no longer holds', async () => {
+    const view = renderStack(S.METATRADER_PROVISIONING_SCREEN);
     expect(await screen.findByTestId('metatrader-provisioning-screen')).toBeTruthy();
+    act(() => NavigationService.getNavigate()?.(S.BOTTOM_TAB_NAVIGATOR));
+    expect(names()).toEqual([S.METATRADER_PROVISIONING_SCREEN, S.BOTTOM_TAB_NAVIGATOR]);
+    view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <AuthStackNavigator route={S.BOTTOM_TAB_NAVIGATOR} />
+      </NavigationContainer>,
+    );
+    expect(names()).toEqual([S.BOTTOM_TAB_NAVIGATOR]);
   });
 });

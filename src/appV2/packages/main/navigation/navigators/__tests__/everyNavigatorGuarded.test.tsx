@@ -66,7 +66,7 @@ jest.mock('@features/identityVerification/amend/AmendScreens', () => ({
 }));
 
 function LoggedIn() {
-  return <AuthStackNavigator initialRouteName={ScreenNames.BOTTOM_TAB_NAVIGATOR} />;
+  return <AuthStackNavigator route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />;
 }
 
 const Root = createNativeStackNavigator();
