@@ -1,6 +1,6 @@
 import type { ImsOrderTicketData, TradingAccount } from '../deps/apiClients';
 import { ImsClient, isImsCustomerClient } from '../deps/sessionClients';
-import { getRootStoreEntry, isRegisteredStoreName, registerCoreStore } from '../registry/rootStore';
+import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
 export interface OrderTicketQuery {
@@ -40,10 +40,14 @@ export class NoWalletOnDemoError extends Error {
   }
 }
 
-// The crypto wallet is the live account's: while demo is shown nothing reads it or acts on it. The flag is
-// read by name, as the customer's stores import this one.
-const isDemoShown = () =>
-  isRegisteredStoreName('customer') && getRootStoreEntry('customer').getState().isDemoAccount === true;
+// The crypto wallet is the live account's: while demo is shown nothing reads it or acts on it. The customer's
+// store holds the flag and tells it here (it imports this module, so this one cannot import it).
+let isDemoShown: () => boolean = () => false;
+
+/** Called once by the store that holds whether the demo account is shown. */
+export function followShownAccount(isDemo: () => boolean): void {
+  isDemoShown = isDemo;
+}
 
 /** The live wallet's client; none while demo is shown. */
 export function getImsCustomerClient() {
