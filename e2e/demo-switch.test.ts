@@ -85,9 +85,15 @@ describe('the demo account in the browser preview', () => {
     const backToLive = screen.getByTestId('demo-header-switch-to-live');
     await backToLive.click();
     await screen.getByTestId('demo-header').waitFor({ state: 'detached' });
+    const backOnLive = traffic.mark();
     await openOrders(page);
     await screen.getByTestId('asset-summary-market').filter({ hasText: 'ETH' }).first().waitFor();
     assert.equal(await orderRowsText(page), liveOrders);
+    assert.deepEqual(
+      traffic.demo(traffic.since(backOnLive)),
+      [],
+      'no call of the demo account once live is shown',
+    );
 
     assert.deepEqual(traffic.wallet(demoCalls), [], 'no crypto-wallet call while demo is shown');
     assert.deepEqual(traffic.live(demoCalls), [], 'no call of the live platform account while demo is shown');
