@@ -34,6 +34,12 @@ interface LeadShape {
   demoTradingAccounts?: unknown[] | null;
 }
 
+interface PublishedClient {
+  client: RemotePlatformClient;
+  isCustomer: boolean;
+  isDemo: boolean;
+}
+
 const isFilled = (value: unknown) => typeof value === 'string' && value !== '';
 
 export function useTarnClientFactory(): {
@@ -47,7 +53,7 @@ export function useTarnClientFactory(): {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const { getAccessTokenAsToken, getRawIdToken } = useAuthContext();
   const setMarketLists = useMarketListStore((state) => state.setMarketLists);
-  const [tarnClient, setTarnClient] = useState<RemotePlatformClient | undefined>(undefined);
+  const [published, setPublished] = useState<PublishedClient | undefined>(undefined);
   const [isPushConnectionReconnecting, setIsPushConnectionReconnecting] = useState(false);
 
   const qualifies =
@@ -95,7 +101,7 @@ export function useTarnClientFactory(): {
       // and lists stay as they are meanwhile.
       if (!client || TarnClientFactory.getClient() !== client) return;
       if (publishedAfterLogIn()) return;
-      setTarnClient(client);
+      setPublished({ client, isCustomer: qualifies, isDemo: isDemoAccount });
       client.connectionState.attachObserver({
         update: (state) =>
           setIsPushConnectionReconnecting(state.currentStatus === PushConnectionStatus.Reconnecting),
@@ -136,6 +142,13 @@ export function useTarnClientFactory(): {
     isReadingSecureStorage,
   ]);
 
+  // A client serves the account it was made for: from a switch between demo and live (or a log-out) on, no
+  // screen gets it, even in the render before its successor is asked for, so nothing reads or acts on the
+  // account no longer shown.
+  const tarnClient =
+    published && published.isCustomer === qualifies && (!qualifies || published.isDemo === isDemoAccount)
+      ? published.client
+      : undefined;
   return { tarnClient, isPushConnectionReconnecting };
 }
 

@@ -47,9 +47,18 @@ export interface AuthContextValue {
   getIdToken: () => Claims | undefined;
   loginUser: () => Promise<void>;
   signUpUser: () => Promise<void>;
-  clearUserSession: () => Promise<void>;
+  /**
+   * Ends the session and forgets the customer. `forgetDevice` also forgets what belongs to the device (the
+   * consent decision, the seen marks, the chosen chart interval): the drawer's log-out and the restricted
+   * screen's close, which leave the device as new.
+   */
+  clearUserSession: (options?: SessionEndOptions) => Promise<void>;
   authoriseWithMFA: () => Promise<void>;
   resetUserPassword: (email: string) => Promise<void>;
+}
+
+export interface SessionEndOptions {
+  forgetDevice?: boolean;
 }
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
@@ -95,6 +104,7 @@ function useRestoredSession(lifecycle: TokenLifecycle, hostedLogin: HostedLoginC
       const stored = await getCredentials();
       if (!lifecycle.restore(stored)) {
         setAuthorised(false);
+        await forgetLeftCustomer();
         return;
       }
       setAppsFlyerCustomerUserId(stored.idToken);
@@ -102,6 +112,7 @@ function useRestoredSession(lifecycle: TokenLifecycle, hostedLogin: HostedLoginC
       setAuthorised(true);
     } catch {
       setAuthorised(false);
+      await forgetLeftCustomer();
     }
   }, [clearCredentials, getCredentials, lifecycle, setAuthorised]);
 
@@ -182,8 +193,9 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
 }
 
 // What the end of a session forgets beside the tokens, whichever way it ends: the customer's ids with the
-// attribution, analytics and engagement services, every store of the registry and the stored values.
-async function forgetCustomer() {
+// attribution, analytics and engagement services, every store of the registry and the customer's stored
+// values; with `forgetDevice`, every stored value.
+async function forgetCustomer({ forgetDevice = false }: SessionEndOptions = {}) {
   clearAppsFlyerCustomerUserId();
   DeferredSegmentClient.reset().catch(() => undefined);
   try {
@@ -198,7 +210,22 @@ async function forgetCustomer() {
   );
   clearAllStores();
   try {
-    LocalStorageService.reset();
+    if (forgetDevice) LocalStorageService.reset();
+    else LocalStorageService.resetCustomer();
+  } catch {
+    // Logged by the storage service.
+  }
+}
+
+// A start without a session holds no customer: what a session that did not end here left (the app stopped
+// mid-way, the hosted login forgot it) is forgotten, and the stores filled from it with it.
+async function forgetLeftCustomer() {
+  try {
+    if (!LocalStorageService.holdsCustomerEntries()) return;
+    await resetStoresAtLogOut().catch((error: unknown) =>
+      loggingUtil.warn('AuthContextProvider: a store reset failed at a logged-out start', error),
+    );
+    LocalStorageService.resetCustomer();
   } catch {
     // Logged by the storage service.
   }
@@ -214,26 +241,32 @@ function useLogOut(
   const trackEvent = useTrackEvent();
 
   // Every end of a session comes here: its calls stop first, so no answer of it reaches what is cleared.
-  const finishSession = useCallback(async () => {
-    endCallSession();
-    lifecycle.end();
-    setAuthorised(false);
-    await forgetCustomer();
-  }, [lifecycle, setAuthorised]);
+  const finishSession = useCallback(
+    async (options?: SessionEndOptions) => {
+      endCallSession();
+      lifecycle.end();
+      setAuthorised(false);
+      await forgetCustomer(options);
+    },
+    [lifecycle, setAuthorised],
+  );
 
-  const clearUserSession = useCallback(async () => {
-    await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_INITIATED);
-    try {
-      await clearCredentials();
-    } catch (error) {
-      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_FAILED, {
-        details: convertAuthErrorToTrackingDetails(error),
-      });
-      throw error;
-    }
-    await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
-    await finishSession();
-  }, [clearCredentials, finishSession, trackEvent]);
+  const clearUserSession = useCallback(
+    async (options?: SessionEndOptions) => {
+      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_INITIATED);
+      try {
+        await clearCredentials();
+      } catch (error) {
+        await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_FAILED, {
+          details: convertAuthErrorToTrackingDetails(error),
+        });
+        throw error;
+      }
+      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
+      await finishSession(options);
+    },
+    [clearCredentials, finishSession, trackEvent],
+  );
 
   useLayoutEffect(() => {
     endSessionRef.current = async () => {

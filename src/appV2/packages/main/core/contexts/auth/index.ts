@@ -1,4 +1,9 @@
-export { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
+export {
+  AuthContextProvider,
+  useAuthContext,
+  type AuthContextValue,
+  type SessionEndOptions,
+} from './AuthContext';
 export type { AuthToken } from '../../session/clients/tokenSource';
 export * from './constants';
 export {

@@ -143,3 +143,70 @@ const checksByStoredKey = new Map<string, StorageCheck<unknown>>(
 
 /** The check of a stored key; a key outside the table holds nothing readable. */
 export const storageCheckOf = (key: string): StorageCheck<unknown> => checksByStoredKey.get(key) ?? isNothing;
+
+/**
+ * Whose a stored value is. The customer's values go with their session, whichever way it ends, and are kept
+ * no longer than the login is (in page memory in the browser, encrypted on phones); the device's stay for
+ * whoever uses it next: only the drawer's log-out and the restricted screen's close forget them as well.
+ */
+export type StorageOwner = 'customer' | 'device';
+
+/** Each key's owner, by key name. */
+export const LocalStorageOwners: { readonly [N in LocalStorageKeyName]: StorageOwner } = {
+  IS_LOGGED_IN: 'customer',
+  FINANCIAL_REGULATORY_CUSTOMER: 'customer',
+  // Taken from a link opened on this device, maybe before anyone logged in; read by the next sign-up.
+  EXTERNAL_PROMOCODE: 'device',
+  MFA_ENABLED_TIMESTAMP: 'customer',
+  SEARCH_RECENT_QUERIES: 'customer',
+  TV_CHART_INTERVAL: 'device',
+  EXTERNAL_AFFILIATES_DATA: 'device',
+  APPLICATION_STATUS_CHANGE_CONFIRM: 'customer',
+  SIGNUP_CONFIG_STORAGE_KEY: 'customer',
+  FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY: 'customer',
+  ONBOARDING_PREFETCHED_STORAGE_KEY: 'customer',
+  APP_V2_ONBOARDING_WIZARD_PROGRESS: 'customer',
+  APP_V2_ONBOARDING_FORM_SECTION_DATA: 'customer',
+  APP_V2_ONBOARDING_DISMISSED_SUITABILITY_POPUP: 'customer',
+  SETTINGS_NOTIFICATION_PREFERENCES: 'customer',
+  CUSTOMER_CACHE_KEY: 'customer',
+  CACHE_KEY: 'customer',
+  CUSTOMER_PROFILE_STORE_PERSISTED: 'customer',
+  COUNTRY_CODE: 'device',
+  DEVREV_TOKEN_EXPIRY: 'customer',
+  CUSTOMER_TRADING_STORE_PERSISTED: 'customer',
+  ID_VERIFICATION_REMINDER_LAST_SHOWN: 'device',
+  ONBOARDING_LEAD_STORE_PERSISTED: 'customer',
+  FORCE_UPGRADE_SKIP_RECORD: 'device',
+  SEE_QUARANTINER_FIRST_TIME: 'device',
+  MANAGE_ACCOUNTS_PRIMER_SEEN: 'device',
+  NOTIFICATIONS_REMINDER_KEY: 'device',
+  PUSH_PRIMER_REMINDER_KEY: 'device',
+  HAS_WATCHLIST_DATA: 'customer',
+};
+
+// The consent code keeps its decisions (consent, tracking permission, region) under this prefix, straight
+// in the store: they are the device's.
+const CONSENT_KEY_PREFIX = 'analytics.';
+const TTL_PREFIX = 'cache_';
+
+const ownersByStoredKey = new Map<string, StorageOwner>(
+  (Object.keys(LocalStorageKeys) as LocalStorageKeyName[]).map((name) => [
+    LocalStorageKeys[name],
+    LocalStorageOwners[name],
+  ]),
+);
+
+/**
+ * The owner of a key as stored, a time-limited entry's being its key's. A key nobody registered is taken
+ * for the customer's: what cannot be shown to be the device's does not outlive the session.
+ */
+export function storageOwnerOf(storedKey: string): StorageOwner {
+  const key = storedKey.startsWith(TTL_PREFIX) ? storedKey.slice(TTL_PREFIX.length) : storedKey;
+  const owner = ownersByStoredKey.get(key);
+  if (owner) return owner;
+  return key.startsWith(CONSENT_KEY_PREFIX) ? 'device' : 'customer';
+}
+
+/** Whether the key holds a flag (a boolean stored as such), which cannot be read back as text. */
+export const holdsFlag = (storedKey: string): boolean => storageCheckOf(storedKey) === isFlag;

@@ -1,7 +1,12 @@
 import { loggingUtil } from '@core/logging/loggingUtil';
 import { isRecord } from '@core/utils/guards';
 
-import { storageCheckOf, type LocalStorageValues, type StorageCheck } from './LocalStorageKeys';
+import {
+  storageCheckOf,
+  storageOwnerOf,
+  type LocalStorageValues,
+  type StorageCheck,
+} from './LocalStorageKeys';
 import { storage } from './storage';
 
 export type StorageValueKind = 'string' | 'boolean' | 'number' | 'object';
@@ -178,6 +183,23 @@ export class LocalStorageServiceImpl<Values extends object = LocalStorageValues>
       storage.clearAll();
     } catch (error) {
       loggingUtil.error('LocalStorageService.reset failed:', error);
+      throw error;
+    }
+  }
+
+  /** Whether anything of a customer's is stored. */
+  holdsCustomerEntries(): boolean {
+    return storage.getAllKeys().some((key) => storageOwnerOf(key) === 'customer');
+  }
+
+  /** Removes every entry that belongs to the customer, time-limited ones included; the device's stay. */
+  resetCustomer(): void {
+    try {
+      for (const key of storage.getAllKeys()) {
+        if (storageOwnerOf(key) === 'customer') storage.remove(key);
+      }
+    } catch (error) {
+      loggingUtil.error('LocalStorageService.resetCustomer failed:', error);
       throw error;
     }
   }

@@ -9,13 +9,16 @@ export {
 export {
   LocalStorageChecks,
   LocalStorageKeys,
+  LocalStorageOwners,
   storageCheckOf,
+  storageOwnerOf,
   type LocalStorageKey,
   type LocalStorageKeyHolding,
   type LocalStorageKeyName,
   type LocalStorageValues,
   type LocalStorageValueTypes,
   type StorageCheck,
+  type StorageOwner,
   type StoredRecord,
 } from './LocalStorageKeys';
 export { persistStorage } from './persistStorage';

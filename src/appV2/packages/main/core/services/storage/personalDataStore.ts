@@ -1,24 +1,12 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import { LocalStorageKeys } from './LocalStorageKeys';
+import { holdsFlag, storageOwnerOf } from './LocalStorageKeys';
 
-// The entries that carry an applicant's personal data: the lead, the sign-up request, the wizard's
-// answers, the customer record. They never sit in the plain store: in memory in the browser preview,
-// encrypted with a key from the keychain on phones.
-const PERSONAL_DATA_KEYS = new Set<string>([
-  LocalStorageKeys.ONBOARDING_LEAD_STORE_PERSISTED,
-  LocalStorageKeys.CACHE_KEY,
-  LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY,
-  LocalStorageKeys.APP_V2_ONBOARDING_FORM_SECTION_DATA,
-  LocalStorageKeys.FINANCIAL_REGULATORY_CUSTOMER_CACHE_KEY,
-  LocalStorageKeys.CUSTOMER_CACHE_KEY,
-  LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED,
-]);
-const TTL_PREFIX = 'cache_';
-
-export const isPersonalDataKey = (key: string) =>
-  PERSONAL_DATA_KEYS.has(key) ||
-  (key.startsWith(TTL_PREFIX) && PERSONAL_DATA_KEYS.has(key.slice(TTL_PREFIX.length)));
+// Every entry of the customer's (the lead, the wizard's answers, the customer record, the trading accounts
+// with their balances, the recent searches...) lives no longer than the login and never in the plain
+// store: in page memory in the browser preview, as the login is, encrypted with a key from the keychain on
+// phones. The device's entries stay in the plain store.
+export const isPersonalDataKey = (key: string) => storageOwnerOf(key) === 'customer';
 
 type Value = string | number | boolean | ArrayBuffer;
 
@@ -61,13 +49,23 @@ export function createMemoryStore(): PersonalStore {
   };
 }
 
-/** Moves personal entries a plain store still holds (written before they were kept apart) over. */
+/**
+ * Moves the customer's entries a plain store still holds (written before they were kept apart) over. A
+ * flag cannot be read back as text: it is dropped, its reader finds it again.
+ */
 export function movePersonalEntries(plain: MMKV, personal: PersonalStore): void {
   for (const key of plain.getAllKeys()) {
     if (!isPersonalDataKey(key)) continue;
-    const text = plain.getString(key);
+    const text = holdsFlag(key) ? undefined : plain.getString(key);
     if (text !== undefined) personal.set(key, text);
     plain.remove(key);
+  }
+}
+
+/** Drops the customer's entries a plain store still holds, for a start that holds no login of theirs. */
+export function dropPersonalEntries(plain: MMKV): void {
+  for (const key of plain.getAllKeys()) {
+    if (isPersonalDataKey(key)) plain.remove(key);
   }
 }
 

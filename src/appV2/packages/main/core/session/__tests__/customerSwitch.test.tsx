@@ -1,6 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { LocalStorageKeys, LocalStorageService, storage } from '@core/services/storage';
+import { ATT_STATUS_STORAGE_KEY } from '@analytics/att/appTrackingStatusStore';
+import { CONSENT_REGION_STORAGE_KEY } from '@analytics/consent/consentRegion';
+import { CONSENT_STORAGE_KEYS } from '@analytics/consent/consentState';
+import {
+  LocalStorageKeys,
+  LocalStorageOwners,
+  LocalStorageService,
+  storage,
+  type LocalStorageKeyName,
+} from '@core/services/storage';
 import {
   useAuthStore,
   useCustomerProfileStore,
@@ -131,6 +140,73 @@ describe('a customer after another on the same device', () => {
     expect(useAuthStore.getState().accessToken).not.toBe(tokenOfA);
     expect(storesHoldingA()).toEqual([]);
     expect(storage.getAllKeys().filter((key) => (storage.getString(key) ?? '').includes(OF_A))).toEqual([]);
+  });
+});
+
+// One value under every key of the registry, plain and time-limited, and under each of the consent code's
+// own keys, which are the device's.
+const CONSENT_KEYS = [
+  ...Object.values(CONSENT_STORAGE_KEYS),
+  CONSENT_REGION_STORAGE_KEY,
+  ATT_STATUS_STORAGE_KEY,
+];
+const REGISTRY = Object.keys(LocalStorageKeys) as LocalStorageKeyName[];
+const stored = (owner: 'customer' | 'device') => [
+  ...REGISTRY.filter((name) => LocalStorageOwners[name] === owner).flatMap((name) => [
+    LocalStorageKeys[name],
+    `cache_${LocalStorageKeys[name]}`,
+  ]),
+  ...(owner === 'device' ? CONSENT_KEYS : []),
+];
+
+function storeUnderEveryKey() {
+  for (const key of [...stored('customer'), ...stored('device')]) storage.set(key, `${OF_A} at ${key}`);
+}
+const keysLeft = () =>
+  [...stored('customer'), ...stored('device')].filter((key) => storage.getString(key) !== undefined).sort();
+
+// The drawer's log-out and the restricted screen's close leave the device as new; every other end (the
+// account closure's, the provisioning screen's, a refused renewal) forgets the customer's values alone.
+const ENDS_BY_REACH: [string, boolean, () => Promise<void>][] = [
+  [
+    'a log-out that leaves the device as new',
+    false,
+    () => sessionContext().clearUserSession({ forgetDevice: true }),
+  ],
+  ['a log-out', true, ENDS[0]![1]],
+  ['a renewal the hosted login refuses', true, ENDS[1]![1]],
+];
+
+describe("what a session's end forgets of the stored values", () => {
+  it.each(ENDS_BY_REACH)(
+    "%s forgets the customer's values; the device's kept: %s",
+    async (_end, keepsDevice, endSession) => {
+      await logIn();
+      storeUnderEveryKey();
+      await act(endSession);
+      expect(useAuthStore.getState().isAuthorised).toBe(false);
+      expect(keysLeft()).toEqual(keepsDevice ? stored('device').sort() : []);
+    },
+  );
+
+  it('keeps the consent and permission decisions, the seen marks and the chart interval for the next customer', () => {
+    expect(stored('device')).toEqual(
+      expect.arrayContaining([
+        ...CONSENT_KEYS,
+        LocalStorageKeys.TV_CHART_INTERVAL,
+        LocalStorageKeys.FORCE_UPGRADE_SKIP_RECORD,
+        LocalStorageKeys.SEE_QUARANTINER_FIRST_TIME,
+        LocalStorageKeys.NOTIFICATIONS_REMINDER_KEY,
+      ]),
+    );
+    expect(stored('customer')).toEqual(
+      expect.arrayContaining([
+        LocalStorageKeys.SEARCH_RECENT_QUERIES,
+        LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS,
+        LocalStorageKeys.CUSTOMER_TRADING_STORE_PERSISTED,
+        LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED,
+      ]),
+    );
   });
 });
 

@@ -6,6 +6,8 @@ import { setupMswServer } from '@api-clients/testing/recordingServer';
 import {
   imsPendingOrdersStore,
   ImsClientNotInitialisedError,
+  NoWalletOnDemoError,
+  useCustomerProfileStore,
   useImsTradeStore,
   useImsWalletStore,
   useStoreActions,
@@ -40,7 +42,11 @@ const holding = (symbol: string | null, quantity: unknown, extra: Record<string,
     ...extra,
   }) as ImsHolding;
 
+// The wallet is the live account's.
+beforeEach(() => useCustomerProfileStore.setState({ isDemoAccount: false }));
+
 afterEach(() => {
+  useCustomerProfileStore.setState({ isDemoAccount: true });
   useImsWalletStore.getState().reset();
   imsPendingOrdersStore.getState().reset();
   useImsTradeStore.setState({
@@ -207,6 +213,70 @@ describe('crypto pending orders store', () => {
       status: 401,
     });
     expect(imsPendingOrdersStore.getState().loading).toBe(true);
+  });
+});
+
+describe('the crypto wallet while demo is shown', () => {
+  const QUOTE = { walletId: 'W1', orderType: 'Market', symbol: 'BTC', orderSide: 'Buy', value: '50' };
+  const LIVE_WALLET = [
+    http.get(`${IMS}/wallet/W1`, () => HttpResponse.json({ holdings: [holding('BTC', 1)] } as never)),
+    http.get(`${IMS}/wallets/W1/orders/pending`, () =>
+      pendingPage([{ id: 'live-1' }] as ImsPendingOrder[], 1),
+    ),
+  ];
+
+  const holds = () => ({
+    holdings: useImsWalletStore.getState().data.staticData,
+    orders: imsPendingOrdersStore.getState().data.staticData,
+    loading: imsPendingOrdersStore.getState().loading,
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the holdings', () => useImsWalletStore.getState().fetchCustomerWallet('W1')],
+    ['the pending orders', () => imsPendingOrdersStore.getState().fetchPendingOrders('W1')],
+    ['the pending orders polled', () => imsPendingOrdersStore.getState().pollPendingOrders('W1')],
+  ])('asks the live wallet nothing for %s', async (_label, read) => {
+    installCustomerClient();
+    server.use(...LIVE_WALLET);
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+    const before = holds();
+    await read();
+    expect(requested()).toEqual([]);
+    expect(holds()).toEqual(before);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['cancels no order', () => imsPendingOrdersStore.getState().cancelPendingOrder('live-1', 'W1')],
+    ['asks for no quote', () => useImsTradeStore.getState().getOrderTicketData(QUOTE)],
+  ])('%s of the live wallet', async (_label, act) => {
+    installCustomerClient();
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+    await expect(act()).rejects.toEqual(new NoWalletOnDemoError());
+    expect(requested()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['holdings', () => useImsWalletStore.getState().fetchCustomerWallet('W1')],
+    ['pending orders', () => imsPendingOrdersStore.getState().pollPendingOrders('W1')],
+  ])('drops the live %s answered once demo is shown', async (_label, read) => {
+    installCustomerClient();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.all(`${IMS}/*`, async () => {
+        await answered;
+        return undefined;
+      }),
+      ...LIVE_WALLET,
+    );
+    const reading = read();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+    const before = holds();
+    answer();
+    await reading;
+    expect(requested()).toHaveLength(1);
+    expect(holds()).toEqual(before);
   });
 });
 

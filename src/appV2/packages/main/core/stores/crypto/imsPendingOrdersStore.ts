@@ -1,4 +1,4 @@
-import { getImsCustomerClient } from './imsTradeStore';
+import { askLiveWallet, getImsCustomerClient } from './imsTradeStore';
 import type { ImsPendingOrder } from '../deps/apiClients';
 import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
@@ -31,12 +31,13 @@ export const imsPendingOrdersStore = createShallowStore<ImsPendingOrdersStoreSta
   ...initialState(),
   fetchPendingOrders: async (walletId, offset = 0) => {
     const isFurtherPage = offset > 0;
-    set(isFurtherPage ? { paginationLoading: true } : { loading: true });
-    const page = await getImsCustomerClient().orders.getPendingOrdersByWalletAsync(
-      walletId,
-      offset,
-      PENDING_ORDERS_PAGE_SIZE,
+    const asked = askLiveWallet((client) =>
+      client.orders.getPendingOrdersByWalletAsync(walletId, offset, PENDING_ORDERS_PAGE_SIZE),
     );
+    if (!asked) return;
+    set(isFurtherPage ? { paginationLoading: true } : { loading: true });
+    const page = await asked;
+    if (!page) return;
     // Rows held are read after the answer, so a poll in between is appended to, not lost.
     const base = isFurtherPage ? (get().data.staticData ?? []) : [];
     const staticData = [...base, ...(page.items ?? [])];
@@ -51,7 +52,10 @@ export const imsPendingOrdersStore = createShallowStore<ImsPendingOrdersStoreSta
   },
   pollPendingOrders: async (walletId) => {
     const limit = Math.max(get().data.staticData?.length ?? 0, PENDING_ORDERS_PAGE_SIZE);
-    const page = await getImsCustomerClient().orders.getPendingOrdersByWalletAsync(walletId, 0, limit);
+    const page = await askLiveWallet((client) =>
+      client.orders.getPendingOrdersByWalletAsync(walletId, 0, limit),
+    );
+    if (!page) return;
     const staticData = [...(page.items ?? [])];
     const totalCount = page.totalCount ?? 0;
     set((state) => ({

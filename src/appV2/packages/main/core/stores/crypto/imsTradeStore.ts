@@ -32,10 +32,42 @@ export class ImsClientNotInitialisedError extends Error {
   }
 }
 
+/** Thrown for a call of the crypto wallet while the demo account is shown: demo has no wallet. */
+export class NoWalletOnDemoError extends Error {
+  constructor() {
+    super('The demo account has no crypto wallet');
+    this.name = 'NoWalletOnDemoError';
+  }
+}
+
+// The crypto wallet is the live account's: while demo is shown nothing reads it or acts on it. The customer's
+// store holds the flag and tells it here (it imports this module, so this one cannot import it).
+let isDemoShown: () => boolean = () => false;
+
+/** Called once by the store that holds whether the demo account is shown. */
+export function followShownAccount(isDemo: () => boolean): void {
+  isDemoShown = isDemo;
+}
+
+/** The live wallet's client; none while demo is shown. */
 export function getImsCustomerClient() {
+  if (isDemoShown()) throw new NoWalletOnDemoError();
   const client = ImsClient.getClient();
   if (!isImsCustomerClient(client)) throw new ImsClientNotInitialisedError();
   return client;
+}
+
+type ImsCustomerClient = ReturnType<typeof getImsCustomerClient>;
+
+/**
+ * A store's read of the live wallet. Nothing is asked while demo is shown (undefined at once), and an answer
+ * that arrives once demo is shown comes as undefined: it is the live wallet's and reaches no store of demo.
+ */
+export function askLiveWallet<T>(
+  ask: (client: ImsCustomerClient) => Promise<T>,
+): Promise<T | undefined> | undefined {
+  if (isDemoShown()) return undefined;
+  return ask(getImsCustomerClient()).then((answer) => (isDemoShown() ? undefined : answer));
 }
 
 export const useImsTradeStore = createShallowStore<ImsTradeStoreState>((set) => ({
@@ -45,7 +77,7 @@ export const useImsTradeStore = createShallowStore<ImsTradeStoreState>((set) => 
   setOkuWallet: (account) =>
     set({ okuWalletId: account?.platformAccountId, okuWalletTradingAccountId: account?.id }),
   setOrderTicket: (orderTicket) => set({ orderTicket }),
-  getOrderTicketData: ({ walletId, orderType, symbol, orderSide, limitPrice, quantity, value }) =>
+  getOrderTicketData: async ({ walletId, orderType, symbol, orderSide, limitPrice, quantity, value }) =>
     getImsCustomerClient().orders.getOrderTicketDataAsync(
       walletId,
       orderType,

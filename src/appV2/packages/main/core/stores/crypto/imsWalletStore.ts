@@ -1,4 +1,4 @@
-import { getImsCustomerClient } from './imsTradeStore';
+import { askLiveWallet } from './imsTradeStore';
 import {
   analyzeWallet,
   areValidHoldingsContentEqual,
@@ -38,8 +38,8 @@ const initialState = () => ({
 export const useImsWalletStore = createShallowStore<ImsWalletStoreState>((set) => ({
   ...initialState(),
   fetchCustomerWallet: async (walletId) => {
-    const client = getImsCustomerClient();
-    const wallet = await client.wallet.getWalletAsync(walletId);
+    const wallet = await askLiveWallet((client) => client.wallet.getWalletAsync(walletId));
+    if (!wallet) return;
     const validHoldings = computeValidHoldings(wallet);
     const totals = analyzeWallet(wallet, validHoldings);
     set((state) => {

@@ -1,6 +1,7 @@
 export {
   getImsCustomerClient,
   ImsClientNotInitialisedError,
+  NoWalletOnDemoError,
   useImsTradeStore,
   type ImsTradeStoreState,
   type OrderTicketQuery,

@@ -4,6 +4,7 @@ import type { IncompleteTradingAccounts } from '@api-clients/customer';
 
 import { useCustomerTradingStore } from './customerTradingStore';
 import { computeKycStatus, reviveKycStatus, type KycStatusRecord } from './kycStatus';
+import { followShownAccount } from '../crypto/imsTradeStore';
 import {
   isApiErrorWithStatus,
   PlatformName,
@@ -148,3 +149,6 @@ export const useCustomerProfileStore = createShallowStore<
     }),
   ),
 );
+
+// The crypto wallet is the live account's: it follows which account is shown.
+followShownAccount(() => useCustomerProfileStore.getState().isDemoAccount);

@@ -248,11 +248,14 @@ describe('crypto ticket orders', () => {
     expect(screen.queryByText('trade screen')).toBeNull();
   });
 
-  it('sends nothing without a crypto-wallet client', async () => {
+  it('asks and sends nothing without a crypto-wallet client', async () => {
     await openWithTicket();
+    const quoted = useImsTradeStore.getState().orderTicket;
     act(() => useCustomerProfileStore.setState({ isDemoAccount: true }));
     fireEvent.changeText(amountInput(), '50');
-    await waitFor(() => expect(useImsTradeStore.getState().orderTicket?.value).toBe(50));
+    await act(() => sandbox.settle());
+    // Demo has no wallet: the live one is not asked for a quote either.
+    expect(useImsTradeStore.getState().orderTicket).toEqual(quoted);
     await act(async () => fireEvent.press(submit()));
     // Whatever the press started has run out and the sandbox has been quiet a while: a send, even one
     // still reading its bearer, would have reached it by then.

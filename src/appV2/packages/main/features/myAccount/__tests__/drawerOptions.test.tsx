@@ -219,13 +219,14 @@ describe('account drawer log-out', () => {
   });
 
   // What an ended session clears is the session's own end (the auth context's tests), not the drawer's.
-  it('logs out through the end of the session and clears nothing of its own', async () => {
+  it("logs out through the end of the session, the device's values forgotten too, and clears nothing of its own", async () => {
     authContext.clearUserSession.mockResolvedValue(undefined);
     renderDrawer();
     await pressLogOut();
     expect(SegmentClient.track).toHaveBeenCalledWith('Navigation Pane', { userSettings: 'logout' });
     expect(SegmentClient.track).not.toHaveBeenCalledWith('Profile Submenu Clicked', expect.anything());
     expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledWith({ forgetDevice: true });
     expect(screen.queryByText("We couldn't log you out. Please try again.")).toBeNull();
   });
 

@@ -160,7 +160,10 @@ export interface DrawerOptions {
   isOptedOut: boolean;
 }
 
-/** The log-out of the drawer: a failed one keeps the session and everything else, and says so. */
+/**
+ * The log-out of the drawer, which leaves the device as new, the device's own values forgotten too; a failed
+ * one keeps the session and everything else, and says so.
+ */
 function useLogOut(): () => void {
   const { clearUserSession } = useAuthContext();
   const { showToast } = useToast();
@@ -171,7 +174,7 @@ function useLogOut(): () => void {
     running.current = true;
     void (async () => {
       try {
-        await clearUserSession();
+        await clearUserSession({ forgetDevice: true });
       } catch {
         // Still logged in, with nothing cleared: the entry can be pressed again.
         showToast({ message: formatMessage(LOG_OUT_FAILED_MESSAGE_ID), type: InformationType.Error });

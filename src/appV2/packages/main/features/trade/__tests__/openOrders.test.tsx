@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { ToastProvider } from '@core/contexts/toast';
 import { ImsClient, SegmentClient } from '@core/services';
-import { activeOrdersStore, imsPendingOrdersStore } from '@core/stores';
+import { activeOrdersStore, imsPendingOrdersStore, useCustomerProfileStore } from '@core/stores';
 import { SANDBOX_CRYPTO_WALLET_ID, cryptoWallet } from '@sandbox/fixtures/cryptoWallet';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
@@ -32,8 +32,11 @@ beforeEach(() => {
     }),
   );
   track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+  // The crypto wallet is a live customer's.
+  useCustomerProfileStore.setState({ isDemoAccount: false });
 });
 afterEach(() => {
+  useCustomerProfileStore.setState({ isDemoAccount: true });
   cryptoWallet.reset();
   imsPendingOrdersStore.getState().reset();
   activeOrdersStore.getState().reset();

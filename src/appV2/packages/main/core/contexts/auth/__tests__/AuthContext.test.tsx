@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BrazeSDKService, SegmentClient } from '@analytics';
+import { LocalStorageKeys, storage } from '@core/services/storage';
 import * as stores from '@core/stores';
 import { useAuthStore } from '@core/stores';
 import { useLeadStore } from '@features/onboarding/stores';
@@ -136,6 +137,40 @@ describe('restore', () => {
     await renderAuth();
     await waitFor(() => expect(useAuthStore.getState().isReadingSecureStorage).toBe(false));
     expect(useAuthStore.getState()).toMatchObject({ isAuthorised: false, accessToken: undefined });
+  });
+});
+
+describe('a start without a session', () => {
+  const LEFT = {
+    [LocalStorageKeys.CUSTOMER_TRADING_STORE_PERSISTED]: '{"state":{"tradingAccounts":[{"id":"A-1"}]}}',
+    [LocalStorageKeys.SEARCH_RECENT_QUERIES]: '["BTC"]',
+    [LocalStorageKeys.TV_CHART_INTERVAL]: '60',
+    'analytics.consentDecision': 'denied',
+  };
+  const DEVICE = [LocalStorageKeys.TV_CHART_INTERVAL, 'analytics.consentDecision'];
+  const leftInStorage = () => Object.keys(LEFT).filter((key) => storage.getString(key) !== undefined);
+
+  beforeEach(() => Object.entries(LEFT).forEach(([key, value]) => storage.set(key, value)));
+  afterEach(() => storage.clearAll());
+
+  it.each<[string, () => void]>([
+    ['finds no stored login', () => mockHostedLogin.getCredentials.mockResolvedValueOnce(undefined)],
+    ['cannot read it', () => mockHostedLogin.getCredentials.mockRejectedValueOnce(new Error('keychain'))],
+  ])("%s: forgets what a session left of the customer's and keeps the device's", async (_label, arrange) => {
+    arrange();
+    // As the persisted store was filled from what it found stored.
+    stores.useCustomerTradingStore.setState({ tradingAccounts: [{ id: 'A-1' }] as never });
+    await renderAuth();
+    await waitFor(() => expect(leftInStorage()).toEqual(DEVICE));
+    expect(useAuthStore.getState().isAuthorised).toBe(false);
+    expect(stores.useCustomerTradingStore.getState().tradingAccounts).toEqual([]);
+  });
+
+  it("keeps the customer's values when the stored session is taken up again", async () => {
+    mockHostedLogin.getCredentials.mockResolvedValueOnce(credentials());
+    await renderAuth();
+    await waitFor(() => expect(useAuthStore.getState().isAuthorised).toBe(true));
+    expect(leftInStorage()).toEqual(Object.keys(LEFT));
   });
 });
 

@@ -1,15 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN_RECEIVERS, LIVE_ONLY_TOKEN_RECEIVERS } from '@core/session/clients';
 import { useAuthStore } from '@core/stores/auth';
 import { useCustomerProfileStore } from '@core/stores/customer';
+import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { authContext } from '@test-utils/authContextMock';
+import { stub } from '@test-utils/stub';
+import type { RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { InitLiveDemoAccountContextProvider } from '../InitLiveDemoAccountContext';
 import {
   InitNetworkServiceContextProvider,
   useInitNetworkServiceContext,
+  useTarnClient,
 } from '../InitNetworkServiceContext';
 
 const FULL_TOKEN_SET = [...DEMO_TOKEN_RECEIVERS, ...LIVE_ONLY_TOKEN_RECEIVERS];
@@ -62,5 +66,59 @@ describe('InitNetworkServiceContextProvider', () => {
 
     act(() => useAuthStore.getState().setAuthorised(false));
     expect(readiness.at(-1)).toBe(false);
+  });
+});
+
+describe('the platform client it publishes', () => {
+  const platformClient = (name: string) =>
+    stub<RemotePlatformClient>({
+      name,
+      connectionState: { attachObserver: () => undefined },
+      getTradingAccounts: () => [],
+      getClientAccount: () => ({ key: name }),
+      getMarketLists: async () => ({ marketLists: [] }),
+      createAccountResourcesStream: () => ({ attachObserver: () => undefined }),
+    } as never);
+
+  const seen: (RemotePlatformClient | undefined)[] = [];
+  function ClientProbe() {
+    // Screens draw again on the switch (the navigation goes back to its root).
+    useCustomerProfileStore((state) => state.isDemoAccount);
+    seen.push(useTarnClient());
+    return null;
+  }
+
+  it('serves only the account it was made for: none from the switch until the other is ready', async () => {
+    const demo = platformClient('demo');
+    const live = platformClient('live');
+    let current: RemotePlatformClient | undefined;
+    let liveReady: () => void = () => undefined;
+    jest.spyOn(TarnClientFactory, 'getClient').mockImplementation(() => current);
+    jest.spyOn(TarnClientFactory, 'createClient').mockImplementation(async (_customer, isDemo) => {
+      // As the factory does: the client it held goes at once, the next one comes when it is ready.
+      current = undefined;
+      if (!isDemo) await new Promise<void>((resolve) => (liveReady = resolve));
+      current = isDemo ? demo : live;
+      return current;
+    });
+    useOnboardingLeadStore.setState({
+      lead: stub({ countryCode: 'GB', currencyCode: 'GBP', demoTradingAccounts: [{ platformName: 'Tarn' }] }),
+    });
+    useAuthStore.setState({ isAuthorised: true, isReadingSecureStorage: false });
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+    render(
+      <InitLiveDemoAccountContextProvider>
+        <InitNetworkServiceContextProvider>
+          <ClientProbe />
+        </InitNetworkServiceContextProvider>
+      </InitLiveDemoAccountContextProvider>,
+    );
+    await waitFor(() => expect(seen.at(-1)).toBe(demo));
+
+    act(() => useCustomerProfileStore.getState().setIsDemoAccount(false));
+    expect(seen.at(-1)).toBeUndefined();
+    await act(async () => liveReady());
+    await waitFor(() => expect(seen.at(-1)).toBe(live));
+    act(() => useOnboardingLeadStore.getState().reset());
   });
 });

@@ -58,6 +58,7 @@ describe('the phone key-value store', () => {
     storage.set(LEAD, '{"lastName":"Hopper"}');
     storage.set(`cache_${LocalStorageKeys.CUSTOMER_CACHE_KEY}`, '{"email":"a@b.test"}');
     storage.set(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, '{"isInProgress":true}');
+    storage.set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
 
     const [keyEntry] = [...mockKeychain.values()];
     const personal = [...mockStores.values()].find((store) => store.options.encryptionKey !== undefined);
@@ -65,7 +66,8 @@ describe('the phone key-value store', () => {
     expect(keyEntry?.options).toEqual({ keychainAccessible: 'afterFirstUnlockThisDevice' });
     expect(personal?.options).toMatchObject({ encryptionKey: keyEntry?.value, encryptionType: 'AES-256' });
     expect(personal?.data.get(LEAD)).toBe('{"lastName":"Hopper"}');
-    expect([...plainData().keys()]).toEqual([LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY]);
+    expect(personal?.data.get(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY)).toBe('{"isInProgress":true}');
+    expect([...plainData().keys()]).toEqual([LocalStorageKeys.TV_CHART_INTERVAL]);
     expect(storage.getString(LEAD)).toBe('{"lastName":"Hopper"}');
   });
 
@@ -73,6 +75,9 @@ describe('the phone key-value store', () => {
     loadStorage().set(LEAD, '{"lastName":"Hopper"}');
     const key = [...mockKeychain.values()][0]?.value;
     plainData().set(LocalStorageKeys.APP_V2_ONBOARDING_FORM_SECTION_DATA, '{"firstName":"Grace"}');
+    // A flag reads back as no text: it is dropped, not carried over as one.
+    plainData().set(LocalStorageKeys.HAS_WATCHLIST_DATA, true);
+    plainData().set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
 
     const restarted = loadStorage();
     expect([...mockKeychain.values()][0]?.value).toBe(key);
@@ -80,7 +85,8 @@ describe('the phone key-value store', () => {
     expect(restarted.getString(LocalStorageKeys.APP_V2_ONBOARDING_FORM_SECTION_DATA)).toBe(
       '{"firstName":"Grace"}',
     );
-    expect(plainData().size).toBe(0);
+    expect(restarted.getBoolean(LocalStorageKeys.HAS_WATCHLIST_DATA)).toBeUndefined();
+    expect([...plainData().keys()]).toEqual([LocalStorageKeys.TV_CHART_INTERVAL]);
   });
 
   it('holds the lead in memory only when the keychain gives no key', () => {

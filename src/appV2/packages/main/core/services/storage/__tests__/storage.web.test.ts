@@ -1,7 +1,7 @@
 import { LocalStorageKeys } from '../LocalStorageKeys';
-import { storage } from '../storage.web';
 
-// What reaches the page's own storage (localStorage behind MMKV on the web).
+// What reaches the page's own storage (localStorage behind MMKV on the web), which other tabs and the next
+// person at this browser read.
 const mockPageStorage = new Map<string, unknown>();
 jest.mock('react-native-mmkv', () => ({
   createMMKV: () => ({
@@ -13,14 +13,28 @@ jest.mock('react-native-mmkv', () => ({
   }),
 }));
 
+function loadPage(): typeof import('../storage.web').storage {
+  let storage: typeof import('../storage.web').storage | undefined;
+  jest.isolateModules(() => {
+    storage = (require('../storage.web') as typeof import('../storage.web')).storage;
+  });
+  return storage!;
+}
+
+const TRADING = LocalStorageKeys.CUSTOMER_TRADING_STORE_PERSISTED;
+
 describe('the browser preview key-value store', () => {
-  afterEach(() => storage.clearAll());
+  beforeEach(() => mockPageStorage.clear());
 
   it.each([
     LocalStorageKeys.ONBOARDING_LEAD_STORE_PERSISTED,
     `cache_${LocalStorageKeys.CACHE_KEY}`,
     LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY,
-  ])('holds %s in memory only', (key) => {
+    TRADING,
+    LocalStorageKeys.SEARCH_RECENT_QUERIES,
+    LocalStorageKeys.APP_V2_ONBOARDING_WIZARD_PROGRESS,
+  ])("holds the customer's %s in page memory only", (key) => {
+    const storage = loadPage();
     storage.set(key, '{"lastName":"Hopper"}');
     expect(storage.getString(key)).toBe('{"lastName":"Hopper"}');
     expect(storage.getAllKeys()).toContain(key);
@@ -29,9 +43,21 @@ describe('the browser preview key-value store', () => {
     expect(storage.getString(key)).toBeUndefined();
   });
 
-  it('writes every other entry through', () => {
-    storage.set(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, '{"isInProgress":true}');
-    expect(mockPageStorage.get(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY)).toBe('{"isInProgress":true}');
-    expect(storage.getString(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY)).toBe('{"isInProgress":true}');
+  it.each([
+    LocalStorageKeys.TV_CHART_INTERVAL,
+    'analytics.consentDecision',
+    LocalStorageKeys.EXTERNAL_PROMOCODE,
+  ])("writes the device's %s through", (key) => {
+    loadPage().set(key, 'kept');
+    expect(mockPageStorage.get(key)).toBe('kept');
+  });
+
+  it("drops what an earlier build left of a customer's there, and keeps the device's", () => {
+    mockPageStorage.set(TRADING, '{"state":{"tradingAccounts":[{"balance":1200}]}}');
+    mockPageStorage.set(LocalStorageKeys.HAS_WATCHLIST_DATA, true);
+    mockPageStorage.set('analytics.consentDecision', 'denied');
+    const storage = loadPage();
+    expect(storage.getString(TRADING)).toBeUndefined();
+    expect([...mockPageStorage.keys()]).toEqual(['analytics.consentDecision']);
   });
 });

@@ -35,11 +35,11 @@ async function pressClose() {
 
 describe('restricted account screen', () => {
   // What an ended session clears is the session's own end (the auth context's tests), not the screen's.
-  it('logs an authorised user out through the end of the session', async () => {
+  it("logs an authorised user out through the end of the session, the device's values forgotten too", async () => {
     useAuthStore.setState({ isAuthorised: true });
     authContext.clearUserSession.mockResolvedValue(undefined);
     await pressClose();
-    expect(authContext.clearUserSession).toHaveBeenCalledTimes(1);
+    expect(authContext.clearUserSession).toHaveBeenCalledWith({ forgetDevice: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -59,7 +59,8 @@ export function useRestrictedAccountViewModel(): { onClose: () => Promise<void> 
       return;
     }
     try {
-      await clearUserSession();
+      // Closing here leaves the device as new, its own values forgotten too.
+      await clearUserSession({ forgetDevice: true });
     } catch {
       // The hosted login kept its session: nothing is cleared and Close may be pressed again.
     }
