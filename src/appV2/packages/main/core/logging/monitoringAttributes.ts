@@ -75,9 +75,10 @@ const MEMBER =
 const FLAT_OBJECT = /\{[^{}]*\}/g;
 // A member of JSON quoted in a text (an answer body inside an error's message), plain or escaped any number
 // of times (JSON of JSON of JSON), whose value is a text, a number or a list of them; the key decides, matched
-// whole ("currencyCode" is no "code").
+// whole ("currencyCode" is no "code"). A run of backslashes inside a text is read whole, so an escaped quote
+// of a deeper level ends nothing; the text ends at its own level's quote.
 const JSON_MEMBER =
-  /((\\*)"([A-Za-z_$][\w$.-]*)\2"\s*:\s*)(\2"(?:\\.|[^"\\])*?\2"|-?\d[\d.eE+-]*|\[[^[\]{}]*\])/g;
+  /((\\*)"([A-Za-z_$][\w$.-]*(?: [A-Za-z][\w$.-]*)?)\2"\s*:\s*)(\2"(?:[^"\\]|(?=(\\+))\5[^])*?\2"|-?\d[\d.eE+-]*|\[[^[\]{}]*\])/g;
 // A name, then ":" or "=" with optional (JSON-escaped) quotes; the value after it is taken when the name holds
 // a secret word. A quoted value is taken whole, blanks and all.
 const NAME_AND_MARK = /\b((?:[A-Za-z]+ )?[A-Za-z][\w.-]*)(\\?["']?\s*[:=]\s*)/g;
@@ -95,10 +96,11 @@ const SAID_SECRET = new RegExp(
 );
 // A security code, PIN or one-time code written in a sentence: "cvv 123", "pin: 1234", "OTP is 246810".
 const SPOKEN_CODE = /\b((?:cvv2?|cvc2?|cvn|csc|pin|otp)\s*(?:[:=#-]|\bis\b|\bwas\b)?\s*)(\d{3,8})\b/gi;
-// A one-time code told in a sentence: "your code is 246810", "login code 831204", "246810 is your code".
-// A code told with "is" or ":" is secret unless it is one of the kinds below; one told bare only after a
-// word that makes it a one-time code.
-const TOLD_CODE = /\b((?:([A-Za-z0-9]+)[ -])?(pass)?code(\s*[:=#]\s*|\s+(?:is|was)\s+|\s+))(\d{4,8})\b/gi;
+// A one-time code told in a sentence: "your code is 246810", "login code 831204", "246810 is your code",
+// "code 123456 expires in 5 minutes". A code told with "is" or ":" is secret unless it is one of the kinds
+// below; one told bare only after a word that makes it a one-time code, or before its expiry.
+const TOLD_CODE =
+  /\b((?:([A-Za-z0-9]+)[ -])?(pass)?code(\s*[:=#]\s*|\s+(?:is|was)\s+|\s+))(\d{4,8})\b(\s+(?:expires|expired|expiring|will\s+expire|(?:is|stays|remains)\s+valid|valid\s+(?:for|until))\b)?/gi;
 const CODE_BEFORE_NAME = /\b(\d{4,8})(\s+(?:is|was)\s+(?:your|the)\s+(?:[A-Za-z-]+\s+)?(?:pass)?code)\b/gi;
 const ONE_TIME_CODE_WORDS = new Set(
   'one time verification verify confirmation confirm security login logon signin in access auth authentication authorisation authorization mfa 2fa sms otp your my'.split(
@@ -236,20 +238,37 @@ function redactToldCode(
   before: string | undefined,
   pass: string | undefined,
   mark: string,
+  _code: string,
+  expiry: string | undefined,
 ): string {
   const word = (before ?? '').toLowerCase();
   if (!pass && KEPT_CODE_WORDS.has(word)) return match;
   const spoken = mark.trim() !== '';
-  return pass || spoken || ONE_TIME_CODE_WORDS.has(word) ? `${told}${REDACTED}` : match;
+  return pass || spoken || expiry || ONE_TIME_CODE_WORDS.has(word)
+    ? `${told}${REDACTED}${expiry ?? ''}`
+    : match;
+}
+
+/**
+ * A member of quoted JSON: a secret key's value goes; any other key's text is read for members of its own, as
+ * it may hold JSON quoted once more ({"body":"{\\"password\\":…}"}), which this member's match would step over.
+ */
+function redactJsonMember(match: string, name: string, escape: string, key: string, value: string): string {
+  if (isSecretKey(key)) return `${name}${redactedLike(value, escape)}`;
+  const quote = `${escape}"`;
+  if (!value.startsWith(quote) || value.length <= quote.length * 2) return match;
+  // A regular expression of its own: the outer replacement is still reading with the shared one.
+  const inner = value
+    .slice(quote.length, -quote.length)
+    .replace(new RegExp(JSON_MEMBER.source, 'g'), redactJsonMember);
+  return `${name}${quote}${inner}${quote}`;
 }
 
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
   const visible = withoutHiders(text);
   const described = redactDescribedValues(visible.replace(JWT, REDACTED))
-    .replace(JSON_MEMBER, (match, name: string, escape: string, key: string, value: string) =>
-      isSecretKey(key) ? `${name}${redactedLike(value, escape)}` : match,
-    )
+    .replace(JSON_MEMBER, redactJsonMember)
     .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(TOKEN_PARAMETER, (_match, name: string) => `${name}${REDACTED}`);
   return redactNamedValues(described)

@@ -1,3 +1,13 @@
+// The utilities surface: the plain functions and tables the features share. It is a foundation of the core
+// and reads nothing above it (README, layers), so eleven names that build on the catalogue, a store or the
+// shell are offered where they live instead:
+// - `buildCurrencyPickerOptions`, `resolveCurrencyDisplayName`, `getAppV2EnglishLabel`: catalogue-backed
+//   texts, `@core/texts`;
+// - `getMarketDecimalPlaces`: reads the price-stream store, `@core/stores`;
+// - `useMarketListKeySelector`, `useMarketListChildKeySelector`, `useMarketListChildrenKeysSelector`,
+//   `useMarketListChildrenSelector`, `useUserWatchlistKeySelector`: store selectors, `@core/stores`;
+// - `hotUpdaterWrapCallbacks`, `logHotUpdaterRuntimeState`: the over-the-air update client of the shell,
+//   `navigation/ota`, which only the shell reads.
 export {
   loggingUtil,
   LogWithTag,

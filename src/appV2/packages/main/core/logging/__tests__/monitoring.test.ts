@@ -201,6 +201,28 @@ describe('card and personal values', () => {
       JSON.stringify(JSON.stringify(JSON.stringify({ field: 'password', value: 'hunter2' }))),
       'hunter2',
     ],
+    [
+      'a password in JSON held by a text held by a field',
+      JSON.stringify({ body: JSON.stringify(JSON.stringify({ password: 'hunter2' })) }),
+      'hunter2',
+    ],
+    [
+      'a token in JSON quoted inside a quoted field',
+      JSON.stringify(JSON.stringify({ outer: JSON.stringify({ token: 'opaque-abc' }) })),
+      'opaque-abc',
+    ],
+    [
+      'a password holding a quote, quoted three times',
+      JSON.stringify(JSON.stringify(JSON.stringify({ password: 'hun"ter2' }))),
+      'ter2',
+    ],
+    [
+      'an API key quoted three times',
+      JSON.stringify(JSON.stringify(JSON.stringify({ 'api key': 'opaque-abc' }))),
+      'opaque-abc',
+    ],
+    ['a one-time code told before its expiry', 'code 123456 expires in 5 minutes', '123456'],
+    ['a one-time code told as valid for a while', 'code 2468 is valid for 10 minutes', '2468'],
     ['a key word split by a zero-width space', 'pass\u200bword: hunter2', 'hunter2'],
     ['a key word split by a zero-width joiner', 'pass\u200dword=hunter2', 'hunter2'],
     ['a key word split by a soft hyphen, in JSON', '{"to\u00adken":"opaque-abc"}', 'opaque-abc'],
@@ -269,6 +291,8 @@ describe('card and personal values', () => {
     'retry call 12 after 30000 ms',
     '422 {"field":"amount","value":"100"}',
     JSON.stringify(JSON.stringify(JSON.stringify({ field: 'amount', value: '100', orderId: 'ord-77' }))),
+    JSON.stringify({ body: JSON.stringify(JSON.stringify({ amount: '100', orderId: 'ord-77' })) }),
+    'promo code 123456 expires tomorrow, status code 4040 expired',
     'team 👩\u200d💻 joined; نیم\u200cفاصله',
   ])('keeps %p as it is', (message) => {
     logMonitoringError({ tag: 'Order', error: new Error(message) });
