@@ -72,6 +72,11 @@ const ORPHAN_EXCEPTIONS = [
   // The message ids the review screen's texts are listed under, read by the catalogue check, not imported.
   '^src/appV2/packages/main/features/funds/withdraw/withdrawReviewMessageIds\\.ts$',
   ...phoneTwins.map((file) => `^${escape(file)}$`),
+  // A sandbox build takes a browser module's sandbox twin in its place (metro.config.js); only tests import it.
+  ...webVariants('src')
+    .map((file) => file.replace(/\.web\.(tsx?)$/, '.sandbox.$1'))
+    .filter((file) => existsSync(file))
+    .map((file) => `^${escape(file)}$`),
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

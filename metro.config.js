@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -77,6 +78,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (resolution.filePath === englishParts.REST_MODULE) {
       return { type: 'sourceFile', filePath: englishPartFiles.rest };
     }
+  }
+  // A vendor wrapper's browser module has a sandbox twin (`index.sandbox.tsx` beside `index.web.tsx`) that
+  // draws the sandbox's stand-ins: only a sandbox build takes it, so no other build carries their code.
+  if (isSandbox && platform === 'web' && resolution.type === 'sourceFile') {
+    const twin = resolution.filePath.replace(/\.web\.(tsx?)$/, '.sandbox.$1');
+    if (twin !== resolution.filePath && fs.existsSync(twin)) return { type: 'sourceFile', filePath: twin };
   }
   if (!isSandbox && resolution.type === 'sourceFile' && resolution.filePath.startsWith(devDir)) {
     throw new Error(

@@ -64,6 +64,9 @@ describe('sandbox switch of the web build', () => {
       (error: { stderr: string }) => error.stderr,
     );
     for (const file of STAND_INS) assert.ok(refused.includes(file), `${file} in ${refused}`);
+    // And the code of the vendor wrappers' stand-ins (the wallet, identity and chat sheets, the login's texts).
+    for (const marker of ['(sandbox)', 'sandbox-appsflyer-id', 'sandbox.hostedLogin.'])
+      assert.ok(refused.includes(marker), `${marker} in ${refused}`);
 
     const plainBuild = await exportWeb(join(work, 'plain'), false);
     await checkProductionExport(join(work, 'plain'));

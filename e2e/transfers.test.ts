@@ -169,18 +169,25 @@ describe('transfers between own accounts in the browser preview', () => {
     await page.close();
   });
 
-  it('a transfer whose answer is lost is shown as received and pending, without Try again', async () => {
+  it('a transfer the service never got is not confirmed, without Try again, until the same key makes it', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAsTransferCustomer(page);
     await availableOnHub(page, USD);
     await openTransferFrom(page, USD);
     await chooseDestination(page, MT5);
     await typeInto(amountField(page), '20');
-    await sandboxControl(page, { fail: { 'transfers.create': { status: 503, times: 1 } } });
+    // The first send fails with 503 and makes nothing; the look that follows waits until let go.
+    await sandboxControl(page, {
+      fail: { 'transfers.create': { status: 503, times: 1 } },
+      held: { 'transfers.create': true },
+    });
     await page.getByTestId('transfer-submit').click();
-    await status(page, 'pending').waitFor({ state: 'visible' });
+    await status(page, 'unconfirmed').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
-    await sandboxControl(page, { reset: true });
+    await sandboxControl(page, { held: { 'transfers.create': false } });
+    await status(page, 'completed').waitFor({ state: 'visible' });
+    await backToFundsTab(page);
+    assert.equal(await availableOnHub(page, USD, '$ 4,980.00'), '$ 4,980.00');
     assert.deepEqual(
       problems.errors.filter((line) => !/status of 503/.test(line)),
       [],
@@ -214,14 +221,16 @@ describe('transfers between own accounts in the browser preview', () => {
     await page.close();
   });
 
-  it('a transfer left pending and sent again from a fresh screen moves the money once', async () => {
+  it('a transfer left not confirmed and sent again from a fresh screen moves the money once', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAsTransferCustomer(page);
     assert.equal(await availableOnHub(page, USD), '$ 5,000.00');
     await page.goBack();
     await onTab(page).waitFor({ state: 'visible' });
-    // 333 is made by the sandbox but its answer is lost (504); the second screen finds it by its key.
-    for (const expected of ['pending', 'completed']) {
+    // The first is made but its connection fails before any answer, and the look that follows gets no
+    // answer before the customer leaves; the second screen finds it by its key.
+    await sandboxControl(page, { dropped: { 'transfers.create': 1 }, held: { 'transfers.create': true } });
+    for (const expected of ['unconfirmed', 'completed']) {
       await onTab(page).getByTestId(`funds-account-row-${USD}`).click();
       await openTransferFrom(page, USD);
       await chooseDestination(page, MT5);
@@ -229,13 +238,14 @@ describe('transfers between own accounts in the browser preview', () => {
       await page.getByTestId('transfer-submit').click();
       await status(page, expected).waitFor({ state: 'visible' });
       await backToFundsTab(page);
+      await sandboxControl(page, { held: { 'transfers.create': false } });
     }
     assert.equal(await availableOnHub(page, USD, '$ 4,667.00'), '$ 4,667.00');
     await page.goBack();
     await onTab(page).waitFor({ state: 'visible' });
     assert.equal(await availableOnHub(page, MT5, '$ 633.00'), '$ 633.00');
     assert.deepEqual(
-      problems.errors.filter((line) => !/status of 504/.test(line)),
+      problems.errors.filter((line) => !/customer\/transfers/.test(line)),
       [],
     );
     await page.close();

@@ -15,7 +15,7 @@ import { registerSandboxStandIns } from '../dev/preview/standIns';
 
 // The app's session provider against the sandbox's hosted login, over HTTP. A file that uses it draws the
 // hosted login's browser form, as the preview does:
-//   jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
+//   jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.sandbox'));
 // and calls withSandboxLogin() at its top level.
 
 export const SANDBOX_TRADER = 'trader@sandbox.nivra.test';

@@ -141,11 +141,11 @@ jest.mock('@core/config', () =>
 
 // The identity SDK: the sandbox verification screen, as in the browser preview.
 jest.mock('@features/identityVerification/vendors/jumio', () =>
-  jest.requireActual('@features/identityVerification/vendors/jumio/index.web'),
+  jest.requireActual('@features/identityVerification/vendors/jumio/index.sandbox'),
 );
 
 // The wallet-pay bridge: the sandbox wallet sheet, as in the browser preview.
-jest.mock('@core/vendors/wallet-pay', () => jest.requireActual('@core/vendors/wallet-pay/index.web'));
+jest.mock('@core/vendors/wallet-pay', () => jest.requireActual('@core/vendors/wallet-pay/index.sandbox'));
 
 // Feature stores join the core's registry when their modules load: the app shell loads those that start-up
 // reads, the others come with their features' chunks. Tests draw screens without those chunks, so every

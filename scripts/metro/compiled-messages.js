@@ -57,17 +57,27 @@ function compiledMessagesVersion() {
   return `compiled-messages ${self} ${PARSER}@${version}`;
 }
 
+/**
+ * The sandbox's own texts (its hosted-login stand-in's form) go only into sandbox builds: no other build
+ * draws that form. Metro's cache is keyed on the sandbox switch (metro.config.js).
+ */
+function withoutSandboxTexts(table) {
+  if (process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1') return table;
+  return Object.fromEntries(Object.entries(table).filter(([id]) => !id.startsWith('sandbox.')));
+}
+
 module.exports = {
   CATALOGUE_DIRS,
   UPSTREAM,
   compileMessages,
   compiledMessagesVersion,
   isCatalogue,
+  withoutSandboxTexts,
   getCacheKey: (...args) => require(UPSTREAM).getCacheKey(...args),
   transform(config, projectRoot, filename, data, options) {
     const upstream = require(UPSTREAM);
     if (options.type !== 'asset' && isCatalogue(path.resolve(projectRoot, filename))) {
-      const table = JSON.parse(data.toString('utf8'));
+      const table = withoutSandboxTexts(JSON.parse(data.toString('utf8')));
       const compiled = Buffer.from(JSON.stringify(compileMessages(table, filename)));
       return upstream.transform(config, projectRoot, filename, compiled, options);
     }

@@ -3,11 +3,13 @@ import { join } from 'node:path';
 
 import { IntlMessageFormat } from 'intl-messageformat';
 
-const { CATALOGUE_DIRS, compileMessages, isCatalogue } = require('./compiled-messages') as {
-  CATALOGUE_DIRS: string[];
-  compileMessages: (table: Record<string, unknown>, file?: string) => Record<string, unknown>;
-  isCatalogue: (file: string) => boolean;
-};
+const { CATALOGUE_DIRS, compileMessages, isCatalogue, withoutSandboxTexts } =
+  require('./compiled-messages') as {
+    CATALOGUE_DIRS: string[];
+    compileMessages: (table: Record<string, unknown>, file?: string) => Record<string, unknown>;
+    isCatalogue: (file: string) => boolean;
+    withoutSandboxTexts: (table: Record<string, string>) => Record<string, string>;
+  };
 
 const [APP_DIR, LEGACY_DIR] = CATALOGUE_DIRS as [string, string];
 
@@ -111,6 +113,22 @@ describe('catalogues compiled at build time', () => {
 
   it('ships a formatter that reads no ICU text', () => {
     expect(() => formatShipped('Hello {name}', 'en', { name: 'Ada' })).toThrow(/without parser/);
+  });
+
+  it.each([
+    ['a sandbox build keeps', '1', ['appV2.common.continue', 'sandbox.hostedLogin.email']],
+    ['any other build drops', undefined, ['appV2.common.continue']],
+  ])("%s the sandbox's own texts", (_, switchValue, kept) => {
+    const before = process.env.EXPO_PUBLIC_NIVRA_SANDBOX;
+    if (switchValue === undefined) delete process.env.EXPO_PUBLIC_NIVRA_SANDBOX;
+    else process.env.EXPO_PUBLIC_NIVRA_SANDBOX = switchValue;
+    try {
+      const table = { 'appV2.common.continue': 'Continue', 'sandbox.hostedLogin.email': 'Email' };
+      expect(Object.keys(withoutSandboxTexts(table))).toEqual(kept);
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_NIVRA_SANDBOX;
+      else process.env.EXPO_PUBLIC_NIVRA_SANDBOX = before;
+    }
   });
 
   it('names the message that does not parse, and stops', () => {

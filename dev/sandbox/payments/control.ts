@@ -16,6 +16,8 @@ export const paymentsControlHandlers = [
       fail?: Partial<Record<PaymentsOperation, number | { status: number; times?: number } | null>>;
       slow?: Partial<Record<PaymentsOperation, number | null>>;
       unanswered?: Partial<Record<PaymentsOperation, number>>;
+      dropped?: Partial<Record<PaymentsOperation, number>>;
+      held?: Partial<Record<PaymentsOperation, boolean>>;
       reset?: boolean;
       providerPayerAction?: 'paid' | 'cancelled';
     };
@@ -29,6 +31,9 @@ export const paymentsControlHandlers = [
     }
     if (body.mfaRequired !== undefined) paymentsSandbox.control.mfaRequired = body.mfaRequired ?? undefined;
     Object.assign(paymentsSandbox.control.unanswered, body.unanswered ?? {});
+    Object.assign(paymentsSandbox.control.dropped, body.dropped ?? {});
+    for (const [name, held] of Object.entries(body.held ?? {}))
+      paymentsSandbox.hold(name as PaymentsOperation, held === true);
     // The payer scans the latest QR code (or opens the latest checkout) and pays or cancels there.
     if (body.providerPayerAction) recordLatestPayerAction(body.providerPayerAction);
     for (const [name, value] of Object.entries(body.fail ?? {})) {

@@ -28,8 +28,11 @@ export function operation(
     const status = paymentsSandbox.takeFailure(name);
     if (status !== undefined) return problem(status, `Sandbox failure of ${name}`);
     const response = await answer(customerId, context);
+    if (!response) return response;
     // Counted only where the call is carried out, not where a handler lets the next one answer.
-    if (response && paymentsSandbox.takeUnanswered(name)) return neverAnswered(context.request);
+    if (paymentsSandbox.takeUnanswered(name)) return neverAnswered(context.request);
+    if (paymentsSandbox.takeDropped(name)) return HttpResponse.error();
+    await paymentsSandbox.heldBack(name);
     return response;
   };
 }

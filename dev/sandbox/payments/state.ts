@@ -61,6 +61,10 @@ export interface PaymentsControl {
   mfaRequired?: boolean;
   /** This many calls of each operation are carried out and then never answered (until the caller aborts). */
   unanswered: Partial<Record<PaymentsOperation, number>>;
+  /** This many calls of each operation are carried out and then their connection fails before any answer. */
+  dropped: Partial<Record<PaymentsOperation, number>>;
+  /** Operations whose answers wait, once carried out, until they are let go. */
+  held: Set<PaymentsOperation>;
 }
 
 export interface CustomerPaymentsState {
@@ -86,7 +90,10 @@ export class PaymentsSandbox {
     slowOperations: {},
     mfaRequired: undefined,
     unanswered: {},
+    dropped: {},
+    held: new Set(),
   };
+  private heldAnswers: (() => void)[] = [];
   /** Calls held open without an answer right now (kept over resets: they end when their caller aborts). */
   unansweredOpen = 0;
   private readonly customers = new Map<string, CustomerPaymentsState>();
@@ -151,6 +158,34 @@ export class PaymentsSandbox {
     return true;
   }
 
+  /** Whether this call of the operation loses its connection, counted down once. */
+  takeDropped(operation: PaymentsOperation): boolean {
+    const left = this.control.dropped[operation] ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) delete this.control.dropped[operation];
+    else this.control.dropped[operation] = left - 1;
+    return true;
+  }
+
+  /** Waits while the operation's answers are held; at once when they are not. */
+  async heldBack(operation: PaymentsOperation): Promise<void> {
+    while (this.control.held.has(operation))
+      await new Promise<void>((resolve) => this.heldAnswers.push(resolve));
+  }
+
+  /** Holds the operation's answers, or lets them go. */
+  hold(operation: PaymentsOperation, held: boolean): void {
+    if (held) this.control.held.add(operation);
+    else this.control.held.delete(operation);
+    this.letGo();
+  }
+
+  private letGo(): void {
+    const waiting = this.heldAnswers;
+    this.heldAnswers = [];
+    for (const resolve of waiting) resolve();
+  }
+
   /** Starts over, the platform's cash books with it (done once the promise settles, at once in process). */
   reset(): Promise<void> {
     this.books = newBooksRun();
@@ -161,6 +196,9 @@ export class PaymentsSandbox {
     this.control.slowOperations = {};
     this.control.mfaRequired = undefined;
     this.control.unanswered = {};
+    this.control.dropped = {};
+    this.control.held.clear();
+    this.letGo();
     this.nextId = 1;
     sandboxTransfers.reset();
     return cashBooks().reset();

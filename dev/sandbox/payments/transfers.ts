@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxConfig } from '../config';
-import { findFundsSandboxCustomer } from './customers';
-import { completeTransfer, moveBalance } from './ledger';
+import { completeTransfer, moveBalance, tradingAccountsOf } from './ledger';
 import { operation, param, problem } from './operation';
 import { sandboxFxRate } from './rates';
 import { paymentsSandbox, type SandboxPaymentRequest } from './state';
@@ -48,82 +47,72 @@ function transferRecords(transfer: SandboxTransfer): SandboxPaymentRequest[] {
 export const transferHandlers = [
   http.post(
     `${trading}/customer/transfers`,
-    operation(
-      'transfers.create',
-      async (customerId, { request }) => {
-        const funds = findFundsSandboxCustomer(customerId);
-        if (!funds) return undefined;
-        const nonce = request.headers.get('X-Nonce');
-        if (!nonce) return problem(400, 'Bad Request');
-        const held = sandboxTransfers.of(customerId);
-        const known = held.nonces.get(nonce);
-        // The same nonce is the same transfer: nothing moves twice.
-        if (known) return HttpResponse.json({ transferId: known });
-        const body = (await request.json()) as Record<string, string | null>;
-        const source = funds.tradingAccounts.find((entry) => entry.id === body.sourceTradingAccountId);
-        const target = funds.tradingAccounts.find((entry) => entry.id === body.targetTradingAccountId);
-        const cents = movementCents(body.amount);
-        if (!source || !target || source === target || cents === undefined)
-          return problem(400, 'Bad Request');
-        const amount = Number(centsText(cents));
-        const script = TRANSFER_SCRIPT_AMOUNTS[amount];
-        if (script === 'refused') return problem(409, 'Transfer refused by the sandbox');
-        const rate =
-          source.currencyCode === target.currencyCode
-            ? 1
-            : Number(body.fxRate ?? sandboxFxRate(source.currencyCode ?? '', target.currencyCode ?? '') ?? 0);
-        if (!Number.isFinite(rate) || rate <= 0) return problem(400, 'Bad Request');
-        const targetCents = BigInt(Math.round(Number(cents) * rate));
-        if (targetCents <= 0n) return problem(400, 'Bad Request');
-        // A resend that came while the first was on its way is the same transfer too.
-        const sent = held.nonces.get(nonce);
-        if (sent) return HttpResponse.json({ transferId: sent });
-        const id = paymentsSandbox.newId('TR');
-        held.nonces.set(nonce, id);
-        // The source gives the amount when the transfer is made (checked and booked in one step, so two
-        // transfers of the whole balance never both pass); the target gains it once the transfer is done.
-        try {
-          await moveBalance(customerId, source.id, 'debit', centsText(cents), `transfer:${id}:out`);
-        } catch (error) {
-          held.nonces.delete(nonce);
-          if (error instanceof CashBooksRefusal) return problem(400, 'Insufficient funds');
-          throw error;
-        }
-        const transfer = {
-          id,
-          stuck: script === 'stuck',
-          status: 'Pending' as const,
-          sourceTradingAccountId: source.id ?? '',
-          targetTradingAccountId: target.id ?? '',
-          amount,
-          sourceCurrencyCode: source.currencyCode ?? 'USD',
-          targetAmount: Number(centsText(targetCents)),
-          targetCurrencyCode: target.currencyCode ?? 'USD',
-        };
-        held.transfers.set(id, transfer);
-        // Its two sides show in the funding history, which the payments service keeps.
-        paymentsSandbox.forCustomer(customerId).requests.unshift(...transferRecords(transfer));
-        if (script === 'answerLost') return problem(504, 'Gateway Timeout');
-        if (script === 'noId') return HttpResponse.json({}, { status: 201 });
-        return HttpResponse.json({ transferId: id }, { status: 201 });
-      },
-      { onlyFundsCustomers: true },
-    ),
+    operation('transfers.create', async (customerId, { request }) => {
+      const nonce = request.headers.get('X-Nonce');
+      if (!nonce) return problem(400, 'Bad Request');
+      const held = sandboxTransfers.of(customerId);
+      const known = held.nonces.get(nonce);
+      // The same nonce is the same transfer: nothing moves twice.
+      if (known) return HttpResponse.json({ transferId: known });
+      const body = (await request.json()) as Record<string, string | null>;
+      // Any customer's own live accounts: the trader's as much as the funds customers'.
+      const accounts = tradingAccountsOf(customerId);
+      const source = accounts.find((entry) => entry.id === body.sourceTradingAccountId);
+      const target = accounts.find((entry) => entry.id === body.targetTradingAccountId);
+      const cents = movementCents(body.amount);
+      if (!source || !target || source === target || cents === undefined) return problem(400, 'Bad Request');
+      const amount = Number(centsText(cents));
+      const script = TRANSFER_SCRIPT_AMOUNTS[amount];
+      if (script === 'refused') return problem(409, 'Transfer refused by the sandbox');
+      const rate =
+        source.currencyCode === target.currencyCode
+          ? 1
+          : Number(body.fxRate ?? sandboxFxRate(source.currencyCode ?? '', target.currencyCode ?? '') ?? 0);
+      if (!Number.isFinite(rate) || rate <= 0) return problem(400, 'Bad Request');
+      const targetCents = BigInt(Math.round(Number(cents) * rate));
+      if (targetCents <= 0n) return problem(400, 'Bad Request');
+      // A resend that came while the first was on its way is the same transfer too.
+      const sent = held.nonces.get(nonce);
+      if (sent) return HttpResponse.json({ transferId: sent });
+      const id = paymentsSandbox.newId('TR');
+      held.nonces.set(nonce, id);
+      // The source gives the amount when the transfer is made (checked and booked in one step, so two
+      // transfers of the whole balance never both pass); the target gains it once the transfer is done.
+      try {
+        await moveBalance(customerId, source.id, 'debit', centsText(cents), `transfer:${id}:out`);
+      } catch (error) {
+        held.nonces.delete(nonce);
+        if (error instanceof CashBooksRefusal) return problem(400, 'Insufficient funds');
+        throw error;
+      }
+      const transfer = {
+        id,
+        stuck: script === 'stuck',
+        status: 'Pending' as const,
+        sourceTradingAccountId: source.id ?? '',
+        targetTradingAccountId: target.id ?? '',
+        amount,
+        sourceCurrencyCode: source.currencyCode ?? 'USD',
+        targetAmount: Number(centsText(targetCents)),
+        targetCurrencyCode: target.currencyCode ?? 'USD',
+      };
+      held.transfers.set(id, transfer);
+      // Its two sides show in the funding history, which the payments service keeps.
+      paymentsSandbox.forCustomer(customerId).requests.unshift(...transferRecords(transfer));
+      if (script === 'answerLost') return problem(504, 'Gateway Timeout');
+      if (script === 'noId') return HttpResponse.json({}, { status: 201 });
+      return HttpResponse.json({ transferId: id }, { status: 201 });
+    }),
   ),
   http.get(
     `${trading}/customer/transfers/:transferId/status`,
-    operation(
-      'transfers.status',
-      async (customerId, context) => {
-        if (!findFundsSandboxCustomer(customerId)) return undefined;
-        const transfer = sandboxTransfers.of(customerId).transfers.get(param(context, 'transferId'));
-        if (!transfer) return problem(404, 'Not Found');
-        const answer = { transferId: transfer.id, status: transfer.status };
-        if (!transfer.stuck)
-          await completeTransfer(customerId, paymentsSandbox.forCustomer(customerId), transfer);
-        return HttpResponse.json(answer);
-      },
-      { onlyFundsCustomers: true },
-    ),
+    operation('transfers.status', async (customerId, context) => {
+      const transfer = sandboxTransfers.of(customerId).transfers.get(param(context, 'transferId'));
+      if (!transfer) return problem(404, 'Not Found');
+      const answer = { transferId: transfer.id, status: transfer.status };
+      if (!transfer.stuck)
+        await completeTransfer(customerId, paymentsSandbox.forCustomer(customerId), transfer);
+      return HttpResponse.json(answer);
+    }),
   ),
 ];

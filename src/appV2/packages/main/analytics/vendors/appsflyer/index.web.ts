@@ -1,30 +1,13 @@
-import type { AttributionDeepLinkResult, AttributionPlugin, AttributionService } from './types';
+import type { AttributionService } from './types';
 
 export * from './types';
 
-// Browser preview: attribution has no service to reach; the calls are kept in memory for inspection.
-const deepLinkCallbacks: ((result: AttributionDeepLinkResult) => void)[] = [];
-
-const plugin: AttributionPlugin = {
-  type: 'destination',
-  execute: (event) => event,
-  onDeepLink(callback) {
-    deepLinkCallbacks.push(callback);
-  },
-};
-
-export const attributionState = { customerUserId: '', stopped: false, consent: undefined as unknown };
-
+// A browser build has no attribution SDK: nothing is sent and there is no attribution id. Sandbox builds
+// resolve `index.sandbox.ts` here instead.
 export const attributionService: AttributionService = {
-  setCustomerUserId: (userId) => {
-    attributionState.customerUserId = userId;
-  },
-  getAppsFlyerUID: (callback) => callback(undefined, 'sandbox-appsflyer-id'),
-  setConsentData: (consent) => {
-    attributionState.consent = consent;
-  },
-  stop: (isStopped) => {
-    attributionState.stopped = isStopped;
-  },
-  plugin,
+  setCustomerUserId: () => undefined,
+  getAppsFlyerUID: (callback) => callback(new Error('No attribution in this build'), undefined),
+  setConsentData: () => undefined,
+  stop: () => undefined,
+  plugin: { type: 'destination', execute: (event) => event, onDeepLink: () => undefined },
 };

@@ -44,7 +44,7 @@ import { CustomerClient } from '../clients';
 import { standInClient } from '../clients/deferredClients';
 
 // The browser login wrapper against the sandbox's hosted login, over HTTP, with every store of the registry.
-jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.sandbox'));
 
 type Store = { getState: () => object; setState?: (patch: object) => void };
 const storeOf = (name: RootStoreKey) => getRootStoreEntry(name).useStore as unknown as Store;

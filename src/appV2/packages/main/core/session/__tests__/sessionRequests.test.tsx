@@ -11,7 +11,7 @@ import { CustomerClient, KavariApiClient, OnboardingClient, PaymentsClient } fro
 
 // The browser login wrapper against the sandbox's hosted login, and the app's client singletons against
 // the sandbox services, all over HTTP.
-jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.sandbox'));
 
 const SERVICES = [sandboxConfig.CUSTOMER_URL, sandboxConfig.ONBOARDING_BASE_URL, sandboxConfig.PAYMENTS_URL];
 

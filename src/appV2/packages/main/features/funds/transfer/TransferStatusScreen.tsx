@@ -11,7 +11,7 @@ import { transferMessageIds } from './transferConstants';
 import { useGoToFundsTab } from '../navigation/useGoToFundsTab';
 
 export interface TransferStatusParams {
-  outcome: 'completed' | 'failed' | 'pending';
+  outcome: 'completed' | 'failed' | 'pending' | 'unconfirmed';
   sourceaccount: string;
   targetaccount: string;
 }
@@ -19,7 +19,10 @@ export interface TransferStatusParams {
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: colors.bg.surfacePrimary } });
 
-/** How a transfer ended; after a refusal the transfer screen is one step back, as it was left. */
+/**
+ * How a transfer ended; after a refusal the transfer screen is one step back, as it was left. A transfer
+ * not confirmed yet offers no new try: the screen turns to the outcome once the service tells it.
+ */
 export function TransferStatusScreen() {
   const navigation = useNavigation();
   const params = useRouteParams(ScreenNames.FUNDS_TRANSFER_STATUS_SCREEN);
@@ -28,7 +31,10 @@ export function TransferStatusScreen() {
   const { colors } = useTheme();
   const goToFundsTab = useGoToFundsTab();
   const toFunds = () => goToFundsTab();
-  const outcome = params.outcome === 'completed' || params.outcome === 'pending' ? params.outcome : 'failed';
+  const outcome =
+    params.outcome === 'completed' || params.outcome === 'pending' || params.outcome === 'unconfirmed'
+      ? params.outcome
+      : 'failed';
   const continueAction = {
     label: formatMessage(transferMessageIds.ctaContinue),
     onPress: toFunds,
@@ -45,11 +51,19 @@ export function TransferStatusScreen() {
           }),
           primaryAction: continueAction,
         }
-      : outcome === 'pending'
+      : outcome === 'pending' || outcome === 'unconfirmed'
         ? {
             icon: { name: IconNames.MarketClock, backgroundColor: colors.bg.warningSolid },
-            title: formatMessage(transferMessageIds.statusPendingTitle),
-            description: formatMessage(transferMessageIds.statusPendingBody),
+            title: formatMessage(
+              outcome === 'pending'
+                ? transferMessageIds.statusPendingTitle
+                : transferMessageIds.statusUnconfirmedTitle,
+            ),
+            description: formatMessage(
+              outcome === 'pending'
+                ? transferMessageIds.statusPendingBody
+                : transferMessageIds.statusUnconfirmedBody,
+            ),
             primaryAction: continueAction,
           }
         : {

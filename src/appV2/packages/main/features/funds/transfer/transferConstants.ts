@@ -19,6 +19,8 @@ export const transferMessageIds = {
   statusPendingTitle: 'appV2.funds.transfer.status.pending.title',
   statusProcessingBody: 'appV2.funds.transfer.status.processing.body',
   statusProcessingTitle: 'appV2.funds.transfer.status.processing.title',
+  statusUnconfirmedBody: 'appV2.funds.transfer.status.unconfirmed.body',
+  statusUnconfirmedTitle: 'appV2.funds.transfer.status.unconfirmed.title',
   statusSuccessBody: 'appV2.funds.transfer.status.success.body',
   statusSuccessTitle: 'appV2.funds.transfer.status.success.title',
   submit: 'appV2.funds.transfer.submit',

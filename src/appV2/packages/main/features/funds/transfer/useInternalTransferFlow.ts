@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { transferMovementKeys, useCustomerTransferStore } from '@core/stores';
 import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
-import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
+import {
+  classifyMoneyRequestError,
+  findOutWhatHappened,
+  withAnswerTimeout,
+} from '@core/utils/money/moneyRequest';
 import type { FormatMessage } from '@localization';
 
 import { MAX_TRANSFER_AMOUNT } from './transferConstants';
@@ -65,12 +69,29 @@ function isTransferBlocked(now: TransferFigures): boolean {
   );
 }
 
-/** Sends the transfer once with its movement key; the status poll takes the answer from there. */
+/**
+ * Whether a failed send leaves the transfer unknown: only the service's refusal says nothing moved. A lost
+ * answer or a server fault may have moved the money, and a conflict on a key sent before says the
+ * service already holds that transfer.
+ */
+const leavesTransferUnknown = (error: unknown, keySentBefore: boolean) =>
+  classifyMoneyRequestError(error) === 'unconfirmed' ||
+  (keySentBefore && (error as { status?: unknown } | null)?.status === 409);
+
+type FoundTransfer = { made: true; transferId: string | undefined } | { made: false };
+
+/**
+ * Sends the transfer once with its movement key; the status poll takes the answer from there. An answer
+ * lost is "not confirmed yet" until the service tells: the same key goes out again, which the service
+ * answers with the transfer it made under it, or makes it if the first never arrived, or refuses. Gives
+ * true when the outcome stays unknown.
+ */
 async function sendTransfer(
   createTransferRequest: CreateTransferRequest,
   payload: TransferPayload,
   polling: Polling,
-) {
+  isGone: () => boolean,
+): Promise<boolean> {
   // The same transfer pressed again (from this screen or a fresh one) keeps the key it was sent with.
   const key = transferMovementKeys.keyFor({
     kind: 'transfer',
@@ -79,24 +100,49 @@ async function sendTransfer(
     amount: payload.amount,
   });
   const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload));
+  const follow = (transferId: string | undefined) => {
+    if (transferId) transferMovementKeys.settle(key.nonce);
+    polling.beginProcessing();
+    polling.applyTransferResponse(transferId);
+  };
   try {
     const answer = await send();
     let transferId = transferIdOf(answer);
     // Taken in but answered without its id: the service answers a repeat of the key with the transfer
     // it made under it, which the status reads then follow.
     if (answer && !transferId) transferId = transferIdOf(await send());
-    if (transferId) transferMovementKeys.settle(key.nonce);
-    polling.applyTransferResponse(transferId);
+    follow(transferId);
+    return false;
   } catch (error) {
     if (isSessionEndedError(error)) return await reachesNobody();
-    // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money,
-    // and a conflict on a key sent before says the service already holds that transfer.
-    const unconfirmed =
-      classifyMoneyRequestError(error) === 'unconfirmed' ||
-      (key.reused && (error as { status?: unknown } | null)?.status === 409);
-    if (!unconfirmed) transferMovementKeys.settle(key.nonce);
-    polling.setStatusModal(unconfirmed ? 'Pending' : 'Failed');
+    if (!leavesTransferUnknown(error, key.reused)) {
+      transferMovementKeys.settle(key.nonce);
+      polling.setStatusModal('Failed');
+      return false;
+    }
   }
+  polling.setStatusModal('Unconfirmed');
+  const found = await findOutWhatHappened<FoundTransfer>(
+    async () => {
+      try {
+        const answer = await send();
+        return { made: true, transferId: transferIdOf(answer) };
+      } catch (error) {
+        // A resend that never left, or lost in turn, tells nothing yet.
+        if (leavesTransferUnknown(error, true) || classifyMoneyRequestError(error) === 'not-sent')
+          throw error;
+        return { made: false };
+      }
+    },
+    { isCancelled: isGone },
+  );
+  if (!found || isGone()) return true;
+  if (found.made) follow(found.transferId);
+  else {
+    transferMovementKeys.settle(key.nonce);
+    polling.setStatusModal('Failed');
+  }
+  return false;
 }
 
 export function useInternalTransferFlow({
@@ -167,6 +213,14 @@ export function useInternalTransferFlow({
   useEffect(() => {
     if (polling.statusModal === 'Pending') hold();
   }, [hold, polling.statusModal]);
+  // What the service tells once this screen has gone reaches nobody.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   // A new source precision rewrites the text to it, so that what is shown is what is checked and sent.
   const shownPrecision = useRef(fx.submitPrecision);
@@ -224,9 +278,10 @@ export function useInternalTransferFlow({
         isDifferentCurrency: now.isDifferentCurrency,
         conversionRate: now.fx.conversionRate,
       });
-      await sendTransfer(createTransferRequest, payload, polling);
+      const unknown = await sendTransfer(createTransferRequest, payload, polling, () => gone.current);
+      if (unknown) hold();
     });
-  }, [createTransferRequest, guard, polling]);
+  }, [createTransferRequest, guard, hold, polling]);
 
   return {
     sortedAccounts: selection.sortedAccounts,

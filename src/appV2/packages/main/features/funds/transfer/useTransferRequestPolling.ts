@@ -6,10 +6,11 @@ import { usePolling } from '@core/hooks/polling/usePolling';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 /**
- * The transfer's outcome: "Pending" means the service has not said how it ended (its answer was lost,
- * its status could not be read or is still pending after every poll); it is never offered again.
+ * The transfer's outcome: "Pending" means the service took the transfer in but has not said how it ended
+ * (its status could not be read or is still pending after every poll); "Unconfirmed" that its answer to
+ * the transfer itself was lost, so whether it was made is not known yet. Neither is offered again.
  */
-export type TransferStatusModal = '' | 'Processing' | 'Completed' | 'Failed' | 'Pending';
+export type TransferStatusModal = '' | 'Processing' | 'Completed' | 'Failed' | 'Pending' | 'Unconfirmed';
 
 type StatusAnswer = { status?: string } | undefined;
 
@@ -83,6 +84,7 @@ const OUTCOME_PARAM: Partial<Record<TransferStatusModal, string>> = {
   Completed: 'completed',
   Failed: 'failed',
   Pending: 'pending',
+  Unconfirmed: 'unconfirmed',
 };
 
 export function useTransferOutcomeNavigation({

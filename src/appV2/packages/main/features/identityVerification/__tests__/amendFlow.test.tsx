@@ -19,7 +19,7 @@ import {
 } from '../amend/AmendIdVerificationStackNavigator';
 import { AMEND_TEST_IDS } from '../amend/AmendScreens';
 import { JUMIO_PANEL_TEST_IDS } from '../components/JumioIdVerificationPanel';
-import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
+import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.sandbox';
 
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());

@@ -18,7 +18,7 @@ import {
   IDV_HANDOFF_TIMEOUT_MS,
   verifyIdWithJumio,
 } from '../jumio/verifyIdWithJumio';
-import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.web';
+import { SANDBOX_IDV_TEST_IDS } from '../vendors/jumio/index.sandbox';
 
 const access = { token: '' };
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());

@@ -15,7 +15,7 @@ import { parseIdToken, tryGetCustomerIdFromToken } from '../../../session/tokens
 import { CLAIM_NAMESPACE } from '../../../session/tokens/claims';
 
 // The browser wrapper against the sandbox stand-in, end to end over HTTP.
-jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.sandbox'));
 
 async function logIn() {
   await renderSession();

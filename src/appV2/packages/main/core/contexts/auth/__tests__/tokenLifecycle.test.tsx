@@ -25,7 +25,7 @@ import {
 } from '../tokenLifecycle';
 
 // The browser wrapper of the hosted login against the sandbox stand-in, over HTTP.
-jest.mock('../../../vendors/auth0', () => jest.requireActual('../../../vendors/auth0/index.web'));
+jest.mock('../../../vendors/auth0', () => jest.requireActual('../../../vendors/auth0/index.sandbox'));
 jest.mock('../../../session/config/buildConfigValue', () => ({
   getBuildConfigValue: (key: string) =>
     (jest.requireActual('@sandbox/build-config.json') as Record<string, string>)[key] ?? '',

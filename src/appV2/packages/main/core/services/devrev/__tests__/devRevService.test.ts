@@ -10,7 +10,7 @@ import {
   showDevRevSupport,
 } from '../devRevService';
 
-jest.mock('@core/vendors/devrev', () => jest.requireActual('@core/vendors/devrev/index.web'));
+jest.mock('@core/vendors/devrev', () => jest.requireActual('@core/vendors/devrev/index.sandbox'));
 const mockCountry = { code: 'GB' };
 jest.mock('@analytics/consent/deferredConsentSetUp', () => ({
   ...jest.requireActual('@analytics/consent/deferredConsentSetUp'),
@@ -18,8 +18,8 @@ jest.mock('@analytics/consent/deferredConsentSetUp', () => ({
 }));
 
 const { supportChatState, supportChatSdk } = jest.requireActual<
-  typeof import('@core/vendors/devrev/index.web')
->('@core/vendors/devrev/index.web');
+  typeof import('@core/vendors/devrev/index.sandbox')
+>('@core/vendors/devrev/index.sandbox');
 
 withSandboxServer();
 

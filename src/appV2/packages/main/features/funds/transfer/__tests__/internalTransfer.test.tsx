@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
 import { transferMovementKeys, useCustomerTradingStore, useFxStore } from '@core/stores';
+import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { LocalizationProvider, useFormattedMessage } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox, sandboxTransfers } from '@sandbox/payments';
 import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -16,16 +19,18 @@ import { useInternalTransferFlow } from '../useInternalTransferFlow';
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
-const sent = recordSandboxPostsWithNonce(
-  (url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`,
-);
+const TRANSFERS_URL = `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`;
+const sent = recordSandboxPostsWithNonce((url) => url === TRANSFERS_URL);
+const appTiming = { ...moneyRequestTiming };
 beforeEach(() => {
+  moneyRequestTiming.findOutDelaysMs = [10, 10, 10];
   useCustomerTradingStore.setState({
     tradingAccounts: [...CUSTOMER.tradingAccounts].reverse() as never,
     tradingAccountResources: CUSTOMER.resources as never,
   });
 });
 afterEach(() => {
+  Object.assign(moneyRequestTiming, appTiming);
   paymentsSandbox.reset();
   transferMovementKeys.clear();
   act(() => useFxStore.getState().reset());
@@ -140,21 +145,79 @@ describe('internal transfer', () => {
   });
 
   it.each([
-    ['a refusal fails, and may be tried again', () => undefined, '555', 'Failed'],
+    ['a refusal fails, and may be tried again', () => undefined, '555', 'Failed', 0],
     [
-      'a server fault is pending, never failed',
+      'a server fault is not confirmed, then the same key makes it',
       () => {
-        paymentsSandbox.control.failures['transfers.create'] = { status: 503 };
+        paymentsSandbox.control.failures['transfers.create'] = { status: 503, times: 1 };
       },
       '150',
-      'Pending',
+      'Completed',
+      1,
     ],
-  ])('%s', async (_name, arrange, amount, outcome) => {
+    [
+      'an answer lost on the way back is not confirmed, then the same key finds it',
+      () => {
+        paymentsSandbox.control.dropped['transfers.create'] = 1;
+      },
+      '150',
+      'Completed',
+      1,
+    ],
+    ['made but answered 504, then found by its key', () => undefined, '333', 'Completed', 1],
+    [
+      'every answer lost stays not confirmed, never failed',
+      () => {
+        paymentsSandbox.control.dropped['transfers.create'] = 10;
+      },
+      '150',
+      'Unconfirmed',
+      1,
+    ],
+  ])('%s', async (_name, arrange, amount, outcome, made) => {
     arrange();
     const { result } = renderFlow();
     await settle(result);
     await submit(result, amount);
     await waitFor(() => expect(result.current.statusModal).toBe(outcome));
+    expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(made);
+    // Every send of one press carries the one key.
+    expect(new Set(sent.map((post) => post.nonce)).size).toBe(1);
+  });
+
+  it('says not confirmed while it finds out, then fails when the service refuses the key, with nothing made', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.post(TRANSFERS_URL, () => HttpResponse.error(), { once: true }),
+      http.post(
+        TRANSFERS_URL,
+        async () => {
+          await released;
+          return HttpResponse.json({ title: 'Insufficient funds', status: 400 }, { status: 400 });
+        },
+        { once: true },
+      ),
+    );
+    const { result } = renderFlow();
+    await settle(result);
+    act(() => result.current.onChangeAmount('150'));
+    let pressed: Promise<void> | undefined;
+    act(() => {
+      pressed = result.current.handleTransferSubmit();
+    });
+    await waitFor(() => expect(result.current.statusModal).toBe('Unconfirmed'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    release();
+    await act(async () => {
+      await pressed;
+    });
+    expect(result.current.statusModal).toBe('Failed');
+    expect(sent[1]?.nonce).toBe(sent[0]?.nonce);
+    expect(transferMovementKeys.held()).toEqual([]);
+    expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(0);
   });
 
   it.each([
@@ -163,18 +226,19 @@ describe('internal transfer', () => {
   ])(
     'a transfer left not confirmed and sent again from a fresh screen as %s moves money only for a new movement',
     async (_name, again, transfers, sameNonce) => {
+      paymentsSandbox.control.dropped['transfers.create'] = 4;
       const first = renderFlow();
       await settle(first.result);
       await submit(first.result, '333');
-      await waitFor(() => expect(first.result.current.statusModal).toBe('Pending'));
+      expect(first.result.current.statusModal).toBe('Unconfirmed');
       first.unmount();
       const fresh = renderFlow();
       await settle(fresh.result);
+      const before = sent.length;
       await submit(fresh.result, again);
-      await waitFor(() => expect(['Completed', 'Pending']).toContain(fresh.result.current.statusModal));
+      await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'));
       expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(transfers);
-      expect(sent[1]?.nonce === sent[0]?.nonce).toBe(sameNonce);
-      if (sameNonce) await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'));
+      expect(sent[before]?.nonce === sent[0]?.nonce).toBe(sameNonce);
     },
   );
 
@@ -186,12 +250,14 @@ describe('internal transfer', () => {
       await waitFor(() => expect(flow.result.current.statusModal).toBe(outcome));
       flow.unmount();
     };
-    await press('333', 'Pending');
+    paymentsSandbox.control.dropped['transfers.create'] = 4;
+    await press('333', 'Unconfirmed');
     await press('50', 'Completed');
     await press('333', 'Completed');
     expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(2);
-    expect(sent.map((post) => post.body.amount)).toEqual(['333.00', '50.00', '333.00']);
-    expect(sent[2]?.nonce).toBe(sent[0]?.nonce);
+    const amounts = sent.map((post) => post.body.amount);
+    expect(amounts.slice(-2)).toEqual(['50.00', '333.00']);
+    expect(sent.at(-1)?.nonce).toBe(sent[0]?.nonce);
   });
 
   it('a transfer taken in without its id is found by its key and followed to completion', async () => {

@@ -1,5 +1,5 @@
 import { logMonitoringError, logMonitoringInfo } from '@core/logging';
-import { SANDBOX_WALLET_TEST_IDS, WalletPaySheetHost } from '@core/vendors/wallet-pay/index.web';
+import { SANDBOX_WALLET_TEST_IDS, WalletPaySheetHost } from '@core/vendors/wallet-pay/index.sandbox';
 import { FormEngine } from '@features/forms';
 import { currentSchemaId, resetForms, sectionData, settle } from '@features/forms/testing/formHarness';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
