@@ -53,6 +53,7 @@ const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 // Written before Metro looks at the files, which it must have seen to bundle them.
 const englishParts = require('./scripts/metro/english-parts');
 const { addressCommonChunkImports, deferCommonChunk } = require('./scripts/metro/lazy-common');
+const { resolveSameBytesFont } = require('./scripts/metro/same-bytes-fonts');
 // The build-time keys reach the code through the app config that Expo inlines as modules are transformed:
 // their hash keys the cache too, so a changed key is seen on the next start without --clear.
 const BUILD_CONFIG_KEYS = require('./src/appV2/packages/main/core/config/build-config-keys.json');
@@ -71,6 +72,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
   if (platform === 'web' && resolution.type === 'sourceFile') {
     if (resolution.filePath === englishParts.START_MODULE) {
       return { type: 'sourceFile', filePath: englishPartFiles.start };

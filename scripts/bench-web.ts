@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { writeWebHead } from './support/benchBuild';
 import { full, noteShort, SHORT } from './support/benchMode';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
@@ -54,6 +55,7 @@ function exportApp(): { dist: string; cleanup: () => void } {
     env,
     stdio: 'ignore',
   });
+  writeWebHead(dist);
   return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
 }
 
@@ -81,6 +83,27 @@ function weigh(dist: string, files: string[]): { gzip: number; raw: number } {
   return { gzip, raw };
 }
 
+/**
+ * Beside the home drawn: each build's largest paint, and how long after its own home drawn it came (what it
+ * drew, for the app, in the note below the table).
+ */
+function largestPaintRows(ours: Load[], bare: Load[], rate: number): string[][] {
+  const [paintA, paintB] = [ours, bare].map((loads) => loads.map((l) => l.largestPaint.at)) as [
+    number[],
+    number[],
+  ];
+  const [afterA, afterB] = [ours, bare].map((loads) =>
+    loads.map((l) => l.largestPaint.at - l.marks['home drawn']!),
+  ) as [number[], number[]];
+  largestPaintDrew.add(`CPU ${rate}x: ${[...new Set(ours.map((l) => l.largestPaint.what))].join(', ')}`);
+  return [
+    [`largest paint, CPU ${rate}x`, spread(paintA), spread(paintB), ratio(median(paintA), median(paintB))],
+    [`largest paint after home drawn, CPU ${rate}x`, spread(afterA), spread(afterB), ''],
+  ];
+}
+
+const largestPaintDrew = new Set<string>();
+
 // The bare stack's median home drawn per CPU rate: the yardstick of the tap to a trade screen's price.
 const bareHomeDrawn = new Map<number, number>();
 
@@ -91,6 +114,7 @@ const median = (values: number[]) => {
 /** The median with the smallest and largest of the runs beside it. */
 const spread = (values: number[], unit = ' ms') =>
   `${Math.round(median(values))}${unit} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 
 async function main() {
@@ -159,20 +183,20 @@ async function main() {
   });
   app.cleanup();
   const [ours, bare] = rows as [(typeof rows)[0], (typeof rows)[0]];
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
   // Every mark of the app against the bare stack's one first screen (its list drawn), per CPU rate.
   const readyRows = RATES.flatMap((rate) => {
     const [a, b] = byRate.get(rate)! as [Load[], Load[]];
     const bareReady = b.map((l) => l.marks['home drawn']!);
     bareHomeDrawn.set(rate, median(bareReady));
-    const rows = Object.keys(targets[0]!.marks).map((name) => {
+    const rows = Object.keys(targets[0]!.marks).flatMap((name) => {
       const ours = a.map((l) => l.marks[name]!);
-      return [
+      const row = [
         `${name}, CPU ${rate}x`,
         spread(ours),
         spread(bareReady),
         ratio(median(ours), median(bareReady)),
       ];
+      return name === 'home drawn' ? [row, ...largestPaintRows(a, b, rate)] : [row];
     });
     const [longA, longB] = [a, b].map((loads) => loads.map((l) => l.longTaskMs)) as [number[], number[]];
     rows.push([
@@ -213,6 +237,7 @@ async function main() {
   console.log(
     'app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = home drawn and splash gone',
   );
+  console.log(`app's largest paint drew: ${[...largestPaintDrew].join('; ')}`);
   if (process.env.NIVRA_BENCH_SKIP_SANDBOX !== '1') await benchSandbox();
 }
 
@@ -235,6 +260,7 @@ async function benchSandbox(): Promise<void> {
         stdio: 'ignore',
       },
     );
+    writeWebHead(dist);
   }
   const { startSandboxPlatform } = await import('../dev/sandbox/platform/server');
   const { PLATFORM_SANDBOX_PORT } = await import('../dev/sandbox/platform/config');

@@ -16,7 +16,7 @@ run_static() {
     bench:push) npm run -s bench:push -- --short ;;
     bench-build)
       EXPO_PUBLIC_NIVRA_BENCH=1 CI=1 node scripts/with-sandbox-env.mjs npx expo export --platform web \
-        --output-dir "$bench_dist" --clear >/dev/null
+        --output-dir "$bench_dist" --clear >/dev/null && node scripts/web-head.mjs "$bench_dist" >/dev/null
       ;;
     *) npm run -s "$1" ;;
   esac

@@ -10,6 +10,7 @@ trap 'rm -rf "$log_dir"' EXIT
 # With source maps: e2e/first-screen.test.ts reads them to see which modules the first screen loads.
 [ -n "${SKIP_EXPORT:-}" ] || node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear --source-maps >"$log_dir/export.log" 2>&1 \
   || { cat "$log_dir/export.log"; exit 1; }
+[ -n "${SKIP_EXPORT:-}" ] || node scripts/web-head.mjs dist >/dev/null
 results_dir=${NIVRA_RESULTS_DIR:-$log_dir}
 mkdir -p "$results_dir"
 # Browsers and timed sandboxes want the machine's cores: runs from other checkouts wait their turn. The lock

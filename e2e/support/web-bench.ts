@@ -47,6 +47,16 @@ export const pageMarks = (marks: Marks) => `(() => {
       for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // The largest paint so far: its time and what it drew (the element's test id, or its tag, and the picture).
+  try {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().at(-1);
+      if (!entry) return;
+      const element = entry.element;
+      const named = element && (element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName);
+      globalThis.__benchLargestPaint = { at: entry.startTime, what: [named, entry.url].filter(Boolean).join(' ') };
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
   const pending = new Set();
   const find = (selector, text) => {
     if (text === undefined) return document.querySelector(selector);
@@ -97,8 +107,28 @@ async function waitForMarks(page: Page, names: string[]): Promise<Record<string,
   return (await page.evaluate('globalThis.__benchMarks')) as Record<string, number>;
 }
 
+/** The page's largest paint once its marks are in: a paint is reported after its frame, so it may come later. */
+async function largestPaint(page: Page): Promise<LargestPaint> {
+  await page.waitForFunction('globalThis.__benchLargestPaint !== undefined', null, {
+    timeout: HANG_GUARD_MS,
+    polling: 100,
+  });
+  // Two frames more: a paint drawn with the last mark is reported by then.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
+  );
+  return (await page.evaluate('globalThis.__benchLargestPaint')) as LargestPaint;
+}
+
+export interface LargestPaint {
+  /** ms since the navigation started. */
+  at: number;
+  what: string;
+}
+
 export interface Load {
   marks: Record<string, number>;
+  largestPaint: LargestPaint;
   // Main-thread tasks over 50 ms from the navigation until the page could be used.
   longTaskMs: number;
   scripts: string[];
@@ -121,13 +151,14 @@ export async function benchLoad(
     await slowDown(page, rate);
     await page.goto(url, { waitUntil: 'load' });
     const taken = await waitForMarks(page, Object.keys(marks));
+    const paint = await largestPaint(page);
     const longTasks = (await page.evaluate('globalThis.__benchLongTasks')) as [number, number][];
     const until = Math.max(...usable.map((name) => taken[name]!));
     const longTaskMs = longTasks.reduce(
       (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, until) - start),
       0,
     );
-    return { marks: taken, longTaskMs, scripts: await scriptsAskedBy(page, until) };
+    return { marks: taken, largestPaint: paint, longTaskMs, scripts: await scriptsAskedBy(page, until) };
   } finally {
     await context.close();
   }

@@ -13,6 +13,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontWeight } from '@core/design-system/typography/constants';
 import { SubHeading } from '@core/design-system/typography/Text';
 import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
+import { useFormattedMessage } from '@localization';
 
 import { filterPickerItems } from './filterPickerItems';
 import { PickerRow } from './PickerRow';
@@ -59,7 +60,7 @@ function PickerBottomSheetInner<T>({
   keyExtractor,
   getLabel,
   searchable = false,
-  searchPlaceholder = 'Search',
+  searchPlaceholder,
   searchFilter,
   renderLeft,
   renderRight,
@@ -69,6 +70,7 @@ function PickerBottomSheetInner<T>({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
+  const formatMessage = useFormattedMessage();
 
   const filtered = useMemo(
     () => filterPickerItems(items, query, searchable, getLabel, searchFilter),
@@ -159,7 +161,7 @@ function PickerBottomSheetInner<T>({
               <View style={styles.searchBox}>
                 <SearchBar
                   value={query}
-                  placeholder={searchPlaceholder}
+                  placeholder={searchPlaceholder ?? formatMessage('appV2.common.search')}
                   onChangeText={setQuery}
                   onClear={() => setQuery('')}
                   autoFocus

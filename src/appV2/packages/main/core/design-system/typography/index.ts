@@ -5,6 +5,7 @@ export {
   FontWeightToFontFamily,
   getFontSizeAndWeight,
   HeadingFontSize,
+  HeadingLineHeight,
   LabelFontSize,
   LabelLineHeight,
   ParagraphFontSize,

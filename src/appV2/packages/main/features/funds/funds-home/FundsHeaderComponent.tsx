@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DataText,
@@ -19,7 +19,7 @@ import {
 import { useFormattedPrice, useFunds } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { getBalanceValue } from '@core/utils';
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 import { useIsOnlyFundsContext } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -36,11 +36,13 @@ export interface FundsHeaderComponentProps {
   disabledActionIds?: Partial<Record<FundsHeaderActionId, boolean>>;
 }
 
+const PROFILE_INSET = scaleHorizontal(spacing.lg);
+
 const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: scaleVertical(spacing.xl), gap: scaleVertical(spacing.md) },
   profile: {
     position: 'absolute',
-    left: scaleHorizontal(spacing.lg),
+    start: PROFILE_INSET,
     top: scaleVertical(spacing.xl),
     zIndex: 1,
   },
@@ -104,6 +106,11 @@ function FundsHeaderContent({
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const amounts = useFundsHeaderAmounts();
   const { items, activeIconBackgroundColor, inactiveIconBackgroundColor } = useFundsHeaderActionItems();
+  // A phone resolves `start` to the mirrored side itself; the browser turns only the page, so there the
+  // profile is pinned to the side the page begins on.
+  const rtl = useLayoutDirection() === 'rtl';
+  const profileSide =
+    Platform.OS === 'web' ? { start: undefined, [rtl ? 'right' : 'left']: PROFILE_INSET } : null;
 
   const openProfile = useCallback(() => {
     navigation.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, {
@@ -148,7 +155,7 @@ function FundsHeaderContent({
           accessibilityLabel={formatMessage('appV2.settings.profile')}
           accessibilityRole="button"
           onPress={openProfile}
-          style={styles.profile}
+          style={[styles.profile, profileSide]}
           testID={FUNDS_HEADER_TEST_IDS.profile}
         >
           <Icon

@@ -101,9 +101,12 @@ export function ManageAccountsPrimerModal({ visible, onDismiss }: ManageAccounts
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
+  const title = formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.title');
   return (
+    // In the browser the modal is a dialog: its title names it.
     <Modal
       animationType="fade"
+      aria-label={title}
       onRequestClose={onDismiss}
       statusBarTranslucent
       transparent={false}
@@ -125,7 +128,7 @@ export function ManageAccountsPrimerModal({ visible, onDismiss }: ManageAccounts
           <Image resizeMode="contain" source={images.manageAccountsPrimer} style={styles.primerImage} />
           <CentredCopy
             body={formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.body')}
-            title={formatMessage('appV2.funds.ibRebates.manageAccountsPrimer.title')}
+            title={title}
             titleSize={FontSize['2XL']}
           />
         </View>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { images } from '@core/assets/images';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
@@ -109,6 +109,9 @@ export function HomeScreenNonLoggedIn() {
         {formatMessage('appV2.home.tagline')}
       </Paragraph>
       <Image
+        // The browser draws the source only a frame after the picture has mounted, and the default one at
+        // once: the same picture, which the page fetched with its scripts, comes with the home's first frame.
+        defaultSource={images.homeHeroLight as ImageRequireSource}
         resizeMode="cover"
         source={images.homeHeroLight}
         style={styles.hero}

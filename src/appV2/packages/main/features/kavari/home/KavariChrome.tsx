@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { KavariGlow } from '@core/assets';
@@ -109,6 +109,8 @@ const KavariTab = memo(function KavariTab({ id, label, icon, active, onPress, on
     <Pressable
       {...controlAccessibility('tab', { selected: active })}
       accessibilityLabel={text}
+      // One stop for the whole strip, the chosen tab; the arrow keys reach the others.
+      tabIndex={active ? 0 : -1}
       onPress={() => onPress(id)}
       onLayout={(event) => onLayout(id, event)}
       style={[
@@ -133,6 +135,55 @@ const KavariTab = memo(function KavariTab({ id, label, icon, active, onPress, on
 
 export type KavariTabStripProps = { activeTabId: string; onTabChange: (tabId: string) => void };
 
+/**
+ * Where a key moves the focus in a strip of `count` tabs from the one at `at`: the arrows to the next or
+ * previous one (round the ends, and mirrored when the strip runs right to left), Home and End to the first
+ * and last; undefined for any other key.
+ */
+function tabKeyTarget(key: string, at: number, count: number, rtl: boolean): number | undefined {
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return (at + 1) % count;
+  if (key === back) return (at - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return undefined;
+}
+
+/**
+ * The browser's keys for a tab strip: arrows, Home and End move the focus between its tabs, Space chooses
+ * the focused one (Enter already presses it).
+ */
+function useTabKeys(
+  scrollRef: RefObject<ScrollView | null>,
+  ids: readonly string[],
+  choose: (id: string) => void,
+) {
+  useEffect(() => {
+    // In the browser the scroll view is its element.
+    const list = Platform.OS === 'web' ? (scrollRef.current as unknown as HTMLElement | null) : null;
+    if (!list || typeof list.addEventListener !== 'function') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+      const at = tabs.findIndex((tab) => tab === event.target);
+      if (at < 0) return;
+      if (event.key === ' ') {
+        event.preventDefault();
+        const id = ids[at];
+        if (id !== undefined) choose(id);
+        return;
+      }
+      const next = tabKeyTarget(event.key, at, tabs.length, getComputedStyle(list).direction === 'rtl');
+      if (next === undefined) return;
+      event.preventDefault();
+      tabs[next]?.focus();
+    };
+    list.addEventListener('keydown', onKeyDown);
+    return () => list.removeEventListener('keydown', onKeyDown);
+  }, [scrollRef, ids, choose]);
+}
+
 export function KavariTabStrip({ activeTabId, onTabChange }: KavariTabStripProps) {
   const { config } = useRemoteConfig();
   const isLeaderboardEnabled = config.isKavariLeaderboardEnabled === true;
@@ -141,6 +192,8 @@ export function KavariTabStrip({ activeTabId, onTabChange }: KavariTabStripProps
     [isLeaderboardEnabled],
   );
   const scrollRef = useRef<ScrollView>(null);
+  const tabIds = useMemo(() => tabs.map((tab) => tab.id), [tabs]);
+  useTabKeys(scrollRef, tabIds, onTabChange);
   // Measurements live outside drawn state: layouts never redraw the strip.
   const viewportWidth = useRef(0);
   const contentWidth = useRef(0);

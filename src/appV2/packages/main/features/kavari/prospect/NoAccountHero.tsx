@@ -11,11 +11,14 @@ import {
   YAHOO_FINANCE_SVG,
 } from '@core/assets/drawings';
 import {
+  BaseText,
   Button,
   COLORS,
   FontSize,
   FontWeight,
   Heading,
+  HeadingFontSize,
+  HeadingLineHeight,
   Icon,
   IconNames,
   radius,
@@ -54,16 +57,18 @@ export const HeroHeader = memo(function HeroHeader() {
         <FormattedMessage
           id="Kavari.HeroText.Title"
           values={{
+            // Drawn as the heading's letters, but part of the title's one heading, not a heading in it.
             b: (chunks: ReactNode[]) => (
-              <Heading
+              <BaseText
                 key="amount"
-                fontSize={FontSize['4XL']}
+                fontSize={HeadingFontSize['4XL']}
+                lineHeight={HeadingLineHeight['4XL']}
                 fontWeight={FontWeight.Semibold}
                 color={YELLOW}
                 style={{ letterSpacing }}
               >
                 {chunks}
-              </Heading>
+              </BaseText>
             ),
           }}
         />

@@ -48,13 +48,14 @@ const createStyles = (theme: ThemeTokens, { status, disabled }: { status: string
       alignItems: 'center',
       height: scaleVertical(spacing['6xl']),
       paddingHorizontal: scaleHorizontal(spacing.lg),
+      // A gap rather than a margin on one side: the browser turns the row for Arabic but not a margin.
+      gap: scaleHorizontal(spacing.md),
       borderRadius: scaleBorderRadius(9999),
       backgroundColor: disabled ? theme.colors.bg.inputDisabled : theme.colors.bg.inputActive,
       ...getSearchBorder(theme, status),
     },
-    searchIcon: { marginEnd: scaleHorizontal(spacing.md) },
     field: { flex: 1 },
-    clear: { marginStart: spacing.sm, padding: spacing.xs },
+    clear: { padding: spacing.xs },
     back: { padding: spacing.xs },
     entry: { flex: 1 },
   });
@@ -112,7 +113,6 @@ export function SearchBar({
         width={iconSize}
         height={iconSize}
         color={disabled ? colors.icon.disabled : colors.icon.tertiary}
-        style={styles.searchIcon}
       />
       <View style={styles.field}>
         {onPress ? (
@@ -154,7 +154,8 @@ export function SearchBar({
         <Pressable
           style={styles.entry}
           accessibilityRole="button"
-          accessibilityLabel={formatMessage('appV2.common.search')}
+          // A screen reader's name holds the words the button shows.
+          accessibilityLabel={value || placeholder || formatMessage('appV2.common.search')}
           onPress={onPress}
           testID={testID}
         >

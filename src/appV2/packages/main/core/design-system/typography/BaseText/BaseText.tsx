@@ -62,7 +62,11 @@ const createStyles = (_theme: unknown, { fontSize, lineHeight, fontWeight, color
 const PAGE_RTL = StyleSheet.create({
   text: { textAlign: 'right' },
   figure: { textAlign: 'right', writingDirection: 'ltr' },
+  // Kept spaces hang past the end of their line, which for such a text is its right edge: the space that
+  // ends each wrapped line would stick out of the box. A one-line text keeps its own no-wrap.
+  wrappedFigure: { whiteSpace: 'pre-line' } as unknown as TextStyle,
 });
+const WRAPPED_FIGURE = [PAGE_RTL.figure, PAGE_RTL.wrappedFigure];
 // A left-to-right page given a text wholly in a right-to-left script.
 const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 
@@ -70,9 +74,14 @@ const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 // breaks between phrases, never inside a word ("auto-phrase": コピートレード, 米ドル stay whole, where the
 // browser knows it; others keep breaking between characters), and the last line is not left with a lone
 // character ("pretty"). It comes after the caller's style: a phrase kept whole by a style of its own
-// ("keep-all") could no longer break where it cannot fit, and would run past its box. Phones take their
-// platform's rules for it.
-const JAPANESE_WEB = { lineBreak: 'strict', wordBreak: 'auto-phrase', textWrap: 'pretty' } as TextStyle;
+// ("keep-all") could no longer break where it cannot fit, and would run past its box. A phrase wider than
+// its whole line breaks inside rather than run past the box's edges. Phones take their platform's rules for it.
+const JAPANESE_WEB = {
+  lineBreak: 'strict',
+  wordBreak: 'auto-phrase',
+  overflowWrap: 'break-word',
+  textWrap: 'pretty',
+} as TextStyle;
 
 // A katakana compound is one unit on its line (whole where it fits) whose words are units of their own inside
 // it (broken between them where it is wider than the box).
@@ -159,10 +168,14 @@ export const BaseText = forwardRef<NativeText | NativeInput, BaseTextProps>(func
   const web = Platform.OS === 'web';
   const text = plainText(children);
   const own = text === undefined ? undefined : ownDirection(text);
-  let direction: TextStyle | null = null;
+  let direction: TextStyle | readonly TextStyle[] | null = null;
   if (web && pageRtl)
     direction =
-      figure || (text !== undefined && isFigure(text)) || own === 'ltr' ? PAGE_RTL.figure : PAGE_RTL.text;
+      figure || (text !== undefined && isFigure(text)) || own === 'ltr'
+        ? numberOfLines === 1
+          ? PAGE_RTL.figure
+          : WRAPPED_FIGURE
+        : PAGE_RTL.text;
   else if (web && own === 'rtl') direction = OWN_RTL.text;
   const japanese = language === 'ja';
   const lineBreaking = japanese && Platform.OS === 'web' ? JAPANESE_WEB : null;

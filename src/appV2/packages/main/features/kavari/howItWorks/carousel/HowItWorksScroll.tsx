@@ -76,6 +76,7 @@ export const HowItWorksScroll = memo(function HowItWorksScroll({
   const formatMessage = useFormattedMessage();
   const styles = useStyles(createStyles);
   const arrow = scaleIconSize(20);
+  const title = formatMessage('Kavari.Title.HowKavari');
   return (
     <View style={styles.section} testID={HOW_IT_WORKS_SCROLL_TEST_IDS.section}>
       <Text
@@ -84,10 +85,18 @@ export const HowItWorksScroll = memo(function HowItWorksScroll({
         color={styles.inverse.color}
         style={styles.title}
       >
-        {formatMessage('Kavari.Title.HowKavari')}
+        {title}
       </Text>
-      {/* Its cards hold no control: the strip itself takes the keyboard's focus to be scrolled. */}
-      <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false} focusable>
+      {/* Its cards hold no control: the strip itself takes the keyboard's focus to be scrolled, named by
+          the section's title. */}
+      <ScrollView
+        horizontal
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        focusable
+        role="region"
+        aria-label={title}
+      >
         <View role="list" style={styles.strip}>
           {items.map((item, index) => (
             <View key={`how-it-works-step-${index}`} role="listitem" style={styles.cardWrapper}>
