@@ -90,11 +90,21 @@ npm run -s test -- --maxWorkers="$(node scripts/jest-workers.mjs "$exporting")" 
 phase 'Jest' "$start"
 builds_ok || exit 1
 
+# The browser suite and the benches take the machine's browser lock once for both: taken by each in turn,
+# runs from other checkouts got in between.
+if [ -z "${NIVRA_E2E_LOCK_HELD:-}" ]; then
+  exec 9>"${TMPDIR:-/tmp}/nivra-e2e.lock"
+  start=$(now)
+  flock 9
+  phase 'browser lock wait' "$start"
+  export NIVRA_E2E_LOCK_HELD=1
+fi
+
 start=$(now)
 SKIP_EXPORT=1 NIVRA_PRODUCTION_DIST="$production_dist" npm run -s test:web || exit 1
 phase 'browser suite' "$start"
 
-# The browser benches on the builds made above; each takes the browser lock in turn.
+# The browser benches on the builds made above.
 start=$(now)
 NIVRA_BENCH_SKIP_EXPORT="$production_dist" NIVRA_BENCH_SANDBOX_DIST=dist npm run -s bench:web -- --short &&
   BENCH_DIST="$bench_dist" npm run -s bench:markets -- --short &&
