@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { logIn } from './support/login';
 import { expectOpensInNewTab } from './support/outsidePages';
+import { answerNextDialog } from './support/waits';
 import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 import { CONTROL_PREFIX } from '../dev/sandbox/platform/server';
 
@@ -104,11 +105,9 @@ describe('account area in the browser preview', () => {
     assert.equal(await page.getByTestId('profile-name').innerText(), 'Ada Lovelace');
     assert.equal(await page.getByTestId('profile-email').innerText(), 'ada.lovelace@example.com');
 
-    const dialog = page.waitForEvent('dialog');
+    const alerted = answerNextDialog(page);
     await page.getByTestId('profile-change-password').click();
-    const alert = await dialog;
-    assert.match(alert.message(), /^Success\n\nWe’ve sent a password reset link to your e-mail\.$/);
-    await alert.accept();
+    assert.match(await alerted, /^Success\n\nWe’ve sent a password reset link to your e-mail\.$/);
 
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

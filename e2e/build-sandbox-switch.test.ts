@@ -23,19 +23,28 @@ const STAND_INS = [
   'sandbox/provider/checkout.html',
 ];
 
-async function exportWeb(outputDir: string, sandbox: boolean): Promise<Map<string, string>> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_NIVRA_SANDBOX;
-  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  // No --clear: the second build must not reuse what the first one cached under the other setting.
-  const [file, args] = sandbox
-    ? ['node', ['scripts/with-sandbox-env.mjs', 'npx', ...exportArgs]]
-    : ['npx', exportArgs];
-  await run(file, args, { cwd: ROOT, env, maxBuffer: 64 * 1024 * 1024 });
+// The builds to check: those the run has made already (NIVRA_SANDBOX_DIST, NIVRA_PRODUCTION_DIST; the browser
+// suite and CI hand theirs over), or else made here, the sandbox one first, with Metro's cache kept between
+// the two: the production build must not reuse what the sandbox build cached under the other setting.
+async function buildOf(
+  kind: 'sandbox' | 'production',
+  made: string | undefined,
+  work: () => Promise<string>,
+) {
+  const outputDir = made ? resolve(made) : join(await work(), kind);
+  if (!made) {
+    await run('node', ['scripts/export-web.mjs', kind, '--out', outputDir], {
+      cwd: ROOT,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  }
   const dir = join(outputDir, '_expo/static/js/web');
   const chunks = new Map<string, string>();
-  for (const name of await readdir(dir)) chunks.set(name, await readFile(join(dir, name), 'utf8'));
-  return chunks;
+  for (const name of await readdir(dir)) {
+    // Source maps carry the modules' sources, not what the browser runs.
+    if (name.endsWith('.js')) chunks.set(name, await readFile(join(dir, name), 'utf8'));
+  }
+  return { outputDir, chunks };
 }
 
 const withMarker = (chunks: Map<string, string>, markers = [SANDBOX_MARKER]) =>
@@ -43,14 +52,14 @@ const withMarker = (chunks: Map<string, string>, markers = [SANDBOX_MARKER]) =>
 
 describe('sandbox switch of the web build', () => {
   let work: string | undefined;
+  const workDir = async () => (work ??= await mkdtemp(join(tmpdir(), 'nivra-build-switch-')));
   after(async () => {
     if (work) await rm(work, { recursive: true, force: true });
   });
 
   it('keeps the sandbox, its addresses and its pages out of a build made right after a sandbox build, and splits on import()', async () => {
-    work = await mkdtemp(join(tmpdir(), 'nivra-build-switch-'));
-    const sandboxBuild = await exportWeb(join(work, 'sandbox'), true);
-    const sandboxChunks = withMarker(sandboxBuild);
+    const sandbox = await buildOf('sandbox', process.env.NIVRA_SANDBOX_DIST, workDir);
+    const sandboxChunks = withMarker(sandbox.chunks);
     // The sandbox build carries it, in a chunk loaded on demand rather than the first one.
     assert.notDeepEqual(sandboxChunks, []);
     assert.ok(
@@ -59,7 +68,7 @@ describe('sandbox switch of the web build', () => {
     );
 
     // It serves the stand-in pages and the service worker, which the check refuses in a production export.
-    const refused = await checkProductionExport(join(work, 'sandbox')).then(
+    const refused = await checkProductionExport(sandbox.outputDir).then(
       () => assert.fail('the check passed a sandbox export'),
       (error: { stderr: string }) => error.stderr,
     );
@@ -68,8 +77,9 @@ describe('sandbox switch of the web build', () => {
     for (const marker of ['(sandbox)', 'sandbox-appsflyer-id', 'sandbox.hostedLogin.'])
       assert.ok(refused.includes(marker), `${marker} in ${refused}`);
 
-    const plainBuild = await exportWeb(join(work, 'plain'), false);
-    await checkProductionExport(join(work, 'plain'));
+    const plain = await buildOf('production', process.env.NIVRA_PRODUCTION_DIST, workDir);
+    const plainBuild = plain.chunks;
+    await checkProductionExport(plain.outputDir);
     assert.deepEqual(withMarker(plainBuild), []);
     // Nor any of its addresses: the vendor wrappers get them from the preview's start-up alone.
     assert.deepEqual(withMarker(plainBuild, SANDBOX_ADDRESSES), []);

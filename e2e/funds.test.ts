@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logInAs, paymentsControl, unexpected } from './support/funds';
+import { answerNextDialog } from './support/waits';
 
 async function openFundsTab(page: Page): Promise<void> {
   const tab = page.getByTestId('bottom-tab-FundsStackNavigator');
@@ -160,15 +161,9 @@ describe('funds tab in the browser preview', () => {
     assert.equal(await page.getByTestId('funds-accounts-sheet-title').count(), 0);
     await row(page, 'TA-410001').click();
     await page.getByTestId('funds-account-details').waitFor({ state: 'visible' });
-    // The alert holds the page until it is answered, so it is answered as it opens.
-    let alerted = '';
-    page.once('dialog', (dialog) => {
-      alerted = dialog.message();
-      void dialog.dismiss();
-    });
+    const alerted = answerNextDialog(page, 'dismiss');
     await detailsAction(page, 'deposit').click();
-    await page.waitForFunction(() => true);
-    assert.match(alerted, /Verify now to unfreeze your account/);
+    assert.match(await alerted, /Verify now to unfreeze your account/);
     assert.ok(await page.getByTestId('funds-account-details').isVisible());
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();

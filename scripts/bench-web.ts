@@ -13,7 +13,6 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { writeWebHead } from './support/benchBuild';
 import { full, noteShort, SHORT } from './support/benchMode';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
@@ -47,15 +46,11 @@ function exportApp(): { dist: string; cleanup: () => void } {
   if (reused) return { dist: resolve(reused), cleanup: () => undefined };
   const dist = mkdtempSync(join(tmpdir(), 'nivra-bench-'));
   // A production build without the sandbox configuration, as shipped.
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_NIVRA_SANDBOX;
   console.log('exporting the production web build...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  execFileSync('node', ['scripts/export-web.mjs', 'production', '--out', dist], {
     cwd: ROOT,
-    env,
-    stdio: 'ignore',
+    stdio: 'inherit',
   });
-  writeWebHead(dist);
   return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
 }
 
@@ -251,16 +246,10 @@ async function benchSandbox(): Promise<void> {
   const dist = reused ? resolve(reused) : mkdtempSync(join(tmpdir(), 'nivra-bench-sandbox-'));
   if (!reused) {
     console.log('exporting the sandbox web build...');
-    execFileSync(
-      'node',
-      ['scripts/with-sandbox-env.mjs', 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', dist],
-      {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-        stdio: 'ignore',
-      },
-    );
-    writeWebHead(dist);
+    execFileSync('node', ['scripts/export-web.mjs', 'sandbox', '--out', dist], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
   }
   const { startSandboxPlatform } = await import('../dev/sandbox/platform/server');
   const { PLATFORM_SANDBOX_PORT } = await import('../dev/sandbox/platform/config');

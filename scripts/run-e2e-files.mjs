@@ -8,19 +8,23 @@
 // Writes DIR/results.json ([{ file, status, tests, pass, fail, seconds }]) and DIR/<n>.tap per file; exits
 // 1 when any file failed.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
-import { availableParallelism, freemem } from 'node:os';
+import { availableParallelism, freemem, homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 const platformMain = join(root, 'dev/sandbox/platform/main.ts');
-// How long each file took last time in this checkout: the longest start first, so no long file is left
-// to run alone at the end.
-const durationsFile = join(root, 'node_modules/.cache/nivra-e2e-durations.json');
+// How long each file took last time on this machine: the longest start first, so no long file is left to
+// run alone at the end. Kept outside the checkout, so that a fresh clone or `npm ci` starts with it too.
+const durationsFile = join(
+  process.env.XDG_CACHE_HOME || join(homedir(), '.cache'),
+  'nivra',
+  'e2e-durations.json',
+);
 // A test (with its hooks) that runs longer than this is hung, whatever the machine's load: many waits in a
 // row, each far below its own guard (e2e/support/limits.ts) on any machine. Only a run that would never end
 // stops here.
@@ -186,12 +190,16 @@ if (files.length > 1) console.log(`${files.length} files, ${Math.min(workers, fi
 await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
 
 writeFileSync(join(out, 'results.json'), JSON.stringify(results, null, 2));
+// Written whole and then renamed: runs in other checkouts read and write the same file.
 mkdirSync(dirname(durationsFile), { recursive: true });
+const written = `${durationsFile}.${process.pid}`;
 writeFileSync(
-  durationsFile,
+  written,
   JSON.stringify({
     ...readJson(durationsFile, {}),
-    ...Object.fromEntries(results.map((r) => [r.file, r.seconds])),
+    // A file that failed may have stopped early: its time says nothing of its length.
+    ...Object.fromEntries(results.filter((r) => r.status === 0).map((r) => [r.file, r.seconds])),
   }),
 );
+renameSync(written, durationsFile);
 process.exit(results.every((result) => result.status === 0) ? 0 : 1);

@@ -3,7 +3,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { totals, totalsLines } from './test-totals';
+import { phaseSeconds, totals, totalsLines } from './test-totals';
 
 let dir: string;
 beforeEach(() => {
@@ -30,6 +30,26 @@ describe('closing totals of a run', () => {
   ])('%s', (_name, status, lines) => {
     jestResults({ passed: 12, failed: 0 });
     expect(totalsLines(totals(dir, status))).toEqual(lines);
+  });
+
+  it("gives each phase's minutes before the totals, summing a phase seen twice, and the run without lock waits", () => {
+    jestResults({ passed: 12, failed: 0 });
+    writeFileSync(
+      join(dir, 'phases'),
+      [
+        'npm ci\t1000\t1210',
+        'static checks\t1210\t1450',
+        'browser lock wait\t1450\t1510',
+        'browser suite\t1510\t1750',
+        'browser lock wait\t1750\t1810',
+        'whole run\t1000\t1900',
+        '',
+      ].join('\n'),
+    );
+    expect(totalsLines(totals(dir, 0), phaseSeconds(dir))).toEqual([
+      'minutes: npm ci 3.5, static checks 4.0, browser lock wait 2.0, browser suite 4.0, whole run 15.0 (13.0 without the lock waits)',
+      '12 passed, 0 failed',
+    ]);
   });
 
   it('counts a step that stopped before any results as a failure, and prints it from the command line', () => {

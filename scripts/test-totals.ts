@@ -1,6 +1,8 @@
 // The closing lines of a CI run from the results the test steps leave in one folder: Jest's jest.json (from
-// jest/count-reporter.js) and the browser tests' e2e.tap (from scripts/test-web.sh). Tests that passed only
-// when run again are named and counted on their own line; "N passed, N failed" is always the last line.
+// jest/count-reporter.js), the browser tests' e2e.tap (from scripts/test-web.sh) and the phases' times
+// (phases: a line "name<TAB>start<TAB>end" per phase, in seconds since the epoch, from .ci/run and
+// scripts/check.sh). Each phase's minutes come first, so that a slow one is seen at once; then the tests
+// that passed only when run again, named and counted; "N passed, N failed" is always the last line.
 //
 // usage: tsx scripts/test-totals.ts RESULTS_DIR STATUS   (STATUS: the exit status of the test steps)
 import { existsSync, readFileSync } from 'node:fs';
@@ -50,15 +52,43 @@ export function totals(dir: string, status: number): Totals {
   return sum;
 }
 
-export function totalsLines({ passed, failed, unsteady }: Totals): string[] {
+/** Seconds per phase, in the order the phases first ended; a phase seen more than once is summed. */
+export function phaseSeconds(dir: string): [string, number][] {
+  const file = join(dir, 'phases');
+  if (!existsSync(file)) return [];
+  const seconds = new Map<string, number>();
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const [name, start, end] = line.split('\t');
+    if (!name || !start || !end) continue;
+    seconds.set(name, (seconds.get(name) ?? 0) + Math.max(0, Number(end) - Number(start)));
+  }
+  return [...seconds];
+}
+
+const minutes = (seconds: number) => (seconds / 60).toFixed(1);
+
+// The exports run beside the static checks and Jest, so the phases add up to more than the whole run; the
+// browser lock's waits are other checkouts' work, and the whole run is also given without them.
+export function phasesLine(phases: [string, number][]): string[] {
+  if (phases.length === 0) return [];
+  const waited = phases.find(([name]) => name === 'browser lock wait')?.[1] ?? 0;
+  const parts = phases.map(([name, seconds]) =>
+    name === 'whole run' && waited > 0
+      ? `${name} ${minutes(seconds)} (${minutes(seconds - waited)} without the lock waits)`
+      : `${name} ${minutes(seconds)}`,
+  );
+  return [`minutes: ${parts.join(', ')}`];
+}
+
+export function totalsLines({ passed, failed, unsteady }: Totals, phases: [string, number][] = []): string[] {
   const lines =
     unsteady.length > 0
       ? [`${unsteady.length} unsteady (passed only when run again): ${unsteady.join('; ')}`]
       : [];
-  return [...lines, `${passed} passed, ${failed} failed`];
+  return [...phasesLine(phases), ...lines, `${passed} passed, ${failed} failed`];
 }
 
 if (require.main === module) {
   const [dir = '.', status = '0'] = process.argv.slice(2);
-  for (const line of totalsLines(totals(dir, Number(status)))) console.log(line);
+  for (const line of totalsLines(totals(dir, Number(status)), phaseSeconds(dir))) console.log(line);
 }

@@ -6,18 +6,23 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
 # A folder of this run's own, so parallel runs in other checkouts never share a log.
 log_dir=$(mktemp -d "${TMPDIR:-/tmp}/nivra-web-export.XXXXXX")
 trap 'rm -rf "$log_dir"' EXIT
-# SKIP_EXPORT=1 drives the build already in dist/ (a quicker rerun of a test after changing only e2e/).
+# SKIP_EXPORT=1 drives the build already in dist/ (a quicker rerun of a test after changing only e2e/, or
+# CI's, made beside its static checks).
 # With source maps: e2e/first-screen.test.ts reads them to see which modules the first screen loads.
-[ -n "${SKIP_EXPORT:-}" ] || node scripts/with-sandbox-env.mjs npx expo export --platform web --output-dir dist --clear --source-maps >"$log_dir/export.log" 2>&1 \
-  || { cat "$log_dir/export.log"; exit 1; }
-[ -n "${SKIP_EXPORT:-}" ] || node scripts/web-head.mjs dist >/dev/null
+[ -n "${SKIP_EXPORT:-}" ] || node scripts/export-web.mjs sandbox --out dist --source-maps
+# The build check of e2e/build-sandbox-switch.test.ts reads this one rather than exporting its own; a
+# production export made before comes in NIVRA_PRODUCTION_DIST.
+export NIVRA_SANDBOX_DIST="$PWD/dist"
 results_dir=${NIVRA_RESULTS_DIR:-$log_dir}
 mkdir -p "$results_dir"
 # Browsers and timed sandboxes want the machine's cores: runs from other checkouts wait their turn. The lock
 # is taken once, by the outermost script (a bench or CI step holding it sets NIVRA_E2E_LOCK_HELD).
 if [ -z "${NIVRA_E2E_LOCK_HELD:-}" ]; then
   exec 9>"${TMPDIR:-/tmp}/nivra-e2e.lock"
+  waited_from=$(date +%s)
   flock 9
+  # The wait is not this checkout's work: CI's closing lines show it apart.
+  [ -z "${NIVRA_PHASES:-}" ] || printf 'browser lock wait\t%s\t%s\n' "$waited_from" "$(date +%s)" >>"$NIVRA_PHASES"
   export NIVRA_E2E_LOCK_HELD=1
 fi
 # Files run in parallel workers, each file with a sandbox platform of its own (REST, push and videos on

@@ -41,16 +41,21 @@ export function withHeroPreload(html, asset) {
   return without.replace('</head>', `${link}</head>`);
 }
 
+/** Writes the preload into the export's page; returns the hero's address in the export. */
+export function writeHeroPreload(exportDir) {
+  const page = join(exportDir, 'index.html');
+  const asset = heroAsset(exportDir);
+  writeFileSync(page, withHeroPreload(readFileSync(page, 'utf8'), asset));
+  return asset;
+}
+
 function main() {
   const [exportDir] = process.argv.slice(2);
-  const page = exportDir && join(exportDir, 'index.html');
-  if (!page || !existsSync(page)) {
+  if (!exportDir || !existsSync(join(exportDir, 'index.html'))) {
     console.error('usage: web-head <export folder>');
     process.exit(2);
   }
-  const asset = heroAsset(exportDir);
-  writeFileSync(page, withHeroPreload(readFileSync(page, 'utf8'), asset));
-  console.log(`${page}: preloads ${asset}`);
+  console.log(`${join(exportDir, 'index.html')}: preloads ${writeHeroPreload(exportDir)}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

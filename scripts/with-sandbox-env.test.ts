@@ -70,6 +70,7 @@ describe('the sandbox wrapper', () => {
       expect(existsSync(pidFile)).toBe(true);
       return Number(readFileSync(pidFile, 'utf8'));
     });
+    const shellExited = new Promise((resolve) => shell.once('exit', resolve));
     try {
       expect(isRunning(pid)).toBe(true);
       shell.kill('SIGTERM');
@@ -77,5 +78,7 @@ describe('the sandbox wrapper', () => {
     } finally {
       if (isRunning(pid)) process.kill(pid, 'SIGKILL');
     }
+    // A child still running holds the Jest worker past its last file, until Jest forces it out.
+    await shellExited;
   });
 });

@@ -232,3 +232,17 @@ export async function pickDepositCoin(page: Page, coin: string, network: string)
     .getByText(/Crypto/)
     .waitFor({ state: 'visible' });
 }
+
+/** Confirms the amount once the form shows the chosen method (a card by its last four digits). */
+export async function depositAmount(
+  page: Page,
+  amount: string,
+  shown: string,
+  method: string,
+): Promise<void> {
+  await depositForm(page)
+    .getByTestId('deposit-method-summary')
+    .getByText(new RegExp(method))
+    .waitFor({ state: 'visible' });
+  await confirmDepositAmount(page, amount, shown);
+}

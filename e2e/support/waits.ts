@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { HANG_GUARD_MS } from './limits';
 
@@ -142,4 +142,27 @@ export async function readUntil<T>(
     value = await read();
   }
   return value;
+}
+
+/**
+ * Answers the next alert or confirm as it opens and gives its text. Set before the press that opens it: an
+ * open dialog holds the page, so a press awaited before its dialog is answered may never return.
+ */
+export function answerNextDialog(
+  page: Page,
+  answer: 'accept' | 'dismiss' = 'accept',
+  timeout = HANG_GUARD_MS,
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('dialog', onDialog);
+      reject(new Error('timed out waiting for a dialog'));
+    }, timeout);
+    function onDialog(dialog: Dialog) {
+      clearTimeout(timer);
+      const message = dialog.message();
+      (answer === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => resolve(message), reject);
+    }
+    page.once('dialog', onDialog);
+  });
 }

@@ -100,8 +100,10 @@ describe('deposit input form', () => {
     await typeAmount('1,5');
     expect(await screen.findByText('Enter a valid number')).toBeOnTheScreen();
     await typeAmount('100');
-    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
-    expect(screen.queryByTestId('amount-with-fx-error')).toBeNull();
+    await waitFor(() => {
+      expect(isDisabled(continueButton())).toBe(false);
+      expect(screen.queryByTestId('amount-with-fx-error')).toBeNull();
+    });
   });
 
   it('confirms and sends one request per press; a refused deposit ends on the failure screen', async () => {

@@ -131,11 +131,15 @@ describe('performance-fee step', () => {
 
   it('follows the slider in the field and clears an error', async () => {
     open('new');
+    await waitFor(() => expect(field().props.value).toBe('8%'));
     typeFee('4');
     await screen.findByText('The minimum performance fee is 5%');
     fireEvent(screen.getByTestId(IDS.slider), 'valueChange', 11.5);
-    await waitFor(() => expect(field().props.value).toBe('12%'));
-    expect(screen.queryByText('The minimum performance fee is 5%')).toBeNull();
+    // The form validates after the change, not within it: the message goes once that has run.
+    await waitFor(() => {
+      expect(field().props.value).toBe('12%');
+      expect(screen.queryByText('The minimum performance fee is 5%')).toBeNull();
+    });
   });
 
   it('requests a new account with the password of the password step and the fee, then leaves', async () => {
