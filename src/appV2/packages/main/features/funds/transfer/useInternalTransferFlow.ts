@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { transferMovementKeys, useCustomerTransferStore } from '@core/stores';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils/money/moneyRequest';
+import { inFlow } from '@core/utils/sessionEnd';
 import type { FormatMessage } from '@localization';
 
 import { MAX_TRANSFER_AMOUNT } from './transferConstants';
@@ -78,7 +79,9 @@ async function sendTransfer(
     targetTradingAccountId: payload.targetTradingAccountId,
     amount: payload.amount,
   });
-  const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload));
+  // The resend after an answer without its id is the same customer's, or nothing.
+  const session = currentCallSession();
+  const send = () => inFlow(session, () => withAnswerTimeout(createTransferRequest(key.nonce, payload)));
   try {
     const answer = await send();
     let transferId = transferIdOf(answer);
@@ -88,7 +91,6 @@ async function sendTransfer(
     if (transferId) transferMovementKeys.settle(key.nonce);
     polling.applyTransferResponse(transferId);
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     // Only the service's refusal is a failure; a lost answer or a server fault may have moved the money,
     // and a conflict on a key sent before says the service already holds that transfer.
     const unconfirmed =
