@@ -8,6 +8,7 @@ import { usePaymentAccountsStore } from '@features/funds/stores/paymentAccountsS
 import { useWithdrawalFlowStore } from '@features/funds/stores/withdrawalFlowStore';
 import { useKavariStore } from '@features/kavari/stores/kavariStore';
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
+import { usePromotionStore } from '@features/promotions/store/promotionStore';
 import { sandboxServer } from '@sandbox/node';
 import { act, waitFor } from '@test-utils';
 import { bearerOf, enterAndConnect, logIn, sessionContext, withSandboxLogin } from '@test-utils/sandboxLogin';
@@ -33,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Pause = 'a wait' | 'the device data';
+type Pause = 'a wait' | 'the device data' | 'its answer';
 
 /** A flow of customer A, the call that starts it and how the service answers it before the pause. */
 interface Flow {
@@ -118,6 +119,24 @@ const FLOWS: [string, Flow][] = [
     },
   ],
   [
+    'a promo code whose answer was lost, read back',
+    {
+      first: 'POST /customer/promotions/P-1/apply',
+      answer: lost,
+      pause: 'its answer',
+      start: () => usePromotionStore.getState().applyPromotion('P-1', 'A-1'),
+    },
+  ],
+  [
+    'a payout',
+    {
+      first: 'POST /customer/requests',
+      answer: lost,
+      pause: 'its answer',
+      start: () => useWithdrawalFlowStore.getState().submitMultipleWithdrawals([PAYOUT]),
+    },
+  ],
+  [
     'the lead, retried while the network is down',
     {
       first: 'GET /lead',
@@ -140,52 +159,61 @@ const FLOWS: [string, Flow][] = [
 const callOf = (request: Request) => `${request.method} ${new URL(request.url).pathname}`;
 
 describe("a flow of customer A, paused while A's session ends and customer B logs in", () => {
-  it.each(FLOWS)('%s: after its pause sends nothing, writes nothing, answers nobody', async (_flow, flow) => {
-    const tokenOfA = await logIn();
-    const sent: { call: string; token: string }[] = [];
-    sandboxServer.use(
-      http.all('*', ({ request }) => {
-        const token = bearerOf(request);
-        if (token === '' || callOf(request) === 'POST /oauth/token') return undefined;
-        sent.push({ call: callOf(request), token });
-        if (token === tokenOfA && callOf(request) === flow.first) return flow.answer();
-        if (token === tokenOfA && callOf(request).endsWith('/verification/verified'))
-          return HttpResponse.json({});
-        return undefined;
-      }),
-    );
-    let deviceData: (id: string) => void = () => undefined;
-    if (flow.pause === 'the device data')
-      jest
-        .spyOn(device, 'sendDeviceData')
-        .mockReturnValue(new Promise<string>((resolve) => (deviceData = resolve)));
+  it.each(FLOWS.map(([name, flow]) => [name, flow.pause, flow] as const))(
+    '%s, during %s: sends nothing more, writes nothing, answers nobody',
+    async (_flow, _pause, flow) => {
+      const tokenOfA = await logIn();
+      const sent: { call: string; token: string }[] = [];
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      sandboxServer.use(
+        http.all('*', async ({ request }) => {
+          const token = bearerOf(request);
+          if (token === '' || callOf(request) === 'POST /oauth/token') return undefined;
+          sent.push({ call: callOf(request), token });
+          if (token === tokenOfA && callOf(request) === flow.first) {
+            if (flow.pause === 'its answer') await answered;
+            return flow.answer();
+          }
+          if (token === tokenOfA && callOf(request).endsWith('/verification/verified'))
+            return HttpResponse.json({});
+          return undefined;
+        }),
+      );
+      let deviceData: (id: string) => void = () => undefined;
+      if (flow.pause === 'the device data')
+        jest
+          .spyOn(device, 'sendDeviceData')
+          .mockReturnValue(new Promise<string>((resolve) => (deviceData = resolve)));
 
-    let settled = false;
-    flow.start().then(
-      () => (settled = true),
-      () => (settled = true),
-    );
-    if (flow.pause === 'the device data')
-      await waitFor(() => expect(device.sendDeviceData).toHaveBeenCalled());
-    else await waitFor(() => expect(sent).toContainEqual({ call: flow.first, token: tokenOfA }));
+      let settled = false;
+      flow.start().then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      if (flow.pause === 'the device data')
+        await waitFor(() => expect(device.sendDeviceData).toHaveBeenCalled());
+      else await waitFor(() => expect(sent).toContainEqual({ call: flow.first, token: tokenOfA }));
 
-    await act(() => sessionContext().clearUserSession());
-    await enterAndConnect('loginUser', 'lite@sandbox.nivra.test');
-    const tokenOfB = useAuthStore.getState().accessToken;
-    const ofB = holdings();
-    const sentBefore = sent.length;
-    // A press may have answered before its pause (the look-up after a lost answer goes on behind it).
-    const settledBefore = settled;
+      await act(() => sessionContext().clearUserSession());
+      await enterAndConnect('loginUser', 'lite@sandbox.nivra.test');
+      const tokenOfB = useAuthStore.getState().accessToken;
+      const ofB = holdings();
+      const sentBefore = sent.length;
+      // A press may have answered before its pause (the look-up after a lost answer goes on behind it).
+      const settledBefore = settled;
 
-    deviceData('device-of-A');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(LONG_MS);
-      await jest.advanceTimersByTimeAsync(LONG_MS);
-    });
+      deviceData('device-of-A');
+      answer();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LONG_MS);
+        await jest.advanceTimersByTimeAsync(LONG_MS);
+      });
 
-    expect(tokenOfB).not.toBe(tokenOfA);
-    expect(sent.slice(sentBefore)).toEqual([]);
-    expect(holdings()).toEqual(ofB);
-    expect(settled).toBe(settledBefore);
-  });
+      expect(tokenOfB).not.toBe(tokenOfA);
+      expect(sent.slice(sentBefore)).toEqual([]);
+      expect(holdings()).toEqual(ofB);
+      expect(settled).toBe(settledBefore);
+    },
+  );
 });
