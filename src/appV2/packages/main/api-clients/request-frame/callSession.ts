@@ -1,18 +1,25 @@
 /** The customer session a call was made in; it ends once, and a new one takes its place. */
 export interface CallSession {
   readonly ended: boolean;
+  /** Runs `send` so that the calls it makes at once belong to this session, whenever it runs. */
+  run<T>(send: () => T): T;
 }
 
 class Session implements CallSession {
   ended = false;
+
+  run<T>(send: () => T): T {
+    return inCallSession(this, send);
+  }
 }
 
 let current = new Session();
 const endListeners = new Set<() => void>();
-// The session of the call being sent on behalf of an earlier one (a call that waited for its code).
+// The session of the call being sent on behalf of an earlier one (a call that waited for its code, a
+// flow's later step).
 let pinned: CallSession | undefined;
 
-/** The session a call made now belongs to. */
+/** The session a call made now belongs to; a flow takes it when it starts and runs its later calls in it. */
 export function currentCallSession(): CallSession {
   return pinned ?? current;
 }
@@ -51,18 +58,7 @@ export function inCallSession<T>(session: CallSession, send: () => T): T {
 }
 
 /**
- * The session a call belonged to ended before its answer could be used. Nobody of the next session is
- * told anything: stores and screens drop it silently. `notSent` when the request never went out.
+ * What a call of an ended session settles to: never. Its answer, or its failure, reaches no caller, no
+ * catch and no `finally`, so nothing of it lands in the next session; nor is it sent once the end is known.
  */
-export class SessionEndedError extends Error {
-  readonly sessionEnded = true;
-
-  constructor(readonly notSent: boolean) {
-    super(notSent ? 'The session ended before the request was sent' : 'The session ended before its answer');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'SessionEndedError';
-  }
-}
-
-export const isSessionEndedError = (error: unknown): error is SessionEndedError =>
-  error instanceof SessionEndedError;
+export const reachesNobody = <T = never>(): Promise<T> => new Promise<T>(() => undefined);

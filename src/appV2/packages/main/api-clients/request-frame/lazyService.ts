@@ -1,7 +1,7 @@
 import { loadOnce } from '@core/utils/loadOnce';
 
 import type { BaseHttpRequest } from './BaseHttpRequest';
-import { currentCallSession, inCallSession } from './callSession';
+import { currentCallSession, inCallSession, reachesNobody } from './callSession';
 import { CancelableResult } from './CancelableResult';
 
 /** The code of a service could not be loaded (no network for its script): its request was never sent. */
@@ -65,7 +65,8 @@ export function lazyService<T extends ServiceShape<T>>(
             }
             sent.then(resolve, reject);
           },
-          (error: unknown) => reject(new ServiceNotLoadedError(error)),
+          (error: unknown) =>
+            session.ended ? reachesNobody().then(resolve, reject) : reject(new ServiceNotLoadedError(error)),
         );
       });
 

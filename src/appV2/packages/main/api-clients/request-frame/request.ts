@@ -1,6 +1,6 @@
 import { ApiError } from './ApiError';
 import type { ApiResult } from './ApiResult';
-import { currentCallSession, SessionEndedError, type CallSession } from './callSession';
+import { currentCallSession, reachesNobody, type CallSession } from './callSession';
 import { CancelableResult } from './CancelableResult';
 import type { OnCancel } from './CancelableResult';
 import { NetworkError } from './NetworkError';
@@ -190,11 +190,14 @@ const UNAUTHORISED = 401;
 
 type TokenGetter = () => Promise<string | undefined>;
 
-/** The session a call carrying a token belongs to, and whether its request went out. */
-type SessionBond = { readonly session?: CallSession; sent: boolean };
+/** The session a call carrying a token belongs to. */
+type SessionBond = { readonly session?: CallSession };
+
+/** Stops a call whose session has ended; `request` then lets it reach nobody. */
+class SessionEnded extends Error {}
 
 const stopIfEnded = (bond: SessionBond): void => {
-  if (bond.session?.ended) throw new SessionEndedError(!bond.sent);
+  if (bond.session?.ended) throw new SessionEnded();
 };
 
 async function exchange<T>(
@@ -213,7 +216,6 @@ async function exchange<T>(
   if (onCancel.isCancelled || controller.signal.aborted) return undefined as T;
   // The token was read for this session; a session ended meanwhile sends nothing with the next one's.
   stopIfEnded(bond);
-  bond.sent = true;
 
   const init: RequestInit = { method: options.method, headers, body, signal: controller.signal };
   if (config.WITH_CREDENTIALS) init.credentials = config.CREDENTIALS;
@@ -321,15 +323,17 @@ async function perform<T>(
 /**
  * One operation: the parsed body, or `ApiError` for any status outside 200-299. A 401 to a sent token is
  * sent once more with a renewed one; every exchange is bounded by the answer time-out. A call carrying a
- * token belongs to the session it is made in: once that session ends it is not sent, and whatever it
- * answers afterwards is a `SessionEndedError`.
+ * token belongs to the session it is made in (or the flow's session it is run in): once that session
+ * ends it is not sent, and it never settles, so no caller of the next session sees its answer or failure.
  */
 export function request<T>(config: ClientConfiguration, options: RestRequestOptions): CancelableResult<T> {
-  const bond: SessionBond = { session: config.TOKEN ? currentCallSession() : undefined, sent: false };
+  const bond: SessionBond = { session: config.TOKEN ? currentCallSession() : undefined };
   return new CancelableResult<T>((onResolve, onReject, onCancel) => {
+    const settle = (): void => void reachesNobody<T>().then(onResolve, onReject);
+    if (bond.session?.ended) return settle();
     perform<T>(config, options, onCancel, bond).then(
-      (value) => (bond.session?.ended ? onReject(new SessionEndedError(!bond.sent)) : onResolve(value)),
-      (error: unknown) => onReject(bond.session?.ended ? new SessionEndedError(!bond.sent) : error),
+      (value) => (bond.session?.ended ? settle() : onResolve(value)),
+      (error: unknown) => (bond.session?.ended ? settle() : onReject(error)),
     );
   });
 }

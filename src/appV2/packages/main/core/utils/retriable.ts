@@ -1,5 +1,5 @@
 import { isRecord } from './guards';
-import { isSessionEndFailure } from './sessionEnd';
+import { inFlow, type FlowSession } from './sessionEnd';
 
 export type RetryPolicy = 'infinite' | { count: number } | { until: number; getNow: () => number };
 
@@ -33,24 +33,27 @@ function shouldRetry(policy: RetryPolicy, failures: number): boolean {
 }
 
 // Repeats an operation with growing waits until it succeeds, the give-up test accepts a failure,
-// or the stop rule says stop.
+// or the stop rule says stop. Given the session of the flow it serves, every attempt and every wait is
+// that session's: once it has ended no attempt is made and the run ends quietly, never settling.
 export function retriable<Args extends unknown[], Result>(
   operation: (...args: Args) => Promise<Result> | Result,
   policy: RetryPolicy,
   delays: RetryDelayConfig,
   sleep: Sleep,
   shouldGiveUp?: (failure: unknown) => boolean,
+  session?: FlowSession,
 ): (...args: Args) => Promise<Result> {
+  const step = <T>(run: () => PromiseLike<T> | T): Promise<T> =>
+    session ? inFlow(session, run) : Promise.resolve(run());
   return async (...args: Args) => {
     let failures = 0;
     let wait = delays.initialRetryDelay;
 
     const handleFailure = async (failure: unknown) => {
-      // A call of an ended session is not made again in the next one.
-      if (shouldGiveUp?.(failure) || isSessionEndFailure(failure)) throw failure;
+      if (shouldGiveUp?.(failure)) throw failure;
       failures += 1;
       if (!shouldRetry(policy, failures)) throw new RetryingFailedError();
-      await sleep(wait);
+      await step(() => sleep(wait));
       let next = wait * (delays.backoffFactor ?? 1);
       if (delays.maximumRetryDelay !== undefined && next > delays.maximumRetryDelay) {
         next = delays.maximumRetryDelay;
@@ -61,7 +64,7 @@ export function retriable<Args extends unknown[], Result>(
     for (;;) {
       let value: Result;
       try {
-        value = await operation(...args);
+        value = await step(() => operation(...args));
       } catch (failure) {
         await handleFailure(failure);
         continue;

@@ -2,11 +2,7 @@
 // account once the customer qualifies. Each client gets its push connection and observables from the
 // platform client's factory, whose code (the platform API client, push streams, remote client) loads
 // with the first platform session, not at start-up.
-import {
-  currentCallSession,
-  onCallSessionEnd,
-  SessionEndedError,
-} from '@api-clients/request-frame/callSession';
+import { currentCallSession, onCallSessionEnd, reachesNobody } from '@api-clients/request-frame/callSession';
 import { ServiceNotLoadedError } from '@api-clients/request-frame/lazyService';
 import { getBuildConfig } from '@core/config';
 
@@ -137,9 +133,9 @@ export class TarnClientFactoryImplementation {
 function tokenOfSession(getToken: TokenGetter): TokenGetter {
   const session = currentCallSession();
   return async (options) => {
-    if (session.ended) throw new SessionEndedError(true);
+    if (session.ended) return reachesNobody();
     const token = await getToken(options);
-    if (session.ended) throw new SessionEndedError(true);
+    if (session.ended) return reachesNobody();
     return token;
   };
 }

@@ -7,7 +7,8 @@ import {
   OnboardingApiClient,
   OpenAPI as OnboardingOpenAPI,
 } from '../../onboarding';
-import { endCallSession, SessionEndedError } from '../callSession';
+import * as callSession from '../callSession';
+import { currentCallSession, endCallSession } from '../callSession';
 import { CancelError } from '../CancelableResult';
 import { FetchHttpRequest } from '../FetchHttpRequest';
 import { NetworkError } from '../NetworkError';
@@ -507,13 +508,26 @@ describe('the session a call belongs to', () => {
     return { arrived, letGo };
   }
 
+  /** Waits until the frame has let a call reach nobody, then one turn more: a settled call shows by then. */
+  async function droppedQuietly(settled: () => boolean): Promise<boolean> {
+    const dropped = jest.spyOn(callSession, 'reachesNobody');
+    try {
+      while (dropped.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      return !settled();
+    } finally {
+      dropped.mockRestore();
+    }
+  }
+
   it.each([
     ['before its token is read', true],
     ['while its answer is on its way', false],
-  ])('ends a call with a token whose session ends %s, unsent or unanswered', async (_when, beforeSending) => {
+  ])('lets a call whose session ends %s reach nobody, sent no more', async (_when, beforeSending) => {
     const held = holdAnswers();
     let tokenAsked: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (tokenAsked = resolve));
+    let settled = false;
     const call = request(
       config({
         TOKEN: async () => {
@@ -523,18 +537,36 @@ describe('the session a call belongs to', () => {
         },
       }),
       GET,
-    ).then(
-      () => 'answered',
-      (error: unknown) => error,
+    );
+    call.then(
+      () => (settled = true),
+      () => (settled = true),
     );
     await asked;
+    const quiet = droppedQuietly(() => settled);
     if (!beforeSending) {
       await eventuallyArrived(held.arrived);
       endCallSession();
       held.letGo();
     }
-    expect(await call).toEqual(new SessionEndedError(beforeSending));
+    expect(await quiet).toBe(true);
     expect(held.arrived).toEqual(beforeSending ? [] : ['Bearer token-of-A']);
+  });
+
+  it("sends a flow's later call in the flow's own session: refused, unsent, once that one has ended", async () => {
+    const held = holdAnswers();
+    const flow = currentCallSession();
+    endCallSession();
+    let settled = false;
+    const quiet = droppedQuietly(() => settled);
+    flow
+      .run(() => request(config({ TOKEN: async () => 'token-of-B' }), GET))
+      .then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+    expect(await quiet).toBe(true);
+    expect(held.arrived).toEqual([]);
   });
 
   it('lets a call without a token, public data, answer across the end of a session', async () => {

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentCallSession } from '@api-clients/request-frame/callSession';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
+
 export type PollingOptions = {
   fetchData: () => Promise<unknown>;
   pollingFrequency: number;
@@ -23,6 +26,8 @@ type Machine = {
   fetchCount: number;
   startTime: number | undefined;
   failureCount: number;
+  /** The session the polling started in: the poll ends with it. */
+  session: FlowSession;
 };
 
 // Counters, timer and in-flight marker live outside render state; only the error and the first-load flag render.
@@ -37,6 +42,7 @@ export function usePolling(options: PollingOptions) {
     fetchCount: 0,
     startTime: undefined,
     failureCount: 0,
+    session: currentCallSession(),
   });
   const stepRef = useRef<() => Promise<void>>(async () => undefined);
 
@@ -82,6 +88,7 @@ export function usePolling(options: PollingOptions) {
   const step = useCallback(async () => {
     const o = optionsRef.current;
     const m = machine.current;
+    if (m.session.ended) return cancelTimer();
     if (wallClockPassed()) return limitReached();
     if (o.maxPollingCount !== undefined && m.fetchCount >= o.maxPollingCount) return limitReached();
     const incremental = o.enableIncrementalPolling ?? true;
@@ -89,7 +96,7 @@ export function usePolling(options: PollingOptions) {
     m.fetchCount += 1;
     if (incremental) m.inFlight = true;
     try {
-      await o.fetchData();
+      await inFlow(m.session, o.fetchData);
       setInitialLoading(false);
       if (!incremental) return;
       m.inFlight = false;
@@ -122,6 +129,7 @@ export function usePolling(options: PollingOptions) {
     setInitialLoading(true);
     m.fetchCount = 0;
     m.failureCount = 0;
+    m.session = currentCallSession();
     m.startTime = Date.now();
     m.interval = optionsRef.current.pollingFrequency;
     setPollingError(undefined);

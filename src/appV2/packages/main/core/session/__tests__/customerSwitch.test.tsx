@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ATT_STATUS_STORAGE_KEY } from '@analytics/att/appTrackingStatusStore';
 import { CONSENT_REGION_STORAGE_KEY } from '@analytics/consent/consentRegion';
 import { CONSENT_STORAGE_KEYS } from '@analytics/consent/consentState';
+import * as callSession from '@api-clients/request-frame/callSession';
 import {
   LocalStorageKeys,
   LocalStorageOwners,
@@ -16,8 +17,6 @@ import {
   useCustomerTradingStore,
   useImsTradeStore,
 } from '@core/stores';
-import { getRootStoreEntry, registeredStoreNames, type RootStoreKey } from '@core/stores/registry/rootStore';
-import * as sessionEnd from '@core/utils/sessionEnd';
 import { useDepositFlowStore } from '@features/funds/stores/depositFlowStore';
 import { RequestListKey } from '@features/funds/stores/fundingHistoryPaging';
 import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
@@ -42,26 +41,12 @@ import {
 
 import { CustomerClient } from '../clients';
 import { standInClient } from '../clients/deferredClients';
+import { customerStoreNames, holdings, storeOf, type HeldStore } from '../testing/customerHoldings';
 
 // The browser login wrapper against the sandbox's hosted login, over HTTP, with every store of the registry.
 jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.sandbox'));
 
-type Store = { getState: () => object; setState?: (patch: object) => void };
-const storeOf = (name: RootStoreKey) => getRootStoreEntry(name).useStore as unknown as Store;
-
-// The session's own flags, not the customer's data: the tokens are checked on their own.
-const SESSION_STATE = new Set<string>(['auth', 'session']);
-const customerStoreNames = () => registeredStoreNames().filter((name) => !SESSION_STATE.has(name));
-
-/** What each customer store of the registry holds, its actions left out. */
-function holdings(): Record<string, Record<string, unknown>> {
-  return Object.fromEntries(
-    customerStoreNames().map((name) => [
-      name,
-      Object.fromEntries(Object.entries(storeOf(name).getState()).filter(([, v]) => typeof v !== 'function')),
-    ]),
-  );
-}
+type Store = HeldStore;
 
 const OF_A = 'of customer A';
 
@@ -234,11 +219,27 @@ async function switchToB() {
   await enterAndConnect('loginUser', 'lite@sandbox.nivra.test');
 }
 
-const outcomeOf = (call: PromiseLike<unknown>) =>
+/** Follows a call: `settled` says whether it has answered or failed its caller. */
+function follow(call: PromiseLike<unknown>) {
+  const seen = { settled: false };
   Promise.resolve(call).then(
-    () => 'answered',
-    (error: unknown) => error,
+    () => (seen.settled = true),
+    () => (seen.settled = true),
   );
+  return seen;
+}
+
+/** Lets `act` go, then waits until the frame has let a call reach nobody, and one turn more. */
+async function untilDropped(act: () => void) {
+  const dropped = jest.spyOn(callSession, 'reachesNobody');
+  try {
+    act();
+    await waitFor(() => expect(dropped).toHaveBeenCalled());
+    await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    dropped.mockRestore();
+  }
+}
 
 describe('a call of the first customer', () => {
   it('made while the client code is still on its way is not sent once the session ended', async () => {
@@ -252,12 +253,12 @@ describe('a call of the first customer', () => {
       load: () => code.then(() => void (arrived = true)),
       isLoaded: () => arrived,
     });
-    const call = outcomeOf(client.customer.getCustomerTradingAccounts());
+    const call = follow(client.customer.getCustomerTradingAccounts());
 
     await switchToB();
-    codeArrives();
+    await untilDropped(codeArrives);
 
-    expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: true });
+    expect(call.settled).toBe(false);
     expect(sentWith).toEqual([]);
   });
 
@@ -267,14 +268,14 @@ describe('a call of the first customer', () => {
     const held = holdTradingAccountsOf(tokenOfA, () =>
       HttpResponse.json({ title: 'Unauthorized', status: 401 }, { status: 401 }),
     );
-    const call = outcomeOf(CustomerClient.client.customer.getCustomerTradingAccounts());
+    const call = follow(CustomerClient.client.customer.getCustomerTradingAccounts());
     await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
 
     await switchToB();
     const tokenOfB = useAuthStore.getState().accessToken;
-    held.letGo();
+    await untilDropped(held.letGo);
 
-    expect(await call).toMatchObject({ name: 'SessionEndedError', notSent: false });
+    expect(call.settled).toBe(false);
     expect(held.sentWith).toEqual([tokenOfA]);
     expect(renewals.count).toBe(0);
     expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: tokenOfB });
@@ -283,13 +284,14 @@ describe('a call of the first customer', () => {
   it("answered after the switch reaches none of the next customer's stores", async () => {
     const tokenOfA = await logIn();
     const held = holdTradingAccountsOf(tokenOfA, () => undefined);
-    const load = useCustomerTradingStore.getState().getTradingAccounts();
+    const load = follow(useCustomerTradingStore.getState().getTradingAccounts());
     await waitFor(() => expect(held.sentWith).toEqual([tokenOfA]));
 
     await switchToB();
     const ofB = holdings();
-    held.letGo();
-    await act(() => load);
+    await untilDropped(held.letGo);
+
+    expect(load.settled).toBe(false);
 
     expect(holdings()).toEqual(ofB);
     expect(useCustomerTradingStore.getState()).toMatchObject({ tradingAccounts: [], tradingLoaded: false });
@@ -357,11 +359,8 @@ describe("a store's load of the first customer", () => {
 
       await switchToB();
       const ofB = holdings();
-      const dropped = jest.spyOn(sessionEnd, 'reachesNobody');
-      letGo();
-      await waitFor(() => expect(dropped).toHaveBeenCalled());
+      await untilDropped(letGo);
       await act(() => Promise.resolve());
-      dropped.mockRestore();
 
       expect(holdings()).toEqual(ofB);
       expect(answered).toBe(false);

@@ -1,8 +1,4 @@
-import {
-  currentCallSession,
-  SessionEndedError,
-  type CallSession,
-} from '@api-clients/request-frame/callSession';
+import { currentCallSession, reachesNobody, type CallSession } from '@api-clients/request-frame/callSession';
 
 export type AccessTokenGetter = () => Promise<string>;
 
@@ -46,11 +42,13 @@ export class RemoteFetchClient {
     url: string | undefined,
     init: (token: string) => RequestInit,
   ): Promise<Response> {
-    if (session.ended) throw new SessionEndedError(true);
+    if (session.ended) return reachesNobody();
     const token = await this.getAccessToken();
-    if (session.ended) throw new SessionEndedError(true);
-    const response = await fetch(url ?? this.url, init(token));
-    if (session.ended) throw new SessionEndedError(false);
+    if (session.ended) return reachesNobody();
+    const response = await fetch(url ?? this.url, init(token)).catch((error: unknown) =>
+      session.ended ? reachesNobody<Response>() : Promise.reject(error),
+    );
+    if (session.ended) return reachesNobody();
     return response;
   }
 }

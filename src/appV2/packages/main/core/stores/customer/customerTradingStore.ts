@@ -5,7 +5,6 @@ import { isRecord } from '@core/utils/guards';
 import { useImsTradeStore } from '../crypto/imsTradeStore';
 import {
   isApiErrorWithStatus,
-  isSessionEndedError,
   PlatformName,
   type TradingAccount,
   type TradingAccountResources,
@@ -108,9 +107,7 @@ export const useCustomerTradingStore = createShallowStore<
           const imsTradingAccount = findImsAccount(tradingAccounts);
           useImsTradeStore.getState().setOkuWallet(imsTradingAccount);
           set({ tradingAccounts, tradingLoaded: true, isTradingAccountsLoaded: true, imsTradingAccount });
-        } catch (error) {
-          // A load of an ended session says nothing about the accounts of the one now running.
-          if (isSessionEndedError(error)) return;
+        } catch {
           set({ tradingAccounts: [], tradingLoaded: true, isTradingAccountsLoaded: true });
         }
       },

@@ -6,7 +6,6 @@ import type { TradingApiClient } from '@api-clients/trading/TradingApiClient';
 import { isRecord } from '@core/utils/guards';
 
 export { PlatformName } from '@api-clients/customer/models/PlatformName';
-export { isSessionEndedError } from '@api-clients/request-frame/callSession';
 export type { Customer, TradingAccount } from '@api-clients/customer';
 export type {
   ImsHolding,

@@ -4,7 +4,6 @@ import {
   fetchFxConversionRates,
 } from '@core/services/fxConversion/fxConversionRequests';
 
-import { isSessionEndedError } from '../deps/apiClients';
 import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
 
@@ -47,8 +46,6 @@ export const useFxStore = createShallowStore<FxStoreState>((set) => {
     try {
       set({ ...(await request()), isLoading: false });
     } catch (error) {
-      // A read of an ended session is no failure of the next one's.
-      if (isSessionEndedError(error)) return;
       set({ error, isLoading: false });
     }
   };

@@ -1,7 +1,7 @@
 import type { AccountResources } from '@trading-platform';
 
 import { requestTradingRoomLoginUrl } from './tradingRoomLogin';
-import { isSessionEndedError, type FundsOverview } from '../deps/apiClients';
+import { type FundsOverview } from '../deps/apiClients';
 import { TradingClient } from '../deps/sessionClients';
 import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
@@ -25,9 +25,7 @@ export const useTradingStore = createShallowStore<TradingStoreState>((set) => ({
       const client = TradingClient.client;
       if (!client) throw new Error('Trading client unavailable');
       set({ fundsOverview: await client.customers.getTradingAccountsFundsOverview() });
-    } catch (error) {
-      // An ended session's load says nothing of the overview the next one shows.
-      if (isSessionEndedError(error)) return;
+    } catch {
       // A stale overview would show wrong balances.
       set({ fundsOverview: undefined });
     }

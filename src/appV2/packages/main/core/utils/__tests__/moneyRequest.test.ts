@@ -1,5 +1,5 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
-import { SessionEndedError } from '@api-clients/request-frame/callSession';
+import { currentCallSession, endCallSession } from '@api-clients/request-frame/callSession';
 import { NetworkError } from '@api-clients/request-frame/NetworkError';
 import { RequestTimeoutError } from '@api-clients/request-frame/RequestTimeoutError';
 import { StreamResponseTimeoutError, StreamResponseWaitEndedError } from '@trading-platform';
@@ -47,6 +47,7 @@ describe('settling a money request', () => {
       .mockResolvedValue(true);
     const onUnconfirmed = jest.fn();
     const outcome = await settleMoneyRequest({
+      session: currentCallSession(),
       send,
       reread,
       onUnconfirmed,
@@ -61,6 +62,7 @@ describe('settling a money request', () => {
   it('gives up on an answer after the time-out and stays unconfirmed when nothing shows', async () => {
     const onTimeout = jest.fn();
     const outcome = await settleMoneyRequest({
+      session: currentCallSession(),
       send: never,
       reread: async () => false,
       timeoutMs: 20,
@@ -76,7 +78,12 @@ describe('settling a money request', () => {
     const reread = jest.fn();
     const onUnconfirmed = jest.fn();
     const ended = new StreamResponseWaitEndedError('RQ');
-    const outcome = await settleMoneyRequest({ send: () => Promise.reject(ended), reread, onUnconfirmed });
+    const outcome = await settleMoneyRequest({
+      session: currentCallSession(),
+      send: () => Promise.reject(ended),
+      reread,
+      onUnconfirmed,
+    });
     expect(outcome).toEqual({ kind: 'unconfirmed', error: ended });
     expect(onUnconfirmed).toHaveBeenCalledWith(ended);
     expect(reread).not.toHaveBeenCalled();
@@ -84,7 +91,11 @@ describe('settling a money request', () => {
 
   it('re-reads nothing for a refusal', async () => {
     const reread = jest.fn();
-    const outcome = await settleMoneyRequest({ send: () => Promise.reject(apiError(422)), reread });
+    const outcome = await settleMoneyRequest({
+      session: currentCallSession(),
+      send: () => Promise.reject(apiError(422)),
+      reread,
+    });
     expect(outcome.kind).toBe('refused');
     expect(reread).not.toHaveBeenCalled();
   });
@@ -96,13 +107,27 @@ describe('settling a money request', () => {
       new Promise<boolean>((resolve) => setImmediate(() => resolve(false))),
     ]);
 
-  it.each<[string, () => Promise<unknown>, number]>([
-    ['the send', () => Promise.reject(new SessionEndedError(false)), 0],
-    ['a re-read', () => Promise.reject(new TypeError('Network request failed')), 1],
-  ])('stays silent once %s fails for an ended session, and reads no more', async (_what, send, reads) => {
-    const reread = jest.fn(() => Promise.reject(new SessionEndedError(true)));
+  it.each<[string, number]>([
+    ['its answer is awaited', 0],
+    ['it is re-read', 1],
+  ])('stays silent once the session ends while %s, and reads no more', async (_when, reads) => {
+    const session = currentCallSession();
+    let lose: (error: unknown) => void = () => undefined;
+    const send = () => new Promise<never>((_resolve, reject) => (lose = reject));
+    const reread = jest.fn(async () => {
+      endCallSession();
+      return undefined;
+    });
     const onUnconfirmed = jest.fn();
-    const outcome = settleMoneyRequest({ send, reread, onUnconfirmed, findOut: { delaysMs: [0, 0, 0] } });
+    const outcome = settleMoneyRequest({
+      session,
+      send,
+      reread,
+      onUnconfirmed,
+      findOut: { delaysMs: [0, 0, 0] },
+    });
+    if (reads === 0) endCallSession();
+    lose(new TypeError('Network request failed'));
     expect(await settledSoon(outcome)).toBe(false);
     expect(reread).toHaveBeenCalledTimes(reads);
     expect(onUnconfirmed).toHaveBeenCalledTimes(reads);

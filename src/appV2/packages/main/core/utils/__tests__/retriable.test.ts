@@ -1,4 +1,4 @@
-import { SessionEndedError } from '@api-clients/request-frame/callSession';
+import { currentCallSession, endCallSession } from '@api-clients/request-frame/callSession';
 import { retryDelayConfig } from '@core/constants';
 
 import { retriable, RetryingFailedError } from '../retriable';
@@ -21,13 +21,42 @@ const recordSleeps = () => {
 };
 
 describe('retriable', () => {
-  it('never retries a call whose session ended: the next session would make it again', async () => {
-    const { sleep } = recordSleeps();
-    const ended = new SessionEndedError(false);
-    const op = jest.fn(() => Promise.reject(ended));
-    await expect(retriable(op, 'infinite', { initialRetryDelay: 100 }, sleep)()).rejects.toBe(ended);
-    expect(op).toHaveBeenCalledTimes(1);
-    expect(sleep).not.toHaveBeenCalled();
+  // Every promise job has run by the next macrotask turn: what has not settled by then never will.
+  const settledSoon = (outcome: Promise<unknown>) =>
+    Promise.race([
+      outcome.then(
+        () => true,
+        () => true,
+      ),
+      new Promise<boolean>((resolve) => setImmediate(() => resolve(false))),
+    ]);
+
+  it.each([
+    ['before the first attempt', 0],
+    ['during a wait', 1],
+  ])('makes no attempt for a session that ended %s, and never settles', async (_when, attempts) => {
+    const session = currentCallSession();
+    const sleep = jest.fn(async () => endCallSession());
+    const op = jest.fn(() => Promise.reject(new Error('offline')));
+    if (attempts === 0) endCallSession();
+    const run = retriable(op, 'infinite', { initialRetryDelay: 100 }, sleep, undefined, session)();
+    expect(await settledSoon(run)).toBe(false);
+    expect(op).toHaveBeenCalledTimes(attempts);
+  });
+
+  it("runs each attempt as a call of the flow's session, whichever session is current", async () => {
+    const session = currentCallSession();
+    const seen: unknown[] = [];
+    const op = jest.fn(async () => {
+      seen.push(currentCallSession());
+      if (seen.length < 2) throw new Error('offline');
+      return 'done';
+    });
+    const sleep = jest.fn(async () => undefined);
+    await expect(
+      retriable(op, { count: 3 }, { initialRetryDelay: 1 }, sleep, undefined, session)(),
+    ).resolves.toBe('done');
+    expect(seen).toEqual([session, session]);
   });
 
   it.each([0, 1])('count %i: one attempt, then "Retrying failed" without sleeping', async (count) => {

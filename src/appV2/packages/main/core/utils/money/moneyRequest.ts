@@ -1,4 +1,4 @@
-import { isSessionEndFailure, reachesNobody } from '../sessionEnd';
+import { inFlow, type FlowSession } from '../sessionEnd';
 
 // The one rule for every request that moves money or positions: once it may have reached the service,
 // only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
@@ -102,22 +102,28 @@ export interface FindOutOptions {
 
 /**
  * Re-reads until `reread` tells what happened (any value but undefined) or the delays run out. A failed
- * re-read counts as "not known yet", never as an outcome.
+ * re-read counts as "not known yet", never as an outcome. Once the session has ended nothing more is
+ * read and the find-out never settles (`session`: that of the flow that sent the request).
  */
 export async function findOutWhatHappened<R>(
   reread: () => Promise<R | undefined>,
-  { delaysMs = moneyRequestTiming.findOutDelaysMs, isCancelled }: FindOutOptions = {},
+  {
+    session,
+    delaysMs = moneyRequestTiming.findOutDelaysMs,
+    isCancelled,
+  }: FindOutOptions & { session: FlowSession },
 ): Promise<R | undefined> {
   for (const delay of delaysMs) {
-    await pause(delay);
+    await inFlow(session, () => pause(delay));
     if (isCancelled?.()) return undefined;
+    let found: R | undefined;
     try {
-      const found = await reread();
-      if (found !== undefined) return found;
-    } catch (error) {
-      if (isSessionEndFailure(error)) return await reachesNobody();
+      found = await inFlow(session, reread);
+    } catch {
       // The re-read itself may fail on the same bad network; the next one may not.
+      continue;
     }
+    if (found !== undefined) return found;
   }
   return undefined;
 }
@@ -131,6 +137,8 @@ export type MoneyOutcome<T> =
   | { kind: 'unconfirmed'; error: unknown };
 
 export interface MoneyRequest<T> {
+  /** The session of the flow that sends it: its find-out and its outcome end with it. */
+  session: FlowSession;
   send: () => Promise<T>;
   /** Re-reads what the request would have changed: true when the change is there, else not (yet) known. */
   reread: () => Promise<boolean | undefined>;
@@ -144,6 +152,7 @@ export interface MoneyRequest<T> {
 
 /** Sends once and settles the outcome by the rule above; never sends again. */
 export async function settleMoneyRequest<T>({
+  session,
   send,
   reread,
   onUnconfirmed,
@@ -153,20 +162,22 @@ export async function settleMoneyRequest<T>({
 }: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
   let failure: unknown;
   try {
-    const value = await withAnswerTimeout(send(), timeoutMs, onTimeout);
+    const value = await inFlow(session, () => withAnswerTimeout(send(), timeoutMs, onTimeout));
     return { kind: 'succeeded', value, confirmedBy: 'answer' };
   } catch (error) {
     failure = error;
   }
-  if (isSessionEndFailure(failure)) return await reachesNobody();
   if (classifyMoneyRequestError(failure) !== 'unconfirmed') return { kind: 'refused', error: failure };
   onUnconfirmed?.(failure);
   // The booking session the request went with has closed: no re-read may go out on it.
   if (hasWaitEnded(failure)) return { kind: 'unconfirmed', error: failure };
-  const found = await findOutWhatHappened(async () => {
-    const made = await reread();
-    // Absence is "not known yet" until the last re-read: a slow service may still carry it out.
-    return made === true ? true : undefined;
-  }, findOut);
+  const found = await findOutWhatHappened(
+    async () => {
+      const made = await reread();
+      // Absence is "not known yet" until the last re-read: a slow service may still carry it out.
+      return made === true ? true : undefined;
+    },
+    { ...findOut, session },
+  );
   return found ? { kind: 'succeeded', confirmedBy: 'reread' } : { kind: 'unconfirmed', error: failure };
 }

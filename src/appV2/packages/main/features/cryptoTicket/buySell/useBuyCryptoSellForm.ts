@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import type { CancelableResult } from '@api-clients/request-frame/CancelableResult';
 import { getStoreSnapshot, useFormattedPrice, useStoreSelector } from '@core';
 import { useImsClient } from '@core/contexts/startup/InitNetworkServiceContext';
@@ -16,6 +17,7 @@ import {
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import { inFlow } from '@core/utils/sessionEnd';
 import { BuyCryptoOrderSide, BuyCryptoOrderType } from '@features/trade/footer/buyCryptoOrder';
 import { useFormattedMessage } from '@localization';
 import { OrderBookSide } from '@trading-platform';
@@ -173,9 +175,12 @@ export function useBuyCryptoSellForm({ findOut, timeoutMs }: BuyCryptoSellFormOp
       const failed = () => showToast({ message: formatMessage('appV2.ticket.placeOrderErrorMessage') });
       const notConfirmed = () => showToast({ message: formatMessage('appV2.trade.buy.unconfirmed') });
       try {
-        const reread = await cryptoOrderFootprint(imsClient, walletId, request);
+        // The order belongs to the customer who pressed: it is not sent once their session has ended.
+        const session = currentCallSession();
+        const reread = await inFlow(session, () => cryptoOrderFootprint(imsClient, walletId, request));
         let sending: CancelableResult<unknown> | undefined;
         const outcome = await settleMoneyRequest({
+          session,
           send: () => (sending = imsClient.orders.createOrderAsync(walletId, request)),
           onTimeout: () => sending?.cancel(),
           reread: reread ?? (async () => undefined),

@@ -1,7 +1,6 @@
 import { NetworkError, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 import { isRecord } from '@core/utils/guards';
 import {
@@ -12,6 +11,7 @@ import {
   withAnswerTimeout,
 } from '@core/utils/money/moneyRequest';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 import { asMilliseconds, delay } from '@trading-platform';
 
 import {
@@ -102,7 +102,6 @@ async function createRequest(
     const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
     return created?.id;
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     if (isCreationRefused(error)) throw error;
     throw new DepositOutcomeUnknownError(undefined, error, { body, nonce, acceptLanguage });
   }
@@ -114,6 +113,7 @@ async function createRequest(
  * on the find-out schedule. The request's id, or undefined when none answered in time.
  */
 export function findLostDeposit(
+  session: FlowSession,
   { body, nonce, acceptLanguage }: LostDepositCreation,
   isCancelled?: () => boolean,
 ): Promise<string | undefined> {
@@ -123,7 +123,7 @@ export function findLostDeposit(
       const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
       return created?.id || undefined;
     },
-    { isCancelled },
+    { session, isCancelled },
   );
 }
 
@@ -160,6 +160,7 @@ function isActionable(request: PaymentsApi.PaymentRequest, isThreeDSResume: bool
 
 /** Follows a request; with `waitUntil` (a clock time), it gives up once that time has come. */
 export async function pollDepositRequest(
+  session: FlowSession,
   requestId: string,
   isThreeDSResume = false,
   waitUntil?: number,
@@ -190,6 +191,7 @@ export async function pollDepositRequest(
     (error) =>
       error instanceof DepositWaitOverError ||
       (!(error instanceof PendingDepositError) && !isTransportFailure(error)),
+    session,
   );
   return poll();
 }
@@ -288,6 +290,7 @@ export function getPhaseFromResult(result: DepositRequestResponse): DepositFlowP
  * poll that breaks off rejects with `DepositOutcomeUnknownError`, never with a plain failure.
  */
 export async function createAndPollDeposit(
+  session: FlowSession,
   body: Partial<DepositCreationBody>,
   existingRequestId?: string,
   isThreeDSResume = false,
@@ -295,18 +298,19 @@ export async function createAndPollDeposit(
   /** The deposit's own key; a resend of a deposit left unconfirmed passes the key it was sent with. */
   nonce: string = createUUID(),
 ): Promise<DepositRequestResponse | undefined> {
-  const transactionId = await sendDeviceData();
+  // The device data may take a while: the deposit goes out only if its customer is still here.
+  const transactionId = await inFlow(session, sendDeviceData);
   const withDevice = { ...body, deviceInformation: { transactionId } } as PaymentsApi.PaymentRequestCreate;
   // A new deposit keeps the customer waiting at most one answer time-out from its send; past it the
   // deposit is "not confirmed yet" with its id, and the status screen follows the request from there.
   const waitUntil = existingRequestId ? undefined : Date.now() + moneyRequestTiming.timeoutMs;
-  const requestId = existingRequestId || (await createRequest(withDevice, acceptLanguage, nonce));
+  const requestId =
+    existingRequestId || (await inFlow(session, () => createRequest(withDevice, acceptLanguage, nonce)));
   if (!requestId) return undefined;
   let request: PaymentsApi.PaymentRequest;
   try {
-    request = await pollDepositRequest(requestId, isThreeDSResume, waitUntil);
+    request = await pollDepositRequest(session, requestId, isThreeDSResume, waitUntil);
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     throw new DepositOutcomeUnknownError(requestId, error);
   }
   return convertToDepositRequestResponse(depositValueText(request), request, isThreeDSResume);

@@ -1,8 +1,9 @@
 import { ApiError, type PaymentsApi } from '@api-clients';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { logMonitoringError, logMonitoringInfo, normalizeError } from '@core/logging';
 import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { createMovementKeys, type MovementFacts } from '@core/utils/money/movementKey';
+import { sessionWriter, type FlowSession } from '@core/utils/sessionEnd';
 
 import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
@@ -147,7 +148,6 @@ async function fetchRequestOptions(set: SetFlow, params: DepositRequestOptionsPa
     });
     return options;
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.lastError = error;
     });
@@ -170,7 +170,6 @@ async function fetchRequestLimits(
     });
     return limits;
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.lastError = error;
     });
@@ -209,13 +208,21 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
    * creation is sent again with its nonce until the service names the request. Its id then goes into
    * the store, where the status screen follows the request to its outcome.
    */
-  const lookUpLostDeposit = (error: DepositOutcomeUnknownError, key: string, pressed: number) => {
+  const lookUpLostDeposit = (
+    session: FlowSession,
+    error: DepositOutcomeUnknownError,
+    key: string,
+    pressed: number,
+  ) => {
     const lost = error.lostCreation;
     if (!lost) return;
-    void findLostDeposit(lost).then((requestId) => {
-      if (!requestId) return;
+    void findLostDeposit(session, lost).then((requestId) => {
+      if (!requestId || session.ended) return;
       depositMovementKeys.settle(key);
-      set((state) => {
+      sessionWriter(
+        session,
+        set,
+      )((state) => {
         const shown = state.phase === DepositFlowPhase.Unconfirmed && !state.depositResult?.id;
         if (pressed === submission && shown) state.depositResult = unconfirmedResult(requestId);
       });
@@ -225,7 +232,9 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
   return async (params) => {
     submission += 1;
     const pressed = submission;
-    set((state) => {
+    const session = currentCallSession();
+    const write = sessionWriter(session, set);
+    write((state) => {
       state.phase = DepositFlowPhase.Submitting;
       state.lastError = undefined;
     });
@@ -239,7 +248,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
     try {
       const body = buildDepositCreationBody(params);
       key = depositMovementKeys.keyFor(depositMovementFacts(body)).nonce;
-      const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage, key);
+      const result = await createAndPollDeposit(session, body, undefined, false, params.acceptLanguage, key);
       // A result means the request was found by its id: from here the id follows the deposit.
       if (result) depositMovementKeys.settle(key);
       logMonitoringInfo({
@@ -247,7 +256,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
         message: PAYMENT_LOG_MESSAGES.PAYMENT_REQUEST_API_SUCCESS,
         extras: { ...extras, requestId: result?.id, timestamp: now() },
       });
-      set((state) => {
+      write((state) => {
         if (result) {
           state.depositResult = result;
           state.phase = getPhaseFromResult(result);
@@ -258,7 +267,6 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
         }
       });
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       logMonitoringError({
         tag: PAYMENT_LOG_TAGS.PAYMENT_REQUEST_API_FAILED,
         error: normalizeError(error),
@@ -276,13 +284,15 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
         error instanceof ApiError;
       if (key && known) depositMovementKeys.settle(key);
       if (key && error instanceof DepositOutcomeUnknownError && !error.requestId)
-        lookUpLostDeposit(error, key, pressed);
-      set((state) => writeCreationFailure(state, error));
+        lookUpLostDeposit(session, error, key, pressed);
+      write((state) => writeCreationFailure(state, error));
     }
   };
 }
 
-async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken: string | undefined) {
+async function resumeAfter3DS(setFlow: SetFlow, resultId: string, verificationToken: string | undefined) {
+  const session = currentCallSession();
+  const set = sessionWriter(session, setFlow);
   if (!verificationToken) {
     logMonitoringError({
       tag: PAYMENT_LOG_TAGS.THREE_DS_MISSING_VERIFICATION_TOKEN,
@@ -306,7 +316,7 @@ async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken:
   });
   try {
     await putDepositVerificationVerified(resultId, { verificationToken });
-    const result = await createAndPollDeposit({}, resultId, true);
+    const result = await createAndPollDeposit(session, {}, resultId, true);
     set((state) => {
       state.isProcessing = false;
       if (result) {
@@ -318,7 +328,6 @@ async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken:
       }
     });
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     logMonitoringError({
       tag: PAYMENT_LOG_TAGS.THREE_DS_RESUME_POLLING_FAILED,
       error: error instanceof Error ? error : new Error(String(error)),
@@ -335,7 +344,8 @@ async function resumeAfter3DS(set: SetFlow, resultId: string, verificationToken:
   }
 }
 
-async function failAfter3DS(set: SetFlow, resultId: string) {
+async function failAfter3DS(setFlow: SetFlow, resultId: string) {
+  const set = sessionWriter(currentCallSession(), setFlow);
   try {
     await putDepositVerificationFailed(resultId);
     set((state) => {
@@ -343,7 +353,6 @@ async function failAfter3DS(set: SetFlow, resultId: string) {
       state.phase = DepositFlowPhase.Failed;
     });
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.threeDSData = undefined;
       state.phase = DepositFlowPhase.Failed;
@@ -352,13 +361,15 @@ async function failAfter3DS(set: SetFlow, resultId: string) {
   }
 }
 
-async function resumeAfterBillingAddress(set: SetFlow, resultId: string) {
+async function resumeAfterBillingAddress(setFlow: SetFlow, resultId: string) {
+  const session = currentCallSession();
+  const set = sessionWriter(session, setFlow);
   set((state) => {
     state.isProcessing = true;
     state.lastError = undefined;
   });
   try {
-    const result = await createAndPollDeposit({}, resultId, false);
+    const result = await createAndPollDeposit(session, {}, resultId, false);
     set((state) => {
       state.isProcessing = false;
       if (result) {
@@ -370,7 +381,6 @@ async function resumeAfterBillingAddress(set: SetFlow, resultId: string) {
       }
     });
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     set((state) => {
       state.billingAddressData = undefined;
       state.isProcessing = false;

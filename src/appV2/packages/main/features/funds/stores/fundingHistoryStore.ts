@@ -4,7 +4,6 @@ import type { PaymentsApi } from '@api-clients';
 import { CacheTimers } from '@core/constants/timers';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 
 import {
   appendRequestSummaries,
@@ -84,7 +83,6 @@ export const useFundingHistoryStore = createShallowStore<
           entry.error = undefined;
         });
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         patch(key, (entry) => {
           entry.isRevalidating = false;
           entry.error = error;
@@ -120,7 +118,6 @@ export const useFundingHistoryStore = createShallowStore<
             };
           });
         } catch (error) {
-          if (isSessionEndedError(error)) return await reachesNobody();
           patch(key, (current) => {
             current.isLoading = false;
             current.error = error;
@@ -153,7 +150,6 @@ export const useFundingHistoryStore = createShallowStore<
             current.error = undefined;
           });
         } catch (error) {
-          if (isSessionEndedError(error)) return await reachesNobody();
           patch(key, (current) => {
             current.isLoading = false;
             current.error = error;

@@ -1,8 +1,8 @@
 import type { PaymentsApi } from '@api-clients';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { isJsonObject } from '@core/utils/guards';
 import {
   classifyMoneyRequestError,
@@ -11,6 +11,7 @@ import {
 } from '@core/utils/money/moneyRequest';
 import { createMovementKeys } from '@core/utils/money/movementKey';
 import { readServerList } from '@core/utils/money/serverList';
+import { sessionWriter } from '@core/utils/sessionEnd';
 
 type AccountSummary = PaymentsApi.AccountSummary;
 
@@ -281,11 +282,13 @@ type SetAccounts = (partial: Partial<PaymentAccountsData>) => void;
  * when they do not show it, the outcome stays unknown.
  */
 async function createPaymentAccount(
-  set: SetAccounts,
+  setAccounts: SetAccounts,
   state: PaymentAccountsData,
   body: CreatePaymentAccountBody,
   options: CreateAccountOptions | undefined,
 ): Promise<{ id?: string }> {
+  const session = currentCallSession();
+  const set = sessionWriter(session, setAccounts);
   set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
   const known = knownAccountIds(state);
   const sentAt = Date.now();
@@ -301,7 +304,6 @@ async function createPaymentAccount(
     set({ createdAccountId: answer?.id || undefined, crudLoading: false });
     return answer;
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     if (classifyMoneyRequestError(error) !== 'unconfirmed') {
       if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
       set({ crudLoading: false, crudError: error });
@@ -309,7 +311,7 @@ async function createPaymentAccount(
     }
     // The answer was lost: the saved accounts tell whether it was made, and which one it is.
     options?.onUnconfirmed?.();
-    const id = await findOutWhatHappened(() => findCreatedAccount(body, known, sentAt));
+    const id = await findOutWhatHappened(() => findCreatedAccount(body, known, sentAt), { session });
     if (id) {
       set({ createdAccountId: id, crudLoading: false });
       return { id };
@@ -338,7 +340,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       });
       return { ...answer, accounts };
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ accountsLoading: false, accountsError: error });
       throw error;
     }
@@ -362,7 +363,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       }));
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ accountsLoading: false, accountsError: error });
       throw error;
     }
@@ -386,7 +386,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ metadata: { ...state.metadata, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ metadataLoading: false, metadataError: error });
       throw error;
     }
@@ -408,7 +407,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set((state) => ({ formSchema: { ...state.formSchema, [key]: answer }, metadataLoading: false }));
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ metadataLoading: false, metadataError: error });
       throw error;
     }
@@ -427,7 +425,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         verificationLoading: false,
       }));
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ verificationLoading: false, verificationError: error });
       throw error;
     }
@@ -447,7 +444,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
         pendingNewCryptoWallets: withoutAccount(state.pendingNewCryptoWallets, accountId),
       }));
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ crudLoading: false, crudError: error });
       throw error;
     }
@@ -480,7 +476,6 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       set({ spreedlyIframeSignature: answer, spreedlyIframeSignatureLoading: false });
       return answer;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       set({ spreedlyIframeSignatureLoading: false, spreedlyIframeSignatureError: error });
       throw error;
     }

@@ -1,15 +1,16 @@
 import { immer } from 'zustand/middleware/immer';
 
 import { ApiError, type PaymentsApi, type ReturnToSourceApi } from '@api-clients';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { logMonitoringError, normalizeError } from '@core/logging';
 import { PAYMENT_BREACH_LOG_CATEGORY, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
 import { withAnswerTimeout } from '@core/utils/money/moneyRequest';
 import { createMovementKeySet, type MovementFacts } from '@core/utils/money/movementKey';
+import { inFlow, sessionWriter, type FlowSession } from '@core/utils/sessionEnd';
 
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
 
@@ -183,17 +184,23 @@ async function deviceTransactionId(): Promise<string> {
   }
 }
 
-async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissionOutcome> {
+async function submitOne(
+  session: FlowSession,
+  item: WithdrawalSubmission,
+): Promise<WithdrawalSubmissionOutcome> {
   const submittedAt = new Date().toISOString();
-  const transactionId = await deviceTransactionId();
+  // The device data may take a while: the payout goes out only if its customer is still here.
+  const transactionId = await inFlow(session, deviceTransactionId);
   const body = {
     ...item.requestPayload,
     deviceInformation: { transactionId },
   } as PaymentsApi.PaymentRequestCreate;
   try {
-    const sent = PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
     // Past the wait the payout is not confirmed: the status screen then looks among the requests.
-    const created = await withAnswerTimeout(sent, undefined, () => sent.cancel?.());
+    const created = await inFlow(session, () => {
+      const sent = PaymentsClient.services.request.postCustomerRequests(item.xNonce, undefined, body);
+      return withAnswerTimeout(sent, undefined, () => sent.cancel?.());
+    });
     if (created?.id) return { submission: item, result: 'accepted', submittedAt, requestId: created.id };
     return {
       submission: item,
@@ -202,7 +209,6 @@ async function submitOne(item: WithdrawalSubmission): Promise<WithdrawalSubmissi
       error: new Error('Withdrawal submission returned no request id'),
     };
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     return {
       submission: item,
       result: isRefusal(error) ? 'refused' : 'unconfirmed',
@@ -269,7 +275,6 @@ export const useWithdrawalFlowStore = createShallowStore<
           });
         return options;
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         if (ask === requestOptionsAsks)
           set((state) => {
             state.error = asError(error, 'Request options failed');
@@ -295,11 +300,15 @@ export const useWithdrawalFlowStore = createShallowStore<
     },
 
     submitMultipleWithdrawals: async (items, options) => {
-      set((state) => {
+      const session = currentCallSession();
+      const write = sessionWriter(session, (update: (state: WithdrawalFlowStoreState) => void) =>
+        set(update),
+      );
+      write((state) => {
         state.phase = WithdrawalFlowPhase.Submitting;
         state.error = undefined;
       });
-      const fresh = await Promise.all(items.map(submitOne));
+      const fresh = await Promise.all(items.map((item) => submitOne(session, item)));
       // Made or refused, the outcome is known: the next press for the same payout is a new one.
       fresh.forEach((outcome) => {
         if (outcome.result !== 'unconfirmed') payoutMovementKeys.settle(outcome.submission.xNonce);
@@ -320,7 +329,7 @@ export const useWithdrawalFlowStore = createShallowStore<
         : [];
       const outcomes = [...earlier, ...fresh];
       const settled = settle(outcomes);
-      set((state) => {
+      write((state) => {
         Object.assign(state, settled, { submissionOutcomes: outcomes });
       });
       if (settled.error) throw settled.error;
@@ -365,7 +374,6 @@ export const useWithdrawalFlowStore = createShallowStore<
         });
         return balances;
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         set((state) => {
           state.error = asError(error, 'Return-to-source balances failed');
         });

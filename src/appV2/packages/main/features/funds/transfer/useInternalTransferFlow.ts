@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { transferMovementKeys, useCustomerTransferStore } from '@core/stores';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import {
   classifyMoneyRequestError,
   findOutWhatHappened,
   withAnswerTimeout,
 } from '@core/utils/money/moneyRequest';
+import { inFlow } from '@core/utils/sessionEnd';
 import type { FormatMessage } from '@localization';
 
 import { MAX_TRANSFER_AMOUNT } from './transferConstants';
@@ -99,7 +100,9 @@ async function sendTransfer(
     targetTradingAccountId: payload.targetTradingAccountId,
     amount: payload.amount,
   });
-  const send = () => withAnswerTimeout(createTransferRequest(key.nonce, payload));
+  // The resend after an answer without its id, and the find-out, are the same customer's, or nothing.
+  const session = currentCallSession();
+  const send = () => inFlow(session, () => withAnswerTimeout(createTransferRequest(key.nonce, payload)));
   const follow = (transferId: string | undefined) => {
     if (transferId) transferMovementKeys.settle(key.nonce);
     polling.beginProcessing();
@@ -114,7 +117,6 @@ async function sendTransfer(
     follow(transferId);
     return false;
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     if (!leavesTransferUnknown(error, key.reused)) {
       transferMovementKeys.settle(key.nonce);
       polling.setStatusModal('Failed');
@@ -134,7 +136,7 @@ async function sendTransfer(
         return { made: false };
       }
     },
-    { isCancelled: isGone },
+    { session, isCancelled: isGone },
   );
   if (!found || isGone()) return true;
   if (found.made) follow(found.transferId);

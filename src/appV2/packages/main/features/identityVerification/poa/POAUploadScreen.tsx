@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { TickFilled } from '@core/assets';
 import { StepScreenLayout } from '@core/components';
 import { useAuthContext } from '@core/contexts/auth';
@@ -25,6 +26,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
+import { inFlow } from '@core/utils/sessionEnd';
 import {
   ACCEPTED_DOCUMENT_KEYS,
   REQUIREMENT_KEYS,
@@ -133,19 +135,23 @@ function usePoaDocument(navigation: Navigation, isRegulatedOnboarding: boolean) 
   const upload = (picked: PoaDocument) =>
     exclusive(setIsSubmittingDocument, async () => {
       const progress = stored.current;
+      // Each step after the press is the same customer's: once their session ends the upload stops.
+      const session = currentCallSession();
       try {
         if (progress.document !== picked) {
-          const token = await getAccessToken();
-          await useOnboardingKycStore.getState().putLeadProofOfAddress(picked, token, '');
+          const token = await inFlow(session, getAccessToken);
+          await inFlow(session, () =>
+            useOnboardingKycStore.getState().putLeadProofOfAddress(picked, token, ''),
+          );
           stored.current = { document: picked, leadRefreshed: false, submitted: false };
           void track(ANALYTICS_EVENT_NAMES.POA_SUBMITTED);
         }
         if (!stored.current.leadRefreshed) {
-          await useOnboardingLeadStore.getState().fetchLead();
+          await inFlow(session, () => useOnboardingLeadStore.getState().fetchLead());
           stored.current.leadRefreshed = true;
         }
         if (isRegulatedOnboarding && !stored.current.submitted) {
-          await useOnboardingKycStore.getState().submitApplication();
+          await inFlow(session, () => useOnboardingKycStore.getState().submitApplication());
           stored.current.submitted = true;
         }
         continueAfterUpload(navigation, isRegulatedOnboarding);

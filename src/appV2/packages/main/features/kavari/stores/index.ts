@@ -11,7 +11,6 @@ export {
 export * from './passwordRequirements';
 export {
   KAVARI_ACCOUNT_MOVEMENT,
-  currentKavariRequestSession,
   kavariAccountKeys,
   useKavariAccountRequestStore,
   type KavariAccountRequestState,

@@ -20,11 +20,6 @@ export interface KavariAccountRequestState {
   reset: () => void;
 }
 
-// Counts the resets this store has seen (every end of a session): an answer of an earlier one reaches nobody.
-// Kept beside the state, not in it, since it is no customer's data.
-let requestSession = 0;
-export const currentKavariRequestSession = () => requestSession;
-
 export const useKavariAccountRequestStore = createShallowStore<KavariAccountRequestState>((set) => ({
   running: false,
   unconfirmed: false,
@@ -32,7 +27,6 @@ export const useKavariAccountRequestStore = createShallowStore<KavariAccountRequ
   setUnconfirmed: (unconfirmed) => set({ unconfirmed }),
   reset: () => {
     kavariAccountKeys.clear();
-    requestSession += 1;
     set({ running: false, unconfirmed: false });
   },
 }));

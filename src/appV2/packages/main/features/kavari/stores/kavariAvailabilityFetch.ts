@@ -1,5 +1,6 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
+import { inFlow } from '@core/utils/sessionEnd';
 import { delay } from '@trading-platform/async/delay';
 
 import { requestGetCustomerAvailability, type KavariAvailability } from '../api';
@@ -19,14 +20,14 @@ const isAuthFailure = (error: unknown) =>
  */
 export async function fetchKavariAvailabilityWithRetryPolicy(): Promise<KavariAvailabilityOutcome> {
   const { maxAttempts, retryDelayMs } = KavariAvailabilityConfig;
+  const session = currentCallSession();
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return { outcome: 'success', data: await requestGetCustomerAvailability() };
+      return { outcome: 'success', data: await inFlow(session, requestGetCustomerAvailability) };
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       if (isAuthFailure(error)) return { outcome: 'auth_error', error, failureCount: attempt };
       if (attempt >= maxAttempts) return { outcome: 'failed', error, failureCount: maxAttempts };
     }
-    await delay(retryDelayMs);
+    await inFlow(session, () => delay(retryDelayMs));
   }
 }

@@ -5,7 +5,6 @@ import { useTarnClient } from '@core/contexts/startup';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { loggingUtil } from '@core/logging';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { getDateToEndOfDay, getDateToStartOfDay, type DateRange } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { StatementPeriod, type Statement } from '@trading-platform';
@@ -105,7 +104,6 @@ export function useStatementsScreenViewModel(): StatementsScreenViewModel {
           const { statementFile } = await client.getStatement({ tradingAccountKey: key, key: statement.key });
           await shareStatementFile(statement.fileName, statementFile);
         } catch (error) {
-          if (isSessionEndedError(error)) return;
           loggingUtil.error('Failed to download statement', error);
           showToast({
             message: formatMessage('appV2.settings.statements.downloadFailed'),

@@ -1,8 +1,9 @@
 import { analyticsJurisdiction, ANALYTICS_EVENT_NAMES, SegmentClient } from '@analytics';
 import { ApplicationStatus, IdVerificationStatus } from '@api-clients/onboarding';
-import { currentCallSession, isSessionEndedError } from '@api-clients/request-frame/callSession';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { loggingUtil, logErrorToDatadog, logInfoToDatadog } from '@core/logging';
 import { useCustomerStore } from '@core/stores/customer';
+import { inFlow } from '@core/utils/sessionEnd';
 
 import { OnboardingResultTemplate } from '../constants/onboardingConstants';
 import type { Lead } from '../stores/leadTypes';
@@ -66,10 +67,9 @@ export async function pollUntilDemoTradingAccountSurfaces(): Promise<void> {
   // The wait belongs to the customer who finished the form: it ends with their session.
   const session = currentCallSession();
   for (let attempt = 1; attempt <= DEMO_ACCOUNT_WAIT_ATTEMPTS; attempt += 1) {
-    await sleep(DEMO_ACCOUNT_WAIT_MS);
-    if (session.ended) return;
+    await inFlow(session, () => sleep(DEMO_ACCOUNT_WAIT_MS));
     try {
-      await useCustomerStore.getState().getTradingAccounts();
+      await inFlow(session, () => useCustomerStore.getState().getTradingAccounts());
     } catch (error) {
       logErrorToDatadog({
         tag: DEMO_WAIT_TAG,
@@ -129,7 +129,6 @@ function logLongFormCompleted(lead: Lead): void {
 
 function handleLeadPollFailure(context: ApplicationResultPollContext, failure: unknown): void {
   context.stopPolling();
-  if (isSessionEndedError(failure)) return;
   try {
     logErrorToDatadog({ tag: TAG, error: asError(failure), extras: { stage: 'pollLead' } });
   } catch (error) {

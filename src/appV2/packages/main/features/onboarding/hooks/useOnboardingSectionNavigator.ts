@@ -5,7 +5,6 @@ import { ANALYTICS_EVENT_NAMES, SegmentClient } from '@analytics';
 import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { loggingUtil, normalizeError } from '@core/logging';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { isJsonObject } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -332,7 +331,6 @@ function useSectionSaving({ latest, wizard, skipped, setSaveError, goToSubFormBy
         setSectionIndex(next.sectionIndex);
         setSubFormIndex(0);
       } catch (error) {
-        if (isSessionEndedError(error)) return;
         loggingUtil.warn(`${TAG}: save failed for ${sectionId}`, { details: String(error) });
         const normalized = normalizeError(error);
         setSaveError(typeof normalized === 'string' ? normalized : normalized.message);

@@ -7,7 +7,6 @@ import type { RegulatoryProfilePatch } from '@api-clients/financial-regulator/mo
 import { LogWithTag } from '@core/logging';
 import { FinancialRegulatorClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 
 // The suitability quiz and the regulatory profile's answers: only the wizard calls them, so they load with
@@ -56,7 +55,6 @@ async function quietly<T>(call: () => PromiseLike<T>): Promise<T | null> {
   try {
     return await settle(call());
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     LogWithTag(QUIZ_TAG, error);
     return null;
   }
@@ -106,7 +104,6 @@ export const useFinancialRegulatorQuizStore = createShallowStore<FinancialRegula
         service.customer.patchCustomerRegulatoryProfiles(regulator, acceptLanguage ?? '', payload),
       );
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(QUIZ_TAG, error);
       throw error;
     }

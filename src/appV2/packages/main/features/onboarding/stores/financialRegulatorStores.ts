@@ -5,7 +5,6 @@ import { LogWithTag } from '@core/logging';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { FinancialRegulatorClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 
 import { getIsProTrader } from './regulatoryProfile';
@@ -83,7 +82,6 @@ export const useFinancialRegulatorCustomerStore = createShallowStore<FinancialRe
         saveFinancialRegulatoryCustomer(customer);
         set({ customer, isCustomerLoaded: true, isProTrader: getIsProTrader(customer) });
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         LogWithTag(CUSTOMER_TAG, error);
         return null;
       }
@@ -116,7 +114,6 @@ export const useFinancialRegulatorRegulationStore =
         set({ isRegulated });
         return isRegulated;
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         LogWithTag(REGULATION_TAG, error);
         set({ isRegulated: false });
         return false;

@@ -3,7 +3,6 @@ import { LocalStorageKeys, LocalStorageService, type LocalStorageKeyHolding } fr
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 import { isJsonObject } from '@core/utils/guards';
 
@@ -96,7 +95,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
             }),
           );
         } catch (error) {
-          if (isSessionEndedError(error)) return await reachesNobody();
           LogWithTag(TAG, error);
         }
       }
@@ -104,7 +102,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
       if (promoCode !== undefined) LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE);
       return lead ?? null;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(TAG, error);
       return null;
     }
@@ -118,7 +115,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
       useOnboardingLeadStore.getState().setLead(lead);
       return lead;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(TAG, error);
       return null;
     }
@@ -129,7 +125,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
     try {
       await settle(client.lead.putLeadKycSections(kycSectionId, acceptLanguage, data));
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(TAG, error);
     }
   },
@@ -139,7 +134,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
     try {
       await settle(client.lead.putLeadPartner(acceptLanguage, { partnerPromoCode }));
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(TAG, error);
     }
   },
@@ -178,7 +172,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
         ),
       )) as OnboardingSchemas;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(TAG, error);
       return null;
     }
@@ -189,7 +182,6 @@ export const useLeadStore = createShallowStore<LeadStoreState>((_set, get) => ({
     try {
       return (await settle(client.lead.getLeadSchemas())) as OnboardingSchemas;
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       LogWithTag(TAG, error);
       return null;
     }

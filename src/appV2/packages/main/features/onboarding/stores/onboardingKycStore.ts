@@ -2,7 +2,6 @@ import { getBuildConfig } from '@core/config';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUtil';
 
@@ -58,7 +57,6 @@ export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>
       useOnboardingLeadStore.getState().setLead(saved ?? undefined);
       set({ isSavingKycSection: false });
     } catch (failure) {
-      if (isSessionEndedError(failure)) return await reachesNobody();
       set({ isSavingKycSection: false, saveKycSectionError: asError(failure) });
       throw failure;
     }

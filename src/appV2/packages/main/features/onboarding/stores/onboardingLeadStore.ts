@@ -1,11 +1,11 @@
 import { persist } from 'zustand/middleware';
 
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { expireTime, retryDelayConfig } from '@core/constants/timers';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { customerPersistOptions, STORE_SCHEME_PERSIST_VERSION } from '@core/stores/shared/persisted';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 import { loadOnce } from '@core/utils/loadOnce';
 import { retriable } from '@core/utils/retriable';
@@ -100,7 +100,6 @@ export const useOnboardingLeadStore = createShallowStore<
           set(waitingWindow());
           return lead;
         } catch (failure) {
-          if (isSessionEndedError(failure)) return await reachesNobody();
           const notFound = isNotFound(failure);
           set({
             lead: undefined,
@@ -114,13 +113,16 @@ export const useOnboardingLeadStore = createShallowStore<
         }
       };
 
-      const getLeadWithRetry = retriable(
-        (acceptLanguage?: string) => settle(client().lead.getLead(acceptLanguage)),
-        'infinite',
-        retryDelayConfig,
-        delay,
-        isRecoverableError,
-      );
+      // Each run waits out the network for the customer who asked, and ends with their session.
+      const getLeadWithRetry = (acceptLanguage?: string) =>
+        retriable(
+          () => settle(client().lead.getLead(acceptLanguage)),
+          'infinite',
+          retryDelayConfig,
+          delay,
+          isRecoverableError,
+          currentCallSession(),
+        )();
 
       const refreshLead = async (acceptLanguage?: string) => {
         const lead = (await settle(client().lead.getLead(acceptLanguage))) as Lead | undefined;

@@ -4,6 +4,7 @@ import {
   type ProductOptions,
   type SettingsCountry,
 } from '@api-clients/onboarding';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { retryDelayConfig } from '@core/constants/timers';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
@@ -30,9 +31,11 @@ export interface OnboardingSettingsStoreState {
   reset: () => void;
 }
 
-// Network outages are waited out; any answer with a status ends the call at once.
+// Network outages are waited out; any answer with a status ends the call at once. Each run ends with the
+// session of the customer who asked.
 function withNetworkRetry<A extends unknown[], T>(call: (...args: A) => Promise<T>) {
-  return retriable(call, 'infinite', retryDelayConfig, delay, isRecoverableError);
+  return (...args: A) =>
+    retriable(call, 'infinite', retryDelayConfig, delay, isRecoverableError, currentCallSession())(...args);
 }
 
 export const useOnboardingSettingsStore = createShallowStore<OnboardingSettingsStoreState>((set) => {

@@ -2,7 +2,6 @@ import type { AdditionalPendingAccountRequest } from '@api-clients/onboarding/mo
 import { PlatformName } from '@api-clients/onboarding/models/PlatformName';
 import { OnboardingClient } from '@core/session/clients/singletons';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 
 import { useOnboardingLeadStore } from './onboardingLeadStore';
@@ -46,8 +45,7 @@ export const useOnboardingTarnStore = createShallowStore<OnboardingTarnStoreStat
         OnboardingClient.client.customer.postCustomerAdditionalPendingAccount(acceptLanguage ?? '', request),
       );
       return true;
-    } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
+    } catch {
       return false;
     } finally {
       set({ isCreatingAdditionalPendingAccount: false });

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import { inFlow } from '@core/utils/sessionEnd';
 import { useFormattedMessage } from '@localization';
 import type {
   BookOrderResponse,
@@ -103,9 +105,12 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
           message: formatMessage(getSubmitErrorMessageDescriptor(error, bookingType)),
           type: InformationType.Error,
         });
-      const reread = await bookingFootprint(client, request);
+      // The booking belongs to the customer who pressed: it is not sent once their session has ended.
+      const session = currentCallSession();
+      const reread = await inFlow(session, () => bookingFootprint(client, request));
       let lost: BookingUnconfirmedError | undefined;
       const outcome = await settleMoneyRequest<TicketBookingResponse>({
+        session,
         send: () =>
           isBookOrderRequest(request)
             ? client.bookOrder(request as BookOrderRequest)

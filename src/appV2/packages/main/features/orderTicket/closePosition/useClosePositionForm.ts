@@ -4,6 +4,7 @@ import { InteractionManager } from 'react-native';
 import { z } from 'zod';
 
 import { getMarketTypeFromExchangeName, POSITION_CLOSED_EVENT, useTrackEvent } from '@analytics';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
@@ -17,6 +18,7 @@ import { useStoreSelector } from '@core/stores';
 import { useClosePositionStore } from '@core/stores/trading';
 import { formatDecimalInput, readDecimalInput } from '@core/utils/formatting/decimalInput';
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import { inFlow } from '@core/utils/sessionEnd';
 import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -177,7 +179,9 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
         const execution = partial ? -(getQuantity(quantity, direction) as number) : -totalUnits;
         const notConfirmed = () =>
           showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
+        const session = currentCallSession();
         const outcome = await settleMoneyRequest({
+          session,
           send: () =>
             client.closeTrade({
               tradingAccountKey,
@@ -187,7 +191,7 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
             }),
           // Closed when the trade is gone, or (in part) when it holds the rest.
           reread: async () => {
-            const trade = (await client.readOpenTrades(tradingAccountKey)).find(
+            const trade = (await inFlow(session, () => client.readOpenTrades(tradingAccountKey))).find(
               (open) => open.key === tradeKey,
             );
             if (!trade) return !partial;

@@ -1,9 +1,11 @@
 // Runs a take-profit and stop-loss form's requests (built by linkedOrderRequests): both legs in parallel,
 // each settled as a money request, and the optimistic rewrite of the trade's linked orders after success.
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { loggingUtil } from '@core/logging';
 import { linkedOrdersStore } from '@core/stores';
 import { DEFAULT_NUMBER_MARKS, type NumberMarks } from '@core/utils/formatting/decimalInput';
 import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import type { FlowSession } from '@core/utils/sessionEnd';
 import {
   isLinkedStopOrder,
   type CancelLinkedOrderRequest,
@@ -113,6 +115,7 @@ export interface TpSlSettleOptions {
 }
 
 async function settleLeg(
+  session: FlowSession,
   client: LinkedOrderClient,
   leg: 'limit' | 'stop',
   request: TpSlLinkedOrderRequest | undefined,
@@ -121,6 +124,7 @@ async function settleLeg(
   const call = run(client, request);
   if (!call || !request) return NOTHING;
   const outcome = await settleMoneyRequest({
+    session,
     send: () => call,
     reread: legMade(client, leg, request),
     onUnconfirmed: options.onUnconfirmed,
@@ -156,9 +160,10 @@ export async function executeTpSlLinkedOrderRequests(
   }
 > {
   // Both legs are in flight at once; neither waits for nor undoes the other.
+  const session = currentCallSession();
   const [limit, stop] = await Promise.all([
-    settleLeg(client, 'limit', limitRequest, options),
-    settleLeg(client, 'stop', stopRequest, options),
+    settleLeg(session, client, 'limit', limitRequest, options),
+    settleLeg(session, client, 'stop', stopRequest, options),
   ]);
   return {
     limitResponse: limit.response,

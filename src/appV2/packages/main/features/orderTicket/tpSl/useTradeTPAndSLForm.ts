@@ -9,7 +9,6 @@ import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { formatDecimalInput, readDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -209,7 +208,6 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
           showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitFailed') });
         }
       } catch (error) {
-        if (isSessionEndedError(error)) return;
         const message = error instanceof Error && error.message ? error.message : 'unknown';
         void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: message });
         showToast({ message: formatMessage('appV2.trade.tpSl.toast.submitFailed') });

@@ -8,7 +8,6 @@ import { FinancialRegulatorClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { settle } from '@core/stores/shared/settle';
 import { uploadFileUtil, type UploadFileData } from '@core/utils/upload/uploadFileUtil';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
@@ -61,7 +60,6 @@ async function logged<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    if (isSessionEndedError(error)) return await reachesNobody();
     LogWithTag(error, TAG);
     throw error;
   }
@@ -91,7 +89,6 @@ export const useProTraderStore = createShallowStore<ProTraderStoreState>((set) =
         });
         return schemas;
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         LogWithTag(error, TAG);
         update((draft) => {
           draft.isSchemasLoading = false;

@@ -1,10 +1,11 @@
 import { ApiError } from '@api-clients/promotion';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { loggingUtil } from '@core/logging';
 import { PromotionClient } from '@core/session/clients';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createIdentityStore } from '@core/stores/shared/createStore';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { classifyMoneyRequestError, withAnswerTimeout } from '@core/utils';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 
 import type { Promotion, PromotionApplyResult } from '../model/types';
 
@@ -92,7 +93,6 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
         if (generation !== fetchGeneration) return;
         set({ ...lists, isFetching: false, hasLoaded: true });
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         if (generation !== fetchGeneration) return;
         loggingUtil.error('promotionStore.fetchPromotions: failed to load promotions', error);
         set({ isFetching: false, fetchError: error });
@@ -100,6 +100,7 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
     },
 
     applyPromotion: async (promotionId, accountId) => {
+      const session = currentCallSession();
       set({ isApplying: true });
       let result: PromotionApplyResult;
       try {
@@ -114,7 +115,6 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
         // The applied promotion shows once the lists hold it.
         void get().fetchPromotions();
       } catch (error) {
-        if (isSessionEndedError(error)) return await reachesNobody();
         if (classifyMoneyRequestError(error) === 'refused') {
           result = {
             success: false,
@@ -122,7 +122,7 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
           };
         } else {
           // The answer was lost: what the service holds now tells whether it was applied.
-          result = await settleLostApply(promotionId);
+          result = await settleLostApply(session, promotionId);
         }
       }
       set({ isApplying: false, lastApplyResult: result });
@@ -138,17 +138,16 @@ export const usePromotionStore = createIdentityStore<PromotionStoreState>((set, 
     },
   };
 
-  async function settleLostApply(promotionId: string): Promise<PromotionApplyResult> {
+  async function settleLostApply(session: FlowSession, promotionId: string): Promise<PromotionApplyResult> {
     try {
       const generation = ++fetchGeneration;
-      const lists = await readLists();
+      const lists = await inFlow(session, readLists);
       if (generation === fetchGeneration) set({ ...lists, hasLoaded: true, isFetching: false });
       // Not listed yet is no refusal: the service may still be applying it.
       return isApplied(lists.active, promotionId)
         ? { success: true }
         : { success: false, isUnconfirmed: true };
     } catch (error) {
-      if (isSessionEndedError(error)) return await reachesNobody();
       loggingUtil.error('promotionStore.applyPromotion: the outcome could not be read back', error);
       return { success: false, isUnconfirmed: true };
     }

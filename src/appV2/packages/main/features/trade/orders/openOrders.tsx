@@ -8,7 +8,6 @@ import { useAuthContext } from '@core/contexts/auth';
 import { useToast } from '@core/contexts/toast';
 import { AppList, LoadingIndicator, NoDataAndErrorComponent, type ThemeTokens } from '@core/design-system';
 import { getStoreSnapshot } from '@core/stores';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { getBadgeFromExchange, getDirectionLabel, getMarketIconUrl, TradeBadgeType } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -138,7 +137,6 @@ export function useCancelOpenOrder(walletId: string | undefined) {
         void track(OPEN_ORDER_CANCELLED_EVENT, { ...fields, failure_reason: null });
         showToast({ message: formatMessage('appV2.openOrders.cancel.success') });
       } catch (error) {
-        if (isSessionEndedError(error)) return;
         const reason = error instanceof Error && error.message ? error.message : 'unknown';
         void track(OPEN_ORDER_CANCELLED_EVENT, { ...fields, failure_reason: reason });
         showToast({ message: formatMessage('appV2.openOrders.cancel.error') });

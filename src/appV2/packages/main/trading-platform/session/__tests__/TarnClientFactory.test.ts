@@ -240,7 +240,13 @@ describe('the session client', () => {
     expect(customer.disconnectFromPush).toHaveBeenCalled();
     expect(session.getClient()).toBeUndefined();
     // Whatever of the client is still running asks for no token of the next session.
-    await expect(getAccessToken()).rejects.toMatchObject({ name: 'SessionEndedError' });
+    const asked = getAccessToken().then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await expect(
+      Promise.race([asked, new Promise((resolve) => setImmediate(resolve))]),
+    ).resolves.toBeUndefined();
     expect(getToken).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/deposits';
@@ -74,7 +75,7 @@ describe('deposit calls after the creation are bounded by the money wait', () =>
       'a poll read goes unanswered: it is given up and the poll goes on to the outcome',
       'requests.get',
       'pendingThenSuccess',
-      () => createAndPollDeposit({}, 'RQ-T', false),
+      () => createAndPollDeposit(currentCallSession(), {}, 'RQ-T', false),
       ({ value }) => expect(value).toMatchObject({ id: 'RQ-T', status: DepositStatus.Succeeded }),
     ],
     [

@@ -1,8 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ApiError, type PaymentsApi } from '@api-clients';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { logErrorToDatadog } from '@core/logging';
 import { PaymentsClient } from '@core/session/clients/singletons';
+import { inFlow } from '@core/utils/sessionEnd';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { delay } from '@trading-platform';
 
@@ -133,9 +135,10 @@ export async function refreshDepositRequestContextUntilBinancePayAccountsVisible
   routeAccountIdFallback?: string;
   expectedAccountIds: readonly string[];
 }): Promise<void> {
+  const session = currentCallSession();
   for (let attempt = 0; attempt <= BINANCE_PAY_VISIBILITY_RETRIES; attempt += 1) {
-    if (attempt > 0) await delay(BINANCE_PAY_VISIBILITY_WAIT_MS);
-    await refreshDepositRequestContext({ acceptLanguage, routeAccountIdFallback });
+    if (attempt > 0) await inFlow(session, () => delay(BINANCE_PAY_VISIBILITY_WAIT_MS));
+    await inFlow(session, () => refreshDepositRequestContext({ acceptLanguage, routeAccountIdFallback }));
     if (areBinancePayAccountIdsInRequestOptions(expectedAccountIds)) return;
   }
 }

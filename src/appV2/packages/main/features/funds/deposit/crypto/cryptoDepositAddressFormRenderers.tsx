@@ -20,7 +20,6 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { isJsonObject } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import {
@@ -95,7 +94,6 @@ function CryptoQrCode({ data, visible }: FormEngineControlProps) {
     try {
       await saveQrCodeImage(uri, { title: formatMessage('appV2.funds.paymentProviderQr.saveCta') });
     } catch (error) {
-      if (isSessionEndedError(error)) return;
       if (isShareDismissal(error)) return;
       showToast({
         message: formatMessage('appV2.funds.paymentProviderQr.saveFailed'),

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { PaymentsApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
-import { isSessionEndedError, reachesNobody } from '@core/stores/shared/sessionEnded';
 import { getAcceptLanguage } from '@core/utils/environment/platform';
 import { classifyMoneyRequestError } from '@core/utils/money/moneyRequest';
 import { useLocalisation } from '@localization';
@@ -227,7 +226,6 @@ export function useGoToNativeWallet(
             getAcceptLanguage(locales),
           );
         } catch (error) {
-          if (isSessionEndedError(error)) return await reachesNobody();
           // Refused: the payment did not go through. A lost answer may have: follow the request instead.
           if (classifyMoneyRequestError(error) === 'refused') {
             fail();

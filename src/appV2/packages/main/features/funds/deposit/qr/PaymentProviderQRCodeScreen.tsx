@@ -18,7 +18,6 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -160,7 +159,6 @@ export function PaymentProviderQRCodeScreen() {
         title: formatMessage('appV2.funds.paymentProviderQr.saveCta'),
       });
     } catch (error) {
-      if (isSessionEndedError(error)) return;
       if (isShareDismissal(error)) return;
       showToast({
         message: formatMessage('appV2.funds.paymentProviderQr.saveFailed'),

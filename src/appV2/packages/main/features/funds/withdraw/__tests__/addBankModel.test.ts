@@ -1,3 +1,5 @@
+import { currentCallSession } from '@api-clients/request-frame/callSession';
+
 import {
   buildCountryOptions,
   parseSchemaField,
@@ -60,6 +62,7 @@ describe('add bank model', () => {
     const requestAccountVerification = jest.fn(async () => undefined);
     const progress: AddBankProgress = {};
     const args = {
+      session: currentCallSession(),
       accountId: 'TA',
       countryCode: 'GB',
       currencyCode: 'GBP',
@@ -88,6 +91,7 @@ describe('add bank model', () => {
       .mockResolvedValue(undefined);
     const progress: AddBankProgress = {};
     const args = {
+      session: currentCallSession(),
       accountId: 'TA',
       countryCode: 'GB',
       currencyCode: 'GBP',
@@ -109,6 +113,7 @@ describe('add bank model', () => {
     const uploadDocument = jest.fn();
     await expect(
       submitAddBank({
+        session: currentCallSession(),
         accountId: 'TA',
         countryCode: 'GB',
         currencyCode: 'GBP',

@@ -1,6 +1,7 @@
 import { PaymentsApi } from '@api-clients';
 import { loggingUtil } from '@core/logging';
 import { isRecord } from '@core/utils';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 
 import type { CreatePaymentAccountBody } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
@@ -162,6 +163,7 @@ export interface AddBankProgress {
 }
 
 export async function submitAddBank({
+  session,
   accountId,
   countryCode,
   currencyCode,
@@ -174,6 +176,8 @@ export async function submitAddBank({
   requestAccountVerification,
   progress = {},
 }: {
+  /** The session of the customer who pressed: every later step is theirs, or not made. */
+  session: FlowSession;
   accountId: string;
   countryCode: string;
   currencyCode: string;
@@ -202,7 +206,7 @@ export async function submitAddBank({
   }
   if (!progress.accountId) {
     loggingUtil.log('[AddBank:submit] 1/4 createAccount start', body);
-    const created = await createAccount(body);
+    const created = await inFlow(session, () => createAccount(body));
     loggingUtil.log('[AddBank:submit] 1/4 createAccount done', created);
     if (!created?.id) throw new Error('Account id missing from create response');
     progress.accountId = created.id;
@@ -210,23 +214,24 @@ export async function submitAddBank({
   const id = progress.accountId;
   if (progress.uploadedFile !== file) {
     loggingUtil.log('[AddBank:submit] 2/4 uploadDocument start', id);
-    await uploadDocument(id, file);
+    await inFlow(session, () => uploadDocument(id, file));
     progress.uploadedFile = file;
     loggingUtil.log('[AddBank:submit] 2/4 uploadDocument done');
   }
   loggingUtil.log('[AddBank:submit] 3/4 fetchAccountDetails start');
-  const details = await fetchAccountDetails(id);
+  const details = await inFlow(session, () => fetchAccountDetails(id));
   loggingUtil.log('[AddBank:submit] 3/4 fetchAccountDetails done', details?.verificationStatus);
   if (details?.verificationStatus !== PaymentsApi.AccountVerificationStatus.VERIFIED) {
     loggingUtil.log('[AddBank:submit] 4/4 requestAccountVerification start');
-    await requestAccountVerification(id);
+    await inFlow(session, () => requestAccountVerification(id));
     loggingUtil.log('[AddBank:submit] 4/4 requestAccountVerification done — pending');
     return { kind: 'pending' };
   }
-  await useWithdrawalFlowStore
-    .getState()
-    .fetchRequestOptions({ tradingAccountId: accountId, type: PaymentsApi.PaymentRequestType.PAYOUT })
-    .catch(() => undefined);
+  await inFlow(session, () =>
+    useWithdrawalFlowStore
+      .getState()
+      .fetchRequestOptions({ tradingAccountId: accountId, type: PaymentsApi.PaymentRequestType.PAYOUT }),
+  ).catch(() => undefined);
   loggingUtil.log('[AddBank:submit] verified — exiting');
   return { kind: 'verified' };
 }

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTrackAccountEvent, useTrackEvent } from '@analytics';
 import { ApiError, PaymentsApi } from '@api-clients';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { useDocumentUpload } from '@core/hooks';
-import { isSessionEndedError } from '@core/stores/shared/sessionEnded';
 import { buildCurrencyPickerOptions } from '@core/texts';
 import type { UploadFileData } from '@core/utils/upload/uploadFileUtil';
 import { useFormattedMessage, useLocalization } from '@localization';
@@ -237,6 +237,7 @@ export function useAddBankViewModel() {
     setSchemaError(undefined);
     try {
       const outcome = await submitAddBank({
+        session: currentCallSession(),
         accountId,
         countryCode: selectedCountry,
         currencyCode: selectedCurrency,
@@ -269,7 +270,6 @@ export function useAddBankViewModel() {
         currencyCode: params.currencyCode,
       });
     } catch (error) {
-      if (isSessionEndedError(error)) return;
       if (error instanceof PaymentAccountOutcomeUnknownError) setUnconfirmed(true);
       // The service already holds these details: saying so stays on the form, unlike a passing toast.
       else if (error instanceof ApiError && error.status === 409)

@@ -1,4 +1,5 @@
 import { PaymentsClient } from '@core/session/clients/singletons';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 
 import type { WithdrawalSubmissionOutcome } from '../../stores/withdrawalFlowStore';
 
@@ -10,7 +11,10 @@ const CLOCK_SLACK_MS = 60_000;
  * account, amount and payment account, made since it was sent and not already claimed by another payout.
  * Gives the request id found for each nonce.
  */
-export async function findLostPayouts(outcomes: WithdrawalSubmissionOutcome[]): Promise<Map<string, string>> {
+export async function findLostPayouts(
+  session: FlowSession,
+  outcomes: WithdrawalSubmissionOutcome[],
+): Promise<Map<string, string>> {
   const lost = outcomes.filter((outcome) => outcome.result === 'unconfirmed');
   const found = new Map<string, string>();
   if (lost.length === 0) return found;
@@ -19,22 +23,24 @@ export async function findLostPayouts(outcomes: WithdrawalSubmissionOutcome[]): 
     Math.min(...lost.map((outcome) => Date.parse(outcome.submittedAt ?? '') || Date.now())) - CLOCK_SLACK_MS;
   const accounts = [...new Set(lost.map((outcome) => outcome.submission.requestPayload.tradingAccountId))];
   for (const tradingAccountId of accounts) {
-    const page = await PaymentsClient.services.request.getCustomerRequests(
-      50,
-      0,
-      undefined,
-      tradingAccountId,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      'Payout',
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      new Date(since).toISOString(),
+    const page = await inFlow(session, () =>
+      PaymentsClient.services.request.getCustomerRequests(
+        50,
+        0,
+        undefined,
+        tradingAccountId,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        'Payout',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        new Date(since).toISOString(),
+      ),
     );
     for (const outcome of lost.filter(
       (entry) => entry.submission.requestPayload.tradingAccountId === tradingAccountId,

@@ -3,9 +3,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ANALYTICS_EVENT_NAMES, useTrackAccountEvent } from '@analytics';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useFormattedPrice } from '@core/hooks';
 import { getCurrencySymbol } from '@core/utils/currency/currency';
 import { findOutWhatHappened } from '@core/utils/money/moneyRequest';
+import { sessionWriter } from '@core/utils/sessionEnd';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -63,19 +65,21 @@ export function useWithdrawStatusViewModel() {
   useEffect(() => {
     if (!hasLost) return;
     let cancelled = false;
+    const session = currentCallSession();
+    const settle = sessionWriter(session, settleUnconfirmed);
     void findOutWhatHappened(
       async () => {
         const current = useWithdrawalFlowStore.getState().submissionOutcomes;
-        const found = await findLostPayouts(current);
+        const found = await findLostPayouts(session, current);
         if (cancelled) return undefined;
-        found.forEach((requestId, nonce) => settleUnconfirmed(nonce, requestId));
+        found.forEach((requestId, nonce) => settle(nonce, requestId));
         return useWithdrawalFlowStore
           .getState()
           .submissionOutcomes.some((entry) => entry.result === 'unconfirmed')
           ? undefined
           : true;
       },
-      { isCancelled: () => cancelled },
+      { session, isCancelled: () => cancelled },
     );
     return () => {
       cancelled = true;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
+import { endCallSession } from '@api-clients/request-frame/callSession';
 import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { ToastProvider } from '@core/contexts/toast';
 import {
@@ -207,10 +208,16 @@ describe('set-up wizard', () => {
     fireEvent.press(await screen.findByTestId('kavari-setup-terms-agree'));
   }
 
+  // Each test is a customer of their own: what an earlier one left running ends with its session.
+  const endSession = () => {
+    endCallSession();
+    useKavariAccountRequestStore.getState().reset();
+  };
+
   beforeEach(() => {
     track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
     act(() => useKavariOnboardingStore.getState().reset());
-    act(() => useKavariAccountRequestStore.getState().reset());
+    act(endSession);
     accountMade = undefined;
     KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }));
   });
@@ -385,7 +392,7 @@ describe('set-up wizard', () => {
 
     it('is let go when the session ends: the next customer sends a request of their own', async () => {
       await timeOutThenComeBack();
-      act(() => useKavariAccountRequestStore.getState().reset());
+      act(endSession);
       expect(screen.queryByTestId('kavari-setup-terms-unconfirmed')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('kavari-setup-terms-submit')));
       await waitFor(() => expect(posted).toHaveLength(2));

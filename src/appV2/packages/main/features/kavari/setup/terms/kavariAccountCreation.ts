@@ -3,11 +3,7 @@ import { PlatformName } from '@api-clients/onboarding';
 
 import { requestGetCustomerAccountDetails, requestPostCustomerKavariAccount } from '../../api';
 import { isKavariAccountPending } from '../../home/joinGating';
-import {
-  currentKavariRequestSession,
-  useKavariAccountRequestStore,
-  type KavariOnboardingState,
-} from '../../stores';
+import { useKavariAccountRequestStore, type KavariOnboardingState } from '../../stores';
 import { TRADING_PLATFORM_OPTIONS } from '../account/accountStepConstants';
 
 const PLATFORM_TYPES: Partial<Record<string, KavariApi.PlatformType>> = {
@@ -51,14 +47,14 @@ export const isKavariAccountRequestRunning = () => useKavariAccountRequestStore.
  */
 export async function runKavariAccountSubmission<T>(work: () => Promise<T>): Promise<T | undefined> {
   const { running, setRunning } = useKavariAccountRequestStore.getState();
-  const session = currentKavariRequestSession();
   if (running) return undefined;
   setRunning(true);
   try {
     return await work();
   } finally {
-    // A session that ended meanwhile has already let go of it.
-    if (currentKavariRequestSession() === session) setRunning(false);
+    // Reached only while the customer's session lasts: the work of an ended one never settles, and the
+    // session's end has let go of the flag.
+    setRunning(false);
   }
 }
 

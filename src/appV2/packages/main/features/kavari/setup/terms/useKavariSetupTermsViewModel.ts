@@ -2,11 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { KavariApi } from '@api-clients';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useToast } from '@core/contexts/toast';
 import { InformationType } from '@core/contexts/toast/types';
 import { loggingUtil } from '@core/logging/loggingUtil';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { settleMoneyRequest } from '@core/utils/money/moneyRequest';
+import { inFlow } from '@core/utils/sessionEnd';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -20,7 +22,6 @@ import {
 import { KAVARI_TERMS_OF_SERVICE_URL, KAVARI_TERMS_SECTION_ID } from './termsStepConstants';
 import {
   KAVARI_ACCOUNT_MOVEMENT,
-  currentKavariRequestSession,
   kavariAccountKeys,
   useKavariAccountRequestStore,
   useKavariOnboardingStore,
@@ -72,12 +73,12 @@ export function useKavariSetupTermsViewModel() {
   const submit = useCallback(
     async (request: KavariApi.KavariAccountRequest): Promise<boolean> => {
       const requests = useKavariAccountRequestStore.getState();
-      const session = currentKavariRequestSession();
-      // Whatever comes back after the session ended is nobody's to show.
-      const current = () => currentKavariRequestSession() === session;
-      const isMade = async () => (await checkKavariAccountCreated(readTradingAccounts)) === 'created';
+      // Every step after the press is this customer's: once their session ends the submission stops,
+      // sending, writing and showing nothing more.
+      const session = currentCallSession();
+      const isMade = async () =>
+        (await inFlow(session, () => checkKavariAccountCreated(readTradingAccounts))) === 'created';
       const made = (nonce: string) => {
-        if (!current()) return false;
         kavariAccountKeys.settle(nonce);
         requests.setUnconfirmed(false);
         return succeed();
@@ -85,36 +86,32 @@ export function useKavariSetupTermsViewModel() {
       const key = kavariAccountKeys.keysFor([KAVARI_ACCOUNT_MOVEMENT])[0]!;
       if (key.reused) {
         // An earlier request's outcome is unknown: look for the account before sending anything again.
-        const check = await checkKavariAccountCreated(readTradingAccounts);
+        const check = await inFlow(session, () => checkKavariAccountCreated(readTradingAccounts));
         if (check === 'created') return made(key.nonce);
         if (check === 'unknown')
-          return (
-            current() && fail(new Error('account not confirmed'), 'appV2.kavari.setup.terms.notConfirmed')
-          );
+          return fail(new Error('account not confirmed'), 'appV2.kavari.setup.terms.notConfirmed');
       }
       try {
-        await saveKycSection(KAVARI_TERMS_SECTION_ID, {
-          tacKavariTermsOfServiceLink: KAVARI_TERMS_OF_SERVICE_URL,
-          customerTermsAndConditions: true,
-        });
+        await inFlow(session, () =>
+          saveKycSection(KAVARI_TERMS_SECTION_ID, {
+            tacKavariTermsOfServiceLink: KAVARI_TERMS_OF_SERVICE_URL,
+            customerTermsAndConditions: true,
+          }),
+        );
       } catch (error) {
-        return current() && fail(error, 'appV2.kavari.setup.terms.submitError');
+        return fail(error, 'appV2.kavari.setup.terms.submitError');
       }
-      if (!current()) return false;
       const outcome = await settleMoneyRequest({
+        session,
         send: () => createKavariAccount(request, key.nonce),
         reread: isMade,
-        onUnconfirmed: () => {
-          if (current()) requests.setUnconfirmed(true);
-        },
+        onUnconfirmed: () => requests.setUnconfirmed(true),
       });
       if (outcome.kind === 'succeeded') return made(key.nonce);
-      if (outcome.kind === 'unconfirmed')
-        return current() && fail(outcome.error, 'appV2.kavari.setup.terms.notConfirmed');
+      if (outcome.kind === 'unconfirmed') return fail(outcome.error, 'appV2.kavari.setup.terms.notConfirmed');
       // A conflict says an account is there already: look whether it is this customer's programme account.
       if (statusOf(outcome.error) === 409 && (await isMade().catch(() => false))) return made(key.nonce);
       // Refused by the service, or never sent: nothing was made, so the next press is a new request.
-      if (!current()) return false;
       kavariAccountKeys.settle(key.nonce);
       requests.setUnconfirmed(false);
       return fail(outcome.error, 'appV2.kavari.setup.terms.submitError');
