@@ -16,7 +16,7 @@ import { bearerOf, enterAndConnect, logIn, sessionContext, withSandboxLogin } fr
 import { holdings } from '../testing/customerHoldings';
 
 // The browser login wrapper against the sandbox's hosted login, over HTTP, with every store of the registry.
-jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.web'));
+jest.mock('@core/vendors/auth0', () => jest.requireActual('@core/vendors/auth0/index.sandbox'));
 
 withSandboxLogin();
 
