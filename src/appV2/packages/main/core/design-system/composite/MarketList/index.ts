@@ -13,7 +13,7 @@ export {
   type MarketListProps,
 } from './MarketList';
 export { MarketListWithSort, type MarketListWithSortProps } from './MarketListWithSort';
-// The header itself is offered on the kit's components surface, once.
+// The header itself is offered on the kit's components surface, beside the other list pieces.
 export { MARKET_SORT_HEADER_TEST_ID } from './MarketSortHeader';
 export { createRowsOnScreen, RowsOnScreenContext, useRowOnScreen, type RowsOnScreen } from './rowsOnScreen';
 export { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
