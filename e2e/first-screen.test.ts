@@ -64,6 +64,52 @@ describe('web build', () => {
     await page.close();
   });
 
+  it('names the home picture in the page, draws it with the home, and fetches each distinct font file at one address', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 790 } });
+    // Whether the picture is in the home the first time the home is in the page.
+    await context.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]')) return;
+        const picture = document.querySelector('[data-testid="home-hero-picture"]');
+        (globalThis as { __heroWithHome?: string }).__heroWithHome =
+          picture?.querySelector('img')?.getAttribute('src') ?? 'none';
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const problems = watchPageErrors(page);
+    await page.goto(`${app.url}/`);
+    await page.getByTestId('home-hero-picture').waitFor({ state: 'visible' });
+    await page.evaluate(() => document.fonts.ready);
+    const preload = page.locator('head link[rel="preload"][as="image"]');
+    assert.equal(await preload.count(), 1);
+    assert.equal(await preload.getAttribute('fetchpriority'), 'high');
+    const href = (await preload.getAttribute('href')) ?? '';
+    assert.match(href, /\/homeHeroLight\.[0-9a-f]{32}\.png$/);
+    assert.equal(await page.evaluate(() => (globalThis as { __heroWithHome?: string }).__heroWithHome), href);
+    const fetched = (await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => [new URL(entry.name).pathname, (entry as PerformanceResourceTiming).initiatorType]),
+    )) as [string, string][];
+    // The page asked for the picture first from its head, and only ever at that one address.
+    const hero = fetched.filter(([path]) => path.includes('/homeHeroLight.'));
+    assert.deepEqual(hero[0], [href, 'link']);
+    assert.deepEqual(
+      hero.filter(([path]) => path !== href),
+      [],
+    );
+    // The kit's families stand on two files (assets/fonts/README.md): one address each, fetched once.
+    const fonts = fetched.filter(([path]) => /\/assets\/fonts\/CarosSoft-/.test(path)).map(([path]) => path);
+    const digests = fonts.map((path) => /\.([0-9a-f]{32})\.ttf$/.exec(path)?.[1]);
+    assert.equal(new Set(fonts).size, fonts.length, fonts.join(', '));
+    assert.equal(new Set(digests).size, fonts.length, `two addresses for one file: ${fonts.join(', ')}`);
+    assert.ok(fonts.length > 0);
+    assert.deepEqual(problems.errors, []);
+    await context.close();
+  });
+
   it('answers back-end calls from the sandbox service worker', async () => {
     const { page, problems } = await app.openPage('/');
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });

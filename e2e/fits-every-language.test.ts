@@ -166,6 +166,22 @@ describe('screens fit a phone in every language', () => {
       .first()
       .locator('xpath=../..')
       .screenshot({ path: '.e2e-artifacts/kavari-hero-ja-JP.png' });
+    // Drawn larger, as a full Japanese font draws it wider: a phrase wider than the screen breaks inside
+    // rather than run past the screen's edges.
+    const drawnSpan = await page.evaluate(() => {
+      const title = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="kavari-hero-title"]'),
+      ).find((node) => node.offsetWidth > 0);
+      if (!title) return undefined;
+      for (const node of [title, ...Array.from(title.querySelectorAll<HTMLElement>('*'))])
+        Object.assign(node.style, { fontSize: '64px', lineHeight: 'normal' });
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0);
+      return [Math.min(...boxes.map((box) => box.left)), Math.max(...boxes.map((box) => box.right))] as const;
+    });
+    assert.ok(drawnSpan, 'the title is drawn');
+    assert.deepEqual(outside([drawnSpan]), [], `the title spans ${drawnSpan.join('..')}`);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: scaleVertical(spacing.xl), gap: scaleVertical(spacing.md) },
   profile: {
     position: 'absolute',
-    start: PROFILE_INSET,
     top: scaleVertical(spacing.xl),
     zIndex: 1,
   },
@@ -110,7 +109,7 @@ function FundsHeaderContent({
   // profile is pinned to the side the page begins on.
   const rtl = useLayoutDirection() === 'rtl';
   const profileSide =
-    Platform.OS === 'web' ? { start: undefined, [rtl ? 'right' : 'left']: PROFILE_INSET } : null;
+    Platform.OS === 'web' ? { [rtl ? 'right' : 'left']: PROFILE_INSET } : { start: PROFILE_INSET };
 
   const openProfile = useCallback(() => {
     navigation.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR, {
