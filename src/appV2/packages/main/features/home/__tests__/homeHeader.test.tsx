@@ -7,8 +7,8 @@ import { useCustomerProfileStore } from '@core/stores/customer/customerProfileSt
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { useTradingStore } from '@core/stores/trading/tradingStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
-import { forgetPreferredLocales } from '@localization/device';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { setDeviceLocale } from '@test-utils/deviceLocale';
 import { navigation } from '@test-utils/navigationMock';
 import { convertToAccountResources } from '@trading-platform/converters';
 import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
@@ -24,23 +24,7 @@ import { HOME_HEADER_TEST_IDS, HomeScreenLoggedInBalance, HomeScreenToolbar } fr
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
-// The device's language, read afresh once the app is told to forget it.
-const mockDevice = { languageTag: 'en-US' };
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [
-    {
-      languageTag: mockDevice.languageTag,
-      languageCode: mockDevice.languageTag.split('-')[0],
-      regionCode: mockDevice.languageTag.split('-')[1],
-      languageScriptCode: null,
-    },
-  ],
-}));
-function setDeviceLocale(languageTag: string) {
-  mockDevice.languageTag = languageTag;
-  forgetPreferredLocales();
-}
+jest.mock('expo-localization', () => require('@test-utils/deviceLocale').mockExpoLocalization());
 
 // The card's own fetch belongs to the funds hook; here the overview is set by hand.
 jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
 import { useFxStore } from '@core/stores';
-import { forgetPreferredLocales } from '@localization/device';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { setDeviceLocale } from '@test-utils/deviceLocale';
 import { recordSandboxPosts, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -17,23 +17,7 @@ import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 import { TransferScreen } from '../TransferScreen';
 
 // The device's locale: its culture sets the marks amounts are typed in.
-const mockDevice = { languageTag: 'en-US' };
-// The app keeps the device's locales once read: a new one is read after it is told to forget them.
-function setDeviceLocale(languageTag: string) {
-  mockDevice.languageTag = languageTag;
-  forgetPreferredLocales();
-}
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [
-    {
-      languageTag: mockDevice.languageTag,
-      languageCode: mockDevice.languageTag.split('-')[0],
-      regionCode: mockDevice.languageTag.split('-')[1],
-      languageScriptCode: null,
-    },
-  ],
-}));
+jest.mock('expo-localization', () => require('@test-utils/deviceLocale').mockExpoLocalization());
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 withSandboxServer();
