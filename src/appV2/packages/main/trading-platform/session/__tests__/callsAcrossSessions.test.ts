@@ -62,6 +62,8 @@ async function eurUsd() {
 
 async function restingOrder(): Promise<string> {
   const { market, bid, price } = await eurUsd();
+  const resting = async () => (await client.readPendingOrders(tradingAccountKey)).map(({ key }) => key);
+  const before = await resting();
   await client.bookOrder({
     tradingAccountKey,
     marketKey: market.key,
@@ -72,10 +74,10 @@ async function restingOrder(): Promise<string> {
     price,
     forceOpen: true,
   });
-  const [order] = await client.readPendingOrders(tradingAccountKey);
-  if (!order) throw new Error('The order did not rest');
-  activeOrdersStore.getState().setOrders([{ key: order.key } as ActiveOrder]);
-  return order.key;
+  const orderKey = (await resting()).find((key) => !before.includes(key));
+  if (!orderKey) throw new Error('The order did not rest');
+  activeOrdersStore.getState().setOrders([{ key: orderKey } as ActiveOrder]);
+  return orderKey;
 }
 
 const bookingOf = async () => {
