@@ -6,10 +6,10 @@ import {
   type AuthorisationState,
   type RemotePlatformClient,
 } from '@trading-platform';
-import { RemotePlatformClientFactory } from '@trading-platform/session/RemotePlatformClientFactory';
 import {
   ClientEnvironment,
   isFailedAuthenticationResponse,
+  makePlatformClientFactory,
 } from '@trading-platform/session/TarnClientFactory';
 
 /**
@@ -25,7 +25,8 @@ export async function signedInPlatformClient(platform: {
     exp: Math.floor(Date.now() / 1000) + 600,
     'https://claims.nivra.app/customerId': SANDBOX_CUSTOMER_ID,
   });
-  const created = await new RemotePlatformClientFactory(platform).create(
+  const factory = await makePlatformClientFactory(platform);
+  const created = await factory.create(
     { getAccessToken: async () => ({ kind: 'Bearer', value: token }) },
     ClientEnvironment.Live,
     new ObservableImplementation<AuthorisationState>({

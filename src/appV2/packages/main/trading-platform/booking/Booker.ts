@@ -1,5 +1,6 @@
 // What both bookers share: response streams started on every connect, one started-signal per stream.
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 
 import {
   Awaiter,
@@ -30,6 +31,7 @@ export type BookingClient = Pick<
   | 'streamOrderBookingResponses'
   | 'streamOrderEditingResponses'
   | 'streamOrderCancellingResponses'
+  | 'currentCallSession'
 >;
 
 export interface BookerOptions {
@@ -49,7 +51,10 @@ export abstract class Booker {
   private readonly waiters: { close(): void }[] = [];
   private connectionObserver?: Observer<PushConnectionState>;
 
-  protected constructor(private readonly connectionState: Observable<PushConnectionState>) {}
+  protected constructor(
+    private readonly connectionState: Observable<PushConnectionState>,
+    private readonly sessions: Pick<BookingClient, 'currentCallSession'>,
+  ) {}
 
   /** Makes a response stream whose batches go to its waiters in order. */
   protected addStream<Raw>(
@@ -81,7 +86,19 @@ export abstract class Booker {
     handler(this.connectionState.getCurrentValue());
   }
 
-  protected async book<Response>(
+  protected book<Response>(
+    streamName: string,
+    send: () => Promise<Acknowledgement>,
+    waiter: { waitForStreamResponse(requestKey: string): Promise<Response> },
+  ): Promise<Response> {
+    // A booking is one call of the session it is made in, from its send to its pushed answer: not sent once
+    // that session has ended, and whatever answers it afterwards (or the booker's close) reaches nobody.
+    const session = this.sessions.currentCallSession();
+    return inFlow(session, () => this.bookIn(session, streamName, send, waiter));
+  }
+
+  private async bookIn<Response>(
+    session: FlowSession,
     streamName: string,
     send: () => Promise<Acknowledgement>,
     waiter: { waitForStreamResponse(requestKey: string): Promise<Response> },
@@ -98,7 +115,7 @@ export abstract class Booker {
     }
     // Closed while the stream was starting: the request has not gone out and never will.
     if (this.isClosed) throw new RequestNotSentError('Cannot use a closed booker');
-    const acknowledgement = await send();
+    const acknowledgement = await inFlow(session, send);
     return waiter.waitForStreamResponse(acknowledgement.Content.Key);
   }
 

@@ -58,7 +58,7 @@ export class TradeBooker extends Booker {
     connectionState: Observable<PushConnectionState>,
     { schedule }: BookerOptions = {},
   ) {
-    super(connectionState);
+    super(connectionState, client);
     this.bookings = new StreamResponseWaiter(requestKeyOf, convertToBookTradeResponse, schedule);
     this.closes = new StreamResponseWaiter(requestKeyOf, convertToCloseTradeResponse, schedule);
     this.addStream<TradeBookingResponseRecord>(
@@ -100,7 +100,7 @@ export class OrderBooker extends Booker {
     connectionState: Observable<PushConnectionState>,
     { schedule }: BookerOptions = {},
   ) {
-    super(connectionState);
+    super(connectionState, client);
     this.orderBookings = new StreamResponseWaiter<OrderBookingResponseRecord, BookOrderResponse>(
       requestKeyOf,
       convertToBookOrderResponse,

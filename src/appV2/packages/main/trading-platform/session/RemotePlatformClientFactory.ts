@@ -28,7 +28,7 @@ import { asMilliseconds, getNow } from '../time';
 import {
   ClientEnvironment,
   type FailedAuthenticationResponse,
-  type PlatformBaseUrls,
+  type PlatformSettings,
   type TokenOptions,
 } from './platformClientTypes';
 
@@ -49,7 +49,7 @@ const PRE_LOGIN_TOKEN_AGE_MS = asMilliseconds({ hours: 24 });
 
 export class RemotePlatformClientFactory {
   constructor(
-    private readonly baseUrls: PlatformBaseUrls,
+    private readonly settings: PlatformSettings,
     private readonly wait: (milliseconds: number) => Promise<unknown> = delay,
   ) {}
 
@@ -69,7 +69,13 @@ export class RemotePlatformClientFactory {
   }
 
   createTarnClient(options: TokenOptions, baseUrl: string, includeCredentials = false): TarnPublicClient {
-    return TarnPublicClientFactory.create(baseUrl, options.getAccessToken, includeCredentials);
+    return TarnPublicClientFactory.create(
+      baseUrl,
+      options.getAccessToken,
+      includeCredentials,
+      undefined,
+      this.settings.callSession,
+    );
   }
 
   async connectToPush(
@@ -95,7 +101,7 @@ export class RemotePlatformClientFactory {
   ): Promise<RemotePlatformClient | FailedAuthenticationResponse> {
     let client: TarnPublicClient | undefined;
     try {
-      const baseUrl = environment === ClientEnvironment.Demo ? this.baseUrls.demoUrl : this.baseUrls.liveUrl;
+      const baseUrl = environment === ClientEnvironment.Demo ? this.settings.demoUrl : this.settings.liveUrl;
       client = this.createTarnClient(options, baseUrl, includeCredentials);
       const connectionError = createPushConnectionErrorObservable();
       const connectionState = createPushConnectionStateObservable();

@@ -12,6 +12,7 @@ import {
   ClientEnvironment,
   isFailedAuthenticationResponse,
   type FailedAuthenticationResponse,
+  type PlatformBaseUrls,
   type TokenGetter,
 } from './platformClientTypes';
 import type { RemotePlatformClientFactory } from './RemotePlatformClientFactory';
@@ -157,14 +158,15 @@ const loadFactoryCode = () => import('./RemotePlatformClientFactory');
 /** Fetches the platform client's code ahead of its first session; a failed fetch is tried again by it. */
 export const preloadPlatformClient = (): Promise<unknown> => loadFactoryCode();
 
-export const TarnClientFactory = new TarnClientFactoryImplementation(() =>
+/** The platform client's factory as the app makes it: each call belongs to the session it is made in. */
+export const makePlatformClientFactory = (urls: PlatformBaseUrls): Promise<RemotePlatformClientFactory> =>
   loadFactoryCode().then(
     ({ RemotePlatformClientFactory }) =>
-      new RemotePlatformClientFactory({
-        demoUrl: configValue('TARN_DEMO'),
-        liveUrl: configValue('TARN_LIVE'),
-      }),
-  ),
+      new RemotePlatformClientFactory({ ...urls, callSession: currentCallSession }),
+  );
+
+export const TarnClientFactory = new TarnClientFactoryImplementation(() =>
+  makePlatformClientFactory({ demoUrl: configValue('TARN_DEMO'), liveUrl: configValue('TARN_LIVE') }),
 );
 
 onCallSessionEnd(() => TarnClientFactory.closeCustomerClient());

@@ -1,7 +1,7 @@
 // What the session and the platform client's factory share, without the client's code.
 import { isRecord } from '@core/utils/guards';
 
-import type { RequestToken, TokenRequestOptions } from '../platform-api/rest/types';
+import type { CallSessionSource, RequestToken, TokenRequestOptions } from '../platform-api/rest/types';
 
 export enum ClientEnvironment {
   Live = 0,
@@ -23,6 +23,11 @@ export type TokenGetter = (options?: TokenRequestOptions) => Promise<AuthToken>;
 export interface PlatformBaseUrls {
   demoUrl: string;
   liveUrl: string;
+}
+
+export interface PlatformSettings extends PlatformBaseUrls {
+  /** The customer session a platform call made now belongs to; without it, calls belong to none. */
+  callSession?: CallSessionSource;
 }
 
 export interface TokenOptions {

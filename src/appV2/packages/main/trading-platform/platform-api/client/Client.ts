@@ -1,5 +1,7 @@
 // The platform client: session and push connection state, with each resource's requests and feeds in a
 // module of its own (configuration, candles, markets, trades, orders, accounts, rates, streams).
+import type { FlowSession } from '@core/utils/sessionEnd';
+
 import * as accounts from './accounts';
 import * as candles from './candles';
 import * as configuration from './configuration';
@@ -34,9 +36,9 @@ import type * as orderResponses from '../records/orderResponses';
 import type * as position from '../records/position';
 import type * as resources from '../records/resources';
 import type * as trade from '../records/trade';
-import { AuthenticatedRequester, ThrowingRequester } from '../rest/Requester';
+import { AuthenticatedRequester, outsideSessions, ThrowingRequester } from '../rest/Requester';
 import type { RestDeserialiser } from '../rest/RestDeserialiser';
-import type { RequestDescription, RequestToken, TokenSource } from '../rest/types';
+import type { CallSessionSource, RequestDescription, RequestToken, TokenSource } from '../rest/types';
 
 export { convertGetCandlesRequestToQuery, type GetCandlesRequest } from './candles';
 
@@ -54,14 +56,20 @@ export class Client {
     token?: RequestToken | TokenSource,
     includeCredentials: boolean = false,
     private readonly pushOptions: PushConnectionOptions = {},
+    private readonly callSession?: CallSessionSource,
   ) {
     this.requester = token
-      ? new AuthenticatedRequester(url, token, includeCredentials)
+      ? new AuthenticatedRequester(url, token, includeCredentials, callSession)
       : new ThrowingRequester();
   }
 
   setRequestToken(token: RequestToken | TokenSource): void {
-    this.requester = new AuthenticatedRequester(this.url, token, false);
+    this.requester = new AuthenticatedRequester(this.url, token, false, this.callSession);
+  }
+
+  /** The customer session a call made now belongs to, for what spans more than one exchange (a booking). */
+  currentCallSession(): FlowSession {
+    return (this.callSession ?? outsideSessions)();
   }
 
   // --- configuration and session

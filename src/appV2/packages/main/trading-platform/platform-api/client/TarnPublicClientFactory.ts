@@ -1,6 +1,6 @@
 import { Client } from './Client';
 import type { PushConnectionOptions } from '../push/PushConnection';
-import type { RequestToken, TokenSource } from '../rest/types';
+import type { CallSessionSource, RequestToken, TokenSource } from '../rest/types';
 
 export type TarnPublicClient = Client;
 
@@ -10,8 +10,9 @@ export class TarnPublicClientFactory {
     token?: RequestToken | TokenSource,
     includeCredentials: boolean = false,
     pushOptions?: PushConnectionOptions,
+    callSession?: CallSessionSource,
   ): Client {
-    return new Client(baseUrl, token, includeCredentials, pushOptions);
+    return new Client(baseUrl, token, includeCredentials, pushOptions, callSession);
   }
 
   create(
@@ -19,7 +20,8 @@ export class TarnPublicClientFactory {
     token?: RequestToken | TokenSource,
     includeCredentials: boolean = false,
     pushOptions?: PushConnectionOptions,
+    callSession?: CallSessionSource,
   ) {
-    return TarnPublicClientFactory.create(baseUrl, token, includeCredentials, pushOptions);
+    return TarnPublicClientFactory.create(baseUrl, token, includeCredentials, pushOptions, callSession);
   }
 }

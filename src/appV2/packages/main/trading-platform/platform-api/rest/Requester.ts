@@ -1,5 +1,6 @@
 import { shareRenewalPerRefusedToken } from '@api-clients/request-frame';
 import { isJsonObject, isRecord } from '@core/utils/guards';
+import { reachesNobody, type FlowSession } from '@core/utils/sessionEnd';
 
 import { HeaderFactory } from './HeaderFactory';
 import { parseLossless, toPlainJson } from './losslessJson';
@@ -10,6 +11,7 @@ import type {
   QueryValue,
   RequestDescription,
   RequestResponse,
+  CallSessionSource,
   RequestToken,
   TokenSource,
 } from './types';
@@ -84,6 +86,10 @@ function queryEntries(query: RequestDescription['query']): [string, QueryValue][
   return query instanceof Map ? [...query.entries()] : query;
 }
 
+// A client made without the app's session glue (the chart page, tests): its calls belong to no session.
+const NO_SESSION: FlowSession = { ended: false, run: (send) => send() };
+export const outsideSessions: CallSessionSource = () => NO_SESSION;
+
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
@@ -96,10 +102,25 @@ export class Requester {
   constructor(
     public readonly baseUrl: string,
     public readonly includeCredentials: boolean = false,
+    protected readonly callSession: CallSessionSource = outsideSessions,
   ) {}
 
-  /** Runs one exchange, aborting it and failing with a typed time-out when it takes longer than allowed. */
-  protected async withTimeout<R>(work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+  /**
+   * Runs one exchange, aborting it and failing with a typed time-out when it takes longer than allowed.
+   * Every exchange passes here: one of an ended session is not sent, and what it answers (or fails with)
+   * once its session has ended settles never, so nothing of it reaches the next customer. A booking, close
+   * or cancel already sent is not aborted at the end: only the platform's answer tells what it did.
+   */
+  protected withTimeout<R>(work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+    const session = this.callSession();
+    if (session.ended) return reachesNobody();
+    return this.timed(work).then(
+      (value) => (session.ended ? reachesNobody<R>() : value),
+      (error: unknown) => (session.ended ? reachesNobody<R>() : Promise.reject(error)),
+    );
+  }
+
+  private async timed<R>(work: (signal: AbortSignal) => Promise<R>): Promise<R> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
@@ -257,8 +278,13 @@ export class AuthenticatedRequester extends Requester {
   // Later refusals of the token already being renewed share that renewal.
   private readonly renewal: (refused: string) => Promise<RequestToken>;
 
-  constructor(baseUrl: string, token: RequestToken | TokenSource, includeCredentials: boolean = false) {
-    super(baseUrl, includeCredentials);
+  constructor(
+    baseUrl: string,
+    token: RequestToken | TokenSource,
+    includeCredentials: boolean = false,
+    callSession?: CallSessionSource,
+  ) {
+    super(baseUrl, includeCredentials, callSession);
     const tokenSource: TokenSource = typeof token === 'function' ? token : async () => token;
     this.tokenSource = tokenSource;
     this.renewal = shareRenewalPerRefusedToken(() => tokenSource({ renew: true }));
@@ -270,19 +296,23 @@ export class AuthenticatedRequester extends Requester {
 
   /**
    * Sends with the current token; a 401 asks once for a renewed token and sends once more with it.
-   * A second refusal stands as the typed error.
+   * A second refusal stands as the typed error. Both sends belong to the session the call was made in,
+   * whatever session is current once the token has come.
    */
   private async withToken<R>(
     request: RequestDescription,
     send: (request: RequestDescription) => Promise<R>,
   ): Promise<R> {
+    const session = this.callSession();
+    if (session.ended) return reachesNobody();
+    const sendInSession = (sent: RequestDescription) => session.run(() => send(sent));
     const token = await this.tokenSource();
     try {
-      return await send({ ...request, token });
+      return await sendInSession({ ...request, token });
     } catch (error) {
       if (!(error instanceof PlatformRequestError) || error.status !== UNAUTHORISED) throw error;
       const renewed = await this.renewedToken(token);
-      return send({ ...request, token: renewed });
+      return sendInSession({ ...request, token: renewed });
     }
   }
 

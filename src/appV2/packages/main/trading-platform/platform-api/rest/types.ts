@@ -1,3 +1,5 @@
+import type { FlowSession } from '@core/utils/sessionEnd';
+
 import type { SequenceNumberRecord } from '../push/primitives';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -13,6 +15,12 @@ export interface TokenRequestOptions {
 }
 
 export type TokenSource = (options?: TokenRequestOptions) => Promise<RequestToken>;
+
+/**
+ * The customer session a call made now belongs to, given by the app's session glue. A call of an ended
+ * session is not sent, and its answer or failure settles never.
+ */
+export type CallSessionSource = () => FlowSession;
 
 export type QueryValue = string | number | boolean | null | undefined;
 

@@ -345,12 +345,13 @@ describe('a session asked for before the client code has arrived', () => {
   });
 });
 
-it('builds platform API clients with the token source', () => {
+it('builds platform API clients with the token source and the call session', () => {
   const spy = jest.spyOn(TarnPublicClientFactory, 'create');
   const getAccessToken = jest.fn();
-  new RemotePlatformClientFactory({ demoUrl: BASE, liveUrl: BASE }).createTarnClient(
+  const callSession = jest.fn();
+  new RemotePlatformClientFactory({ demoUrl: BASE, liveUrl: BASE, callSession }).createTarnClient(
     { getAccessToken },
     BASE,
   );
-  expect(spy).toHaveBeenCalledWith(BASE, getAccessToken, false);
+  expect(spy).toHaveBeenCalledWith(BASE, getAccessToken, false, undefined, callSession);
 });
