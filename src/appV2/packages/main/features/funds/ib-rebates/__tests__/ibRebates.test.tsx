@@ -45,7 +45,8 @@ describe('introducing-broker rebates view', () => {
     stored        | opened
     ${undefined}  | ${'https://example.test/signup'}
     ${''}         | ${'https://example.test/signup'}
-    ${'IB 7&x=1'} | ${'https://example.test/signup?promocode=IB%207%26x%3D1'}
+    ${'IB-7_x'}   | ${'https://example.test/signup?promocode=IB-7_x'}
+    ${'IB 7&x=1'} | ${'https://example.test/signup'}
   `('opens the sign-up page with the stored code $stored', ({ stored, opened }) => {
     LocalStorageService.set(SEEN, true);
     if (stored !== undefined) LocalStorageService.set(LocalStorageKeys.EXTERNAL_PROMOCODE, stored);
@@ -54,7 +55,10 @@ describe('introducing-broker rebates view', () => {
     expect(openExternalUrl).toHaveBeenCalledWith(opened);
   });
 
-  it('builds the address without a query for no code', () => {
+  it('builds the address without a query for no code, and encodes a code it is given', () => {
     expect(buildLiveAccountSignupUrl('https://a.test/x', undefined)).toBe('https://a.test/x');
+    expect(buildLiveAccountSignupUrl('https://a.test/x', 'IB 7&x=1')).toBe(
+      'https://a.test/x?promocode=IB%207%26x%3D1',
+    );
   });
 });
