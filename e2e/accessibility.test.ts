@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { openFundsAction, TRADER } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { logInAndOpenApp, SANDBOX_USER, waitForMainTabs } from './support/login';
+import { logIn, logInAndOpenApp, openRoute, SANDBOX_USER, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
@@ -157,6 +157,29 @@ const NAMES = {
 const englishLeftovers = (page: Page) =>
   page.locator('[aria-label="Bottom sheet backdrop"], [aria-label="Bottom Sheet"]').count();
 
+/**
+ * The stops Tab reaches from the focused element onwards while the focus stays inside `scope`: each one's
+ * role (its tag's for a native control) and the name a screen reader gives it (a generic box has none).
+ */
+async function focusStops(page: Page, scope: string): Promise<{ role: string; name: string; id: string }[]> {
+  const stops: { role: string; name: string; id: string }[] = [];
+  for (let step = 0; step < 80; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((inside) => {
+      const node = document.activeElement;
+      if (!(node instanceof HTMLElement) || !node.closest(inside)) return undefined;
+      const native: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox' };
+      const role = node.getAttribute('role') ?? native[node.tagName] ?? '';
+      const fromContent = ['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio', 'switch'].includes(role);
+      const name = (node.getAttribute('aria-label') ?? (fromContent ? node.innerText : '')).trim();
+      return { role, name, id: node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 120) };
+    }, scope);
+    if (!stop) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
 /** One control, one name, one focus stop: no check box inside another. */
 async function expectOneCheckbox(checkbox: Locator, what: string): Promise<void> {
   assert.equal(await checkbox.locator('[role="checkbox"]').count(), 0, `${what}: a check box inside`);
@@ -190,6 +213,12 @@ describe('screen readers and keyboards in the browser preview', () => {
       await page.getByRole('tab', { name: 'Funds', exact: true }).getAttribute('aria-selected'),
       'false',
     );
+    // The search button says the words it shows.
+    const search = page
+      .getByRole('button', { name: 'Search markets', exact: true })
+      .filter({ visible: true });
+    await search.first().waitFor({ state: 'visible' });
+    assert.equal(await search.count(), 1);
     for (const stack of ['Home', 'Markets', 'Trade', 'Funds']) {
       assert.equal(
         await page.getByTestId(`bottom-tab-${stack}StackNavigator`).getAttribute('role'),
@@ -452,6 +481,73 @@ describe('screen readers and keyboards in the browser preview', () => {
       await page.close();
     });
   }
+
+  it("the programme's tabs take the keyboard as tabs do, every stop of its home is named, and its hero holds one heading", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logIn(page, { email: 'kavari-prospect@sandbox.nivra.test', password: 'sandbox-login' });
+    await waitForMainTabs(page);
+    await openRoute(page, 'KavariStackNavigator', { screen: 'KavariHomeScreen' });
+    const strip = shown(page, byTestId('kavari-tab-strip'));
+    await strip.waitFor({ state: 'visible' });
+    await shown(page, byTestId('kavari-prospect-hero')).waitFor({ state: 'visible' });
+    const tabs = strip.getByRole('tab');
+    const ids = await tabs.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    assert.ok(ids.length >= 3, ids.join(', '));
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const chosen = () => strip.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+    const stopsOfTabs = () =>
+      tabs.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).tabIndex));
+    // One stop for the strip: the chosen tab.
+    assert.deepEqual(await stopsOfTabs(), [0, ...ids.slice(1).map(() => -1)]);
+
+    // Once the overview is drawn: the strip is drawn anew around it while it loads.
+    await shown(page, PROGRAMME_TABS.overview!).waitFor({ state: 'visible' });
+    await eventually(async () => {
+      await tabs.first().focus();
+      return (await focused()) === ids[0] ? true : undefined;
+    }, 'the chosen tab focused');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), ids[1], 'the arrow moves to the next tab');
+    assert.equal(await chosen(), ids[0], 'an arrow moves the focus, not the choice');
+    await page.keyboard.press('Space');
+    await eventually(async () => ((await chosen()) === ids[1] ? true : undefined), 'Space chooses the tab');
+    assert.equal(await focused(), ids[1]);
+    assert.deepEqual(
+      await stopsOfTabs(),
+      ids.map((_, index) => (index === 1 ? 0 : -1)),
+    );
+    const keys: [string, string | undefined][] = [
+      ['End', ids.at(-1)],
+      ['ArrowRight', ids[0]],
+      ['ArrowLeft', ids.at(-1)],
+      ['Home', ids[0]],
+    ];
+    for (const [key, expected] of keys) {
+      await page.keyboard.press(key);
+      assert.equal(await focused(), expected, `${key} moves the focus`);
+    }
+    await page.keyboard.press('Enter');
+    await eventually(async () => ((await chosen()) === ids[0] ? true : undefined), 'Enter chooses the tab');
+
+    // From the chosen tab, once round the screen: the strip was one stop, and each stop says what it is.
+    const stops = await focusStops(page, byTestId('kavari-home-screen'));
+    assert.ok(stops.length > 3, JSON.stringify(stops));
+    assert.deepEqual(
+      stops.filter((stop) => stop.role === 'tab'),
+      [],
+    );
+    assert.deepEqual(
+      stops.filter((stop) => !stop.role || !stop.name),
+      [],
+    );
+    // The amount is part of the hero's title, no heading of its own.
+    assert.equal(await page.locator('[role="heading"] [role="heading"]').count(), 0);
+    assert.equal(await shown(page, byTestId('kavari-hero-title')).getAttribute('role'), 'heading');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
 
   it('the welcome screen names its support icon and passes the outside checker in English and Arabic', async () => {
     for (const locale of ['en-GB', 'ar-EG'] as const) {

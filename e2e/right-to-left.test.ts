@@ -248,9 +248,67 @@ describe('right to left in Arabic', () => {
     assert.equal(leftToRightBreak(glyphs), -1, `read left to right: ${JSON.stringify(glyphs)}`);
     const stop = glyphs.at(-1);
     assert.ok(stop && endsItsLine(glyphs, stop), `the full stop ends its line: ${JSON.stringify(glyphs)}`);
+    // Its texts stay inside their boxes: the kept space that ends a wrapped line does not stick out of it.
+    const overruns = await visible(page, 'content-card-cc-home-deposit-match').evaluate((card) =>
+      Array.from(card.querySelectorAll('div[dir]')).flatMap((text) => {
+        const box = text.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const drawn = range.getBoundingClientRect();
+        const out = drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5;
+        return out ? [`${text.textContent}: ${drawn.left}..${drawn.right} in ${box.left}..${box.right}`] : [];
+      }),
+    );
+    assert.deepEqual(overruns, []);
     // The screen around it keeps the page's direction.
     assert.equal(await directionOf(visible(page, 'home-screen')), 'rtl');
     assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it("the funds-only header's profile button stands at the start of its line, on the right", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAs(page, 'ib-mt@sandbox.nivra.test');
+    await visible(page, 'manage-accounts-primer-continue').click();
+    await visible(page, 'funds-screen').waitFor({ state: 'visible' });
+    const [left, right] = await spanOf(page, 'funds-header-profile');
+    assert.ok(left > WIDTH / 2 && right > WIDTH - 40 && right <= WIDTH, `the profile at ${left}..${right}`);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the country search writes its placeholder in Arabic, clear of its magnifier', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.body.innerText.includes('logged out'));
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await typeInto(page.getByTestId('hosted-login-username'), `rtl-search-${Date.now()}@sandbox.nivra.test`);
+    await typeInto(page.getByTestId('hosted-login-password'), 'new-user-password');
+    await page.getByTestId('hosted-login-submit').click();
+    await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Open the app' }).click();
+    await visible(page, 'signup-country-field').click();
+    const input = visible(page, 'picker-search-input');
+    await input.waitFor({ state: 'visible' });
+    assert.equal(await input.getAttribute('placeholder'), 'بحث');
+    const [magnifier, field] = await Promise.all([
+      visible(page, 'picker-search-frame').locator('svg').first().boundingBox(),
+      input.boundingBox(),
+    ]);
+    assert.ok(magnifier && field);
+    // Right to left: the magnifier first, on the right, then a gap, then the field.
+    assert.ok(
+      field.x + field.width <= magnifier.x - 4,
+      `the field ends at ${field.x + field.width}, the magnifier begins at ${magnifier.x}`,
+    );
+    // A new customer has no lead or customer yet: the services answer those reads with 404.
+    assert.deepEqual(
+      problems.errors.filter(
+        (error) =>
+          !/status of 404.*\((https:\/\/(onboarding|customer|regulator)\.sandbox\.nivra\.test)\//.test(error),
+      ),
+      [],
+    );
     await page.close();
   });
 
