@@ -5,10 +5,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { typeInto } from './support/keyboard';
-import { goInPlace, logIn, SANDBOX_USER } from './support/login';
+import { enterBy, goInPlace, logIn, SANDBOX_USER } from './support/login';
 
-const PASSWORD = 'sandbox-login';
 const AUTH_CONTROL = 'https://login.sandbox.nivra.test/__sandbox/control';
 // The introducing broker's link whose customers are kept out of the app.
 const RESTRICTING_LINK = '/trading/dashboard/promocode=IB-NOTARN';
@@ -28,18 +26,6 @@ async function authControl(page: Page, body: object): Promise<void> {
 async function waitForLoggedOutHome(page: Page): Promise<void> {
   await visibleHome(page).waitFor({ state: 'visible' });
   await page.getByTestId('home-footer-login').waitFor({ state: 'visible' });
-}
-
-// The logged-out home's own door, then the hosted login's form, typed into as a customer does.
-async function enterBy(page: Page, door: 'login' | 'create-account', email: string): Promise<void> {
-  await page.getByTestId(`home-footer-${door}`).click();
-  const form = page.getByTestId('hosted-login-form');
-  await form.waitFor({ state: 'visible' });
-  // The form fades in and takes the focus as it opens: typing taps a field until it holds it.
-  await typeInto(page.getByTestId('hosted-login-username'), email);
-  await typeInto(page.getByTestId('hosted-login-password'), PASSWORD);
-  await page.getByTestId('hosted-login-submit').click();
-  await form.waitFor({ state: 'detached' });
 }
 
 type Row = {

@@ -5,10 +5,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { typeInto } from './support/keyboard';
-import { goInPlace, SANDBOX_USER } from './support/login';
+import { enterBy, goInPlace, SANDBOX_USER } from './support/login';
 
-const PASSWORD = 'sandbox-login';
 // The introducing broker's link whose customers are kept out of the app.
 const RESTRICTING_LINK = '/trading/dashboard/promocode=IB-NOTARN';
 const IB_CHECK = '/introducing-brokers/';
@@ -30,17 +28,6 @@ async function browseLoggedOutTabs(page: Page): Promise<void> {
   await page.waitForURL(/\/trading\/positions/);
   await tab(page, 'HomeStackNavigator').click();
   await page.waitForURL(/\/trading\/dashboard/);
-}
-
-// The logged-out home's own door, then the hosted login's form, typed into as a customer does.
-async function enterBy(page: Page, door: 'login' | 'create-account', email: string): Promise<void> {
-  await page.getByTestId(`home-footer-${door}`).click();
-  const form = page.getByTestId('hosted-login-form');
-  await form.waitFor({ state: 'visible' });
-  await typeInto(page.getByTestId('hosted-login-username'), email);
-  await typeInto(page.getByTestId('hosted-login-password'), PASSWORD);
-  await page.getByTestId('hosted-login-submit').click();
-  await form.waitFor({ state: 'detached' });
 }
 
 type Route = {

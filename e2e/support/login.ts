@@ -19,6 +19,18 @@ export async function logIn(page: Page, user: SandboxLogin = SANDBOX_USER): Prom
   await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
 }
 
+// The logged-out home's own door, then the hosted login's form, typed into as a customer does.
+export async function enterBy(page: Page, door: 'login' | 'create-account', email: string): Promise<void> {
+  await page.getByTestId(`home-footer-${door}`).click();
+  const form = page.getByTestId('hosted-login-form');
+  await form.waitFor({ state: 'visible' });
+  // The form fades in and takes the focus as it opens: typing taps a field until it holds it.
+  await typeInto(page.getByTestId('hosted-login-username'), email);
+  await typeInto(page.getByTestId('hosted-login-password'), SANDBOX_USER.password);
+  await page.getByTestId('hosted-login-submit').click();
+  await form.waitFor({ state: 'detached' });
+}
+
 /** Logs the sandbox trader in and waits for the main tabs. */
 export async function logInAndOpenApp(page: Page): Promise<void> {
   await logIn(page);
