@@ -85,9 +85,9 @@ describe('funds tab in the browser preview', () => {
     await logInAs(page, 'ib-mt@sandbox.nivra.test');
     const primer = page.getByTestId('manage-accounts-primer');
     await primer.waitFor({ state: 'visible' });
-    // A screen reader entering the primer hears its title.
+    // A screen reader entering the primer hears its title. The page names it a dialog once its fade-in ends.
     const dialog = page.getByRole('dialog', { name: 'Manage your trading accounts any time, anywhere' });
-    assert.ok(await dialog.getByTestId('manage-accounts-primer').isVisible());
+    await dialog.getByTestId('manage-accounts-primer').waitFor({ state: 'visible' });
     await page.getByTestId('manage-accounts-primer-continue').click();
     await primer.waitFor({ state: 'detached' });
     await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
