@@ -138,7 +138,7 @@ describe('programme home in the browser preview', () => {
     await page.close();
   });
 
-  it('keeps a new sign-up logged in on the programme home', async () => {
+  it('keeps a new sign-up logged in on the sign-up, which does not offer the programme home', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await page.waitForFunction(() => document.body.innerText.includes('logged out'));
@@ -151,14 +151,15 @@ describe('programme home in the browser preview', () => {
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Open the app' }).click();
     await page.getByTestId('sandbox-login-harness').waitFor({ state: 'detached' });
-    // Without a lead the app opens the sign-up; the programme home is opened over it.
+    // Without a lead the app opens the sign-up, whose route holds: the programme's link moves nothing.
     await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
     await openKavariHome(page);
-    // Whatever the programme makes of a customer without accounts, the session stays.
-    const settled = page.getByTestId('kavari-home-error').or(page.getByTestId('prospect-overview-content'));
-    await settled.first().waitFor({ state: 'visible' });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.ok(await page.getByTestId('signup-country-screen').isVisible());
+    assert.equal(await page.getByTestId('kavari-home-screen').count(), 0);
     assert.equal(await page.getByTestId('hosted-login-form').count(), 0);
-    assert.ok(await page.getByTestId('kavari-home-screen').isVisible());
     // A new user has neither lead nor customer yet: those reads answer 404.
     assert.deepEqual(unexpected(problems.errors, [/status of 404/]), []);
     await page.close();
