@@ -10,6 +10,17 @@ export interface FlowSession {
 }
 
 /**
+ * `session` as seen by what belongs to something shorter-lived as well (a platform client, whose account may
+ * be left before the customer's session ends): it has ended once either has.
+ */
+export const endingAlsoWhen = (session: FlowSession, isOver: () => boolean): FlowSession => ({
+  get ended() {
+    return session.ended || isOver();
+  },
+  run: (send) => session.run(send),
+});
+
+/**
  * What a step of an ended session settles to: never. Its answer reaches no store and no caller, and
  * nothing after it runs (no error, loading flag or toast), so nothing of it lands in the next session.
  * Stores' in-flight guards are cleared by their reset at the session's end.

@@ -187,6 +187,15 @@ export class RemotePlatformClient {
     this.client.disconnectFromPush();
   }
 
+  /**
+   * The account this client serves is no longer shown (a demo or live switch, a log-out): its calls still
+   * to go are not sent, and what its calls in flight answer reaches nobody. A booking already sent is not
+   * withdrawn; only its answer goes unheard.
+   */
+  retire(): void {
+    this.client.retire();
+  }
+
   async deauthenticate(): Promise<void> {
     this.isDeauthenticated = true;
     this.tradeBooker.close();

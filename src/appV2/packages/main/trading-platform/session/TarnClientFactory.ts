@@ -69,7 +69,7 @@ export class TarnClientFactoryImplementation {
     else client = await this.createLiveClient(sessionToken, authorisationState);
     if (generation !== this.generation) {
       // A later replacement started meanwhile; this client would hold a push connection nobody uses.
-      client.disconnectFromPush();
+      retire(client);
       return undefined;
     }
     this.client = client;
@@ -91,11 +91,7 @@ export class TarnClientFactoryImplementation {
     const previous = this.client;
     this.client = undefined;
     this.isCustomerClient = false;
-    try {
-      previous?.disconnectFromPush();
-    } catch {
-      // Already without a push connection.
-    }
+    if (previous) retire(previous);
   }
 
   /** A new client on the demo platform with the build's pre-login account; the current client stays. */
@@ -127,6 +123,17 @@ export class TarnClientFactoryImplementation {
   ): Promise<RemotePlatformClient> {
     const factory = await this.remoteFactory();
     return clientOf(await factory.create({ getAccessToken: getToken }, environment, authorisationState));
+  }
+}
+
+// A client replaced (a demo or live switch, a log-out) serves nobody: what its calls in flight answer
+// reaches no store of the account shown now, and it holds no push connection.
+function retire(client: RemotePlatformClient): void {
+  client.retire();
+  try {
+    client.disconnectFromPush();
+  } catch {
+    // Already without a push connection.
   }
 }
 

@@ -6,6 +6,7 @@ import { useAuthContext } from '@core/contexts/auth';
 import { loggingUtil } from '@core/logging';
 import { ImsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores/auth/authStore';
+import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
 import { useMarketListStore } from '@core/stores/markets/marketListCatalogueStore';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useTradingStore } from '@core/stores/trading/tradingStore';
@@ -70,6 +71,16 @@ export function useTarnClientFactory(): {
         authorisationStatus: AuthorisationStatus.Authorised,
       }),
     [getAccessTokenAsToken, getRawIdToken],
+  );
+
+  // The switch itself retires the client of the account left, not the creation of its successor a render
+  // later: an answer of the left client landing in between would reach the stores of the account shown.
+  useEffect(
+    () =>
+      useCustomerProfileStore.subscribe((state, previous) => {
+        if (state.isDemoAccount !== previous.isDemoAccount) TarnClientFactory.closeCustomerClient();
+      }),
+    [],
   );
 
   useEffect(() => {
@@ -157,6 +168,16 @@ export function useImsClientFactory() {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const { getAccessTokenAsToken, endSession } = useAuthContext();
   const [client, setClient] = useState(() => ImsClient.getClient());
+
+  // The switch itself retires the client of the account left, not the creation of its successor a render
+  // later: an answer of the left client landing in between would reach the stores of the account shown.
+  useEffect(
+    () =>
+      useCustomerProfileStore.subscribe((state, previous) => {
+        if (state.isDemoAccount !== previous.isDemoAccount) TarnClientFactory.closeCustomerClient();
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (isReadingSecureStorage) return;

@@ -1,6 +1,6 @@
 // The platform client: session and push connection state, with each resource's requests and feeds in a
 // module of its own (configuration, candles, markets, trades, orders, accounts, rates, streams).
-import type { FlowSession } from '@core/utils/sessionEnd';
+import { endingAlsoWhen, type FlowSession } from '@core/utils/sessionEnd';
 
 import * as accounts from './accounts';
 import * as candles from './candles';
@@ -50,26 +50,36 @@ const NO_PUSH_FOR_STREAM = 'Must call createPushConnection() before streaming';
 export class Client {
   requester: AuthenticatedRequester;
   pushConnection: PushConnection | undefined;
+  private readonly callSession: CallSessionSource;
+  private retired = false;
 
   constructor(
     readonly url: string,
     token?: RequestToken | TokenSource,
     includeCredentials: boolean = false,
     private readonly pushOptions: PushConnectionOptions = {},
-    private readonly callSession?: CallSessionSource,
+    callSession: CallSessionSource = outsideSessions,
   ) {
+    // A call belongs to the client it was made on as well as to its session: once the client is retired
+    // (its account left, its customer gone) it is not sent, and its answer or failure reaches nobody.
+    this.callSession = () => endingAlsoWhen(callSession(), () => this.retired);
     this.requester = token
-      ? new AuthenticatedRequester(url, token, includeCredentials, callSession)
+      ? new AuthenticatedRequester(url, token, includeCredentials, this.callSession)
       : new ThrowingRequester();
+  }
+
+  /** Ends this client's calls: what it still has to send is not sent and what it answers reaches nobody. */
+  retire(): void {
+    this.retired = true;
   }
 
   setRequestToken(token: RequestToken | TokenSource): void {
     this.requester = new AuthenticatedRequester(this.url, token, false, this.callSession);
   }
 
-  /** The customer session a call made now belongs to, for what spans more than one exchange (a booking). */
+  /** The session a call made now belongs to, over this client, for what spans several exchanges (a booking). */
   currentCallSession(): FlowSession {
-    return (this.callSession ?? outsideSessions)();
+    return this.callSession();
   }
 
   // --- configuration and session

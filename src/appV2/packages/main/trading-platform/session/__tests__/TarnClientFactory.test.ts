@@ -160,7 +160,7 @@ describe('building a client', () => {
 
 describe('the session client', () => {
   it('yields nothing before a creation and during a replacement, and nothing after a failed one', async () => {
-    const remote = { disconnectFromPush: jest.fn() };
+    const remote = { disconnectFromPush: jest.fn(), retire: jest.fn() };
     const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
     const session = new TarnClientFactoryImplementation(() => factory);
     expect(session.getClient()).toBeUndefined();
@@ -177,6 +177,7 @@ describe('the session client', () => {
       new ObservableImplementation({} as AuthorisationState),
     );
     expect(remote.disconnectFromPush).toHaveBeenCalled();
+    expect(remote.retire).toHaveBeenCalled();
     expect(session.getClient()).toBeUndefined();
     finish({ error: new Error('refused') });
     await expect(replacing).rejects.toThrow('refused');
@@ -184,8 +185,8 @@ describe('the session client', () => {
   });
 
   it('drops a creation overtaken by a later one instead of leaving its push connection open', async () => {
-    const first = { disconnectFromPush: jest.fn() };
-    const second = { disconnectFromPush: jest.fn() };
+    const first = { disconnectFromPush: jest.fn(), retire: jest.fn() };
+    const second = { disconnectFromPush: jest.fn(), retire: jest.fn() };
     let finishFirst!: (value: unknown) => void;
     const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
     jest
@@ -203,13 +204,14 @@ describe('the session client', () => {
     await one;
     expect(session.getClient()).toBe(second);
     expect(first.disconnectFromPush).toHaveBeenCalled();
+    expect(first.retire).toHaveBeenCalled();
   });
 
   it.each([
     ['its client', false],
     ['the client still being made for it', true],
   ])("closes the push connection of %s when the customer's session ends", async (_label, inFlight) => {
-    const customer = { disconnectFromPush: jest.fn() };
+    const customer = { disconnectFromPush: jest.fn(), retire: jest.fn() };
     let finish!: (value: unknown) => void;
     const factory = { create: jest.fn() } as unknown as RemotePlatformClientFactory;
     jest.mocked(factory.create).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)) as never);
@@ -238,6 +240,7 @@ describe('the session client', () => {
     }
 
     expect(customer.disconnectFromPush).toHaveBeenCalled();
+    expect(customer.retire).toHaveBeenCalled();
     expect(session.getClient()).toBeUndefined();
     // Whatever of the client is still running asks for no token of the next session.
     const asked = getAccessToken().then(
@@ -251,8 +254,8 @@ describe('the session client', () => {
   });
 
   it('makes pre-login, demo and live clients on their platforms without touching the current client', async () => {
-    const current = { disconnectFromPush: jest.fn() };
-    const made = (name: string) => ({ name, disconnectFromPush: jest.fn() });
+    const current = { disconnectFromPush: jest.fn(), retire: jest.fn() };
+    const made = (name: string) => ({ name, disconnectFromPush: jest.fn(), retire: jest.fn() });
     const factory = {
       create: jest.fn(async (_options: unknown, environment: ClientEnvironment) =>
         made(ClientEnvironment[environment]),
@@ -277,6 +280,7 @@ describe('the session client', () => {
     );
     expect(session.getClient()).toBe(current);
     expect(current.disconnectFromPush).not.toHaveBeenCalled();
+    expect(current.retire).not.toHaveBeenCalled();
 
     factory.create.mockResolvedValueOnce({ error: new Error('refused') } as never);
     await expect(session.createDemoClient(getToken, auth)).rejects.toThrow('refused');
@@ -284,7 +288,7 @@ describe('the session client', () => {
   });
 
   it('fails a session whose client code did not arrive, and loads the code again for the next one', async () => {
-    const remote = { disconnectFromPush: jest.fn() };
+    const remote = { disconnectFromPush: jest.fn(), retire: jest.fn() };
     const factory = { create: jest.fn().mockResolvedValue(remote) } as unknown as RemotePlatformClientFactory;
     const load = jest
       .fn()
@@ -307,8 +311,8 @@ describe('the session client', () => {
 describe('a session asked for before the client code has arrived', () => {
   const pendingLoad = () => {
     const factory = {
-      create: jest.fn().mockResolvedValue({ disconnectFromPush: jest.fn() }),
-      createPreLogin: jest.fn().mockResolvedValue({ disconnectFromPush: jest.fn() }),
+      create: jest.fn().mockResolvedValue({ disconnectFromPush: jest.fn(), retire: jest.fn() }),
+      createPreLogin: jest.fn().mockResolvedValue({ disconnectFromPush: jest.fn(), retire: jest.fn() }),
     };
     let arrive!: () => void;
     const code = new Promise<RemotePlatformClientFactory>((resolve) => {

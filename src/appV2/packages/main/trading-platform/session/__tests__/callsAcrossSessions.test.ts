@@ -1,19 +1,28 @@
-// Platform calls across the end of a customer's session, against the sandbox platform over real HTTP and
-// push, with the client built as the app builds it.
+// Platform calls across the end of a customer's session and across a switch between demo and live, against
+// the sandbox platform over real HTTP and push, with the client built as the app builds it.
 import { WebSocket } from 'ws';
 
 import { currentCallSession, endCallSession } from '@api-clients/request-frame/callSession';
 import { activeOrdersStore, closedTradesHistoryStore } from '@core/stores';
 import { withSandboxPlatform } from '@sandbox/platform/testing';
 import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
-import type { ActiveOrder, RemotePlatformClient } from '@trading-platform';
+import {
+  AuthorisationStatus,
+  ObservableImplementation,
+  type ActiveOrder,
+  type AuthorisationState,
+  type RemotePlatformClient,
+} from '@trading-platform';
 
-import { TarnClientFactory } from '../TarnClientFactory';
+import type { RemotePlatformClientFactory } from '../RemotePlatformClientFactory';
+import { TarnClientFactory, TarnClientFactoryImplementation } from '../TarnClientFactory';
 
 const platform = withSandboxPlatform();
 
 let client: RemotePlatformClient;
 let tradingAccountKey: string;
+// A client whose account was left sends nothing more, its log-out included.
+let retired = false;
 
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
@@ -25,7 +34,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await client.deauthenticate();
+  if (!retired) await client.deauthenticate();
+  retired = false;
   activeOrdersStore.getState().reset();
   closedTradesHistoryStore.getState().reset();
 });
@@ -165,4 +175,73 @@ describe("a platform call of customer A's session", () => {
     expect(sent).toEqual([]);
     expect(settled).toBe(false);
   });
+});
+
+describe('a platform call of the account left at a switch between demo and live', () => {
+  const auth = new ObservableImplementation<AuthorisationState>({
+    getAccessToken: async () => 'A',
+    getIdToken: () => 'A',
+    authorisationStatus: AuthorisationStatus.Authorised,
+  });
+  const getToken = async () => ({ value: 'A', kind: 'Bearer' as const });
+  let accounts: TarnClientFactoryImplementation;
+
+  beforeEach(async () => {
+    // The live account's client is shown; the demo one a switch asks for is still being made.
+    const factory = {
+      create: jest
+        .fn()
+        .mockResolvedValueOnce(client)
+        .mockReturnValue(new Promise(() => undefined)),
+    };
+    accounts = new TarnClientFactoryImplementation(() => factory as unknown as RemotePlatformClientFactory);
+    await accounts.createClient(true, false, getToken, auth);
+  });
+
+  const switchToDemo = () => {
+    retired = true;
+    void accounts.createClient(true, true, getToken, auth);
+  };
+
+  it.each(CALLS)(
+    '%s answered after the switch: settles never and writes nothing',
+    async (_name, { held, ready }) => {
+      const call = await ready();
+      const { sent, release, answered } = holdAnswers(held);
+      let settled = false;
+      call().then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await answered;
+      const before = stores();
+
+      switchToDemo();
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+
+      // Sent before the switch, it was not withdrawn: only its answer goes unheard.
+      expect(sent.filter((sentCall) => held.test(sentCall))).toHaveLength(1);
+      expect(settled).toBe(false);
+      expect(stores()).toEqual(before);
+    },
+  );
+
+  it.each(CALLS)(
+    '%s made on the left client after the switch is not sent',
+    async (_name, { held, ready }) => {
+      const call = await ready();
+      const { sent } = holdAnswers(held);
+      switchToDemo();
+      let settled = false;
+      // As a screen or a flow still holding the left client calls it.
+      call().then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(sent).toEqual([]);
+      expect(settled).toBe(false);
+    },
+  );
 });

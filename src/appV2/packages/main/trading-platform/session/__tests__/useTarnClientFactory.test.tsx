@@ -41,6 +41,7 @@ function fakeClient(tradingAccounts: { key: string; productType?: ProductType }[
       .mockResolvedValue({ marketLists: [{ key: 'L', name: listName, marketKeys: [] }] }),
     createAccountResourcesStream: jest.fn(() => resources),
     disconnectFromPush: jest.fn(),
+    retire: jest.fn(),
   };
 }
 
@@ -123,7 +124,11 @@ describe('useTarnClientFactory', () => {
     await waitFor(() => expect(useMarketListStore.getState().marketLists?.marketLists[0]?.name).toBe('demo'));
 
     // To live and back to demo before the live client is there.
-    act(() => useCustomerProfileStore.setState({ isDemoAccount: false }));
+    act(() => {
+      useCustomerProfileStore.setState({ isDemoAccount: false });
+      // Retired by the switch itself, before a render asks for its successor.
+      expect(demo.retire).toHaveBeenCalled();
+    });
     await waitFor(() => expect(creations).toHaveLength(2));
     act(() => useCustomerProfileStore.setState({ isDemoAccount: true }));
     await waitFor(() => expect(creations).toHaveLength(3));
@@ -132,6 +137,7 @@ describe('useTarnClientFactory', () => {
 
     await act(async () => creations[1]!(live));
     expect(live.disconnectFromPush).toHaveBeenCalled();
+    expect(live.retire).toHaveBeenCalled();
     expect(result.current.tarnClient).toBe(demo);
     expect(listNames).toEqual([]);
     expect(live.getMarketLists).not.toHaveBeenCalled();
