@@ -228,11 +228,11 @@ module.exports = {
       severity: 'error',
       comment:
         'REST clients are generated-style leaves: the core builds them, never the other way round. They ' +
-        'import nothing of the app but each other (the one exception has its own rule below).',
+        'import nothing of the app but each other (the two exceptions have their own rules below).',
       from: {
         path: '^src/appV2/packages/main/api-clients/',
         pathNot:
-          '(__tests__/|\\.test\\.tsx?$|^src/appV2/packages/main/api-clients/request-frame/lazyService\\.ts$)',
+          '(__tests__/|\\.test\\.tsx?$|^src/appV2/packages/main/api-clients/request-frame/(lazyService|callSession)\\.ts$)',
       },
       to: { path: '^(src|dev|e2e)/', pathNot: '^src/appV2/packages/main/api-clients/' },
     },
@@ -246,6 +246,18 @@ module.exports = {
       to: {
         path: '^(src|dev|e2e)/',
         pathNot: '^src/appV2/packages/main/(api-clients/|core/utils/loadOnce\\.ts$)',
+      },
+    },
+    {
+      name: 'rest-clients-session-end',
+      severity: 'error',
+      comment:
+        "A call of an ended session settles the way every flow's later step does: of the app, " +
+        '`request-frame/callSession.ts` reads only `core/utils/sessionEnd`.',
+      from: { path: '^src/appV2/packages/main/api-clients/request-frame/callSession\\.ts$' },
+      to: {
+        path: '^(src|dev|e2e)/',
+        pathNot: '^src/appV2/packages/main/(api-clients/|core/utils/sessionEnd\\.ts$)',
       },
     },
     {

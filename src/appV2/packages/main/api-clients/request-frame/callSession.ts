@@ -57,8 +57,6 @@ export function inCallSession<T>(session: CallSession, send: () => T): T {
   }
 }
 
-/**
- * What a call of an ended session settles to: never. Its answer, or its failure, reaches no caller, no
- * catch and no `finally`, so nothing of it lands in the next session; nor is it sent once the end is known.
- */
-export const reachesNobody = <T = never>(): Promise<T> => new Promise<T>(() => undefined);
+// What a call of an ended session settles to: never. Its answer, or its failure, reaches no caller, no catch
+// and no `finally`, so nothing of it lands in the next session; nor is it sent once the end is known.
+export { reachesNobody } from '@core/utils/sessionEnd';

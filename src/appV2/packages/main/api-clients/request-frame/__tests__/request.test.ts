@@ -1,13 +1,14 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
+import * as sessionEnd from '@core/utils/sessionEnd';
+
 import { ApiError as CustomerApiError, CustomerApiClient } from '../../customer';
 import {
   ApiError as OnboardingApiError,
   OnboardingApiClient,
   OpenAPI as OnboardingOpenAPI,
 } from '../../onboarding';
-import * as callSession from '../callSession';
 import { currentCallSession, endCallSession } from '../callSession';
 import { CancelError } from '../CancelableResult';
 import { FetchHttpRequest } from '../FetchHttpRequest';
@@ -510,7 +511,7 @@ describe('the session a call belongs to', () => {
 
   /** Waits until the frame has let a call reach nobody, then one turn more: a settled call shows by then. */
   async function droppedQuietly(settled: () => boolean): Promise<boolean> {
-    const dropped = jest.spyOn(callSession, 'reachesNobody');
+    const dropped = jest.spyOn(sessionEnd, 'reachesNobody');
     try {
       while (dropped.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
       await new Promise((resolve) => setImmediate(resolve));

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { ATT_STATUS_STORAGE_KEY } from '@analytics/att/appTrackingStatusStore';
 import { CONSENT_REGION_STORAGE_KEY } from '@analytics/consent/consentRegion';
 import { CONSENT_STORAGE_KEYS } from '@analytics/consent/consentState';
-import * as callSession from '@api-clients/request-frame/callSession';
 import {
   LocalStorageKeys,
   LocalStorageOwners,
@@ -17,6 +16,7 @@ import {
   useCustomerTradingStore,
   useImsTradeStore,
 } from '@core/stores';
+import * as sessionEnd from '@core/utils/sessionEnd';
 import { useDepositFlowStore } from '@features/funds/stores/depositFlowStore';
 import { RequestListKey } from '@features/funds/stores/fundingHistoryPaging';
 import { useFundingHistoryStore } from '@features/funds/stores/fundingHistoryStore';
@@ -231,7 +231,7 @@ function follow(call: PromiseLike<unknown>) {
 
 /** Lets `act` go, then waits until the frame has let a call reach nobody, and one turn more. */
 async function untilDropped(act: () => void) {
-  const dropped = jest.spyOn(callSession, 'reachesNobody');
+  const dropped = jest.spyOn(sessionEnd, 'reachesNobody');
   try {
     act();
     await waitFor(() => expect(dropped).toHaveBeenCalled());
