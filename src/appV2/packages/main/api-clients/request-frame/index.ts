@@ -26,5 +26,5 @@ export type {
   RestResponseType,
 } from './RestRequestOptions';
 export { lazyService, lazyServiceClass, ServiceNotLoadedError } from './lazyService';
-export { currentCallSession, endCallSession, reachesNobody, type CallSession } from './callSession';
+export { currentCallSession, endCallSession, reachesNobody, type FlowSession } from './callSession';
 export type { ServiceShape } from './lazyService';

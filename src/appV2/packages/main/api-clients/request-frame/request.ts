@@ -1,6 +1,6 @@
 import { ApiError } from './ApiError';
 import type { ApiResult } from './ApiResult';
-import { currentCallSession, reachesNobody, type CallSession } from './callSession';
+import { currentCallSession, reachesNobody, type FlowSession } from './callSession';
 import { CancelableResult } from './CancelableResult';
 import type { OnCancel } from './CancelableResult';
 import { NetworkError } from './NetworkError';
@@ -191,7 +191,7 @@ const UNAUTHORISED = 401;
 type TokenGetter = () => Promise<string | undefined>;
 
 /** The session a call carrying a token belongs to. */
-type SessionBond = { readonly session?: CallSession };
+type SessionBond = { readonly session?: FlowSession };
 
 /** Stops a call whose session has ended; `request` then lets it reach nobody. */
 class SessionEnded extends Error {}

@@ -1,12 +1,65 @@
 // A flow (a poll, a retry, a find-out, a call after a pause) belongs to the customer session it began in.
-// The request frame gives that session (`currentCallSession()`); the helpers here below the frame read
-// only its shape, so they need not import it.
+// The sessions live here, below the request frame, so that every helper that schedules a step of a flow (an
+// answer time-out, a pause, a re-read) can tell the session it runs in without importing the frame; the
+// frame (`@api-clients/request-frame/callSession`) offers them to the clients and the features.
 
-/** The session a flow began in. */
+/** The customer session a flow began in, and a call was made in; it ends once, and a new one takes its place. */
 export interface FlowSession {
   readonly ended: boolean;
   /** Runs `send` so that the calls it makes at once are this session's: the frame refuses them once it ends. */
   run<T>(send: () => T): T;
+}
+
+class Session implements FlowSession {
+  ended = false;
+
+  run<T>(send: () => T): T {
+    return inCallSession(this, send);
+  }
+}
+
+let current = new Session();
+const endListeners = new Set<() => void>();
+// The session of the call being sent on behalf of an earlier one (a call that waited for its code, a
+// flow's later step).
+let pinned: FlowSession | undefined;
+
+/** The session a call made now belongs to; a flow takes it when it starts and runs its later calls in it. */
+export function currentCallSession(): FlowSession {
+  return pinned ?? current;
+}
+
+/**
+ * Ends the current session: its calls still to go out are not sent, and whatever they answer from now on
+ * reaches nobody. Calls made from here on belong to the next session.
+ */
+export function endCallSession(): void {
+  current.ended = true;
+  current = new Session();
+  for (const listener of [...endListeners]) {
+    try {
+      listener();
+    } catch {
+      // One listener's failure leaves the others to close what they hold.
+    }
+  }
+}
+
+/** Called at every end of a session, for what holds a session's connections open (push streams). */
+export function onCallSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/** Runs `send` as a call of `session`, for a call made earlier and sent only now. */
+export function inCallSession<T>(session: FlowSession, send: () => T): T {
+  const before = pinned;
+  pinned = session;
+  try {
+    return send();
+  } finally {
+    pinned = before;
+  }
 }
 
 /**
@@ -44,6 +97,25 @@ export function inFlow<T>(session: FlowSession, step: () => PromiseLike<T> | T):
     (value) => (session.ended ? reachesNobody<T>() : value),
     (error: unknown) => (session.ended ? reachesNobody<T>() : Promise.reject(error)),
   );
+}
+
+/**
+ * A timer a flow sets (an answer time-out, the pause before its next step): it fires only while the flow's
+ * session lasts, and the session's end clears it, so nothing of it runs in, or holds up, the next one.
+ * Gives the function that clears it.
+ */
+export function flowTimer(session: FlowSession, fire: () => void, delayMs: number): () => void {
+  if (session.ended) return () => undefined;
+  const clear = () => {
+    clearTimeout(timer);
+    stopListening();
+  };
+  const timer = setTimeout(() => {
+    stopListening();
+    if (!session.ended) fire();
+  }, delayMs);
+  const stopListening = onCallSessionEnd(clear);
+  return clear;
 }
 
 /** A store's writer for one flow: once the flow's session has ended its writes go nowhere. */

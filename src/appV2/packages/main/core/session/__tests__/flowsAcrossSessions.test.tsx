@@ -217,3 +217,54 @@ describe("a flow of customer A, paused while A's session ends and customer B log
     },
   );
 });
+
+describe("customer A's promo code left unanswered, its answer time-out passing in B's session", () => {
+  it("leaves B's own offers to load", async () => {
+    const tokenOfA = await logIn();
+    const offerOfB = {
+      promotionId: 'PR-B',
+      promoCode: 'OFFEROFB',
+      description: 'An offer of customer B.',
+      termsAndConditionsLink: 'https://www.sandbox.nivra.test/promotions/b',
+      endDate: new Date(Date.now() + 86_400_000).toISOString(),
+    };
+    let answerB: () => void = () => undefined;
+    const answeredB = new Promise<void>((resolve) => (answerB = resolve));
+    let applied = false;
+    let listedForB = false;
+    sandboxServer.use(
+      http.post('*/customer/promotions/:promotionId/apply', async ({ request }) => {
+        if (bearerOf(request) !== tokenOfA) return undefined;
+        applied = true;
+        // Answered only once B's offers are in: the frame drops it.
+        await answeredB;
+        return lost();
+      }),
+      http.get('*/customer/promotions', async ({ request }) => {
+        if (bearerOf(request) === tokenOfA) return undefined;
+        listedForB = true;
+        await answeredB;
+        return HttpResponse.json({ active: [], available: [offerOfB] });
+      }),
+    );
+
+    void usePromotionStore.getState().applyPromotion('PR-100', 'A-1');
+    await waitFor(() => expect(applied).toBe(true));
+    // Two thirds of A's wait pass in A's session, the rest once B reads the offers.
+    await act(() => jest.advanceTimersByTimeAsync(moneyRequestTiming.timeoutMs * (2 / 3)));
+
+    await act(() => sessionContext().clearUserSession());
+    await enterAndConnect('loginUser', 'lite@sandbox.nivra.test');
+    const read = usePromotionStore.getState().fetchPromotions();
+    await waitFor(() => expect(listedForB).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(moneyRequestTiming.timeoutMs / 2));
+
+    answerB();
+    await act(() => read);
+    expect(usePromotionStore.getState()).toMatchObject({
+      isFetching: false,
+      hasLoaded: true,
+      available: [expect.objectContaining({ promotionId: 'PR-B' })],
+    });
+  });
+});

@@ -1,4 +1,5 @@
-import { currentCallSession, reachesNobody, type CallSession } from '@api-clients/request-frame/callSession';
+import { currentCallSession } from '@api-clients/request-frame/callSession';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 
 export type AccessTokenGetter = () => Promise<string>;
 
@@ -38,17 +39,11 @@ export class RemoteFetchClient {
 
   // As the request frame does: sent with its own session's token or not at all, answered to nobody after it.
   private async sendInSession(
-    session: CallSession,
+    session: FlowSession,
     url: string | undefined,
     init: (token: string) => RequestInit,
   ): Promise<Response> {
-    if (session.ended) return reachesNobody();
-    const token = await this.getAccessToken();
-    if (session.ended) return reachesNobody();
-    const response = await fetch(url ?? this.url, init(token)).catch((error: unknown) =>
-      session.ended ? reachesNobody<Response>() : Promise.reject(error),
-    );
-    if (session.ended) return reachesNobody();
-    return response;
+    const token = await inFlow(session, () => this.getAccessToken());
+    return inFlow(session, () => fetch(url ?? this.url, init(token)));
   }
 }

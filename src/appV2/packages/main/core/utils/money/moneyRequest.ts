@@ -1,4 +1,4 @@
-import { inFlow, type FlowSession } from '../sessionEnd';
+import { currentCallSession, flowTimer, inFlow, type FlowSession } from '../sessionEnd';
 
 // The one rule for every request that moves money or positions: once it may have reached the service,
 // only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
@@ -67,32 +67,47 @@ const hasWaitEnded = (error: unknown): boolean =>
 export const isUnconfirmedMoneyRequestError = (error: unknown): boolean =>
   classifyMoneyRequestError(error) === 'unconfirmed';
 
-/** Fails with `MoneyRequestTimeoutError` when `work` does not settle within `timeoutMs`. */
+/**
+ * Fails with `MoneyRequestTimeoutError` when `work` does not settle within `timeoutMs`. The wait belongs to
+ * the session it began in: once that has ended it never settles, neither by the answer nor by the time-out,
+ * so a late step of the ended session (its find-out, its counters) never runs in the next one.
+ */
 export function withAnswerTimeout<T>(
   work: Promise<T>,
   timeoutMs: number = moneyRequestTiming.timeoutMs,
   onTimeout?: () => void,
 ): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout?.();
-      reject(new MoneyRequestTimeoutError(timeoutMs));
-    }, timeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  const session = currentCallSession();
+  return inFlow(
+    session,
+    () =>
+      new Promise<T>((resolve, reject) => {
+        const clear = flowTimer(
+          session,
+          () => {
+            onTimeout?.();
+            reject(new MoneyRequestTimeoutError(timeoutMs));
+          },
+          timeoutMs,
+        );
+        work.then(
+          (value) => {
+            clear();
+            resolve(value);
+          },
+          (error: unknown) => {
+            clear();
+            reject(error);
+          },
+        );
+      }),
+  );
 }
 
-const pause = (milliseconds: number) =>
-  milliseconds > 0 ? new Promise<void>((resolve) => setTimeout(resolve, milliseconds)) : Promise.resolve();
+const pause = (session: FlowSession, milliseconds: number) =>
+  milliseconds > 0
+    ? new Promise<void>((resolve) => flowTimer(session, resolve, milliseconds))
+    : Promise.resolve();
 
 export interface FindOutOptions {
   delaysMs?: readonly number[];
@@ -114,7 +129,7 @@ export async function findOutWhatHappened<R>(
   }: FindOutOptions & { session: FlowSession },
 ): Promise<R | undefined> {
   for (const delay of delaysMs) {
-    await inFlow(session, () => pause(delay));
+    await inFlow(session, () => pause(session, delay));
     if (isCancelled?.()) return undefined;
     let found: R | undefined;
     try {

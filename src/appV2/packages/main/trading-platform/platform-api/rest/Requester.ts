@@ -1,6 +1,6 @@
 import { shareRenewalPerRefusedToken } from '@api-clients/request-frame';
 import { isJsonObject, isRecord } from '@core/utils/guards';
-import { reachesNobody, type FlowSession } from '@core/utils/sessionEnd';
+import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
 
 import { HeaderFactory } from './HeaderFactory';
 import { parseLossless, toPlainJson } from './losslessJson';
@@ -112,12 +112,7 @@ export class Requester {
    * or cancel already sent is not aborted at the end: only the platform's answer tells what it did.
    */
   protected withTimeout<R>(work: (signal: AbortSignal) => Promise<R>): Promise<R> {
-    const session = this.callSession();
-    if (session.ended) return reachesNobody();
-    return this.timed(work).then(
-      (value) => (session.ended ? reachesNobody<R>() : value),
-      (error: unknown) => (session.ended ? reachesNobody<R>() : Promise.reject(error)),
-    );
+    return inFlow(this.callSession(), () => this.timed(work));
   }
 
   private async timed<R>(work: (signal: AbortSignal) => Promise<R>): Promise<R> {
@@ -304,9 +299,8 @@ export class AuthenticatedRequester extends Requester {
     send: (request: RequestDescription) => Promise<R>,
   ): Promise<R> {
     const session = this.callSession();
-    if (session.ended) return reachesNobody();
-    const sendInSession = (sent: RequestDescription) => session.run(() => send(sent));
-    const token = await this.tokenSource();
+    const sendInSession = (sent: RequestDescription) => inFlow(session, () => send(sent));
+    const token = await inFlow(session, () => this.tokenSource());
     try {
       return await sendInSession({ ...request, token });
     } catch (error) {
