@@ -1,5 +1,4 @@
 import { parseRequestIdParam } from './linkValues';
-import { parseAffiliatesData } from './parseAffiliatesData';
 import { ScreenNames } from '../routes/screenNames';
 
 export interface LinkScreenConfig {
@@ -35,12 +34,8 @@ export function getBottomTabScreensConfig(): Screens {
         // Optional, so the home address without a campaign segment is trading/dashboard, not .../undefined.
         [ScreenNames.HOME_SCREEN]: {
           path: ':affiliates?',
-          parse: {
-            affiliates: (text: string) => {
-              parseAffiliatesData(text);
-              return text;
-            },
-          },
+          // Its campaign data is kept by the link reader, before the route decides where the link lands.
+          parse: { affiliates: String },
         },
       },
     },

@@ -32,3 +32,22 @@ export function parseAffiliatesData(text: string): void {
     loggingUtil.error('parseAffiliatesData: could not store campaign data', error);
   }
 }
+
+// The home link's campaign segment: trading/dashboard/promocode=CODE (the "oku://dashboard/..." form rewritten).
+const HOME_LINK = /^trading\/dashboard\/([^/?#]+)/;
+
+/**
+ * Keeps the campaign data of a home link, whatever the customer's route then opens for it: a customer still
+ * signing up keeps the code for the lead made next.
+ */
+export function keepCampaignDataOfLink(normalizedPath: string): void {
+  const segment = HOME_LINK.exec(normalizedPath)?.[1];
+  if (segment === undefined) return;
+  let text: string;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    return;
+  }
+  parseAffiliatesData(text);
+}

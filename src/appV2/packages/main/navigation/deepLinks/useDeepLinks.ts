@@ -13,6 +13,7 @@ import {
 } from './linkingConfig';
 import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
+import { keepCampaignDataOfLink } from './parseAffiliatesData';
 import { routeLinkScreens } from './routeLinks';
 import { collectAddressedScreens, writeAddress } from './writtenAddress';
 import { firstScreenOf, keepToRoute } from '../routes/customerRoutes';
@@ -85,6 +86,7 @@ export function buildLinking(
       // The bare address names no screen of either table: the start opens the navigators' first routes
       // without the router indexing every pattern of the table first.
       if (normalized === '') return undefined;
+      keepCampaignDataOfLink(normalized);
       const state = keepDeclaredLinkParams(getStateFromPath(`/${normalized}`, options), declared);
       // An address that names nothing of a signed-in customer's route opens its first screen.
       if (readsAddresses) return isAuthorised ? keepToRoute(route, state ?? { routes: [] }) : state;

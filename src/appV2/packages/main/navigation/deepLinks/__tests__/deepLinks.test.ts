@@ -214,6 +214,33 @@ describe('which oku:// links open a screen', () => {
   });
 });
 
+describe("a campaign link's code, however the customer is signed in", () => {
+  beforeEach(() => LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE));
+
+  it.each`
+    customer                        | authorised | route                                          | reader
+    ${'logged out'}                 | ${false}   | ${undefined}                                   | ${'links'}
+    ${'logged out, in the browser'} | ${false}   | ${undefined}                                   | ${'addresses'}
+    ${'on the full app'}            | ${true}    | ${ScreenNames.BOTTOM_TAB_NAVIGATOR}            | ${'links'}
+    ${'on the sign-up route'}       | ${true}    | ${ScreenNames.SIGNUP_STACK_NAVIGATOR}          | ${'links'}
+    ${'signing up, in the browser'} | ${true}    | ${ScreenNames.SIGNUP_STACK_NAVIGATOR}          | ${'addresses'}
+    ${'on the funds-only route'}    | ${true}    | ${ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS} | ${'links'}
+  `('$customer keeps it', ({ authorised, route, reader }) => {
+    const linking = buildLinking(authorised as boolean, reader as LinkReader, route);
+    linking.getStateFromPath?.('dashboard/promocode=SPRING24&utm=x', linking.config);
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBe('SPRING24');
+  });
+
+  it('reads the segment as the router does, and nothing of another address', () => {
+    const linking = buildLinking(true, 'links', ScreenNames.SIGNUP_STACK_NAVIGATOR);
+    linking.getStateFromPath?.('trading/dashboard/promocode%3DENC1', linking.config);
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBe('ENC1');
+    linking.getStateFromPath?.('trading/markets/promocode=OTHER', linking.config);
+    linking.getStateFromPath?.('trading/dashboard/promocode%E0%A4%A', linking.config);
+    expect(LocalStorageService.get(LocalStorageKeys.EXTERNAL_PROMOCODE, 'string')).toBe('ENC1');
+  });
+});
+
 describe('parseAffiliatesData', () => {
   beforeEach(() => {
     LocalStorageService.remove(LocalStorageKeys.EXTERNAL_PROMOCODE);
