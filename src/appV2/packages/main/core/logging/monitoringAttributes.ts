@@ -116,6 +116,17 @@ const KEPT_CODE_WORDS = new Set(
 const CALLED_PHONE =
   /\b((?:call|ring|dial|text|sms|whatsapp|phone|mobile|telephone|tel|cell)(?:\s+(?:me|us|them|him|her|back))?(?:\s+(?:on|at))?\s*[:=]?\s*)(\+?\d[\d ().-]{5,18}\d)/gi;
 const DATE_SHAPED = /^\d{4}-\d{2}-\d{2}/;
+// The password of an address's user part: https://user:secret@host.
+const ADDRESS_PASSWORD = /(\b[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#@:]*:)[^\s/?#@]+@/g;
+// A run of percent-encoded text (a form body written into an address or a log whole): read as decoded.
+const ENCODED_RUN = /[\w.~!*'()%+-]*%[0-9A-Fa-f]{2}[\w.~!*'()%+-]*/g;
+// A base64 value written straight after a secret's name: "password SHVudDNy".
+const BASE64_AFTER_NAME = new RegExp(
+  String.raw`\b((?:${SPOKEN_SECRET_NAME})\s+)([A-Za-z0-9+/]{8,}={0,2})(?![\w+/=])`,
+  'gi',
+);
+// A text that ends naming a secret, as a message does whose value is given apart: "password:", "the pin is".
+const ENDS_NAMING = /((?:[A-Za-z]+ )?[A-Za-z][\w.-]*)\s*(?:[:=]|\s(?:is|was))\s*$/;
 // Invisible characters that split a key word ("pass\u200bword") come out before anything is matched. Joiners
 // shape emoji and some scripts, and direction controls right-to-left text, so those go only inside an ASCII
 // word, where they serve nothing but to hide it.
@@ -264,9 +275,36 @@ function redactJsonMember(match: string, name: string, escape: string, key: stri
   return `${name}${quote}${inner}${quote}`;
 }
 
+/** Mixed letters with digits or base64's own marks: a value, not a word ("password reset"). */
+function isBase64Value(value: string): boolean {
+  return /[a-z]/.test(value) && /[A-Z]/.test(value) && /[\d+/=]/.test(value);
+}
+
+/** Percent-encoded runs that hide a secret's name or mark, decoded so that the rules below can read them. */
+function decodeEncodedRuns(text: string): string {
+  return text.replace(ENCODED_RUN, (run) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(run.replace(/\+/g, ' '));
+    } catch {
+      return run;
+    }
+    return decoded !== run && redactSecretValues(decoded) !== decoded ? decoded : run;
+  });
+}
+
+/** Whether a text ends naming a secret whose value comes after it, apart ("Login failed, password:"). */
+export function endsNamingSecret(text: string): boolean {
+  const name = ENDS_NAMING.exec(withoutHiders(text))?.[1];
+  return name !== undefined && hasSecretWord(name);
+}
+
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */
 export function redactSecretValues(text: string): string {
-  const visible = withoutHiders(text);
+  const visible = decodeEncodedRuns(withoutHiders(text)).replace(
+    ADDRESS_PASSWORD,
+    (_match, user: string) => `${user}${REDACTED}@`,
+  );
   const described = redactDescribedValues(visible.replace(JWT, REDACTED))
     .replace(JSON_MEMBER, redactJsonMember)
     .replace(AUTH_HEADER_VALUE, (_match, scheme: string) => `${scheme} ${REDACTED}`)
@@ -277,6 +315,9 @@ export function redactSecretValues(text: string): string {
       (_match, name: string, value: string) => `${name}${value[0]}${REDACTED}${value.at(-1)}`,
     )
     .replace(SAID_SECRET, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(BASE64_AFTER_NAME, (match, name: string, value: string) =>
+      isBase64Value(value) ? `${name}${REDACTED}` : match,
+    )
     .replace(SPOKEN_CODE, (_match, name: string) => `${name}${REDACTED}`)
     .replace(TOLD_CODE, redactToldCode)
     .replace(CODE_BEFORE_NAME, (_match, _code: string, name: string) => `${REDACTED}${name}`)

@@ -1,7 +1,7 @@
 import { getMonitoringLogs } from '@core/vendors/datadog';
 
 import { ERROR_TITLES } from './errorTitles';
-import { redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
+import { endsNamingSecret, redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
 
 export { redactSecretValues, sanitiseMonitoringAttributes };
 
@@ -66,9 +66,19 @@ function capExtra(value: unknown): unknown {
   return json !== undefined && json.length > MONITORING_TEXT_LIMIT ? cut(json, 0) : value;
 }
 
-function attributesOf(tag: string, extras: Record<string, unknown> | undefined) {
+const REDACTED = '[redacted]';
+
+/** A value given apart from the text that names it as a secret ("password:", then the value) is that secret. */
+function toldSecret(value: unknown): unknown {
+  return typeof value === 'string' || typeof value === 'number' ? REDACTED : value;
+}
+
+function attributesOf(tag: string, extras: Record<string, unknown> | undefined, namesSecret = false) {
   const attributes = sanitiseMonitoringAttributes({ tag, ...(extras ?? {}) }, monitoringText);
-  for (const key of Object.keys(attributes)) attributes[key] = capExtra(attributes[key]);
+  for (const key of Object.keys(attributes)) {
+    const value = capExtra(attributes[key]);
+    attributes[key] = namesSecret && key !== 'tag' ? toldSecret(value) : value;
+  }
   return attributes;
 }
 
@@ -91,12 +101,12 @@ export function logMonitoringError({ tag, error, extras }: MonitoringErrorReques
   }
   // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
   const title = prepare(tag);
-  const text = prepare(String(error));
+  const text = endsNamingSecret(tag) ? { shown: REDACTED, more: 0 } : prepare(String(error));
   logs.error(cut(`${title.shown}_${text.shown}`, title.more + text.more), null, attributes);
 }
 
 export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {
   const logs = getMonitoringLogs();
   if (!logs) return;
-  logs.info(monitoringText(message), attributesOf(tag, extras));
+  logs.info(monitoringText(message), attributesOf(tag, extras, endsNamingSecret(message)));
 }

@@ -414,6 +414,72 @@ describe('secrets in the shapes validation errors take', () => {
   });
 });
 
+describe('secrets in addresses, form bodies and split messages', () => {
+  const secret = 'Hunt3r$x9';
+  const encoded = encodeURIComponent(secret);
+  const base64 = Buffer.from(secret).toString('base64');
+  const sent = () => JSON.stringify([...mockErrorLog.mock.calls, ...mockInfoLog.mock.calls]);
+  const leaks = (text: string) =>
+    [secret, encoded, base64, base64.replace(/=+$/, '')].filter((s) => text.includes(s));
+
+  it.each<[string, () => void]>([
+    [
+      'a password in an address',
+      () => logMonitoringError({ tag: 'Fetch', error: `GET https://bob:${secret}@api.nivra.test/x failed` }),
+    ],
+    [
+      'a password in an address, in an error',
+      () =>
+        logMonitoringError({ tag: 'Fetch', error: new Error(`at https://bob:${encoded}@api.nivra.test/x`) }),
+    ],
+    [
+      'a form body, percent-encoded',
+      () =>
+        logMonitoringError({
+          tag: 'Login',
+          error: `body username=bob&password=${encoded}&grant_type=password`,
+        }),
+    ],
+    [
+      'a form body percent-encoded whole',
+      () =>
+        logMonitoringInfo({
+          tag: 'Login',
+          message: `sent ${encodeURIComponent(`username=bob&password=${secret}`)}`,
+        }),
+    ],
+    [
+      'a base64 password after its key word',
+      () => logMonitoringError({ tag: 'Login', error: `password ${base64} refused` }),
+    ],
+    [
+      'a base64 password after its key word and a mark',
+      () => logMonitoringInfo({ tag: 'Login', message: `password: ${base64}` }),
+    ],
+    [
+      'a secret told in the tag, its value the error',
+      () => logMonitoringError({ tag: 'Login failed, password:', error: secret }),
+    ],
+    [
+      'a secret told in the message, its value in the extras',
+      () => logMonitoringInfo({ tag: 'Login', message: 'the password was', extras: { detail: secret } }),
+    ],
+  ])('%s leaves nothing of it', (_case, log) => {
+    log();
+    expect(leaks(sent())).toEqual([]);
+    expect(sent()).toContain('[redacted]');
+  });
+
+  it('keeps codes that are no secret', () => {
+    const text =
+      'GET https://api.nivra.test/x?currency=USD&status=404 failed: error code 502, promo code SPRING24';
+    logMonitoringError({ tag: 'Fetch', error: text });
+    logMonitoringInfo({ tag: 'Fetch', message: 'the status code was', extras: { detail: '404' } });
+    expect(mockErrorLog.mock.calls[0][0]).toBe(`Fetch_${text}`);
+    expect(mockInfoLog.mock.calls[0][1]).toEqual({ tag: 'Fetch', detail: '404' });
+  });
+});
+
 describe('what a log line holds', () => {
   const LIMIT = 4096;
 
