@@ -89,7 +89,9 @@ describe('text input control', () => {
       'Zip Required',
     ],
   ])("words %s in the dropdown's order, its schema's message first", (_name, errors, schema, expected) => {
-    expect(getRendererErrorMessage(errors, schema, 'Zip', 'Required', { schemaMessageFirst: true })).toBe(
+    // The schema's own `message` key is the server's, not a JSON-schema keyword.
+    const own = schema as Parameters<typeof getRendererErrorMessage>[1];
+    expect(getRendererErrorMessage(errors, own, 'Zip', 'Required', { schemaMessageFirst: true })).toBe(
       expected,
     );
   });
