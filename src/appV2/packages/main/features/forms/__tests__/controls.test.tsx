@@ -78,6 +78,24 @@ describe('text input control', () => {
     expect(getRendererErrorMessage(errors, schema, label, 'Required')).toBe(expected);
   });
 
+  it.each([
+    ['a required error under a schema override', 'x is a required property', { errorMessage: 'X' }, 'X'],
+    ['a required error under a message', 'x is a required property', { message: 'Choose' }, 'Choose'],
+    ['a required error without an override', 'x is a required property', {}, 'Zip Required'],
+    [
+      'an override that is the required phrase',
+      'Invalid',
+      { errorMessage: 'is a required property' },
+      'Zip Required',
+    ],
+  ])("words %s in the dropdown's order, its schema's message first", (_name, errors, schema, expected) => {
+    // The schema's own `message` key is the server's, not a JSON-schema keyword.
+    const own = schema as Parameters<typeof getRendererErrorMessage>[1];
+    expect(getRendererErrorMessage(errors, own, 'Zip', 'Required', { schemaMessageFirst: true })).toBe(
+      expected,
+    );
+  });
+
   it('reports typed values, unticks a boolean to false and keeps errors hidden until a submit attempt', async () => {
     renderStoreForm({
       jsonSchema: objectSchema({ age: { type: 'integer', maximum: 120 }, agreed: { type: 'boolean' } }),
@@ -380,6 +398,12 @@ describe('error display of the choice controls', () => {
     [
       'a dropdown with its own message',
       { type: 'string', enum: ['a'], errorMessage: 'Pick one' },
+      {},
+      'Pick one',
+    ],
+    [
+      'a one-of of constants with its own message',
+      { oneOf: [{ const: 'a', title: 'A' }], message: 'Pick one' },
       {},
       'Pick one',
     ],

@@ -15,3 +15,22 @@ export function mayOweProofOfAddress(lead: Lead | null | undefined): boolean {
     (lead.requiredIdVerifications ?? []).includes(RequiredIdVerification.PROOF_OF_ADDRESS)
   );
 }
+
+/** Per-section progress of the lead, as judged by the lead validation. */
+export type SectionProgress = Partial<
+  Record<'financesProgress' | 'personalDetailsProgress' | 'idVerificationProgress', string>
+> &
+  Record<string, unknown>;
+
+/** Whether the lead's sections are done and its record still owes a proof of address. */
+export function sectionsLeaveProofOfAddressDue(
+  progress: SectionProgress,
+  lead: Lead | null | undefined,
+): boolean {
+  return (
+    progress.financesProgress === 'completed' &&
+    progress.personalDetailsProgress === 'completed' &&
+    progress.idVerificationProgress === 'completed' &&
+    mayOweProofOfAddress(lead)
+  );
+}

@@ -8,12 +8,9 @@ import { uploadFileUtil, type UploadFile } from '@core/utils/upload/uploadFileUt
 import type { Lead } from './leadTypes';
 import { asError, useOnboardingLeadStore } from './onboardingLeadStore';
 import { attachOnboardingPart, kycInitial } from './onboardingPartSlots';
+import { sectionsLeaveProofOfAddressDue, type SectionProgress } from '../lib/proofOfAddress';
 
-/** Per-section progress of the lead, as judged by the lead validation. */
-export type SectionProgress = Partial<
-  Record<'financesProgress' | 'personalDetailsProgress' | 'idVerificationProgress', string>
-> &
-  Record<string, unknown>;
+export type { SectionProgress };
 
 const heldLead = () => useOnboardingLeadStore.getState().lead;
 
@@ -42,6 +39,7 @@ export interface OnboardingKycStoreState {
     accessToken: string | undefined,
     acceptLanguage?: string,
   ) => Promise<unknown>;
+  currentPOAProgress: (progress: SectionProgress) => boolean;
   reset: () => void;
 }
 
@@ -115,6 +113,7 @@ export const useOnboardingKycStore = createShallowStore<OnboardingKycStoreState>
       method: 'PUT',
     });
   },
+  currentPOAProgress: (progress) => sectionsLeaveProofOfAddressDue(progress, heldLead()),
   reset: () => set(kycInitial()),
 }));
 

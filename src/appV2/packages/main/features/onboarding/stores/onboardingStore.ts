@@ -15,7 +15,7 @@ import {
 } from './onboardingPartSlots';
 import type { OnboardingSettingsStoreState } from './onboardingSettingsStore';
 import type { OnboardingTarnStoreState } from './onboardingTarnStore';
-import { mayOweProofOfAddress } from '../lib/proofOfAddress';
+import { sectionsLeaveProofOfAddressDue } from '../lib/proofOfAddress';
 
 // Start-up reads only the lead: the KYC, settings and platform-customer parts come with the onboarding
 // screens that import them, or with the first call of one of their actions (`onboardingParts.ts`).
@@ -69,14 +69,9 @@ const partActions = {
   postCustomerAdditionalPendingAccount: partAction('tarn', 'postCustomerAdditionalPendingAccount'),
 };
 
-/** Whether the lead's sections are done and its record still owes a proof of address. */
+// Also offered here: the banners ask it before the KYC part has come.
 export function currentPOAProgress(progress: SectionProgress): boolean {
-  return (
-    progress.financesProgress === 'completed' &&
-    progress.personalDetailsProgress === 'completed' &&
-    progress.idVerificationProgress === 'completed' &&
-    mayOweProofOfAddress(useOnboardingLeadStore.getState().lead)
-  );
+  return sectionsLeaveProofOfAddressDue(progress, useOnboardingLeadStore.getState().lead);
 }
 
 function merge(

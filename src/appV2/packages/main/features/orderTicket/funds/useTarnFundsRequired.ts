@@ -104,7 +104,8 @@ export function useTarnFundsRequiredCalculations(
   };
 }
 
-export interface TarnFundsRequiredInput {
+/** What the evaluation of fetched formulas needs: the ticket's figures and the last answer. */
+export interface FundsRequiredEvaluationInput {
   marketKey?: string;
   quantity: number;
   direction: Direction;
@@ -124,7 +125,7 @@ export function evaluateFundsRequired({
   accountCurrencyDecimalPlaces,
   response,
   failed,
-}: TarnFundsRequiredInput): FundsRequiredAmounts | undefined {
+}: FundsRequiredEvaluationInput): FundsRequiredAmounts | undefined {
   // Without a finite price there is no margin to show, rather than one of NaN.
   if (!marketKey || failed || !response || !isFinitePrice(spreadWidenedPrice)) return undefined;
   const calculation = response.calculations.get(marketKey);
@@ -150,17 +151,36 @@ export function evaluateFundsRequired({
   };
 }
 
-export function useTarnFundsRequired(input: TarnFundsRequiredInput): FundsRequiredAmounts | undefined {
-  const {
-    marketKey,
-    quantity,
-    direction,
-    spreadWidenedPrice,
-    tradeToAccountExchangeRate,
-    accountCurrencyDecimalPlaces,
-    response,
-    failed,
-  } = input;
+export interface TarnFundsRequiredInput {
+  marketKey?: string;
+  quantity: number;
+  direction: Direction;
+  stopDistance?: number;
+  marginFactor: number;
+  marginFactorUnitType?: MarginUnitType;
+  spreadWidenedPrice: BidOfferPrice;
+  tradeToAccountExchangeRate: number;
+  accountCurrencyDecimalPlaces: number;
+}
+
+/** The ticket's margin, charges and fee: formulas fetched per stop distance and margin factor, evaluated here. */
+export function useTarnFundsRequired({
+  marketKey,
+  quantity,
+  direction,
+  stopDistance,
+  marginFactor,
+  marginFactorUnitType,
+  spreadWidenedPrice,
+  tradeToAccountExchangeRate,
+  accountCurrencyDecimalPlaces,
+}: TarnFundsRequiredInput): FundsRequiredAmounts | undefined {
+  const { setFundsRequiredParameters, fundsRequiredResponse, fundsRequiredError } =
+    useTarnFundsRequiredCalculations(marketKey, marginFactorUnitType, { stopDistance, marginFactor });
+  useEffect(() => {
+    setFundsRequiredParameters({ stopDistance, marginFactor });
+  }, [setFundsRequiredParameters, stopDistance, marginFactor]);
+  const failed = fundsRequiredError !== undefined;
   const { bid, offer } = spreadWidenedPrice;
   return useMemo(
     () =>
@@ -171,7 +191,7 @@ export function useTarnFundsRequired(input: TarnFundsRequiredInput): FundsRequir
         spreadWidenedPrice: { bid, offer },
         tradeToAccountExchangeRate,
         accountCurrencyDecimalPlaces,
-        response,
+        response: fundsRequiredResponse,
         failed,
       }),
     [
@@ -182,7 +202,7 @@ export function useTarnFundsRequired(input: TarnFundsRequiredInput): FundsRequir
       offer,
       tradeToAccountExchangeRate,
       accountCurrencyDecimalPlaces,
-      response,
+      fundsRequiredResponse,
       failed,
     ],
   );

@@ -30,11 +30,7 @@ import {
   getAvailableBalanceFromFundsOverview,
   getNetEquityFromFundsOverview,
 } from './accountCurrency';
-import {
-  useTarnFundsRequired,
-  useTarnFundsRequiredCalculations,
-  type FundsRequiredAmounts,
-} from './useTarnFundsRequired';
+import { useTarnFundsRequired, type FundsRequiredAmounts } from './useTarnFundsRequired';
 import { useTradeToAccountExchangeRate } from './useTradeToAccountExchangeRate';
 import type { TradeOrderFormState } from '../ticket/types';
 
@@ -115,24 +111,16 @@ export function useTradeOrderFormFundsAndSummary(
   const stopDistance =
     rawStopDistance === undefined ? undefined : roundToNearest(rawStopDistance, STOP_DISTANCE_ROUNDING);
   const marginFactor = calculateMarginFactor(leverage);
-  const calculations = useTarnFundsRequiredCalculations(market.key, market.margining?.unitType, {
-    stopDistance,
-    marginFactor,
-  });
-  const { setFundsRequiredParameters } = calculations;
-  useEffect(() => {
-    setFundsRequiredParameters({ stopDistance, marginFactor });
-  }, [setFundsRequiredParameters, stopDistance, marginFactor]);
-
   const fundsRequired = useTarnFundsRequired({
     marketKey: market.key,
     quantity,
     direction,
+    stopDistance,
+    marginFactor,
+    marginFactorUnitType: market.margining?.unitType,
     spreadWidenedPrice: fundsPrice,
     tradeToAccountExchangeRate: rate,
     accountCurrencyDecimalPlaces: accountDecimals,
-    response: calculations.fundsRequiredResponse,
-    failed: calculations.fundsRequiredError !== undefined,
   });
 
   const hasEnoughFunds = hasEnoughFundsFor(fundsRequired, availableBalance);

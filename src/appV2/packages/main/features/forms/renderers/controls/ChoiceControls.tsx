@@ -275,6 +275,7 @@ export function DropdownControl(props: FormEngineControlProps) {
         schema,
         label ?? '',
         formatMessage('appV2.onboarding.formEngine.validation.requiredProperty'),
+        { schemaMessageFirst: true },
       )
     : undefined;
   return (

@@ -54,19 +54,27 @@ export function resolveRequiredErrorMessage(labelText: string, requiredText: str
   return labelText.length > 0 ? `${labelText} ${requiredText}` : requiredText;
 }
 
-/** The text and dropdown controls' error: a required error names the field, else a schema override wins. */
+/**
+ * The text and dropdown controls' error. The text input names the field on a required error before any
+ * schema override; the dropdown lets its schema's own message win and names the field only when the text
+ * it ends with is the required one.
+ */
 export function getRendererErrorMessage(
   errors: unknown,
   schema: JsonSchema | undefined,
   labelText: string,
   requiredText: string,
+  { schemaMessageFirst = false }: { schemaMessageFirst?: boolean } = {},
 ): string | undefined {
   const line = firstErrorLine(errors);
   if (line === undefined) return undefined;
-  if (line.includes(REQUIRED_PROPERTY_MARKER)) return resolveRequiredErrorMessage(labelText, requiredText);
+  const named = (text: string) =>
+    text.includes(REQUIRED_PROPERTY_MARKER) ? resolveRequiredErrorMessage(labelText, requiredText) : text;
   const record = isJsonObject(schema) ? schema : {};
   const override = typeof record.errorMessage === 'string' ? record.errorMessage : record.message;
-  return typeof override === 'string' && override.length > 0 ? override : line;
+  const own = typeof override === 'string' && override.length > 0 ? override : undefined;
+  if (schemaMessageFirst) return named(own ?? line);
+  return line.includes(REQUIRED_PROPERTY_MARKER) ? named(line) : (own ?? line);
 }
 
 export function controlLabelText(uischema: unknown, kitLabel: unknown): string {

@@ -6,7 +6,7 @@ import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
 
-import { useOnboardingLeadStore, useOnboardingStore, type Lead } from '..';
+import { useOnboardingKycStore, useOnboardingLeadStore, useOnboardingStore, type Lead } from '..';
 
 const BASE = 'https://onboarding.test';
 const TOKEN_URL = 'https://idv.test/token';
@@ -156,6 +156,7 @@ describe('currentPOAProgress', () => {
   ])('%s: %s', (_, change, progress, expected) => {
     useOnboardingLeadStore.setState({ lead: { ...LEAD, ...change } });
     expect(store().current.currentPOAProgress(progress)).toBe(expected);
+    expect(useOnboardingKycStore.getState().currentPOAProgress(progress)).toBe(expected);
   });
 });
 
