@@ -75,11 +75,13 @@ const OWN_RTL = StyleSheet.create({ text: { writingDirection: 'rtl' } });
 // browser knows it; others keep breaking between characters), and the last line is not left with a lone
 // character ("pretty"). It comes after the caller's style: a phrase kept whole by a style of its own
 // ("keep-all") could no longer break where it cannot fit, and would run past its box. A phrase wider than
-// its whole line breaks inside rather than run past the box's edges. Phones take their platform's rules for it.
+// its whole line breaks inside rather than run past the box's edges: "anywhere", as the box's own width is
+// measured with those breaks too (a text sized to its content, as in a centred column, would otherwise be
+// as wide as its longest phrase drawn in a full Japanese font). Phones take their platform's rules for it.
 const JAPANESE_WEB = {
   lineBreak: 'strict',
   wordBreak: 'auto-phrase',
-  overflowWrap: 'break-word',
+  overflowWrap: 'anywhere',
   textWrap: 'pretty',
 } as TextStyle;
 
