@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
 import { ScreenWithSearch, useSearchScreenToggleState, provideFeatureSlots } from '@core/components';
+import { DEMO_HEADER_TEST_IDS } from '@core/components/DemoHeader/testIds';
+import { getStoreSnapshot } from '@core/stores';
 import { MARKET_HEADER_TEST_IDS, MarketHeader } from '@features/markets';
-import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 const Stack = createNativeStackNavigator();
 
@@ -54,6 +56,22 @@ describe('MarketHeader', () => {
     expect(track).toHaveBeenCalledWith('Search Clicked', { screen_name: 'trade', source: 'search_icon' });
     expect(await screen.findByText('overlay open')).toBeTruthy();
     expect(screen.queryByText('search route')).toBeNull();
+  });
+
+  it.each([
+    [true, undefined, true],
+    [true, { presentation: 'modal' }, false],
+    [false, undefined, false],
+  ])('on a demo account %s with params %j shows the demo banner: %s', async (demo, params, shown) => {
+    getStoreSnapshot('auth', (state) => state.setAuthorised)(true);
+    getStoreSnapshot('customer', (state) => state.setIsDemoAccount)(demo);
+    draw(params);
+    await screen.findByTestId(MARKET_HEADER_TEST_IDS.search);
+    expect(screen.queryByTestId(DEMO_HEADER_TEST_IDS.demoHeader) !== null).toBe(shown);
+    act(() => {
+      getStoreSnapshot('auth', (state) => state.setAuthorised)(false);
+      getStoreSnapshot('customer', (state) => state.setIsDemoAccount)(true);
+    });
   });
 
   it('in the normal form sends "markets" and navigates to the search screen, whatever analytics does', async () => {

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { createRowsOnScreen, Icon, IconNames, RowsOnScreenContext } from '@core/design-system';
+import { createRowsOnScreen, Icon, IconNames, RowsOnScreenContext, spacing } from '@core/design-system';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -21,6 +21,7 @@ import {
 } from '@features/markets';
 import { renderWithProviders, screen } from '@test-utils';
 
+import { PerpsCryptoItem } from '../lists/summaryRows';
 import { asset, summary } from '../testing/fixtures';
 
 jest.mock('@core/config', () => mockBuildConfig());
@@ -238,6 +239,37 @@ describe('market rows', () => {
     renderWithProviders(<TopPERPSItem item={row} />);
     expect(text(MARKET_ROW_TEST_IDS.perf('P'))).toBe('0.00%');
     expect(text(MARKET_ROW_TEST_IDS.price('P'))).toBe('11.00');
+  });
+
+  it.each([
+    [
+      'a day change of 0 keeps its own mid',
+      { bid: 1, offer: 1, changeOnDayPercentage: 0 },
+      '11.00',
+      '0.00%',
+      false,
+    ],
+    [
+      'a day change of 2.5 follows the stream',
+      { bid: 99, offer: 101, changeOnDayPercentage: 2.5 },
+      '100.00',
+      '2.50%',
+      true,
+    ],
+  ])('an all-perps row streamed with %s', (_, price, mid, change, rising) => {
+    const row = summary('P', { price: { bid: 10, offer: 12, changeOnDayPercentage: 1.5 } });
+    act(() => getStoreSnapshot('perpsCryptoMarket', (s) => s.setMarketData)([summary('P', { price })]));
+    renderWithProviders(<PerpsCryptoItem item={row} />);
+    expect([text(MARKET_ROW_TEST_IDS.price('P')), text(MARKET_ROW_TEST_IDS.perf('P'))]).toEqual([
+      mid,
+      change,
+    ]);
+    const [arrow] = screen.getByTestId(MARKET_ROW_TEST_IDS.perf('P')).findAll((node) => node.type === Icon);
+    expect(arrow?.props).toMatchObject({
+      name: rising ? IconNames.ArrowDoubleUp : IconNames.ArrowDownDoubleLine,
+      width: spacing.xl,
+      height: spacing.xl,
+    });
   });
 
   it('falls back to the asset price on a streamed 0, spaces the percent sign and subscribes its key', () => {

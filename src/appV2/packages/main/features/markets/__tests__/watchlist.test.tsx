@@ -17,6 +17,7 @@ import {
   useWatchListDataSync,
   useWatchlistToggle,
 } from '@features/markets';
+import { WATCHLIST_MARKET_LIST_CONFIGS } from '@features/markets/watchlist';
 import { stub } from '@test-utils/stub';
 
 import { asset, summary } from '../testing/fixtures';
@@ -91,12 +92,16 @@ function giveWallet(id: string) {
 }
 
 describe('useWatchListDataSync', () => {
-  it('streams the platform watchlist after the crypto rows are read, and closes the stream on unmount', async () => {
+  const [watchlistTab] = WATCHLIST_MARKET_LIST_CONFIGS;
+  it.each([
+    ['the hook itself', () => useWatchListDataSync()],
+    ["the watchlist tab's list", () => watchlistTab!.useDataSync(true)],
+  ])('%s streams the platform watchlist after the crypto rows, and closes it on unmount', async (_, sync) => {
     const tarn = platformClient();
     clients.tarn = tarn;
     clients.ims = walletClient([asset('BTC', '7')]);
     loadLists(true);
-    const { unmount } = renderHook(() => useWatchListDataSync());
+    const { unmount } = renderHook(sync);
     await waitFor(() => expect(rows()).toEqual(['ims_7']));
     expect(tarn.createMarketSummariesByMarketListKeyStream).toHaveBeenCalledWith('W');
     act(() => tarn.stream.push([summary('M')]));

@@ -66,28 +66,44 @@ function PriceText({
 
 type BadgeStyles = ReturnType<typeof createStyles>;
 
+/** The change badge's arrow and label sizes. */
+export interface PerfLook {
+  arrowSize: number;
+  labelSize: FontSize;
+}
+
+const TOP_ROW_LOOK: PerfLook = { arrowSize: spacing.md, labelSize: FontSize['2XS'] };
+/** The asset-class and all-perpetuals rows draw a larger arrow and label. */
+export const SUMMARY_ROW_PERF_LOOK: PerfLook = { arrowSize: spacing.xl, labelSize: FontSize.XS };
+
 // One arrow, its drawing swapped only when the sign turns: a live list keeps hundreds of these, and a
 // second arrow kept hidden would cost its elements on every row.
-const PerfArrow = memo(function PerfArrow({ positive }: { positive: boolean }) {
+const PerfArrow = memo(function PerfArrow({ positive, size }: { positive: boolean; size: number }) {
   return (
     <Icon
       name={positive ? IconNames.ArrowDoubleUp : IconNames.ArrowDownDoubleLine}
-      width={spacing.md}
-      height={spacing.md}
+      width={size}
+      height={size}
     />
   );
 });
 
-function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: string) {
+function perfBadgeView(
+  styles: BadgeStyles,
+  id: string,
+  value: number,
+  label: string,
+  look: PerfLook = TOP_ROW_LOOK,
+) {
   const positive = value > 0;
   return (
     <View
       style={[styles.perf, positive ? styles.positive : styles.negative]}
       testID={MARKET_ROW_TEST_IDS.perf(id)}
     >
-      <PerfArrow positive={positive} />
+      <PerfArrow positive={positive} size={look.arrowSize} />
       <Paragraph
-        fontSize={FontSize['2XS']}
+        fontSize={look.labelSize}
         fontWeight={FontWeight.Medium}
         style={positive ? styles.positiveText : styles.negativeText}
       >
@@ -98,10 +114,20 @@ function perfBadgeView(styles: BadgeStyles, id: string, value: number, label: st
 }
 
 /** The change badge: green tones above zero, red tones otherwise, zero included. */
-export function PerfBadge({ id, value, label }: { id: string; value: number; label: string }) {
+export function PerfBadge({
+  id,
+  value,
+  label,
+  look,
+}: {
+  id: string;
+  value: number;
+  label: string;
+  look?: PerfLook;
+}) {
   const styles = useStyles(createStyles);
   countRowRender(id);
-  return perfBadgeView(styles, id, value, label);
+  return perfBadgeView(styles, id, value, label, look);
 }
 
 export interface QuoteCellsProps {
@@ -267,6 +293,7 @@ interface LiveCellProps {
   store: MarketListStoreName;
   marketKey: string;
   readers: RowQuoteReaders;
+  look?: PerfLook;
 }
 
 // Each text's words are drawn by a component of their own that selects them from the row: a tick redraws
@@ -305,6 +332,7 @@ const LiveChange = memo(function LiveChange({
   store,
   marketKey,
   readers,
+  look = TOP_ROW_LOOK,
   style,
 }: LiveCellProps & { style: StyleProp<TextStyle> }) {
   const select = useCallback(
@@ -312,7 +340,7 @@ const LiveChange = memo(function LiveChange({
     [readers],
   );
   return (
-    <Paragraph fontSize={FontSize['2XS']} fontWeight={FontWeight.Medium} style={style} figure>
+    <Paragraph fontSize={look.labelSize} fontWeight={FontWeight.Medium} style={style} figure>
       <LiveWords store={store} marketKey={marketKey} select={select} />
     </Paragraph>
   );
@@ -332,7 +360,7 @@ const LiveBadge = memo(function LiveBadge(props: LiveCellProps) {
       style={positive ? styles.positiveBadge : styles.negativeBadge}
       testID={MARKET_ROW_TEST_IDS.perf(props.marketKey)}
     >
-      <PerfArrow positive={positive} />
+      <PerfArrow positive={positive} size={(props.look ?? TOP_ROW_LOOK).arrowSize} />
       <LiveChange {...props} style={positive ? styles.positiveFigures : styles.negativeFigures} />
     </View>
   );

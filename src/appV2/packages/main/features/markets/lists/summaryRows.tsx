@@ -10,7 +10,13 @@ import { getMarketIconUrl } from '@core/utils';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import type { MarketSummary } from '@trading-platform';
 
-import { MARKET_ROW_TEST_IDS, PerfBadge, RowQuoteCells, type RowQuoteReaders } from './cells';
+import {
+  MARKET_ROW_TEST_IDS,
+  PerfBadge,
+  RowQuoteCells,
+  SUMMARY_ROW_PERF_LOOK,
+  type RowQuoteReaders,
+} from './cells';
 import { marketRowTestId } from './rows';
 
 export type SummaryStoreName =
@@ -111,7 +117,7 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
 
   const Perf = memo(function SummaryPerf({ defaultChangeOnDayPercentage, marketKey }: SummaryPerfProps) {
     const shown = changeOf(useStreamedPrice(store, marketKey), defaultChangeOnDayPercentage);
-    return <PerfBadge id={marketKey} value={shown} label={label(shown)} />;
+    return <PerfBadge id={marketKey} value={shown} label={label(shown)} look={SUMMARY_ROW_PERF_LOOK} />;
   });
 
   // Price and change of a row, each text following the row on its own.
@@ -133,7 +139,9 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
       }),
       [format, defaultBid, defaultOffer, decimalPlaces, defaultChangeOnDayPercentage],
     );
-    return <RowQuoteCells store={store} marketKey={marketKey} readers={readers} />;
+    return (
+      <RowQuoteCells store={store} marketKey={marketKey} readers={readers} look={SUMMARY_ROW_PERF_LOOK} />
+    );
   });
 
   const Item = memo(function SummaryItem({ item, onPress, onLongPress }: SummaryRowProps) {

@@ -25,7 +25,6 @@ import {
   WATCHLIST_MARKET_LIST_CONFIGS,
 } from './tabConfigs';
 import { FilteredMarketLists } from '../filtered/FilteredMarketLists';
-import { useWatchListDataSync } from '../watchlist/useWatchListDataSync';
 import { useWatchlistListActions } from '../watchlist/useWatchlistListActions';
 import { WatchlistActionBottomSheet } from '../watchlist/WatchlistActionBottomSheet';
 
@@ -43,7 +42,7 @@ export const MARKET_TAB_TEST_IDS = {
 export function WatchListTabScreen() {
   const { onItemPress, onItemLongPress, watchlistSheet } = useWatchlistListActions(identity);
   const [base] = WATCHLIST_MARKET_LIST_CONFIGS;
-  const config = { ...base!, useDataSync: useWatchListDataSync, onItemPress, onItemLongPress };
+  const config = { ...base!, onItemPress, onItemLongPress };
   return (
     <View style={styles.fill} testID={MARKET_TAB_TEST_IDS.watchlist}>
       <ConfigurableMarketListWithSort config={config} />

@@ -29,6 +29,7 @@ import {
   CfdIndicesItem,
   PerpsCryptoItem,
 } from '../lists/summaryRows';
+import { useWatchListDataSync } from '../watchlist/useWatchListDataSync';
 
 type AnyConfig = MarketListConfig<never>;
 
@@ -36,7 +37,7 @@ export const WATCHLIST_QUICK_FILTER_ITEMS: QuickFilterItem[] = [];
 
 export const WATCHLIST_MARKET_LIST_CONFIGS = [
   // This list runs the watchlist sync itself, unlike the home screen's.
-  watchlistListConfig(ScreenNames.HOME_FILTER_WATCHLIST, () => undefined),
+  watchlistListConfig(ScreenNames.HOME_FILTER_WATCHLIST, useWatchListDataSync),
 ];
 
 export const CFD_QUICK_FILTER_ITEMS: QuickFilterItem[] = [

@@ -44,6 +44,8 @@ describe('required margin of a position', () => {
     [25, 200, '12.50'],
     [-25, 200, '-12.50'],
     [1, 3, '33.33'],
+    [1, 800, '0.13'],
+    [-1, 800, '-0.12'],
     [5, 0, '0'],
   ])('shows a P&L of %s against %s as %s per cent', (pnl, margin, text) => {
     expect(pnlPercentOfMargin(pnl, margin)).toBe(text);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -231,7 +231,9 @@ export interface TradeHeaderViewModel {
   onOpenMarketScreen: () => void;
 }
 
-export function useTradeHeader(tabName: string): TradeHeaderViewModel {
+/** The header of the trade tab it stands in, told by that tab's route name. */
+export function useTradeHeader(): TradeHeaderViewModel {
+  const { name: tabName } = useRoute();
   const params = useTradeParams();
   const navigation = useNavigation();
   const kind =
@@ -273,10 +275,10 @@ export function useTradeHeader(tabName: string): TradeHeaderViewModel {
   };
 }
 
-export function TradeHeader({ tabName }: { tabName: string }) {
+export function TradeHeader() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const header = useTradeHeader(tabName);
+  const header = useTradeHeader();
   const formatMessage = useFormattedMessage();
   const { PriceAndPercentage: Price, MarketOpenStatus: OpenStatus } = header;
   return (

@@ -59,27 +59,31 @@ export function pnlPercentOfMargin(pnl: number | undefined, requiredMargin: numb
   if (pnl === undefined || requiredMargin === undefined) return MISSING_VALUE;
   if (requiredMargin === 0) return '0';
   const percent = (pnl / requiredMargin) * 100;
-  return ((Math.sign(percent) * Math.round(Math.abs(percent) * 100 + Number.EPSILON)) / 100).toFixed(2);
+  // Halves go upwards, a loss's too (-0.125 gives -0.12).
+  return (Math.round(percent * 100 + Number.EPSILON) / 100).toFixed(2);
 }
 
 function useLotSize(marketKey: string | undefined): number | undefined {
   const client = useTarnClient();
-  const [lotSize, setLotSize] = useState<{ key: string; value: number } | undefined>(undefined);
+  const [lotSize, setLotSize] = useState<{ key: string; client: unknown; value: number } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     if (!marketKey || !client) return undefined;
     let live = true;
     client
       .getMarket({ marketKey })
       .then(({ market }) => {
-        if (live && market?.lotSize !== undefined) setLotSize({ key: marketKey, value: market.lotSize });
+        if (live && market?.lotSize !== undefined)
+          setLotSize({ key: marketKey, client, value: market.lotSize });
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
   }, [marketKey, client]);
-  // A lot size of a market shown before never counts for this one.
-  return lotSize && lotSize.key === marketKey ? lotSize.value : undefined;
+  // A lot size of a market shown before, or read through an earlier client, never counts for this one.
+  return lotSize && lotSize.key === marketKey && lotSize.client === client ? lotSize.value : undefined;
 }
 
 function DetailRow({ labelId, value }: { labelId: string; value: string }) {

@@ -76,7 +76,7 @@ export function MarketSectionTemplate() {
   return (
     <View style={styles.fill}>
       <Card borderRadiusSide="bottom">
-        <TradeHeader tabName={name} />
+        <TradeHeader />
       </Card>
       <Spacer height={spacing.xs} />
       {drawRest ? <TradeMarketScroll marketTabName={name} /> : null}

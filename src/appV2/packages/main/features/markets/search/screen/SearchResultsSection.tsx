@@ -160,7 +160,7 @@ export function SearchResultsList({ config }: { config: SearchSectionProps['sear
   );
 }
 
-function RecentSection(props: SearchSectionProps) {
+export function RecentSection(props: SearchSectionProps) {
   return (
     <RecentSearches
       recentSearchItems={props.recentSearchItems}
@@ -171,13 +171,13 @@ function RecentSection(props: SearchSectionProps) {
     />
   );
 }
-const MinCharsSection = () => <SearchEmptyErrorComponent variant="minChars" />;
-const LoadingSection = () => <SearchEmptyErrorComponent variant="loading" />;
-const ErrorSection = ({ retryFn }: SearchSectionProps) => (
+export const MinCharsSection = () => <SearchEmptyErrorComponent variant="minChars" />;
+export const LoadingSection = () => <SearchEmptyErrorComponent variant="loading" />;
+export const ErrorSection = ({ retryFn }: SearchSectionProps) => (
   <SearchEmptyErrorComponent variant="error" onRetry={retryFn} />
 );
-const NoResultsSection = () => <SearchEmptyErrorComponent variant="noResults" />;
-function NoResultsForTabSection({ searchResultsListConfig }: SearchSectionProps) {
+export const NoResultsSection = () => <SearchEmptyErrorComponent variant="noResults" />;
+export function NoResultsForTabSection({ searchResultsListConfig }: SearchSectionProps) {
   return (
     <View>
       <SearchTabPills items={searchResultsListConfig.quickFilterItems} />
@@ -185,7 +185,7 @@ function NoResultsForTabSection({ searchResultsListConfig }: SearchSectionProps)
     </View>
   );
 }
-const ResultsSection = ({ searchResultsListConfig }: SearchSectionProps) => (
+export const ResultsSection = ({ searchResultsListConfig }: SearchSectionProps) => (
   <SearchResultsList config={searchResultsListConfig} />
 );
 

@@ -1,7 +1,14 @@
 export { SearchScreen, useSearchScreenViewModel } from './SearchScreen';
 export { SearchScreenHeader } from './SearchScreenHeader';
 export {
+  ErrorSection,
+  LoadingSection,
+  MinCharsSection,
+  NoResultsForTabSection,
+  NoResultsSection,
   RecentSearches,
+  RecentSection,
+  ResultsSection,
   SECTION_CONFIG,
   SearchResultsList,
   SearchResultsSection,
