@@ -10,3 +10,18 @@ export {
   TransactionType,
 } from './transaction-restricted';
 export { truncateConversionRateForApi } from './utils/conversionRate';
+export { TransferInputForm } from './transfer/TransferScreen';
+export { BINANCE_PAY_CLIENT_REDIRECT_URL } from './deposit/binancePay/binancePayConstants';
+export { DEFAULT_FUNDS_DEPOSIT_PAYMENT_METHOD_ID } from './deposit/depositPaymentMethodIds';
+export { detectCapabilities } from './deposit/depositMethodCatalogue';
+// The add-account entry's light names; its step screens load with the add-account stack.
+export {
+  ataMessageIds,
+  MAX_TRADING_ACCOUNTS,
+  ProductTypeMapping,
+} from '@features/trading-accounts/add-trading-account/constants';
+export {
+  AtaUnverifiedBottomSheet,
+  useAtaCtaActions,
+  useAtaCtaGate,
+} from '@features/trading-accounts/add-trading-account/gate';

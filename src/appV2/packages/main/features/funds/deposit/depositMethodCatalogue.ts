@@ -103,7 +103,9 @@ function toDepositOption(option: PaymentsApi.PaymentOption): DepositOption {
   const entry: DepositOption = { isAvailable: true, methodName: option.methodName };
   if (option.requiresPaymentAccount === true) entry.requiresPaymentAccount = true;
   if (Array.isArray(option.availableCurrencies)) entry.availableCurrencies = option.availableCurrencies;
-  const iconUrl = option.displayConfig?.iconUrl?.trim();
+  // An icon address that is not text is no icon; reading the options never fails.
+  const icon: unknown = isJsonObject(option.displayConfig) ? option.displayConfig.iconUrl : undefined;
+  const iconUrl = typeof icon === 'string' ? icon.trim() : '';
   if (iconUrl) entry.iconUrl = iconUrl;
   return entry;
 }

@@ -129,12 +129,21 @@ export const formatDepositSavedPaymentAccountSummaryLabel = ({
   currencyCode?: string;
 }): string => [maskedNumber?.trim(), currencyCode?.trim()].filter(Boolean).join(' ');
 
-export function getDepositSavedCardLeadingIcon(card: Pick<PaymentsApi.AccountSummary, 'subType'>): IconNames {
+const cardBrandToIcon = (card: Pick<PaymentsApi.AccountSummary, 'subType'>): IconNames => {
   const brand = card.subType?.trim().toLowerCase() ?? '';
   if (brand.includes('master')) return IconNames.Mastercard;
   if (brand.includes('visa')) return IconNames.Visa;
   return IconNames.CreditDebitCard;
-}
+};
+
+export const getDepositSavedCardLeadingIcon = cardBrandToIcon;
+
+/** The card's number, then its currency after a middle dot when it has one. */
+const cardSubtitle = (card: PaymentsApi.AccountSummary) => {
+  const number = card.accountNumber?.trim() ?? '';
+  const currency = card.currencyCode?.trim() ?? '';
+  return currency ? `${number} \u00B7 ${currency}` : number;
+};
 
 export interface SavedCardRowModel {
   card: PaymentsApi.AccountSummary;
@@ -150,12 +159,10 @@ export function toSavedCardRowModel(
   selectedAccountId: string | undefined,
   formatMessage: FormatMessage,
 ): SavedCardRowModel {
-  const number = card.accountNumber?.trim() ?? '';
-  const currency = card.currencyCode?.trim() ?? '';
   return {
     card,
     title: cardBrandLabel(card, formatMessage),
-    subtitle: currency ? `${number} \u00B7 ${currency}` : number,
+    subtitle: cardSubtitle(card),
     isSelected: Boolean(selectedAccountId) && selectedAccountId === card.accountId,
     icon: getDepositSavedCardLeadingIcon(card),
   };

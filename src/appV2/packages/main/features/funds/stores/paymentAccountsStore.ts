@@ -225,52 +225,24 @@ export function splitAccountsByType(accounts: readonly AccountSummary[]) {
   return { cards, bankAccounts: sortByVerificationStatus(bank), cryptoWallets };
 }
 
-interface AccountsFilter {
-  accountStatus?: string;
-  type?: string;
-  subType?: string;
-}
-
-const matchesFilter = (account: AccountSummary, filter: AccountsFilter) =>
-  (!filter.accountStatus || account.status === filter.accountStatus) &&
-  (!filter.type || account.type === filter.type) &&
-  (!filter.subType || account.subType === filter.subType);
-
-/**
- * A filtered answer speaks only for the accounts the filter covers: those are replaced by the answer, the
- * others stay as they were. An unfiltered answer replaces every list.
- */
-function replaceCovered(
-  current: readonly AccountSummary[],
-  answered: readonly AccountSummary[],
-  filter: AccountsFilter,
-) {
-  return [...answered, ...current.filter((account) => !matchesFilter(account, filter))];
-}
-
 const withoutAccount = (list: readonly AccountSummary[], accountId: string) =>
   list.filter((account) => account.accountId !== accountId);
 
 /**
- * The lists after an answer of the saved accounts: the accounts the filter covers are replaced, and a
- * wallet just added stays first until an answer lists it.
+ * The lists after an answer of the saved accounts: each list is what the answer holds, whatever the
+ * filters were, and a wallet just added stays first until an answer lists it.
  */
 function mergeAnsweredAccounts(
   state: PaymentAccountsData,
   accounts: readonly AccountSummary[],
-  filter: AccountsFilter,
 ): Pick<PaymentAccountsData, 'cards' | 'bankAccounts' | 'cryptoWallets' | 'pendingNewCryptoWallets'> {
   const split = splitAccountsByType(accounts);
   const answeredIds = new Set(split.cryptoWallets.map((wallet) => wallet.accountId));
   const keptPending = state.pendingNewCryptoWallets.filter((wallet) => !answeredIds.has(wallet.accountId));
-  const pendingIds = new Set(keptPending.map((wallet) => wallet.accountId));
-  const otherWallets = replaceCovered(state.cryptoWallets, split.cryptoWallets, filter).filter(
-    (wallet) => !pendingIds.has(wallet.accountId),
-  );
   return {
-    cards: replaceCovered(state.cards, split.cards, filter),
-    bankAccounts: sortByVerificationStatus(replaceCovered(state.bankAccounts, split.bankAccounts, filter)),
-    cryptoWallets: [...keptPending, ...otherWallets],
+    cards: split.cards,
+    bankAccounts: split.bankAccounts,
+    cryptoWallets: [...keptPending, ...split.cryptoWallets],
     pendingNewCryptoWallets: keptPending,
   };
 }
@@ -335,7 +307,7 @@ export const usePaymentAccountsStore = createShallowStore<PaymentAccountsStoreSt
       );
       const accounts = readServerList(answer?.accounts, isAccountSummary, 'paymentAccounts');
       set({
-        ...mergeAnsweredAccounts(get(), accounts, { accountStatus, type, subType }),
+        ...mergeAnsweredAccounts(get(), accounts),
         accountsLoading: false,
       });
       return { ...answer, accounts };

@@ -65,6 +65,11 @@ describe('method catalogue', () => {
       ],
     });
     expect(mapped.card).toEqual({ isAvailable: true, methodName: 'visa', availableCurrencies: [] });
+    expect(
+      getDepositOptions({
+        paymentOptions: [option('visa', 'card', { displayConfig: { iconUrl: 7 } as never })],
+      }).card,
+    ).toEqual({ isAvailable: true, methodName: 'visa' });
     expect(mapped.skrill).toEqual({
       isAvailable: true,
       methodName: 'e-wallet-skrill',

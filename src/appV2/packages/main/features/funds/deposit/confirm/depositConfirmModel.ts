@@ -37,6 +37,9 @@ import type { DepositNotSentReason } from '../submit/submitDepositFromInputForm'
 import { useExternalDeposit } from '../useExternalDeposit';
 import '@core/stores/customer/customerTradingStore';
 
+// The method sheet and the confirm sheet's deposit action share the follow-on screens of a method.
+export { DEPOSIT_SELECT_PAYMENT_PRIMARY_CTA_CONFIG } from '../submit/depositFollowOnScreens';
+
 export interface DepositConfirmFxSnapshot {
   paymentCurrencyCode: string;
   paymentAmount: number;

@@ -33,6 +33,10 @@ type BeforeRemoveEvent = { data: { action: { type: string; payload?: { name?: st
 type Account = PaymentsApi.AccountSummary | undefined;
 
 const deposit = () => useDepositFlowStore.getState();
+
+/** The form data of a wallet's answer: its payment token under the wallet's own property. */
+const buildTokenPayload = (kind: 'applePay' | 'googlePay', token: string) =>
+  kind === 'applePay' ? { nativeApplePay: { token } } : { nativeGooglePay: { token } };
 const go = (navigation: Navigation, route: string, params?: object) => navigation.navigate(route, params);
 const replace = (navigation: Navigation, route: string, params?: object) =>
   (navigation.replace ?? navigation.navigate)(route, params);
@@ -220,8 +224,7 @@ export function useGoToNativeWallet(
             {
               formId: form.formId,
               formRequestId: form.formRequestId,
-              formData:
-                found.kind === 'applePay' ? { nativeApplePay: { token } } : { nativeGooglePay: { token } },
+              formData: buildTokenPayload(found.kind, token),
             },
             getAcceptLanguage(locales),
           );

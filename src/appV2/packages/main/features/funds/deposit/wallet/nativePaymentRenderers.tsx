@@ -38,7 +38,7 @@ export function createPaymentRenderer(
     useEffect(() => {
       if (!visible || started.current) return;
       started.current = true;
-      void (async () => {
+      const initiatePayment = async () => {
         try {
           sendInfoLog(logs.makeInitiatedLog());
           const pending = presentPayment(latest.current.uischema as unknown as NativeWalletElement);
@@ -56,7 +56,8 @@ export function createPaymentRenderer(
             // Nothing of the payment step escapes the renderer.
           }
         }
-      })();
+      };
+      void initiatePayment();
     }, [visible]);
     return null;
   }

@@ -55,7 +55,7 @@ export function buildFundsAccountDetailsContent(
   formatPrice: PriceFormatter,
 ): FundsAccountDetailsContent {
   const currency = resource?.currencyCode || 'USD';
-  const money = (raw: string | undefined) => {
+  const formatMoneyString = (raw: string | undefined) => {
     const value = parseAmount(raw);
     if (value === null) return EM_DASH;
     return `${getCurrencySymbol(currency)} ${formatPrice(value, 2, true, false, currency)}`;
@@ -74,15 +74,15 @@ export function buildFundsAccountDetailsContent(
     : EM_DASH;
   const pnlRaw = resource?.unrealisedProfitAndLoss;
   const pnlValue = parseAmount(pnlRaw);
-  const pnlText = money(pnlRaw);
+  const pnlText = formatMoneyString(pnlRaw);
   const leverage = account?.leverage ?? resource?.leverage;
   const leverageText = leverage === undefined || leverage === null ? '' : String(leverage).trim();
   return {
-    totalEquityDisplay: money(resource?.equity),
+    totalEquityDisplay: formatMoneyString(resource?.equity),
     leverageCaption: leverageText
       ? formatMessage('appV2.funds.accountDetails.leverageUpTo', { leverage: leverageText })
       : undefined,
-    availableToTradeDisplay: money(resource?.availableBalance),
+    availableToTradeDisplay: formatMoneyString(resource?.availableBalance),
     isMetaTraderPlatform,
     metaTraderSectionTitle: formatMessage(
       platformName === 'MT5' ? 'appV2.funds.accountSheet.mt5Details' : 'appV2.funds.accountSheet.mt4Details',
@@ -93,7 +93,7 @@ export function buildFundsAccountDetailsContent(
       {
         key: 'equity',
         label: formatMessage('appV2.funds.accountSheet.equity'),
-        value: money(resource?.equity),
+        value: formatMoneyString(resource?.equity),
         tone: 'neutral',
       },
       {
@@ -105,7 +105,7 @@ export function buildFundsAccountDetailsContent(
       {
         key: 'margin',
         label: formatMessage('appV2.funds.accountSheet.marginUsed'),
-        value: money(resource?.marginRequirement),
+        value: formatMoneyString(resource?.marginRequirement),
         tone: 'neutral',
       },
     ],

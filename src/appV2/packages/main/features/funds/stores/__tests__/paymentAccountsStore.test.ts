@@ -51,12 +51,17 @@ describe('payment accounts store', () => {
     expect(store().accountsLoading).toBe(false);
   });
 
-  it('replaces only the lists a filtered request covers', async () => {
+  it('replaces every list with what a filtered request returned', async () => {
     await store().fetchAccounts();
+    // Closed from another device: the active wallets no longer hold it.
+    const usdt = paymentsSandbox
+      .forCustomer(CUSTOMER)
+      .accounts.find((entry) => entry.accountId === `PA-${CUSTOMER}-USDT`);
+    usdt!.status = 'ClosureRequested';
     await store().fetchAccounts('Active', 'Crypto');
-    expect(ids(store().cards)).toEqual([`PA-${CUSTOMER}-CARD`]);
-    expect(store().bankAccounts).toHaveLength(2);
-    expect(ids(store().cryptoWallets)).toEqual([`PA-${CUSTOMER}-USDT`]);
+    expect(store().cards).toEqual([]);
+    expect(store().bankAccounts).toEqual([]);
+    expect(ids(store().cryptoWallets)).not.toContain(`PA-${CUSTOMER}-USDT`);
   });
 
   it('keeps a wallet added in the app first until an answer holds it, then lists it once', async () => {

@@ -85,6 +85,8 @@ export function useAccountTypeSelectionViewModel() {
     platformOptions.length === 0 || platformOptions.some((option) => option.id === chosenPlatform)
       ? chosenPlatform
       : platformOptions[0]!.id;
+  // A platform taken in place of one no longer offered stays taken when the options grow again.
+  if (selectedPlatform !== chosenPlatform) setChosenPlatform(selectedPlatform);
 
   const promoTypes = (lead?.promoCode as { allowedProductTypes?: string[] } | undefined)?.allowedProductTypes;
   const partnerType = lead?.partnerDetails?.type;
@@ -111,17 +113,14 @@ export function useAccountTypeSelectionViewModel() {
   const selectTypeIn = (list: readonly ProductType[], chosen: string | undefined) =>
     list.length === 0 ? undefined : chosen && list.includes(chosen as ProductType) ? chosen : list[0];
   const selectedAccountType = selectTypeIn(platformList, chosenAccountType);
+  // The type shown stays chosen: a reordered list, or a platform switch and back, keeps it.
+  if (selectedAccountType !== undefined && selectedAccountType !== chosenAccountType)
+    setChosenAccountType(selectedAccountType);
 
   const accountTypeOptions = useMemo(
     () => platformList.map(toOption).filter((option): option is AccountTypeOption => option !== undefined),
     [platformList],
   );
-
-  const setSelectedPlatform = (platform: AtaPlatform) => {
-    // The type shown now stays chosen, so a switch and a switch back do not bring an older one back.
-    setChosenAccountType(selectedAccountType);
-    setChosenPlatform(platform);
-  };
 
   const onContinue = useCallback(() => {
     if (!selectedAccountType) return;
@@ -142,7 +141,7 @@ export function useAccountTypeSelectionViewModel() {
     },
     platformOptions,
     selectedPlatform,
-    setSelectedPlatform,
+    setSelectedPlatform: setChosenPlatform,
     accountTypeOptions,
     selectedAccountType,
     setSelectedAccountType: setChosenAccountType,

@@ -39,6 +39,8 @@ export function useCurrencySelectionViewModel() {
   // A choice still offered stands; otherwise the first option; with none, the choice itself.
   const selectedCurrency =
     options.length === 0 || options.some((option) => option.value === chosen) ? chosen : options[0]!.value;
+  // The default taken is kept as the choice: a rebuilt list that still offers it keeps it.
+  if (selectedCurrency !== chosen) setSelectedCurrency(selectedCurrency);
 
   // Without the platform and type chosen before, the step cannot go on.
   const canContinue = Boolean(selectedCurrency && platform && accountType);

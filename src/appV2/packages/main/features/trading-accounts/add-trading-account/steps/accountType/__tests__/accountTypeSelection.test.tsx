@@ -103,6 +103,22 @@ describe('AccountTypeSelectionScreen', () => {
     expect(isSelected(`ata-account-${P.STANDARD}`)).toBe(true);
   });
 
+  it('keeps MetaTrader 4, taken while it alone was offered, once the settings offer both', async () => {
+    // The settings held from before: the load's refresh then offers both.
+    useOnboardingSettingsStore.setState({
+      settings: { mt5LiveEnabled: false, mt4LiveEnabled: true } as never,
+    });
+    renderWithProviders(
+      <ATAProvider>
+        <AccountTypeSelectionScreen />
+      </ATAProvider>,
+    );
+    await screen.findByTestId('ata-platform-MT5');
+    expect(isSelected('ata-platform-MT4')).toBe(true);
+    expect(screen.queryByTestId(`ata-account-${P.USDCENT}`)).toBeNull();
+    expect(isSelected('ata-platform-MT5')).toBe(false);
+  });
+
   it('shows the Asia premium minimum deposit as dollars and the others as no minimum', async () => {
     await open();
     expect(screen.getByText('$ 500')).toBeTruthy();

@@ -53,6 +53,16 @@ describe('currency step', () => {
     });
   });
 
+  it('keeps the default of the list held before when the answer still offers it', async () => {
+    useOnboardingSettingsStore.setState({ countryCurrencyMap: stub(currencies('EUR', 'USD')) });
+    answer(currencies('USD', 'EUR'));
+    route.params = { platform: 'MT5', accountType: ProductType.STANDARD };
+    inFlow(<CurrencySelectionScreen />);
+    await waitFor(() => expect(getCurrencies).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR');
+  });
+
   it.each([
     ['offers only USC to the cent product', currencies('USD', 'USC'), 'USC'],
     ['offers nothing to the cent product when USC is missing', currencies('USD'), undefined],
