@@ -30,6 +30,7 @@ export {
   shouldShowAppTrackingRationale,
 } from './att/appTrackingTransparency';
 export * from './events/eventNames';
+export * from './events/kavariAddFunds';
 export * from './events/labels';
 export * from './events/trackingHooks';
 export { getUserIdFromIdToken, identifyAfterAuth0Success } from './identity/userIdentity';

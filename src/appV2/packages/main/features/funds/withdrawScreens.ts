@@ -6,7 +6,7 @@ export { TransferStatusScreen } from './transfer/TransferStatusScreen';
 export { TransferScreen } from './transfer/TransferScreen';
 export { FundingHistoryScreen } from './funding-history/FundingHistoryScreen';
 export { FundingHistoryDetailsBottomSheet } from './funding-history/FundingHistoryDetailsBottomSheet';
-export { MethodSelectionScreen } from './withdraw/methodSelection/MethodSelectionScreen';
+export { MethodSelectionScreen } from './withdraw/methodSelection';
 export {
   WithdrawSelectDomesticScreen,
   WithdrawSelectEWalletScreen,

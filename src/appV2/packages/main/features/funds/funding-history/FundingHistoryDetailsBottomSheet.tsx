@@ -244,6 +244,18 @@ const createStyles = ({ colors }: ThemeTokens) =>
     },
     header: { alignItems: 'center', gap: scaleVertical(spacing.sm) },
     section: { gap: scaleVertical(spacing.md) },
+    rows: { gap: scaleVertical(spacing.md) },
+    // The loader floats over the block rather than pushing its rows down.
+    loader: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -289,6 +301,23 @@ export const FundingHistoryDetailsRowItem = memo(function FundingHistoryDetailsR
   );
 });
 
+export function FundingHistoryDetailsRowsList({
+  rows,
+  onCopyRequestId,
+}: {
+  rows: FundingHistoryDetailsRow[];
+  onCopyRequestId: () => void;
+}) {
+  const styles = useStyles(createStyles);
+  return (
+    <View style={styles.rows}>
+      {rows.map((row) => (
+        <FundingHistoryDetailsRowItem key={row.id} onCopyRequestId={onCopyRequestId} row={row} />
+      ))}
+    </View>
+  );
+}
+
 export function FundingHistoryDetailsSection({
   title,
   rows,
@@ -306,10 +335,58 @@ export function FundingHistoryDetailsSection({
       <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Bold}>
         {title}
       </Paragraph>
-      {rows.map((row) => (
-        <FundingHistoryDetailsRowItem key={row.id} onCopyRequestId={onCopyRequestId} row={row} />
-      ))}
-      {isLoading ? <LoadingIndicator isBackgroundTransparent /> : null}
+      <FundingHistoryDetailsRowsList onCopyRequestId={onCopyRequestId} rows={rows} />
+      {isLoading ? (
+        <View style={styles.loader}>
+          <LoadingIndicator isBackgroundTransparent />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function FundingHistoryDetailsHeader({
+  requestType,
+  typeLabel,
+  amountLabel,
+  statusLabel,
+  statusTone,
+}: {
+  requestType: string;
+  typeLabel: string;
+  amountLabel: string;
+  statusLabel: string;
+  statusTone: FundingHistoryStatusTone;
+}) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  const badge =
+    statusTone === FundingHistoryStatusTone.Positive
+      ? { background: colors.bg.badgePositive, text: colors.text.positive }
+      : statusTone === FundingHistoryStatusTone.Negative
+        ? { background: colors.bg.badgeNegative, text: colors.text.negative }
+        : { background: colors.bg.badgeNeutral, text: colors.text.warning };
+  return (
+    <View style={styles.header}>
+      <Icon
+        height={scaleIconSize(40)}
+        name={requestType === 'Deposit' ? IconNames.AddLine : IconNames.ArrowDown}
+        width={scaleIconSize(40)}
+      />
+      <Paragraph color={colors.text.secondary}>{typeLabel}</Paragraph>
+      <Heading
+        fontSize={FontSize['2XL']}
+        fontWeight={FontWeight.Bold}
+        testID="funding-history-details-amount"
+      >
+        {amountLabel}
+      </Heading>
+      <Badge
+        label={statusLabel}
+        style={{ backgroundColor: badge.background }}
+        textColor={badge.text}
+        variant={BadgeVariant.Solid}
+      />
     </View>
   );
 }
@@ -317,38 +394,17 @@ export function FundingHistoryDetailsSection({
 /** One deposit or withdrawal request with its payment account, over the history. */
 export function FundingHistoryDetailsBottomSheet() {
   const styles = useStyles(createStyles);
-  const { colors } = useTheme();
   const model = useFundingHistoryDetailsBottomSheetViewModel();
-  const badge =
-    model.statusTone === FundingHistoryStatusTone.Positive
-      ? { background: colors.bg.badgePositive, text: colors.text.positive }
-      : model.statusTone === FundingHistoryStatusTone.Negative
-        ? { background: colors.bg.badgeNegative, text: colors.text.negative }
-        : { background: colors.bg.badgeNeutral, text: colors.text.warning };
   return (
     <BottomSheet onDismiss={model.onClose} snapPoints={['75%']} testID="funding-history-details" visible>
       <View style={styles.body}>
-        <View style={styles.header}>
-          <Icon
-            height={scaleIconSize(40)}
-            name={model.requestType === 'Deposit' ? IconNames.AddLine : IconNames.ArrowDown}
-            width={scaleIconSize(40)}
-          />
-          <Paragraph color={colors.text.secondary}>{model.typeLabel}</Paragraph>
-          <Heading
-            fontSize={FontSize['2XL']}
-            fontWeight={FontWeight.Bold}
-            testID="funding-history-details-amount"
-          >
-            {model.amountLabel}
-          </Heading>
-          <Badge
-            label={model.statusLabel}
-            style={{ backgroundColor: badge.background }}
-            textColor={badge.text}
-            variant={BadgeVariant.Solid}
-          />
-        </View>
+        <FundingHistoryDetailsHeader
+          amountLabel={model.amountLabel}
+          requestType={model.requestType}
+          statusLabel={model.statusLabel}
+          statusTone={model.statusTone}
+          typeLabel={model.typeLabel}
+        />
         <FundingHistoryDetailsSection
           onCopyRequestId={model.onCopyRequestId}
           rows={model.transactionRows}

@@ -37,6 +37,9 @@ import {
 import type { PickerMode } from './useTransferAccountSelection';
 import { resolveFundsAccountRowDisplayTitle } from '../components/accountRows/rowRules';
 
+// The amount entry lives in the design system, where every money form reaches it.
+export { AmountWithFx, type AmountFxProps, type AmountWithFxProps } from '@core/design-system';
+
 const createFieldStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     box: {

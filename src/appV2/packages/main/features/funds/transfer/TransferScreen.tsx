@@ -24,14 +24,13 @@ import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { useInternalTransferFlow, useTransferOutcomeNavigation } from './hooks';
 import {
   TransferAccountField,
   TransferAccountPickerSheet,
   TransferConversionInfoSheet,
 } from './TransferComponents';
-import { transferMessageIds } from './transferConstants';
-import { useInternalTransferFlow } from './useInternalTransferFlow';
-import { useTransferOutcomeNavigation } from './useTransferRequestPolling';
+import { transferMessageIds } from './transferUtils';
 import { useFundsTradingAccountsRows } from '../components/accountRows/useFundsTradingAccountsRows';
 
 export interface TransferScreenParams {

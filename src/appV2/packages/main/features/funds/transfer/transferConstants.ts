@@ -2,6 +2,8 @@
 export const MAX_TRANSFER_AMOUNT = 50000;
 export const DEFAULT_TRANSFER_CURRENCY_PRECISION = 2;
 export const DEFAULT_AVAILABLE_BALANCE = '0.0';
+/** How long a transfer quote holds. */
+export { FX_RATE_VALIDITY_MS } from '../utils/fxRates';
 
 export const transferMessageIds = {
   title: 'appV2.funds.transfer.title',

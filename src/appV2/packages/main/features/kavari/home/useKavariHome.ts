@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useTrackEvent } from '@analytics';
+import { trackKavariAddFundsInitiated, useTrackEvent } from '@analytics';
 import { KavariApi, type CustomerApi } from '@api-clients';
 import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
@@ -77,6 +77,7 @@ export function useKavariTabState() {
 export function useKavariNavigation(setActiveTabId: (tab: string) => void) {
   const navigation = useNavigation();
   const bottomTabRoot = useBottomTabRootScreen();
+  const track = useTrackEvent();
   return useMemo(() => {
     const navigate = navigation.navigate as Navigate;
     return {
@@ -89,15 +90,17 @@ export function useKavariNavigation(setActiveTabId: (tab: string) => void) {
           params: { screen: ScreenNames.FUNDS_SCREEN },
         });
       },
-      navigateToKavariFundsAccount: (accountId: string) =>
+      navigateToKavariFundsAccount: (accountId: string) => {
+        trackKavariAddFundsInitiated(track, true, accountId);
         navigate(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR, {
           screen: ScreenNames.FUNDS_ACCOUNT_DETAILS_SCREEN,
           params: { accountId, fromKavariAddFunds: true },
-        }),
+        });
+      },
       navigateToLeaderboardTab: () => setActiveTabId(KavariTabs.LEADERBOARD),
       navigateToPathwayTab: () => setActiveTabId(KavariTabs.PATHWAY),
     };
-  }, [navigation, bottomTabRoot, setActiveTabId]);
+  }, [navigation, bottomTabRoot, setActiveTabId, track]);
 }
 
 const selectIsBusy = (state: KavariState) =>

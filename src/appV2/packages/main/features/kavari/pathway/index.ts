@@ -1,2 +1,3 @@
 export { Pathway, PathwayTabContent } from './Pathway';
 export { usePathway } from './usePathway';
+export * from './pathwayModel';

@@ -20,7 +20,7 @@ export function selectKavariAccountScores(state: KavariState): KavariApi.KavariA
 export function selectKavariCurrentStage(state: KavariState): KavariApi.KavariStageRecord | undefined {
   const current = state.programStatus?.currentStageName;
   const stages = state.stages?.stages;
-  if (current === undefined || !stages) return undefined;
+  if (current == null || !stages) return undefined;
   return stages.find((stage) => stage.name === current);
 }
 
@@ -29,7 +29,8 @@ export function selectKavariNextStage(state: KavariState): KavariApi.KavariStage
   const stages = state.stages?.stages;
   if (!stages || stages.length === 0) return undefined;
   const current = state.programStatus?.currentStageName;
-  if (current === undefined || current === KavariApi.KavariStage.PRE_SEED) return stages[0];
+  // The service writes a missing stage as null as often as it leaves it out.
+  if (current == null || current === KavariApi.KavariStage.PRE_SEED) return stages[0];
   const index = stages.findIndex((stage) => stage.name === current);
   return index >= 0 ? stages[index + 1] : undefined;
 }
@@ -44,7 +45,7 @@ export function selectIsKavariPreSeedProgram(state: KavariState): boolean {
 export function selectIsKavariSeedOrLaterProgram(state: KavariState): boolean {
   if (state.status !== 'success' || !state.programStatus) return false;
   const { currentStageName } = state.programStatus;
-  if (currentStageName === undefined || currentStageName === KavariApi.KavariStage.PRE_SEED) return false;
+  if (currentStageName == null || currentStageName === KavariApi.KavariStage.PRE_SEED) return false;
   return STAGE_NAMES.includes(currentStageName);
 }
 

@@ -18,8 +18,11 @@ export function useDepositAddPixAccountViewModel() {
         PaymentsSearchApi.AccountType.BANK,
         PIX_ACCOUNT_CONFIG.subType,
       );
-      if (!Array.isArray(found?.accounts)) throw new Error('Account search answered no accounts');
-      const record = found.accounts.find((entry) => entry.accountId === accountId);
+      // An answer with no content lists nothing to select; one without its list is a failed look-up.
+      if (found != null && !Array.isArray(found.accounts)) {
+        throw new Error('Account search answered no accounts');
+      }
+      const record = found?.accounts?.find((entry) => entry.accountId === accountId);
       if (record) {
         const deposit = useDepositFlowStore.getState();
         deposit.setDepositSelectedPixAccount(record);

@@ -139,6 +139,9 @@ describe('payout method catalogue', () => {
       ['Crypto_USDT_USDT', 'TRC20', 'USDT'],
       ['Crypto_ETH_ETH', 'ERC20', 'ETH'],
     ]);
+    // No balance stands behind a catalogue coin: it carries neither a refund id nor a pending flag.
+    expect(list[0]).not.toHaveProperty('isPending');
+    expect(list[0]).not.toHaveProperty('refundId');
     const balances = [rts(5, { paymentAccountSubType: 'trc20', currencyCode: 'USDT' })];
     expect(keys(buildRtsPaymentMethods([trc, erc], balances, true))).toEqual(['Crypto_USDT_TRC20']);
   });

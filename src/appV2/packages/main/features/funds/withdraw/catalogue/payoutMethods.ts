@@ -138,7 +138,7 @@ export function processAccount(
   };
   if (rts) {
     if (rts.rtsType?.refundId !== undefined) record.refundId = rts.rtsType.refundId;
-    record.isPending = rts.isPending;
+    if (rts.isPending !== undefined) record.isPending = rts.isPending;
   }
   list.push({ ...record, ...overrides });
   return list;

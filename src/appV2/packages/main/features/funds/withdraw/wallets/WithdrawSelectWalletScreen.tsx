@@ -30,7 +30,7 @@ import { selectWalletMessageIds as ids } from '../messageIds';
 
 const MAX_WALLETS = 3;
 
-const createStyles = ({ colors }: ThemeTokens) =>
+export const createSelectWalletScreenStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.bg.canvas },
     body: { padding: scaleHorizontal(spacing.xl), gap: scaleVertical(spacing.lg) },
@@ -64,7 +64,7 @@ export function WalletRow({
   onPress: (id: string) => void;
   onDelete?: (id: string) => void;
 }) {
-  const styles = useStyles(createStyles);
+  const styles = useStyles(createSelectWalletScreenStyles);
   const { colors } = useTheme();
   const size = scaleIconSize(spacing.xl);
   return (
@@ -77,7 +77,7 @@ export function WalletRow({
       <View
         style={[
           styles.radio,
-          isSelected && { backgroundColor: colors.bg.selectedStrong, borderColor: colors.bg.selectedStrong },
+          isSelected && { backgroundColor: colors.bg.brandPrimary, borderColor: colors.bg.brandPrimary },
         ]}
       />
       <View style={styles.texts}>
@@ -139,7 +139,7 @@ export function UnableToDeleteSheet({ visible, onDismiss }: { visible: boolean; 
 
 export function WithdrawSelectWalletScreen() {
   const vm = useSelectWalletViewModel();
-  const styles = useStyles(createStyles);
+  const styles = useStyles(createSelectWalletScreenStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const size = scaleIconSize(spacing['2xl']);

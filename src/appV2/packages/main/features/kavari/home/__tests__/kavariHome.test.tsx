@@ -163,6 +163,11 @@ describe('programme home', () => {
     expect(screen.getByTestId('pre-seed-summary-skorva')).toHaveTextContent('42');
     fireEvent.press(screen.getByTestId('pre-seed-summary-add-funds'));
     await screen.findByText(`opened ${ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR}`);
+    expect(sent('CTA Clicked')).toEqual([
+      expect.objectContaining({ cta_id: 'kavari_overview_add_funds', section: 'hero' }),
+    ]);
+    // The deposit flow's start names the programme account it funds.
+    expect(sent('Add Funds Initiated')).toEqual([{ entry_point: 'kavari_overview', user_id: 'TA-K' }]);
   });
 
   it('shows the quarantine notice once per device', async () => {

@@ -48,9 +48,10 @@ describe('account scores', () => {
 });
 
 describe('current and next stage', () => {
-  it.each<[string, string | undefined, string[] | undefined, string | undefined, string | undefined]>([
+  it.each<[string, string | null | undefined, string[] | undefined, string | undefined, string | undefined]>([
     ['pre-seed goes to the first record', 'PreSeed', ['Seed', 'Incubation'], undefined, 'Seed'],
     ['no current stage goes to the first record', undefined, ['Seed'], undefined, 'Seed'],
+    ['a current stage written as null goes to the first record', null, ['Seed'], undefined, 'Seed'],
     ['a middle stage', 'Incubation', ['Seed', 'Incubation', 'Acceleration'], 'Incubation', 'Acceleration'],
     ['the last stage has no next', 'ProM', ['Seed', 'ProM'], 'ProM', undefined],
     ['a name outside the list', 'Pro', ['Seed', 'Incubation'], undefined, undefined],
@@ -58,7 +59,10 @@ describe('current and next stage', () => {
     ['no stage list', 'Seed', undefined, undefined, undefined],
     ['an empty list', 'Seed', [], undefined, undefined],
   ])('%s', (_name, currentStageName, names, current, next) => {
-    const s = state({ programStatus: { currentStageName }, stages: names ? ladder(...names) : undefined });
+    const s = state({
+      programStatus: { currentStageName: currentStageName as string | undefined },
+      stages: names ? ladder(...names) : undefined,
+    });
     expect([selectKavariCurrentStage(s)?.name, selectKavariNextStage(s)?.name]).toEqual([current, next]);
   });
 });

@@ -1,11 +1,13 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
 import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxConfig } from '@sandbox/config';
 import { paymentsSandbox } from '@sandbox/payments';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
@@ -20,7 +22,7 @@ const CUSTOMER = '100200470';
 const Stack = createNativeStackNavigator();
 const PREFIX = 'deposit-add-pix-account-screen';
 
-withSandboxServer();
+const server = withSandboxServer();
 signInAsSandboxCustomer(CUSTOMER);
 afterEach(() => {
   paymentsSandbox.reset();
@@ -128,6 +130,20 @@ describe('registering a Pix payer account', () => {
     expect(useDepositFlowStore.getState().depositInputDraft.selectedPixAccount?.accountId).toBe(
       createdPix()[0]!.accountId,
     );
+  });
+
+  it.each([
+    ['no content at all', () => new HttpResponse(null, { status: 204 }), true],
+    ['a record without its list', () => HttpResponse.json({}), false],
+  ])('when the look-up answers %s, the screen closes only if it may', async (_, answer, closes) => {
+    server.use(http.get(`${sandboxConfig.PAYMENTS_URL}/search/customer/accounts`, answer));
+    renderScreen();
+    await typeInto('Pix key', 'me@pix.example');
+    await press(`${PREFIX}-continue`);
+    if (closes) await screen.findByText('deposit input');
+    else expect(await screen.findByText('We couldn’t save your Pix account. Please try again.')).toBeTruthy();
+    expect(createdPix()).toHaveLength(1);
+    expect(useDepositFlowStore.getState().depositInputDraft.selectedPixAccount).toBeUndefined();
   });
 
   it('offers Retry after a failed form load', async () => {
