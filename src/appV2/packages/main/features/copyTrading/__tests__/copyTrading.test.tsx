@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
 
 import { SignalProfileCard, SignalProfileCardStatItem } from '../details/SignalTradingDetailsScreen';
 import { COPY_TRADING_TEST_IDS } from '../home/CopyHomeScreen';
@@ -82,8 +82,8 @@ describe('copy-trading area', () => {
     fireEvent.press(screen.getByText('Settings'));
     expect(await screen.findByText('Copy Setting Screen')).toBeTruthy();
     fireEvent.press(screen.getByText('Home'));
-    await act(async () => undefined);
-    expectHeader(PROVIDER);
+    // The tab library brings the tab back on its own timer: the header is read once it is shown again.
+    await waitFor(() => expectHeader(PROVIDER));
   });
 });
 
