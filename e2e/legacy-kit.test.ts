@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
-import { settled } from './support/waits';
+import { settled, shownWhole } from './support/waits';
 
 async function openGallery(page: Page, testID: string) {
   const target = page.getByTestId(testID);
@@ -171,7 +171,8 @@ describe('the previous tree kit in the gallery', () => {
     const trigger = page.getByTestId('inputFilterParent').getByTestId('mainFilterButton');
     const panel = page.getByTestId('inputFilterPanel');
     await trigger.click();
-    await panel.waitFor({ state: 'visible' });
+    // The panel fades in after a pause: a press lands where its entries stand once it is drawn whole.
+    await shownWhole(panel);
     await panel.getByText('Forex', { exact: true }).click();
     await panel.getByText('back', { exact: true }).waitFor({ state: 'visible' });
     await panel.getByText('GBP/USD', { exact: true }).click();

@@ -17,7 +17,7 @@ import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { openMarketFromSearch, openOrderTicket } from './support/trade';
-import { readUntil, steady, until } from './support/waits';
+import { readUntil, shownWhole, steady, until } from './support/waits';
 
 const WIDTH = 390;
 // A label is clipped when its text is wider than the box that shows it.
@@ -547,7 +547,8 @@ describe('right to left in Arabic', () => {
     await result.scrollIntoViewIfNeeded();
     const panel = page.getByTestId('inputFilterPanel');
     await page.getByTestId('inputFilterParent').getByTestId('mainFilterButton').click();
-    await panel.waitFor({ state: 'visible' });
+    // The panel fades in after a pause: a press lands where its entries stand once it is drawn whole.
+    await shownWhole(panel);
     await panel.getByText('Forex', { exact: true }).click();
     // The second list slides into the panel: the text of its entries is drawn inside the panel's box.
     const secondList = () =>

@@ -127,6 +127,23 @@ export async function settled(
 }
 
 /**
+ * Waits until the first element of `locator` is drawn whole (fully opaque, with its ancestors) and has stopped
+ * moving: for a panel that fades in after a pause, which a still first frame would pass for settled.
+ */
+export async function shownWhole(locator: Locator, timeout = HANG_GUARD_MS): Promise<void> {
+  const opacity = () =>
+    locator.first().evaluate((node) => {
+      let shown = 1;
+      for (let at: Element | null = node; at; at = at.parentElement)
+        shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    });
+  const seen = await readUntil(opacity, (shown) => shown === 1, timeout);
+  assert.equal(seen, 1, `${locator} is drawn whole`);
+  await settled(locator, { timeout });
+}
+
+/**
  * Reads again until `done` holds of the reading or `timeout` has passed, and gives the last reading either
  * way, for the caller's own assertion to name what it saw.
  */
