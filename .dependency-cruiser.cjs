@@ -219,9 +219,21 @@ module.exports = {
         'when its module loads; the core reads it only by registered name.',
       from: {
         path: '^src/appV2/packages/main/core/',
-        pathNot: '(__tests__/|\\.test\\.tsx?$|/testing/)',
+        pathNot: '(__tests__/|\\.test\\.tsx?$|/testing/|^src/appV2/packages/main/core/hooks/index\\.ts$)',
       },
       to: { path: '^src/appV2/packages/main/features/' },
+    },
+    {
+      name: 'core-hooks-surface-reads-form-selectors-only',
+      severity: 'error',
+      comment:
+        "The core's hooks surface (core/hooks/index.ts) offers the global form section selectors of the " +
+        'forms feature, and nothing else of any feature.',
+      from: { path: '^src/appV2/packages/main/core/hooks/index\\.ts$' },
+      to: {
+        path: '^src/appV2/packages/main/features/',
+        pathNot: '^src/appV2/packages/main/features/forms/store/globalFormSectionSelectors\\.ts$',
+      },
     },
     {
       name: 'rest-clients-stand-alone',

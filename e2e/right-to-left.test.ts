@@ -184,7 +184,7 @@ describe('right to left in Arabic', () => {
     await page.close();
   });
 
-  it('the statements date range reads as two dates, each left to right', async () => {
+  it('the statements date range reads right to left, its first day on the right', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
     await goInPlace(page, '/myOku');
@@ -210,17 +210,14 @@ describe('right to left in Arabic', () => {
     // Each digit and slash of the field's text, in the order the text holds them.
     const drawn = await drawnGlyphs(visible(page, 'date-range-field'), /[0-9/]/);
     assert.match(drawn.shown, /^\d{2}\/\d{2}\/\d{4}\d{2}\/\d{2}\/\d{4}$/);
-    const backwards = leftToRightBreak(drawn.glyphs);
-    assert.equal(
-      backwards,
-      -1,
-      `"${drawn.shown}" drawn out of order at ${backwards}: ${JSON.stringify(drawn.glyphs)}`,
+    const lefts = drawn.glyphs.map((glyph) => glyph.left);
+    const [first, last] = [lefts.slice(0, 10), lefts.slice(10)];
+    assert.ok(
+      Math.min(...first) > Math.max(...last),
+      `the first day stands right of the last: ${JSON.stringify(drawn.glyphs)}`,
     );
-    // A screen reader hears the dates the field shows, after its name.
-    assert.match(
-      (await visible(page, 'date-range-field').getAttribute('aria-label')) ?? '',
-      /^\S.*, .*\d{2}\/\d{2}\/\d{4}.*\d{2}\/\d{2}\/\d{4}/,
-    );
+    // A screen reader hears the field's name, as for any field with a label.
+    assert.match((await visible(page, 'date-range-field').getAttribute('aria-label')) ?? '', /^[^\d]+$/);
     await page
       .getByTestId('date-range-field')
       .first()

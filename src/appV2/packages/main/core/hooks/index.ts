@@ -38,3 +38,10 @@ export { useLinkedOrdersSync } from '@trading-platform/session/tradingStreams';
 export { useDocumentUpload } from './payments/useDocumentUpload';
 export { useDevRevConfig, useDevRevRefreshToken } from './devrev/useDevRevConfig';
 export { useSupportChat } from './devrev/useSupportChat';
+// The global form store belongs to the forms feature; its section selectors are offered with the hooks.
+export {
+  useGlobalFormSectionCurrentSubFormId,
+  useGlobalFormSectionData,
+  useGlobalFormSectionSubmitAttempted,
+  useGlobalFormSectionSubmitError,
+} from '@features/forms/store/globalFormSectionSelectors';

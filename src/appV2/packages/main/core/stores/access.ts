@@ -8,6 +8,6 @@ export {
   type StoreNameWithShape,
 } from './registry/access';
 export { useStoreActions } from './registry/actions';
-export { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './registry/rootStore';
+export { getRootStoreEntry, rootStore, type RootStoreKey, type RootStoreState } from './registry/rootStore';
 export { useMarketListRow, type MarketListStoreName } from './selectors/useMarketListRow';
 export { useTradingAccountResource } from './selectors/useTradingAccountResource';

@@ -10,7 +10,7 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { Label } from '@core/design-system/typography/Text';
 import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 
 import { DateRangePickerProvider, useDateRangePickerContext } from './DateRangePickerContext';
 import { DateRangePickerModalContent } from './DateRangePickerParts';
@@ -47,6 +47,8 @@ const createStyles = ({ colors }: ThemeTokens, { disabled }: { disabled: boolean
     backdropPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   });
 
+const READ_RIGHT_TO_LEFT = { writingDirection: 'rtl' } as const;
+
 function DateRangePickerContent({
   labelId,
   containerStyle,
@@ -61,6 +63,9 @@ function DateRangePickerContent({
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const vm = useDateRangePickerContext();
+  // The range reads in the language's direction (in Arabic its first day on the right), not as a figure,
+  // which the browser would lay out left to right.
+  const readingDirection = useLayoutDirection() === 'rtl' ? READ_RIGHT_TO_LEFT : null;
   const label = labelId ? formatMessage(labelId) : undefined;
   const iconW = scaleHorizontal(spacing['2xl']);
   const iconH = scaleVertical(spacing['2xl']);
@@ -75,8 +80,7 @@ function DateRangePickerContent({
         style={styles.field}
         onPress={vm.openPicker}
         accessibilityRole="button"
-        // The field's name carries the dates it shows, which a reader would not hear otherwise.
-        accessibilityLabel={label ? `${label}, ${vm.triggerValue}` : vm.triggerValue}
+        accessibilityLabel={label}
         testID="date-range-field"
       >
         <Icon name={IconNames.CalendarFullLine} width={iconW} height={iconH} color={colors.icon.primary} />
@@ -84,7 +88,7 @@ function DateRangePickerContent({
           fontSize={FontSize.MD}
           fontWeight={FontWeight.Regular}
           color={colors.input.placeholderFilled}
-          style={styles.value}
+          style={[styles.value, readingDirection]}
         >
           {vm.triggerValue}
         </Paragraph>

@@ -52,12 +52,6 @@ type Phase = 'start' | 'end';
 
 const DAY_FORMAT = { day: '2-digit', month: '2-digit', year: 'numeric' } as const;
 
-// A date reads left to right in every language, and so does the range. An Arabic date carries a
-// right-to-left mark after each number, which reorders "28/11/2026" into "2026/11/28" around them: the
-// marks go, and each date and the range are isolated as left-to-right text.
-const DIRECTION_MARKS = /[\u200E\u200F\u061C]/g;
-const leftToRight = (text: string) => `\u2066${text.replace(DIRECTION_MARKS, '')}\u2069`;
-
 export function useDateRangePickerViewModel({
   value,
   onApply,
@@ -157,7 +151,7 @@ export function useDateRangePickerViewModel({
     const from = formatDate(value.from, DAY_FORMAT);
     const to = formatDate(value.to, DAY_FORMAT);
     if (from === '' && to === '') return placeholderId ? formatMessage(placeholderId) : '';
-    return leftToRight(`${leftToRight(from)} - ${leftToRight(to)}`);
+    return `${from} - ${to}`;
   }, [value.from, value.to, formatDate, placeholderId, formatMessage]);
 
   return useMemo(

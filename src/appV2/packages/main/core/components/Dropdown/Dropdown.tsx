@@ -16,7 +16,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
-import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 
 import { createDropdownStyles, DEFAULT_DROPDOWN_SIZES, STYLE_WRAPPER_FULL_WIDTH } from './Dropdown.styles';
@@ -42,6 +42,9 @@ export interface DropdownProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The arrow keeps its design size at every screen width.
+const ARROW_SIZE = 16;
 
 interface Anchor {
   x: number;
@@ -164,7 +167,7 @@ export function Dropdown({
             {selected ? selected.label : placeholderText}
           </Paragraph>
         </View>
-        <Icon name={arrow} width={scaleIconSize(16)} height={scaleIconSize(16)} color={colors.icon.primary} />
+        <Icon name={arrow} width={ARROW_SIZE} height={ARROW_SIZE} color={colors.icon.primary} />
       </Pressable>
       <Modal transparent visible={expanded && anchor != null} animationType="none" onRequestClose={close}>
         <Pressable

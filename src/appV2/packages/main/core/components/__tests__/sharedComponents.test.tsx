@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { LightThemeTokens, scaleBorderRadius, scaleVertical, spacing } from '@core/design-system';
+import { Icon, LightThemeTokens, scaleBorderRadius, scaleVertical, spacing } from '@core/design-system';
 import { renderWithProviders as render } from '@test-utils';
 
 import { BalanceHeader, BALANCE_MASK } from '../BalanceHeader';
@@ -170,6 +170,7 @@ describe('Dropdown', () => {
       />,
     );
     expect(flat(screen.getByText('Pick')).color).toBe(colors.input.placeholderFilled);
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ width: 16, height: 16 });
     fireEvent.press(screen.getByTestId('dropdown'));
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });

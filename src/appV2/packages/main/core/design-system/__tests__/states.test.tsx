@@ -261,13 +261,27 @@ describe('rows', () => {
 });
 
 describe('pictures', () => {
-  it.each([
+  const addresses: [string, boolean][] = [
     ['https://cdn.test/a/LOGO.SVG?v=2', true],
     ['https://cdn.test/a/logo.svg.png', false],
     ['https://cdn.test/a/logo', false],
     ['icons/logo.svg#frag', true],
-  ])('%s is svg: %s', (uri, svg) => {
+    ['icons/logo.svg?v=2', true],
+  ];
+
+  it.each(addresses)('%s is svg: %s', (uri, svg) => {
     expect(Boolean(isSvgSource({ uri }))).toBe(svg);
+  });
+
+  it.each(addresses)("%s is svg under the phones' URL class: %s", (uri, svg) => {
+    const { URL: PhoneURL } = jest.requireActual('react-native/Libraries/Blob/URL');
+    const browserURL = global.URL;
+    global.URL = PhoneURL;
+    try {
+      expect(Boolean(isSvgSource({ uri }))).toBe(svg);
+    } finally {
+      global.URL = browserURL;
+    }
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 
-import { CustomTabBar, IconNames, Image, ScreenWrapper, Tab, type TabConfig } from '..';
+import { BottomTabBar, CustomTabBar, IconNames, Image, ScreenWrapper, Tab, type TabConfig } from '..';
 import { scaleImageSize } from '../utils/scale';
 
 describe('CustomTabBar', () => {
@@ -64,6 +64,8 @@ describe('CustomTabBar', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MarketsStack');
     fireEvent(screen.getByTestId('bottom-tab-Other'), 'longPress');
     expect(navigation.emit).toHaveBeenLastCalledWith({ type: 'tabLongPress', target: 'other-1' });
+    act(() => screen.UNSAFE_getByType(BottomTabBar).props.onTabLongPress(9));
+    expect(navigation.emit).toHaveBeenLastCalledWith({ type: 'tabLongPress', target: '' });
     expect(analytics).toHaveBeenCalledTimes(1);
     screen.unmount();
     ({ navigation, analytics } = setup(true));

@@ -86,13 +86,29 @@ describe('feature stores', () => {
 
   afterEach(() => jest.dontMock('@core/stores/registry/rootStore'));
 
-  it('refuses a lookup under a name whose store module has not loaded, saying so', () => {
+  it('reads a name whose store module has not loaded as an empty state with no actions', () => {
     const { registry, access } = freshRegistry();
     expect(registry.isRegisteredStoreName('lead')).toBe(false);
-    expect(() => access.getStoreSnapshot('lead', (s) => s.getSignupJourney)).toThrow(
-      'No store is registered under "lead": its store module has not been loaded',
-    );
-    expect(() => registry.getFeatureActionPicker('lead')).toThrow('No store is registered under "lead"');
+    expect(access.getStoreSnapshot('lead', (s) => s.getSignupJourney)).toBeUndefined();
+    expect(registry.getFeatureActionPicker('lead')(access.getStoreSnapshot('lead', (s) => s))).toEqual({});
+  });
+
+  it('redraws a reader of a name when its store joins', () => {
+    jest.isolateModules(() => {
+      // One registry, and a React the hooks and the renderer share, for the whole test.
+      const testing =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const access = require('../registry/access') as Access;
+      const { result, unmount } = testing.renderHook(() =>
+        access.useStoreSelector('lead', (s) => typeof s.setSignupJourney),
+      );
+      expect(result.current).toBe('undefined');
+      testing.act(() => {
+        require('@features/onboarding/stores/leadStore');
+      });
+      expect(result.current).toBe('function');
+      unmount();
+    });
   });
 
   it('finds a feature store, with its action set, once its module has loaded', () => {

@@ -1,8 +1,20 @@
+import { useSyncExternalStore } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import './firstFrameStores';
-import { getRootStoreEntry, type RootStoreKey, type RootStoreState } from './rootStore';
+import {
+  getRootStoreEntry,
+  isRegisteredStoreName,
+  subscribeToJoin,
+  type RootStoreKey,
+  type RootStoreState,
+} from './rootStore';
 import type { RootStoreEntry } from './types';
+
+/** Redraws the caller when the store under `key` joins, so that it moves from the stand-in to the store. */
+export function useStoreJoined(key: string): void {
+  useSyncExternalStore(subscribeToJoin(key), () => isRegisteredStoreName(key));
+}
 
 /** The registered stores whose state has (at least) the shape `Shape`. */
 export type StoreNameWithShape<Shape> = {
@@ -23,6 +35,7 @@ export function useShapedStoreSelector<Shape, U>(
   selector: (state: Shape) => U,
   shallowComparison?: unknown,
 ): U {
+  useStoreJoined(key);
   const entry = entryWithShape<Shape>(key);
   const memoised = useShallow(selector);
   return entry.useStore(shallowComparison === undefined ? selector : memoised);
@@ -45,6 +58,7 @@ export function useStoreSelector<K extends RootStoreKey, U>(
   selector: (state: RootStoreState<K>) => U,
   shallowComparison?: unknown,
 ): U {
+  useStoreJoined(key);
   const entry = getRootStoreEntry(key);
   // Built on every render so the hooks called stay the same whichever form is used.
   const memoised = useShallow(selector);

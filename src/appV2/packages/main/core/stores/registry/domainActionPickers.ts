@@ -162,6 +162,10 @@ export const pickOpenPositionsStoreActions = (s: OpenPositionsStoreState) => ({
   removePosition: s.removePosition,
 });
 
+// The same pickers under the names of their registry keys.
+export const pickTopPERPSMarketStoreActions = pickTopPerpsMarketStoreActions;
+export const pickWatchListStoreActions = pickWatchListMarketStoreActions;
+
 // Keys without an action set (their actions are selected as values): customerTrading, customerTransfer,
 // trading, closedTradesHistory, linkedOrders, kavariOnboarding.
 export const domainActionPickers = {

@@ -3,6 +3,7 @@ import { loggingUtil } from '@core/logging';
 import { coreStoreResets } from './coreResets';
 import type { ResetOccasion, StoreResets } from './resetOrder';
 import { storeEntry, type BoundStore, type RootStoreEntry } from './types';
+import { createShallowStore } from '../shared/createStore';
 
 /**
  * The state of each core store by name. Each store joins the registry as its module loads, so start-up
@@ -95,6 +96,7 @@ export function registerCoreStore<K extends CoreStoreName>(
   coreStores.set(key, storeEntry(store as BoundStore<unknown>));
   const resets = coreStoreResets(key);
   if (joining && resets) resetOnJoining(key, store as BoundStore<unknown>, resets);
+  if (joining) announceJoin(key);
 }
 
 /**
@@ -114,6 +116,7 @@ export function registerFeatureStore<K extends FeatureStoreName>(
   if (resets) featureResets.set(key, resets);
   else featureResets.delete(key);
   if (joining && resets) resetOnJoining(key, store as BoundStore<unknown>, resets);
+  if (joining) announceJoin(key);
 }
 
 /** The resets each registered feature store declared, by name (in no particular order). */
@@ -125,25 +128,55 @@ function isCoreStoreName(name: string): name is CoreStoreName {
   return coreStores.has(name);
 }
 
-function notRegistered(name: string): Error {
-  return new Error(
-    `No store is registered under "${name}": its store module has not been loaded (a store that does ` +
-      `not load at start-up is read by name only from modules that import it)`,
-  );
+// A name read before its store's module has loaded (a read that no import on its way ran) reads as an empty
+// state, with no actions, through a stand-in made as every plain store is, so that a component's hooks stay
+// the same when the store joins; its readers are told when it does.
+const NOT_LOADED = Object.freeze({});
+const NO_ACTIONS = Object.freeze({});
+const pickNoActions = () => NO_ACTIONS;
+const standIns = new Map<string, RootStoreEntry<unknown>>();
+const joinListeners = new Map<string, Set<() => void>>();
+const joinSubscriptions = new Map<string, (listener: () => void) => () => void>();
+
+function standInFor(key: string): RootStoreEntry<unknown> {
+  let entry = standIns.get(key);
+  if (!entry) {
+    entry = storeEntry(createShallowStore<object>(() => NOT_LOADED) as BoundStore<unknown>);
+    standIns.set(key, entry);
+  }
+  return entry;
+}
+
+function announceJoin(key: string): void {
+  standIns.delete(key);
+  joinListeners.get(key)?.forEach((listener) => listener());
+}
+
+/** Subscribes to the moment the store under `key` joins the registry (one function per key, for hooks). */
+export function subscribeToJoin(key: string): (listener: () => void) => () => void {
+  let subscribe = joinSubscriptions.get(key);
+  if (!subscribe) {
+    subscribe = (listener) => {
+      const listeners = joinListeners.get(key) ?? new Set<() => void>();
+      joinListeners.set(key, listeners);
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    joinSubscriptions.set(key, subscribe);
+  }
+  return subscribe;
 }
 
 export function getRootStoreEntry<K extends RootStoreKey>(key: K): RootStoreEntry<RootStoreState<K>> {
-  const entry = coreStores.get(key) ?? featureStores.get(key);
-  if (!entry) throw notRegistered(key);
+  const entry = coreStores.get(key) ?? featureStores.get(key) ?? standInFor(key);
   return entry as unknown as RootStoreEntry<RootStoreState<K>>;
 }
 
-/** The action picker a feature store registered with, for `useStoreActions`. */
+/** The action picker a feature store registered with, for `useStoreActions`; none before it joins. */
 export function getFeatureActionPicker<K extends keyof FeatureStoreActions>(
   key: K,
 ): (state: RootStoreState<K>) => FeatureStoreActions[K] {
-  const picker = featureActionPickers.get(key);
-  if (!picker) throw notRegistered(key);
+  const picker = featureActionPickers.get(key) ?? pickNoActions;
   return picker as unknown as (state: RootStoreState<K>) => FeatureStoreActions[K];
 }
 

@@ -1,7 +1,15 @@
-const RATE_SCALE = 1e12;
+import { plainDecimalText } from '@core/utils/formatting/decimalInput';
 
-/** The service takes at most 12 decimals of a rate; more are cut, never rounded up. */
+const RATE_DECIMALS = 12;
+
+/**
+ * The service takes at most 12 decimals of a rate; more are cut, never rounded up. The cut is made on the
+ * rate's written digits: scaling its binary value would turn 1.001 into 1.000999999999.
+ */
 export function truncateConversionRateForApi<T extends number | null | undefined>(rate: T): T {
-  if (rate === null || rate === undefined) return rate;
-  return (Math.trunc(rate * RATE_SCALE) / RATE_SCALE) as T;
+  if (rate === null || rate === undefined || !Number.isFinite(rate)) return rate;
+  const [integer = '0', fraction = ''] = plainDecimalText(rate).split('.');
+  if (fraction.length <= RATE_DECIMALS) return rate;
+  const cut = Number(`${integer}.${fraction.slice(0, RATE_DECIMALS)}`);
+  return (cut === 0 ? 0 : cut) as T;
 }

@@ -56,9 +56,7 @@ export function CustomTabBar({ state, navigation, tabConfig, onTabPressAnalytics
 
   const onTabLongPress = useCallback(
     (index: number) => {
-      const route = state.routes[index];
-      if (!route) return;
-      navigation.emit({ type: 'tabLongPress', target: route.key });
+      navigation.emit({ type: 'tabLongPress', target: state.routes[index]?.key ?? '' });
     },
     [state.routes, navigation],
   );
