@@ -8,6 +8,9 @@ type SegmentProperties = Parameters<typeof SegmentClient.track>[1];
 
 export type TrackResult = { ok: true; value: Record<string, never> } | { ok: false; error: unknown };
 
+// The stored keys of an introducing broker's affiliate data and promotion code.
+export { EXTERNAL_AFFILIATES_DATA, EXTERNAL_PROMOCODE } from './constants';
+
 export const MappedMarketCategory = { Perps: 'Perps', CFDs: 'CFDs' } as const;
 
 const noopAsync = async (..._args: unknown[]): Promise<void> => {};
