@@ -8,22 +8,33 @@ type SegmentProperties = Parameters<typeof SegmentClient.track>[1];
 
 export type TrackResult = { ok: true; value: Record<string, never> } | { ok: false; error: unknown };
 
+// The stored keys of an introducing broker's affiliate data and promotion code.
+export { EXTERNAL_AFFILIATES_DATA, EXTERNAL_PROMOCODE } from './constants';
+
 export const MappedMarketCategory = { Perps: 'Perps', CFDs: 'CFDs' } as const;
 
 const noopAsync = async (..._args: unknown[]): Promise<void> => {};
 
+let segmentClient: typeof SegmentClient | undefined;
+
+/** The app-wide Segment client, looked up at the first call and kept for the life of the process. */
+export function getAppV2SegmentClient(): typeof SegmentClient {
+  segmentClient ??= SegmentClient;
+  return segmentClient;
+}
+
 /** The previous tree's analytics facade over the app-wide Segment client. */
 export const AnalyticsClient = {
   track: (eventName: string, properties?: Properties) =>
-    SegmentClient.track(eventName, properties as SegmentProperties),
+    getAppV2SegmentClient().track(eventName, properties as SegmentProperties),
   identify: async (userId?: string, traits?: Properties) => {
     if (!userId) return;
-    await SegmentClient.identify(userId, traits as SegmentProperties);
+    await getAppV2SegmentClient().identify(userId, traits as SegmentProperties);
   },
   screen: (name: string, properties?: Properties) =>
-    SegmentClient.screen(name, properties as SegmentProperties),
-  flush: () => SegmentClient.flush(),
-  reset: () => SegmentClient.reset(),
+    getAppV2SegmentClient().screen(name, properties as SegmentProperties),
+  flush: () => getAppV2SegmentClient().flush(),
+  reset: () => getAppV2SegmentClient().reset(),
   group: noopAsync,
   alias: noopAsync,
 };
@@ -57,16 +68,15 @@ export async function trackAccountEvent(
 ): Promise<TrackResult> {
   try {
     const accountType = isDemo ? 'demo' : 'live';
-    const sent: Properties = { ...(properties ?? {}) };
-    // The category is mapped in the sent record only; the caller's record stays as it was.
+    // The category is mapped in the caller's own record, which keeps the mapped value.
     if (properties && Object.prototype.hasOwnProperty.call(properties, 'marketCategory')) {
-      sent.marketCategory =
+      properties.marketCategory =
         properties.marketCategory === CryptoExchangeNames.PERPETUALS
           ? MappedMarketCategory.Perps
           : MappedMarketCategory.CFDs;
     }
     return await send(eventName, {
-      ...sent,
+      ...properties,
       isDemo,
       accountType,
       account_environment: accountType,

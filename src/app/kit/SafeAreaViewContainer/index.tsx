@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import { StatusBar as SystemStatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import StatusBar from '../StatusBar';
 import { useTheme } from '../theme';
 
-/** A strip as tall as the top inset, over a translucent system status bar. */
-export function StatusBar({ backgroundColor, ...props }: StatusBarProps & { backgroundColor?: string }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={{ height: top, backgroundColor }}>
-      <SystemStatusBar translucent backgroundColor={backgroundColor} {...props} />
-    </View>
-  );
-}
+export { default as StatusBar } from '../StatusBar';
 
 export type SafeAreaViewContainerProps = {
   children?: ReactNode;

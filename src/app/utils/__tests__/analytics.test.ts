@@ -49,8 +49,8 @@ describe('legacy account events', () => {
       account_environment: accountType,
       platform: 'app',
     });
-    // The caller's own record is left as it was.
-    expect(properties).toEqual(before);
+    // The caller's own record keeps the mapped category.
+    expect(properties).toEqual({ ...before, ...('marketCategory' in expected ? expected : {}) });
   });
 
   it('answers a failed sending with ok false instead of raising', async () => {

@@ -5,6 +5,8 @@ export {
   type FundsRequiredCalculation,
   type FundsRequiredRequest,
 } from './RemotePlatformClient';
+// Callers of closeTrade tell a refused close by it.
+export { isRejectedCloseTradeResponse } from '../domain';
 export {
   parseReversePolishNotation,
   type Formula,

@@ -218,7 +218,7 @@ describe('the demo balance fed figures that are no number', () => {
     ['a bad net equity', { ne: 'NaN' }],
     ['a bad cash balance', { cb: 'NaN' }],
     ['both infinite', { ne: 'Infinity', cb: '1e400' }],
-    ['both texts', { ne: 'abc', cb: '' }],
+    ['both texts', { ne: 'abc', cb: 'x' }],
   ])('keeps the balance and P&L through %s after a good update', (_name, bad) => {
     setState({ demo: true });
     const good = new AccountResourcesDataTransformer().transform(read(values())) as AccountResourcesRecord;
@@ -230,6 +230,22 @@ describe('the demo balance fed figures that are no number', () => {
     expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balance)).toHaveTextContent('$ 10,117.60');
     expect(screen.getByTestId(HOME_HEADER_TEST_IDS.pnl)).toHaveTextContent('+$ 117.60');
   });
+
+  it.each([
+    ['net equity', { ne: '' }, '\u2013', '\u2013'],
+    ['cash balance', { cb: null }, '$ 10,117.60', '\u2013'],
+  ])(
+    'draws the missing mark once the feed clears the %s, never the last figure',
+    (_name, cleared, balance, pnl) => {
+      setState({ demo: true });
+      const good = new AccountResourcesDataTransformer().transform(read(values())) as AccountResourcesRecord;
+      publish(good);
+      renderIn(<HomeScreenLoggedInBalance />);
+      publish(new AccountResourcesDataCombiner().combine(good, read(values(cleared), Object.keys(cleared))));
+      expect(screen.getByTestId(HOME_HEADER_TEST_IDS.balance)).toHaveTextContent(balance);
+      expect(screen.getByTestId(HOME_HEADER_TEST_IDS.pnl)).toHaveTextContent(pnl);
+    },
+  );
 
   it.each([
     ['net equity', { ne: 'NaN' }, '\u2013', '\u2013'],

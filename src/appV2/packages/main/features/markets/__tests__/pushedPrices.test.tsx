@@ -129,7 +129,7 @@ const pricesOf = (row: MarketSummary | undefined) => {
 };
 
 describe('prices of the push feed that are not finite numbers', () => {
-  it.each(['NaN', 'Infinity', '-Infinity', '1e400', '', 'abc', null])(
+  it.each(['NaN', 'Infinity', '-Infinity', '1e400', 'abc'])(
     'a pushed %j keeps the last good price in the store and the row',
     async (text) => {
       const { push, rowOf, drawn, close } = await openFxList('1.2712', '1.2714');
@@ -148,6 +148,27 @@ describe('prices of the push feed that are not finite numbers', () => {
         changeOnDayPercentage: 0.6,
       });
       expect(drawn()).toHaveTextContent('1.2721');
+      close();
+    },
+  );
+
+  it.each(['', null])(
+    'a pushed %j clears the price: the row draws the missing-value mark, not the last price',
+    async (text) => {
+      const { push, rowOf, drawn, close } = await openFxList('1.2712', '1.2714');
+      push({ 'p.b': '1.2720', 'p.a': '1.2722', 'p.codp': '0.6' });
+      await waitFor(() => expect(drawn()).toHaveTextContent('1.2721'));
+
+      push({ 'p.b': text, 'p.a': text, n: 'Cable' });
+      await waitFor(() => expect(rowOf()?.name).toBe('Cable'));
+      expect(pricesOf(rowOf())).toEqual({
+        high: 1.28,
+        low: 1.26,
+        changeOnDay: 0.001,
+        changeOnDayPercentage: 0.6,
+      });
+      expect(drawn()).toHaveTextContent('\u2013');
+      expect(drawn()).not.toHaveTextContent(/1\.27|NaN/);
       close();
     },
   );

@@ -222,7 +222,7 @@ describe('the ticket fed account figures that are no number', () => {
   const publish = (record: AccountResourcesRecord) =>
     act(() => useTradingStore.getState().setAccountResources(convertToAccountResources(record, usd)));
 
-  it.each(['NaN', 'Infinity', '1e400', '', 'abc', null])(
+  it.each(['NaN', 'Infinity', '1e400', 'abc'])(
     'keeps the balance of 1,000 through an update of %p: no funds notice, Place order on',
     async (text) => {
       const good = new AccountResourcesDataTransformer().transform(read(values())) as AccountResourcesRecord;
@@ -236,6 +236,22 @@ describe('the ticket fed account figures that are no number', () => {
       expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('$ 1,000.00');
       expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
       expect(placeOrder()).not.toBeDisabled();
+    },
+  );
+
+  it.each(['', null])(
+    'drops the balance the feed clears with %p: the missing mark, no funds notice, Place order off',
+    async (text) => {
+      const good = new AccountResourcesDataTransformer().transform(read(values())) as AccountResourcesRecord;
+      publish(good);
+      open(fakePlatformClient());
+      await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+      publish(
+        new AccountResourcesDataCombiner().combine(good, read(values({ ab: text, ne: text }), ['ab', 'ne'])),
+      );
+      await waitFor(() => expect(screen.getByTestId(IDS.availableFunds)).toHaveTextContent('\u2013'));
+      expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
+      expect(placeOrder()).toBeDisabled();
     },
   );
 

@@ -182,6 +182,13 @@ describe('authentication', () => {
     await expect(client.authenticate('user', 'pass', 'AOK', jest.fn(), jest.fn())).rejects.toThrow(
       'Push connection already exists',
     );
+    // The session token's calls end with the client, as every other call of it does.
+    client.retire();
+    let settled = false;
+    void client.getConfiguration().finally(() => (settled = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    expect(seen).toEqual(['Broker', 'Broker session-token', 'Broker']);
   });
 });
 

@@ -1,13 +1,15 @@
 // Texts that are no number or date, through each record family's reader and combiner as its push stream
-// runs them: a bad figure of an update keeps its last good value, a first record leaves it out, and no
-// record ever holds NaN, an infinity or an invalid date.
+// runs them: a bad figure of an update keeps its last good value, one the feed clears (null or empty) goes,
+// a first record leaves either out, and no record ever holds NaN, an infinity or an invalid date.
 import { fakePushLibrary, type FakeClient, type FakeSubscription } from '../__fixtures__/fakePush';
 import * as api from '../index';
 import { SchemaDataTransformer } from '../pipeline/schema';
 import type { Json } from '../rest/json';
 
-const HOSTILE_FIGURES = ['NaN', 'Infinity', '-Infinity', '1e400', '', 'abc', null] as const;
+const HOSTILE_FIGURES = ['NaN', 'Infinity', '-Infinity', '1e400', 'abc'] as const;
 const HOSTILE_OPTIONAL = ['NaN', 'Infinity', '1e400', 'abc'] as const;
+// The server's "none": the figure is cleared.
+const CLEARED_FIGURES = ['', null] as const;
 const HOSTILE_DATES = ['', 'abc', '2024-13-45 25:61:00'] as const;
 // Codes read their leading integer, so "1e400" is the code 1.
 const HOSTILE_CODES = ['NaN', 'Infinity', '', 'abc', null] as const;
@@ -208,14 +210,13 @@ const families: Family[] = [
     deserialiser: api.InvestmentManagementPriceUpdateDeserialiser,
     combiner: api.InvestmentManagementPriceUpdateDataCombiner,
     transformer: api.InvestmentManagementPriceUpdateDataTransformer,
-    figures: [
-      ['p', 'Price'],
-      ['drl', 'DayRangeLow'],
-      ['drh', 'DayRangeHigh'],
-    ],
+    figures: [],
     optional: [
+      ['p', 'Price'],
       ['ppch', 'PercentagePriceChange24Hr'],
       ['v', 'Volume'],
+      ['drl', 'DayRangeLow'],
+      ['drh', 'DayRangeHigh'],
     ],
     dates: [['t', 'Timestamp']],
     good: { t: '2024-05-01 09:00:00' },
@@ -415,6 +416,11 @@ function open(family: Family) {
   return { push, delivered, errors, last: () => delivered.at(-1) };
 }
 
+const clearedCases = (family: Family) =>
+  [...family.figures, ...(family.optional ?? [])].flatMap(([code, path]) =>
+    CLEARED_FIGURES.map((text) => [code, path, text] as const),
+  );
+
 const cases = (family: Family) => [
   ...family.figures.flatMap(([code, path]) => HOSTILE_FIGURES.map((text) => [code, path, text] as const)),
   ...(family.optional ?? []).flatMap(([code, path]) =>
@@ -435,26 +441,45 @@ describe.each(families.filter((f) => f.mode !== 'distinct'))('the $name family',
     expectOnlyReadableFigures(feed.last());
   });
 
-  it.each(cases(family))('starts a record without %s (%s) when it comes as %p', (code, path, text) => {
-    const feed = open(family);
-    feed.push({ [code]: text });
-    expect(feed.errors).toEqual([]);
-    const first = feed.last();
-    expect(first).toBeDefined();
-    expect(parentOf(first, path)).not.toHaveProperty(leafOf(path));
-    expectOnlyReadableFigures(first);
-  });
+  it.each(clearedCases(family))(
+    'clears %s (%s) after a good value when it comes as %p',
+    (code, path, text) => {
+      const feed = open(family);
+      feed.push({});
+      expect(at(feed.last(), path)).toBeDefined();
+      feed.push({ [code]: text }, [code]);
+      expect(feed.errors).toEqual([]);
+      expect(parentOf(feed.last(), path)).not.toHaveProperty(leafOf(path));
+      expectOnlyReadableFigures(feed.last());
+    },
+  );
+
+  it.each([...cases(family), ...clearedCases(family)])(
+    'starts a record without %s (%s) when it comes as %p',
+    (code, path, text) => {
+      const feed = open(family);
+      feed.push({ [code]: text });
+      expect(feed.errors).toEqual([]);
+      const first = feed.last();
+      expect(first).toBeDefined();
+      expect(parentOf(first, path)).not.toHaveProperty(leafOf(path));
+      expectOnlyReadableFigures(first);
+    },
+  );
 });
 
 describe.each(families.filter((f) => f.mode === 'distinct'))('the $name family', (family) => {
-  it.each(cases(family))('leaves %s (%s) out when it comes as %p', (code, path, text) => {
-    const feed = open(family);
-    feed.push({ [code]: text });
-    expect(feed.errors).toEqual([]);
-    const answer = feed.last();
-    expect(parentOf(answer, path)).not.toHaveProperty(leafOf(path));
-    expectOnlyReadableFigures(answer);
-  });
+  it.each([...cases(family), ...clearedCases(family)])(
+    'leaves %s (%s) out when it comes as %p',
+    (code, path, text) => {
+      const feed = open(family);
+      feed.push({ [code]: text });
+      expect(feed.errors).toEqual([]);
+      const answer = feed.last();
+      expect(parentOf(answer, path)).not.toHaveProperty(leafOf(path));
+      expectOnlyReadableFigures(answer);
+    },
+  );
 });
 
 describe('codes without which a record cannot be read', () => {
@@ -474,12 +499,14 @@ describe('codes without which a record cannot be read', () => {
   });
 
   it.each([
-    ['trade', 'cid', 'CurrencyId'],
-    ['order', 's', 'Status'],
-  ])('a %s update with an unreadable %s keeps the last good %s', (name, code, prop) => {
+    ['trade', 'cid', 'CurrencyId', 'NaN'],
+    ['order', 's', 'Status', 'NaN'],
+    ['market summary', 'bp', 'BetPer', null],
+    ['market summary', 'bp', 'BetPer', ''],
+  ])('a %s update with an unreadable %s keeps the last good %s (%p)', (name, code, prop, text) => {
     const feed = open(byName(name));
     feed.push({});
-    feed.push({ [code]: 'NaN' }, [code]);
+    feed.push({ [code]: text }, [code]);
     expect(feed.errors).toEqual([]);
     expect(at(feed.last(), prop)).toBe(1);
   });

@@ -31,7 +31,10 @@ describe('value readers', () => {
     ['getInt', '', readers.UNREADABLE],
     ['getOptionalInt', '', undefined],
     ['getNumber', '7.5abc', 7.5],
-    ['getNumber', null, readers.UNREADABLE],
+    ['getNumber', null, undefined],
+    ['getNumber', '', undefined],
+    ['getRequiredNumber', null, readers.UNREADABLE],
+    ['getRequiredNumber', '', readers.UNREADABLE],
     ['getNumber', 'Infinity', readers.UNREADABLE],
     ['getOptionalNumber', 'abc', readers.UNREADABLE],
     ['getOptionalNumber', null, undefined],
@@ -165,7 +168,7 @@ describe('trades', () => {
       [1.3, 20, 'GBPUSD'],
     ],
     ['a null field counts as changed', { mk: null }, [], (t) => t.MarketKey, null],
-    ['a null number keeps the last good one', { q: null }, [], (t) => t.Quantity, 1000],
+    ['a null number clears it', { q: null }, [], (t) => 'Quantity' in t, false],
     [
       'both base codes empty remove the base consideration',
       { 'c.bc.v': '', 'c.bc.cid': '', 'c.dc.v': '', 'c.dc.cid': '' },
@@ -328,7 +331,9 @@ describe('positions, resources and exchange rates', () => {
     expect(combiner.combine(limited, read(update({ ...first, nopl: '' }, ['nopl'])))).not.toHaveProperty(
       'NetOpenPositionLimit',
     );
-    expect(combiner.combine(limited, read(update({ ...first, cb: null }, []))).CashBalance).toBe(1);
+    expect(combiner.combine(limited, read(update({ ...first, cb: null }, [])))).not.toHaveProperty(
+      'CashBalance',
+    );
   });
 
   it('reads an exchange rate that converts 100 of currency 3 into 125 of currency 1', () => {
@@ -389,7 +394,7 @@ describe('markets and market summaries', () => {
     ['only the bid changes', { 'p.b': '1.15' }, ['p.b'], (m) => m.Price, { ...summary.Price, Bid: 1.15 }],
     ['no price field changes', { n: 'Renamed' }, ['n'], (m) => [m.Price, m.Name], [summary.Price, 'Renamed']],
     ['only orders change', { 'a.o': 'False' }, ['a.o'], (m) => m.Accepts, { Trades: true, Orders: false }],
-    ['a null bid keeps the last bid', { 'p.b': null }, [], (m) => m.Price.Bid, 1.1],
+    ['a null bid clears the bid', { 'p.b': null }, [], (m) => 'Bid' in m.Price, false],
   ])(
     'merges an update where %s, keeping what push never carries',
     (_case, values, changed, pick, expected) => {

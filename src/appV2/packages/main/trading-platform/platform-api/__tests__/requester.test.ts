@@ -230,6 +230,9 @@ describe('failures', () => {
     answer('get', 'api/Account', '');
     await expect(client().deauthenticate()).resolves.toBeUndefined();
     await expect(client().getAccount()).rejects.toThrow(PlatformResponseError);
+    await expect(
+      new Requester(BASE_URL).requestResponse({ path: 'api/Account', method: 'GET' }),
+    ).resolves.toEqual({ response: null, text: '' });
   });
 
   it.each([

@@ -132,6 +132,7 @@ export class Client {
       Username,
       Password,
       AccountOperatorKey,
+      this.callSession,
     );
     this.connectToPush(
       response.Content.Authentication.LightstreamerConfiguration,
@@ -142,6 +143,7 @@ export class Client {
       this.url,
       { kind: 'Broker', value: response.Content.Authentication.Token },
       false,
+      this.callSession,
     );
     return response;
   }

@@ -4,6 +4,7 @@ import {
   LightstreamerConfigurationRestDeserialiser,
 } from '../records/configuration';
 import { type AuthenticatedRequester, Requester } from '../rest/Requester';
+import type { CallSessionSource } from '../rest/types';
 
 export function getConfiguration(requester: AuthenticatedRequester) {
   return requester.requestWrappedInApiResponse(
@@ -32,8 +33,9 @@ export function requestAuthentication(
   Username: string,
   Password: string,
   AccountOperatorKey: string,
+  callSession?: CallSessionSource,
 ) {
-  return new Requester(url, false).requestWrappedInApiResponse(
+  return new Requester(url, false, callSession).requestWrappedInApiResponse(
     {
       path: 'api/Authentication',
       method: 'POST',

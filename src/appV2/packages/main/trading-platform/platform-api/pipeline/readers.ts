@@ -12,10 +12,10 @@ export const getOptionalString: Reader<string | undefined> = (value) =>
 export const getBoolean: Reader<boolean> = (value) => value === 'True';
 
 /**
- * What a figure reader gives for a value that is no finite number or valid date ("NaN", "Infinity", "1e400",
- * an empty text, "abc", and null where the field has no empty value). It is no value: the record keeps the
- * field's last good value, and a record started from the update leaves the field out. It never reaches a
- * record.
+ * What a figure reader gives for a text that is no finite number or valid date ("NaN", "Infinity", "1e400",
+ * "abc", an empty date text, and null or an empty text where a record cannot stand without the field). It is
+ * no value: the record keeps the field's last good value, and a record started from the update leaves the
+ * field out. It never reaches a record.
  */
 export const UNREADABLE: unique symbol = Symbol('unreadable');
 export type Unreadable = typeof UNREADABLE;
@@ -29,15 +29,19 @@ export const getInt: Reader<number | Unreadable> = (value) =>
 /** Null or an empty text is the server's "none" and clears the field; any other unreadable text keeps it. */
 export const getOptionalInt: Reader<number | Unreadable | undefined> = (value) =>
   isUndefined(value) ? undefined : getInt(value);
-export const getNumber: Reader<number | Unreadable> = (value) =>
-  value === null ? UNREADABLE : finiteOr(Number.parseFloat(value));
 /**
- * A figure a record cannot start without (a market's bet per point): read as `getNumber`, but a record that
- * would start with it unreadable is refused, as one with an unreadable code is.
+ * Null or an empty text is the server clearing the figure: it becomes absent, so a price the feed withdrew
+ * stops showing. Any other text that is no finite number keeps the last good figure.
  */
-export const getRequiredNumber: Reader<number | Unreadable> = (value) => getNumber(value);
-export const getOptionalNumber: Reader<number | Unreadable | undefined> = (value) =>
-  isUndefined(value) ? undefined : getNumber(value);
+export const getNumber: Reader<number | Unreadable | undefined> = (value) =>
+  isUndefined(value) ? undefined : finiteOr(Number.parseFloat(value as string));
+/**
+ * A figure a record cannot stand without (a market's bet per point): never cleared, so a tick without it keeps
+ * the last good one, and a record that would start without it is refused, as one with an unreadable code is.
+ */
+export const getRequiredNumber: Reader<number | Unreadable> = (value) =>
+  isUndefined(value) ? UNREADABLE : finiteOr(Number.parseFloat(value as string));
+export const getOptionalNumber: Reader<number | Unreadable | undefined> = (value) => getNumber(value);
 /** Only the first blank becomes "T"; no zone designator is added. Null is the server's "no date". */
 export const getDate: Reader<Date | null | Unreadable> = (value) => {
   if (value === null) return null;

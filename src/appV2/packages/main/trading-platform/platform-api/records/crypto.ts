@@ -33,15 +33,15 @@ export class InvestmentManagementPriceUpdateFieldNameProvider extends FieldNameP
 }
 
 const schema: Spec[] = [
-  field('Price', 'price', r.getNumber),
+  field('Price', 'price', r.getOptionalNumber),
   field('Timestamp', 'timestamp', r.getDate),
   field('CurrencyPair', 'currencyPair', r.getString),
   field('SourcePriceFeed', 'sourcePriceFeed', r.getString),
   field('CurrencyPairKey', 'currencyPairKey', r.getBig),
   field('PercentagePriceChange24Hr', 'percentagePriceChange24Hr', r.getOptionalNumber),
   field('Volume', 'volume', r.getOptionalNumber),
-  field('DayRangeLow', 'dayRangeLow', r.getNumber),
-  field('DayRangeHigh', 'dayRangeHigh', r.getNumber),
+  field('DayRangeLow', 'dayRangeLow', r.getOptionalNumber),
+  field('DayRangeHigh', 'dayRangeHigh', r.getOptionalNumber),
 ];
 
 export class InvestmentManagementPriceUpdateDeserialiser extends SchemaPushDeserialiser<InvestmentManagementPriceUpdateFieldNameProvider> {

@@ -174,9 +174,10 @@ export class Requester {
     });
   }
 
+  /** An empty body is a response of null. */
   async requestResponse(request: RequestDescription): Promise<RequestResponse> {
     const { response, text } = await this.readResponse(request);
-    return { response, text };
+    return { response: response === undefined ? null : response, text };
   }
 
   async requestWrappedInApiResponse<T>(

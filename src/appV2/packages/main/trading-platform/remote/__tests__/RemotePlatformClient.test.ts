@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { RemotePlatformClient } from '..';
+import { isRejectedCloseTradeResponse, RemotePlatformClient } from '..';
 import {
   AuthorisationStatus,
   createPushConnectionErrorObservable,
@@ -161,7 +161,7 @@ describe('closing a trade', () => {
     });
     await settle();
     subscription('PAPI.V1.TBRs#AG1').push(closeResponse('C1', rejection));
-    await closing;
+    expect(isRejectedCloseTradeResponse(await closing)).toBe(rejection !== '0');
     await settle();
     expect(seen.at(-1)?.completeData.map((row) => row.key)).toEqual(remaining);
   });
