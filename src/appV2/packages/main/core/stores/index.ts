@@ -16,7 +16,6 @@ export {
   isRegisteredStoreName,
   registeredStoreNames,
   registerFeatureStore,
-  rootStore,
   type FeatureStoreActions,
   type FeatureStoreName,
   type FeatureStoreRegistration,
