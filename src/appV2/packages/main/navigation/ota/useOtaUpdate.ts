@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getBuildConfig as getBuildConfigValue } from '@core/config';
+import { logOtaUpdateError } from '@core/utils/ota/runtime';
+import { hotUpdaterClient, type HotUpdaterUpdate } from '@core/vendors/hot-updater';
 
 import { checkBundleIntegrityData } from './bundleIntegrity';
-import { logOtaUpdateError } from './runtime';
-import { hotUpdaterClient, type HotUpdaterUpdate } from '../vendors/hot-updater';
 
 export type OtaUpdateCheckResult =
   { status: 'UP_TO_DATE' } | { status: 'UPDATE'; id: string; shouldForceUpdate: boolean };

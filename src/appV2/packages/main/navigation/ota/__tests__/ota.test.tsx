@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logMonitoringError } from '@core/logging';
-
+import { buildHotUpdaterRequestHeaders } from '@core/utils/ota/runtime';
 import {
   hotUpdaterClient,
   type HotUpdaterObservableState,
   type HotUpdaterUpdate,
-} from '../../vendors/hot-updater';
+} from '@core/vendors/hot-updater';
+
 import { checkBundleIntegrityData } from '../bundleIntegrity';
 import { OtaUpdateUserIntent } from '../constants';
-import { buildHotUpdaterRequestHeaders } from '../runtime';
 import { resetInstallStatusForTests, useOtaUpdate } from '../useOtaUpdate';
 import { deriveOverlayVisibility, useOtaUpdateGate } from '../useOtaUpdateGate';
 
