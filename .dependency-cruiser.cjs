@@ -8,6 +8,7 @@ const escape = (name) => name.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
 const TESTS = '(__tests__/|\\.test\\.tsx?$)';
 const FOUNDATIONS = '^src/appV2/packages/main/core/(utils|config|constants|logging)/';
 const FOUNDATIONS_AND_VENDORS = '^src/appV2/packages/main/core/(utils|config|constants|logging|vendors)/';
+const UTILITIES_SURFACE = '^src/appV2/packages/main/core/utils/index\\.ts$';
 
 // The features each feature may import, with no circle among them: what features share lives in the
 // lower one or in the core, so a feature that would import back, directly or round a loop, is refused
@@ -133,8 +134,34 @@ module.exports = {
         'the platform client read as plain code: they read nothing of the app but each other and the ' +
         'wrappers of outside SDKs, or one import of them would bring the stores, the kit, the catalogue or ' +
         'the platform along past the layer rules.',
-      from: { path: FOUNDATIONS, pathNot: TESTS },
+      from: { path: FOUNDATIONS, pathNot: `${TESTS}|${UTILITIES_SURFACE}` },
       to: { path: '^src/', pathNot: FOUNDATIONS_AND_VENDORS },
+    },
+    {
+      name: 'utilities-surface-reads-texts-and-stores',
+      severity: 'error',
+      comment:
+        'The utilities surface (core/utils/index.ts) also offers the catalogue-backed texts and a few store ' +
+        'selectors, and nothing else above the foundations.',
+      from: { path: UTILITIES_SURFACE },
+      to: {
+        path: '^src/',
+        pathNot: `${FOUNDATIONS_AND_VENDORS}|^src/appV2/packages/main/core/(texts|stores)/`,
+      },
+    },
+    {
+      name: 'utilities-surface-read-from-above',
+      severity: 'error',
+      comment:
+        'The utilities surface reaches the catalogue and the stores: the foundations, the SDK wrappers, ' +
+        'localisation, the platform client and the REST clients import the modules beneath it instead.',
+      from: {
+        path:
+          `${FOUNDATIONS_AND_VENDORS}|^src/appV2/packages/main/(localization|api-clients)/|` +
+          '^src/appV2/packages/main/trading-platform/(?!session/)',
+        pathNot: TESTS,
+      },
+      to: { path: UTILITIES_SURFACE },
     },
     {
       name: 'vendor-wrappers-read-foundations-only',

@@ -22,7 +22,7 @@ const VENDOR_SDK_WRAPPERS = [
   },
   {
     packages: ['@hot-updater/react-native'],
-    wrapper: 'src/appV2/packages/main/navigation/vendors/hot-updater',
+    wrapper: 'src/appV2/packages/main/core/vendors/hot-updater',
   },
   // The identity-document SDK: its native module is reached by name inside the wrapper only.
   {

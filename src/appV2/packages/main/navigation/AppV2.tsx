@@ -18,6 +18,7 @@ import { useKitFonts } from '@core/design-system/typography/useKitFonts';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { startInMobile } from '@core/utils/device/device';
 import { afterFirstFrame, afterFirstScreen } from '@core/utils/firstScreen';
+import { initHotUpdater, logHotUpdaterRuntimeState } from '@core/utils/ota/runtime';
 import { HostedLoginProvider } from '@core/vendors/auth0';
 import { loadLocaleData, LocalizationProvider, withTexts } from '@localization';
 
@@ -28,7 +29,6 @@ import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { fetchLoggedInStartAheadOfLogin } from './lazy/prefetch';
-import { initHotUpdater, logHotUpdaterRuntimeState } from './ota/runtime';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 

@@ -13,8 +13,12 @@ import * as navigationService from '@core/services/navigation/navigationService'
 import * as storageSurface from '@core/services/storage';
 import * as session from '@core/session';
 import * as stores from '@core/stores';
+import * as priceStreamStore from '@core/stores/markets/omsAssetPriceStreamStore';
 import { getRootStoreEntry, registeredStoreNames } from '@core/stores/registry/rootStore';
+import * as marketListSelectors from '@core/stores/selectors/marketListSelectors';
+import * as texts from '@core/texts';
 import * as utils from '@core/utils';
+import * as otaRuntime from '@core/utils/ota/runtime';
 import * as localization from '@localization';
 import * as shellRoutes from '@navigation/routes/navigationService';
 
@@ -156,6 +160,26 @@ describe('core surfaces', () => {
     expect(typeof kitScale[name]).toBe('function');
     expect(utils[name]).toBe(kitScale[name]);
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['buildCurrencyPickerOptions', texts],
+    ['resolveCurrencyDisplayName', texts],
+    ['getAppV2EnglishLabel', texts],
+    ['getMarketDecimalPlaces', priceStreamStore],
+    ['useMarketListKeySelector', marketListSelectors],
+    ['useMarketListChildKeySelector', marketListSelectors],
+    ['useMarketListChildrenKeysSelector', marketListSelectors],
+    ['useMarketListChildrenSelector', marketListSelectors],
+    ['useUserWatchlistKeySelector', marketListSelectors],
+    ['hotUpdaterWrapCallbacks', otaRuntime],
+    ['logHotUpdaterRuntimeState', otaRuntime],
+  ])(
+    'the utilities surface offers %s, which builds on the texts, a store or the update client',
+    (name, source) => {
+      expect(source[name]).toBeDefined();
+      expect((utils as Record<string, unknown>)[name]).toBe(source[name]);
+    },
+  );
 
   it("the shell's routes hand on the core's navigation service itself", () => {
     expect(shellRoutes.NavigationService).toBe(services.NavigationService);

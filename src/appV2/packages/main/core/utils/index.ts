@@ -1,13 +1,6 @@
-// The utilities surface: the plain functions and tables the features share. It is a foundation of the core
-// and reads nothing above it (README, layers), so eleven names that build on the catalogue, a store or the
-// shell are offered where they live instead:
-// - `buildCurrencyPickerOptions`, `resolveCurrencyDisplayName`, `getAppV2EnglishLabel`: catalogue-backed
-//   texts, `@core/texts`;
-// - `getMarketDecimalPlaces`: reads the price-stream store, `@core/stores`;
-// - `useMarketListKeySelector`, `useMarketListChildKeySelector`, `useMarketListChildrenKeysSelector`,
-//   `useMarketListChildrenSelector`, `useUserWatchlistKeySelector`: store selectors, `@core/stores`;
-// - `hotUpdaterWrapCallbacks`, `logHotUpdaterRuntimeState`: the over-the-air update client of the shell,
-//   `navigation/ota`, which only the shell reads.
+// The utilities surface: the plain functions and tables the features share. The functions beside it read
+// nothing above the foundations; this surface alone also offers a few names that build on the catalogue
+// or a store, so the layers below the core import the modules, never this surface.
 export {
   loggingUtil,
   LogWithTag,
@@ -181,3 +174,14 @@ export {
   sanitizeNumericInputToPrecision,
   toNumberForSchema,
 } from './formatting/numericInput';
+export { hotUpdaterWrapCallbacks, logHotUpdaterRuntimeState } from './ota/runtime';
+export { buildCurrencyPickerOptions, resolveCurrencyDisplayName } from '@core/texts/currencyNames';
+export { getAppV2EnglishLabel } from '@core/texts/englishLabel';
+export { getMarketDecimalPlaces } from '@core/stores/markets/omsAssetPriceStreamStore';
+export {
+  useMarketListChildKeySelector,
+  useMarketListChildrenKeysSelector,
+  useMarketListChildrenSelector,
+  useMarketListKeySelector,
+  useUserWatchlistKeySelector,
+} from '@core/stores/selectors/marketListSelectors';

@@ -1,4 +1,4 @@
-import type { HotUpdaterUpdate } from '../vendors/hot-updater/types';
+import type { HotUpdaterUpdate } from '@core/vendors/hot-updater/types';
 
 const SIGNED_PREFIX = 'sig:';
 const SHA256_HEX = /^[0-9a-f]{64}$/i;

@@ -6,6 +6,6 @@ export {
   initHotUpdater,
   isHotUpdaterDebugEnabled,
   logHotUpdaterRuntimeState,
-} from './runtime';
+} from '@core/utils/ota/runtime';
 export { useOtaUpdate, type OtaUpdateCheckResult } from './useOtaUpdate';
 export { deriveOverlayVisibility, getIsOtaUpdateEnabled, useOtaUpdateGate } from './useOtaUpdateGate';

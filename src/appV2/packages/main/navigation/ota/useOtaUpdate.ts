@@ -1,23 +1,46 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getBuildConfig as getBuildConfigValue } from '@core/config';
+import { logOtaUpdateError } from '@core/utils/ota/runtime';
+import { hotUpdaterClient, type HotUpdaterUpdate } from '@core/vendors/hot-updater';
 
 import { checkBundleIntegrityData } from './bundleIntegrity';
-import { logOtaUpdateError } from './runtime';
-import { hotUpdaterClient, type HotUpdaterUpdate } from '../vendors/hot-updater';
 
 export type OtaUpdateCheckResult =
   { status: 'UP_TO_DATE' } | { status: 'UPDATE'; id: string; shouldForceUpdate: boolean };
 
-// Set only when the updater reports a verified install in this process: nothing else may restart into a bundle.
-let verifiedBundleReady = false;
+// This process's own install, shared by every user of the hook. The updater reports a download as done
+// when its archive is unpacked, before the bundle is staged, and it answers a bundle already on disk (one
+// an earlier run downloaded) with no progress at all; its install's answer is what settles both.
+type InstallStatus = 'idle' | 'installing' | 'installed' | 'failed';
+let installStatus: InstallStatus = 'idle';
+const installListeners = new Set<() => void>();
 
-export function isVerifiedBundleReady(): boolean {
-  return verifiedBundleReady;
+function setInstallStatus(next: InstallStatus): void {
+  if (installStatus === next) return;
+  installStatus = next;
+  installListeners.forEach((listener) => listener());
 }
 
-export function resetVerifiedBundleForTests(): void {
-  verifiedBundleReady = false;
+function subscribeInstallStatus(listener: () => void): () => void {
+  installListeners.add(listener);
+  return () => installListeners.delete(listener);
+}
+
+const getInstallStatus = () => installStatus;
+
+function readyToApply(status: InstallStatus, updaterReportsDownloaded: boolean): boolean {
+  // A download the updater holds from before any install of this run counts; one of ours only once it answered.
+  return status === 'installed' || (status === 'idle' && updaterReportsDownloaded);
+}
+
+// Whether a downloaded bundle is ready for the restart: nothing else may restart into a bundle.
+export function isBundleReadyToApply(): boolean {
+  return readyToApply(installStatus, hotUpdaterClient.isUpdateDownloaded());
+}
+
+export function resetInstallStatusForTests(): void {
+  installStatus = 'idle';
 }
 
 export function useOtaUpdate() {
@@ -26,6 +49,7 @@ export function useOtaUpdate() {
     hotUpdaterClient.getState,
     hotUpdaterClient.getState,
   );
+  const status = useSyncExternalStore(subscribeInstallStatus, getInstallStatus, getInstallStatus);
   const held = useRef<HotUpdaterUpdate | null>(null);
   const [isUpdateAvailable, setIsUpdateAvailable] = useState(false);
   const [isForceUpdate, setIsForceUpdate] = useState(false);
@@ -71,8 +95,13 @@ export function useOtaUpdate() {
       const update = held.current as HotUpdaterUpdate;
       const integrity = checkBundleIntegrityData(update, getBuildConfigValue('HOT_UPDATER_PUBLIC_KEY'));
       if (!integrity.ok) throw new Error(`refused update ${update.id}: ${integrity.reason}`);
-      const installed = await update.downloadAndInstall();
-      if (installed) verifiedBundleReady = true;
+      setInstallStatus('installing');
+      let installed = false;
+      try {
+        installed = await update.downloadAndInstall();
+      } finally {
+        setInstallStatus(installed ? 'installed' : 'failed');
+      }
       held.current = null;
       setIsUpdateAvailable(false);
       return installed;
@@ -84,14 +113,17 @@ export function useOtaUpdate() {
 
   const reloadToApplyUpdate = useCallback(async (): Promise<void> => {
     try {
-      if (!verifiedBundleReady) throw new Error('no verified bundle to apply');
+      if (!isBundleReadyToApply()) throw new Error('no downloaded bundle to apply');
       await hotUpdaterClient.reload();
     } catch (error) {
       logOtaUpdateError(error, 'reload');
     }
   }, []);
 
-  const isDownloading = (state.progress > 0 || state.artifactType !== null) && !state.isUpdateDownloaded;
+  const isUpdateDownloaded = readyToApply(status, state.isUpdateDownloaded);
+  // After a failed install the updater keeps its last progress: the attempt is over all the same.
+  const isDownloading =
+    (state.progress > 0 || state.artifactType !== null) && !isUpdateDownloaded && status !== 'failed';
 
   return {
     progress: state.progress,
@@ -99,7 +131,7 @@ export function useOtaUpdate() {
     isUpdateAvailable,
     isForceUpdate,
     isDownloading,
-    isUpdateDownloaded: state.isUpdateDownloaded,
+    isUpdateDownloaded,
     artifactType: state.artifactType,
     diffFileProgress: state.diffFileProgress,
     detectAvailableUpdate,

@@ -10,8 +10,7 @@ import {
   OTA_UPDATE_DOWNLOADING_TITLE_MESSAGE_ID,
   OtaUpdateUserIntent,
 } from './constants';
-import { useOtaUpdate } from './useOtaUpdate';
-import { hotUpdaterClient } from '../vendors/hot-updater';
+import { isBundleReadyToApply, useOtaUpdate } from './useOtaUpdate';
 
 export function getIsOtaUpdateEnabled(config: RemoteConfigValues, isFetching: boolean): boolean {
   return !isFetching && config.isOtaUpdateEnabled === true;
@@ -44,7 +43,7 @@ export function useOtaUpdateGate() {
     void detectAvailableUpdate().then((result) => {
       if (result.status === 'UPDATE' && result.shouldForceUpdate) {
         setIntent(OtaUpdateUserIntent.Confirmed);
-        if (!hotUpdaterClient.isUpdateDownloaded()) void downloadUpdateBundle();
+        if (!isBundleReadyToApply()) void downloadUpdateBundle();
       }
     });
   }, [detectAvailableUpdate, downloadUpdateBundle]);

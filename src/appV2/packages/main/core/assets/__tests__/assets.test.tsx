@@ -14,6 +14,7 @@ const {
   Bitwallet,
   CommoditiesIconFilled,
   EtfIcon,
+  KavariBlackRedLogo,
   loaderJson,
   MarketClosedClock,
   NotificationBellLine,
@@ -88,6 +89,7 @@ describe('icon contract', () => {
     ]);
     expect(allFills(<EtfIcon fill="#00FF00" />)).toEqual(['#282424', '#282424', '#282424', '#282424']);
     expect(rootProps(<NotificationBellLine />).props).toMatchObject({ width: 48, height: 48 });
+    expect(rootProps(<KavariBlackRedLogo />).props).toMatchObject({ width: 90, height: 17 });
   });
 
   it.each([

@@ -138,29 +138,31 @@ export const KavariLogo = glyph('KavariLogo', 24, 24, [
   { d: 'M0 0h24v24H0z', color: '#1A1817' },
   { d: 'M5 5h3v5.5L13 5h3.8l-5.4 6.3L17 19h-3.7L9.2 13 8 14.4V19H5z', color: '#E94652' },
 ]);
-// The lettering reaches x = 96.2: the box is 97 wide so that none of it is cut.
-export const KavariBlackRedLogo = artwork('KavariBlackRedLogo', 97, 17, () => (
+// The lettering is drawn 96.2 wide: it is scaled to fit the 90-wide box, so none of it is cut.
+export const KavariBlackRedLogo = artwork('KavariBlackRedLogo', 90, 17, () => (
   <>
     <G clipPath="url(#kavari-black-red-clip)">
-      <Path d="M0 1h4l5 7.5L4 16H0l5-7.5z" fill="#E94652" />
-      <Path d="M7 1h4l5 7.5-5 7.5H7l5-7.5z" fill="#E94652" />
-      <Path d="M14 1h4l5 7.5-5 7.5h-4l5-7.5z" fill="#E94652" />
-      <Path d="M22 3h3v11h-3z" fill="#E94652" />
-      <Path d="M27 6h3v5h-3z" fill="#E94652" />
-      <Path d="M34 2h3v5.6L42 2h3.6l-5.2 6 5.6 7h-3.6l-4-5.2L37 11.3V15h-3z" fill="#8E8E8E" />
-      <Path d="M50 2h3.2l5 13H55l-1-2.9h-5.3l-1 2.9h-3zm3.2 7.6-1.8-4.9-1.8 4.9z" fill="#8E8E8E" />
-      <Path d="M57.5 2h3.2l3.2 9.3L67.1 2h3.1l-4.8 13h-3.1z" fill="#8E8E8E" />
-      <Path d="M73.5 2h3.2l5 13h-3.2l-1-2.9h-5.3l-1 2.9h-3zm3.2 7.6-1.8-4.9-1.8 4.9z" fill="#8E8E8E" />
-      <Path
-        d="M83 2h4.6c2.5 0 4 1.4 4 3.6 0 1.6-.8 2.8-2.2 3.3l2.8 6.1h-3l-2.5-5.7h-1.1V15H83zm2.6 2.3v2.9h1.8c.9 0 1.5-.55 1.5-1.45s-.6-1.45-1.5-1.45z"
-        fill="#8E8E8E"
-        fillRule="evenodd"
-      />
-      <Path d="M93.6 2h2.6v13h-2.6z" fill="#8E8E8E" />
+      <G transform="translate(0 0.6) scale(0.9278)">
+        <Path d="M0 1h4l5 7.5L4 16H0l5-7.5z" fill="#E94652" />
+        <Path d="M7 1h4l5 7.5-5 7.5H7l5-7.5z" fill="#E94652" />
+        <Path d="M14 1h4l5 7.5-5 7.5h-4l5-7.5z" fill="#E94652" />
+        <Path d="M22 3h3v11h-3z" fill="#E94652" />
+        <Path d="M27 6h3v5h-3z" fill="#E94652" />
+        <Path d="M34 2h3v5.6L42 2h3.6l-5.2 6 5.6 7h-3.6l-4-5.2L37 11.3V15h-3z" fill="#8E8E8E" />
+        <Path d="M50 2h3.2l5 13H55l-1-2.9h-5.3l-1 2.9h-3zm3.2 7.6-1.8-4.9-1.8 4.9z" fill="#8E8E8E" />
+        <Path d="M57.5 2h3.2l3.2 9.3L67.1 2h3.1l-4.8 13h-3.1z" fill="#8E8E8E" />
+        <Path d="M73.5 2h3.2l5 13h-3.2l-1-2.9h-5.3l-1 2.9h-3zm3.2 7.6-1.8-4.9-1.8 4.9z" fill="#8E8E8E" />
+        <Path
+          d="M83 2h4.6c2.5 0 4 1.4 4 3.6 0 1.6-.8 2.8-2.2 3.3l2.8 6.1h-3l-2.5-5.7h-1.1V15H83zm2.6 2.3v2.9h1.8c.9 0 1.5-.55 1.5-1.45s-.6-1.45-1.5-1.45z"
+          fill="#8E8E8E"
+          fillRule="evenodd"
+        />
+        <Path d="M93.6 2h2.6v13h-2.6z" fill="#8E8E8E" />
+      </G>
     </G>
     <Defs>
       <ClipPath id="kavari-black-red-clip">
-        <Rect width={97} height={17} fill="#FFFFFF" />
+        <Rect width={90} height={17} fill="#FFFFFF" />
       </ClipPath>
     </Defs>
   </>

@@ -94,6 +94,30 @@ describe('useHorizontalScrollToCenter', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: expected, y: 0, animated: false });
   });
 
+  // A frame is one round of the timers here.
+  it.each([
+    ['on a later frame, animated, when the view comes within 12 frames', 11, true],
+    ['never, when the view has not come after 12 frames', 12, false],
+  ])('centres %s', (_label, frames, scrolls) => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.fn();
+      const { result } = renderHook(() => useHorizontalScrollToCenter({ activeItemId: 'm' }));
+      act(() => {
+        result.current.onScrollViewLayout(layout(0, 200));
+        result.current.onContentSizeChange(1000, 10);
+        result.current.onItemLayout('m')(layout(400, 50));
+      });
+      for (let frame = 0; frame < frames; frame += 1) act(() => jest.runOnlyPendingTimers());
+      result.current.scrollRef.current = { scrollTo } as never;
+      act(() => jest.runOnlyPendingTimers());
+      if (scrolls) expect(scrollTo).toHaveBeenLastCalledWith({ x: 325, y: 0, animated: true });
+      else expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('content narrower than the viewport always gives offset 0', () => {
     const { result, scrollTo } = setup('m');
     act(() => {

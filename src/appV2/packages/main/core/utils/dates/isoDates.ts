@@ -11,9 +11,16 @@ export function toDate(value: DateInput): Date {
   return parseISO(value.trim());
 }
 
+// A date alone names midnight UTC (as the service writes a day); a date-time without offset is local time.
+function readIsoInstant(text: string): Date {
+  const date = parseISO(text);
+  if (/[T ]/i.test(text) || !isValid(date)) return date;
+  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
 export function endsInDays(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = parseISO(value.trim());
+  const date = readIsoInstant(value.trim());
   if (!isValid(date)) return null;
   const today = new Date();
   if (isDateBeforeDay(date, today)) return 0;

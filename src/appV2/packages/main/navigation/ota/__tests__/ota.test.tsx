@@ -1,15 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logMonitoringError } from '@core/logging';
+import { buildHotUpdaterRequestHeaders } from '@core/utils/ota/runtime';
+import {
+  hotUpdaterClient,
+  type HotUpdaterObservableState,
+  type HotUpdaterUpdate,
+} from '@core/vendors/hot-updater';
 
-import { hotUpdaterClient, type HotUpdaterUpdate } from '../../vendors/hot-updater';
 import { checkBundleIntegrityData } from '../bundleIntegrity';
 import { OtaUpdateUserIntent } from '../constants';
-import { buildHotUpdaterRequestHeaders } from '../runtime';
-import { resetVerifiedBundleForTests, useOtaUpdate } from '../useOtaUpdate';
-import { deriveOverlayVisibility } from '../useOtaUpdateGate';
+import { resetInstallStatusForTests, useOtaUpdate } from '../useOtaUpdate';
+import { deriveOverlayVisibility, useOtaUpdateGate } from '../useOtaUpdateGate';
 
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logMonitoringError: jest.fn() }));
+jest.mock('@core/contexts/remoteConfig', () => ({
+  ...jest.requireActual('@core/contexts/remoteConfig'),
+  useRemoteConfig: () => ({ config: { isOtaUpdateEnabled: true }, isFetching: false }),
+}));
 
 const HASH = 'a'.repeat(64);
 const update = (overrides: Partial<HotUpdaterUpdate> = {}): HotUpdaterUpdate => ({
@@ -45,7 +53,7 @@ describe('bundle integrity data', () => {
 
 describe('useOtaUpdate', () => {
   beforeEach(() => {
-    resetVerifiedBundleForTests();
+    resetInstallStatusForTests();
     jest.mocked(logMonitoringError).mockClear();
   });
 
@@ -105,6 +113,91 @@ describe('useOtaUpdate', () => {
       expect(reported?.error).toBe(text);
     },
   );
+});
+
+describe('update gate', () => {
+  // The updater's observable state, as its progress events leave it.
+  let updaterState: HotUpdaterObservableState;
+  const listeners = new Set<() => void>();
+  const report = (next: Partial<HotUpdaterObservableState>) => {
+    updaterState = { ...updaterState, ...next };
+    listeners.forEach((listener) => listener());
+  };
+
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    resetInstallStatusForTests();
+    jest.mocked(logMonitoringError).mockClear();
+    updaterState = { progress: 0, isUpdateDownloaded: false, artifactType: null };
+    jest.spyOn(hotUpdaterClient, 'getState').mockImplementation(() => updaterState);
+    jest
+      .spyOn(hotUpdaterClient, 'isUpdateDownloaded')
+      .mockImplementation(() => updaterState.isUpdateDownloaded);
+    jest.spyOn(hotUpdaterClient, 'subscribe').mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function renderGate(offered: HotUpdaterUpdate) {
+    jest.spyOn(hotUpdaterClient, 'checkForUpdate').mockResolvedValue(offered);
+    const reload = jest.spyOn(hotUpdaterClient, 'reload').mockResolvedValue();
+    const view = renderHook(() => useOtaUpdateGate());
+    await act(async () => undefined);
+    return { ...view, reload };
+  }
+
+  it('restarts at once into a bundle the updater already holds from an earlier run', async () => {
+    updaterState = { ...updaterState, isUpdateDownloaded: true };
+    const offered = update();
+    const { result, reload } = await renderGate(offered);
+    expect(result.current).toMatchObject({ shouldShowOverlay: true, showPromptActions: true });
+
+    await act(async () => result.current.onUpdateNowPress());
+    expect(offered.downloadAndInstall).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(logMonitoringError).not.toHaveBeenCalled();
+  });
+
+  it('restarts when an install answers without any progress, as for a bundle already on disk', async () => {
+    const { result, reload } = await renderGate(update());
+    await act(async () => result.current.onUpdateNowPress());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(result.current.isDownloading).toBe(true);
+  });
+
+  it('waits for the install to answer after the download reports done, then restarts', async () => {
+    let answer: (installed: boolean) => void = () => undefined;
+    const offered = update({ downloadAndInstall: () => new Promise<boolean>((done) => (answer = done)) });
+    const { result, reload } = await renderGate(offered);
+    await act(async () => result.current.onUpdateNowPress());
+
+    act(() => report({ progress: 1, isUpdateDownloaded: true, artifactType: 'archive' }));
+    expect(result.current).toMatchObject({ isDownloading: true, progressFillWidthPercent: '100%' });
+    expect(reload).not.toHaveBeenCalled();
+
+    await act(async () => answer(true));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(logMonitoringError).not.toHaveBeenCalled();
+  });
+
+  it('offers the buttons again when an install fails after its download had progressed', async () => {
+    const offered = update({
+      downloadAndInstall: async () => {
+        report({ progress: 0.6, artifactType: 'archive' });
+        throw new Error('unpack failed');
+      },
+    });
+    const { result, reload } = await renderGate(offered);
+    await act(async () => result.current.onUpdateNowPress());
+    expect(result.current).toMatchObject({
+      shouldShowOverlay: true,
+      showPromptActions: true,
+      isDownloading: false,
+    });
+    expect(reload).not.toHaveBeenCalled();
+  });
 });
 
 describe('update overlay', () => {

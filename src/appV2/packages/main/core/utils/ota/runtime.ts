@@ -1,7 +1,6 @@
 import { getBuildConfig as getBuildConfigValue } from '@core/config';
 import { logMonitoringError } from '@core/logging';
-
-import { hotUpdaterClient } from '../vendors/hot-updater';
+import { hotUpdaterClient } from '@core/vendors/hot-updater';
 
 export function isHotUpdaterDebugEnabled(): boolean {
   return getBuildConfigValue('APP_ENVIRONMENT') !== 'production';
