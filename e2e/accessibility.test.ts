@@ -127,7 +127,7 @@ const NAMES = {
     account: /^Filter by account, .+/,
     selectAccount: 'Select account',
     filters: 'Filters',
-    dateRange: /^Date range, \S.*/,
+    dateRange: /^Date range$/,
     back: 'Back',
     showOnly: /^Show only \W*BTC\/USD\W*$/,
     logIn: 'Log in',
@@ -143,7 +143,7 @@ const NAMES = {
     account: /^التصفية حسب الحساب, .+/,
     selectAccount: 'اختر الحساب',
     filters: 'عوامل التصفية',
-    dateRange: /^النطاق الزمني, \S.*/,
+    dateRange: /^النطاق الزمني$/,
     back: 'رجوع',
     showOnly: /^عرض \W*BTC\/USD\W* فقط$/,
     logIn: 'تسجيل الدخول',
@@ -361,7 +361,7 @@ describe('screen readers and keyboards in the browser preview', () => {
       assert.equal(
         await filters.getByRole('button', { name: names.dateRange }).count(),
         1,
-        'the range field reads what it shows',
+        'the range field is named by its label',
       );
       await expectNoCriticalFinding(page, `${locale} funding-history filters`);
       await page.keyboard.press('Escape');

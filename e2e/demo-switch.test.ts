@@ -38,11 +38,19 @@ async function openOrders(page: Page) {
     .click();
 }
 
+// The rows' own texts: a logo drawn from its markup may carry letters of its own, and whether it has arrived
+// yet says nothing of the orders.
 const orderRowsText = (page: Page) =>
   page
     .getByTestId('trade-screen')
     .getByTestId('asset-summary-market')
-    .allInnerTexts()
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('div[dir]'))
+          .map((text) => text.textContent)
+          .join('\n'),
+      ),
+    )
     .then((texts) => texts.join(' | '));
 
 // The drawer's address is taken in place: the login lives in page memory.
