@@ -154,6 +154,8 @@ const entryOf = (key: DrawerOptionKey): MenuEntry => MENU.find((entry) => entry.
 export interface DrawerOptions {
   options: DrawerOptionEntry[];
   switchToDemo: () => void;
+  /** The switch waits for the outcome of a money request still out; its button is off meanwhile. */
+  isSwitchWaiting: boolean;
   isDemoAccount: boolean;
   hasLiveAccount: boolean;
   isOptedOut: boolean;
