@@ -14,7 +14,7 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { resetStoresForDemoAndLiveSwitch } from '@core/stores/resets/resets';
+import { switchDemoLive, useIsDemoLiveSwitchWaiting } from '@core/stores/resets/accountSwitch';
 import { useFormattedMessage } from '@localization';
 
 import { navigateToDrawer } from './navigateToDrawer';
@@ -67,10 +67,10 @@ export function DemoHeader({
 
   const onSwitchToLive = useCallback(() => {
     void track(ANALYTICS_EVENT_NAMES.ACCOUNT_SWITCHED, { screen_name: analyticsScreenName });
-    getStoreSnapshot('customer', (state) => state.setIsDemoAccount)(false);
-    // The stores reset once the flag has been applied.
-    setTimeout(resetStoresForDemoAndLiveSwitch, 0);
+    // The screen shown stays; the stores reset once the flag has been applied.
+    void switchDemoLive(false);
   }, [track, analyticsScreenName]);
+  const isSwitchWaiting = useIsDemoLiveSwitchWaiting();
 
   if (!isAuthorised) return null;
   return (
@@ -103,6 +103,7 @@ export function DemoHeader({
               width={scaleIconSize(16)}
             />
           }
+          disabled={isSwitchWaiting}
           label={formatMessage('appV2.home.switchToLive')}
           onPress={onSwitchToLive}
           size="lg"

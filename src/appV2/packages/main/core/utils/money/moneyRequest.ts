@@ -1,4 +1,4 @@
-import { currentCallSession, flowTimer, inFlow, type FlowSession } from '../sessionEnd';
+import { currentCallSession, flowTimer, inFlow, onCallSessionEnd, type FlowSession } from '../sessionEnd';
 
 // The one rule for every request that moves money or positions: once it may have reached the service,
 // only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
@@ -165,8 +165,51 @@ export interface MoneyRequest<T> {
   findOut?: FindOutOptions;
 }
 
+// The money requests whose outcome the customer has not been told yet, each with the session it went in.
+const outstanding = new Set<{ session: FlowSession }>();
+const onIdle = new Set<() => void>();
+
+/** Whether a money request is out whose outcome its customer has not been told yet. */
+export function areMoneyRequestsOut(): boolean {
+  // A request of an ended session settles never: it holds nothing up.
+  for (const entry of outstanding) if (entry.session.ended) outstanding.delete(entry);
+  return outstanding.size > 0;
+}
+
+function tellIfIdle(): void {
+  if (areMoneyRequestsOut()) return;
+  for (const resolve of [...onIdle]) resolve();
+  onIdle.clear();
+}
+
+onCallSessionEnd(tellIfIdle);
+
+/**
+ * Resolves once no money request is out whose outcome its customer has not been told: what leaves the
+ * account it was made on (a switch between demo and live) waits for it, so the outcome is shown where
+ * the request was made and its find-out reads the account it went to.
+ */
+export function whenMoneyRequestsSettled(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    onIdle.add(resolve);
+    tellIfIdle();
+  });
+}
+
 /** Sends once and settles the outcome by the rule above; never sends again. */
-export async function settleMoneyRequest<T>({
+export async function settleMoneyRequest<T>(request: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
+  const entry = { session: request.session };
+  outstanding.add(entry);
+  try {
+    return await settle(request);
+  } finally {
+    outstanding.delete(entry);
+    // Told in the turn the outcome came: its caller says it (a toast, closing its screen) first.
+    setTimeout(tellIfIdle, 0);
+  }
+}
+
+async function settle<T>({
   session,
   send,
   reread,

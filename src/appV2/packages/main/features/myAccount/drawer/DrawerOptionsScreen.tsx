@@ -69,7 +69,8 @@ const keyOf = (option: DrawerOptionEntry, index: number) => `${option.title}-${i
 const renderOption = ({ item }: { item: DrawerOptionEntry }) => <DrawerOption {...item} />;
 
 export function DrawerOptionsSection() {
-  const { options, switchToDemo, isDemoAccount, hasLiveAccount, isOptedOut } = useDrawerOptions();
+  const { options, switchToDemo, isSwitchWaiting, isDemoAccount, hasLiveAccount, isOptedOut } =
+    useDrawerOptions();
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
   return (
@@ -88,6 +89,7 @@ export function DrawerOptionsSection() {
             variant="secondary"
             size="xl"
             style={styles.switch}
+            disabled={isSwitchWaiting}
             onPress={switchToDemo}
             testID={DRAWER_OPTIONS_TEST_IDS.switchToDemo}
           />

@@ -5,11 +5,10 @@ import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { IconNames } from '@core/design-system';
-import { resetStoresForDemoAndLiveSwitch } from '@core/stores';
+import { switchDemoLive, useIsDemoLiveSwitchWaiting } from '@core/stores';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { useProTraderEntry } from '@features/proTrader/hooks/useProTraderEntry';
 import { useFormattedMessage } from '@localization';
-import { NavigationService } from '@navigation/routes/navigationService';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -155,6 +154,8 @@ const entryOf = (key: DrawerOptionKey): MenuEntry => MENU.find((entry) => entry.
 export interface DrawerOptions {
   options: DrawerOptionEntry[];
   switchToDemo: () => void;
+  /** The switch waits for the outcome of a money request still out; its button is off meanwhile. */
+  isSwitchWaiting: boolean;
   isDemoAccount: boolean;
   hasLiveAccount: boolean;
   isOptedOut: boolean;
@@ -192,7 +193,6 @@ export function useDrawerOptions(): DrawerOptions {
   const isOptedOut = useRouteParams(ScreenNames.DRAWER_OPTIONS_SCREEN).optedOut === true;
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const userCountry = useStoreSelector('customer', (state) => state.userCountry);
-  const setIsDemoAccount = useStoreSelector('customer', (state) => state.setIsDemoAccount);
   const hasLiveAccount = useStoreSelector('customer', (state) => state.getLiveTradingAccount() !== null);
   const track = useTrackEvent();
   const proTrader = useProTraderEntry();
@@ -243,11 +243,9 @@ export function useDrawerOptions(): DrawerOptions {
 
   const switchToDemo = useCallback(() => {
     void track(ANALYTICS_EVENT_NAMES.SWITCH_TO_DEMO).catch(() => undefined);
-    setIsDemoAccount(true);
-    NavigationService.resetToRoot();
-    // The stores are emptied once the navigation has left the live screens.
-    setTimeout(resetStoresForDemoAndLiveSwitch, 0);
-  }, [track, setIsDemoAccount]);
+    void switchDemoLive(true, { toRoot: true });
+  }, [track]);
+  const isSwitchWaiting = useIsDemoLiveSwitchWaiting();
 
-  return { options, switchToDemo, isDemoAccount, hasLiveAccount, isOptedOut };
+  return { options, switchToDemo, isSwitchWaiting, isDemoAccount, hasLiveAccount, isOptedOut };
 }

@@ -141,9 +141,8 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
         showError(outcome.error);
         throw outcome.error;
       }
-      const unconfirmed = lost ?? new BookingUnconfirmedError(bookingType, outcome.error);
-      showError(unconfirmed);
-      throw unconfirmed;
+      // Already said when the answer was lost; the re-reads that followed found nothing to add.
+      throw lost ?? new BookingUnconfirmedError(bookingType, outcome.error);
     },
     [client, findOut, timeoutMs, formatMessage, onBookSuccess, showToast],
   );

@@ -206,8 +206,8 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
         if (outcome.kind === 'unconfirmed') {
           // Never "try again" while the platform may have closed it; the sheet sends nothing more.
           loggingUtil.error('Close position not confirmed', { error: outcome.error });
+          // Said once already, when the answer was lost.
           hold();
-          notConfirmed();
           return;
         }
         const response = outcome.value;
