@@ -92,6 +92,7 @@ function persistSnapshot(snapshot: ConsentSnapshot): void {
 }
 
 function commit(snapshot: ConsentSnapshot): ConsentSnapshot {
+  bootstrapped = true;
   current = snapshot;
   persistSnapshot(snapshot);
   for (const listener of [...listeners]) {
@@ -104,6 +105,8 @@ function commit(snapshot: ConsentSnapshot): ConsentSnapshot {
   return snapshot;
 }
 
+// The stored decision is the device's: the state is read from storage before anything reads or writes it, so
+// a change made before the set-up starts (a customer's regulator read first) never writes over it.
 export function bootstrapConsentStateFromStorage(): ConsentSnapshot {
   if (!bootstrapped) {
     bootstrapped = true;
@@ -113,8 +116,8 @@ export function bootstrapConsentStateFromStorage(): ConsentSnapshot {
   return current;
 }
 
-export const getConsentDecision = (): ConsentDecision => current.decision;
-export const getConsentSnapshot = (): ConsentSnapshot => current;
+export const getConsentDecision = (): ConsentDecision => bootstrapConsentStateFromStorage().decision;
+export const getConsentSnapshot = (): ConsentSnapshot => bootstrapConsentStateFromStorage();
 
 export function setConsentDecision(
   decision: ConsentDecision,
@@ -127,7 +130,7 @@ export function setConsentDecision(
 }
 
 export function setConsentRegion(region: ConsentRegion): ConsentSnapshot {
-  return commit(Object.freeze({ ...current, region }));
+  return commit(Object.freeze({ ...getConsentSnapshot(), region }));
 }
 
 export function subscribeConsent(listener: ConsentListener): () => void {
@@ -138,7 +141,7 @@ export function subscribeConsent(listener: ConsentListener): () => void {
 }
 
 export function buildCategoryPreferences(): CategoryPreferences {
-  const { decision } = current;
+  const { decision } = getConsentSnapshot();
   return {
     functional: decision !== 'pending',
     analytics: decision === 'granted_full' || decision === 'granted_functional',
@@ -147,10 +150,11 @@ export function buildCategoryPreferences(): CategoryPreferences {
 }
 
 export function buildOkuConsentPayload(): OkuConsentPayload {
+  const { decision, region, resolvedAt } = getConsentSnapshot();
   return {
-    decision: current.decision,
-    region: current.region,
-    resolvedAt: current.resolvedAt,
+    decision,
+    region,
+    resolvedAt,
     attStatus: getStoredAppTrackingStatus() ?? null,
   };
 }

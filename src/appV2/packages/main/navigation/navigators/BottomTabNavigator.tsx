@@ -17,7 +17,6 @@ import {
   TradeStackNavigator,
 } from './TabStacks';
 import type { AnyParamList } from './types';
-import { OnlyFundsProvider } from '../routes/OnlyFundsContext';
 import { useRouteParams } from '../routes/routeParams';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
@@ -99,11 +98,9 @@ export function BottomTabNavigator() {
 
   if (onlyFunds) {
     return (
-      <OnlyFundsProvider value>
-        <Tabs.Navigator screenOptions={ONLY_FUNDS_OPTIONS}>
-          <Tabs.Screen component={FundsStackNavigator} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
-        </Tabs.Navigator>
-      </OnlyFundsProvider>
+      <Tabs.Navigator screenOptions={ONLY_FUNDS_OPTIONS}>
+        <Tabs.Screen component={FundsStackNavigator} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
+      </Tabs.Navigator>
     );
   }
 

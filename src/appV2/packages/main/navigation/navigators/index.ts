@@ -7,5 +7,4 @@ export {
 } from './flowRoutes';
 export * from './lazyNavigators';
 export { ForceUpgradeStackNavigator } from './ForceUpgradeStackNavigator';
-export { OnlyFundsProvider, useIsOnlyFundsContext } from '../routes/OnlyFundsContext';
 export { UnAuthStackNavigator } from './UnAuthStackNavigator';

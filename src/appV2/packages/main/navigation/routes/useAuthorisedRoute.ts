@@ -6,7 +6,6 @@ import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access
 
 import { useCustomerRoute } from './CustomerRouteContext';
 import { tabsRootOf } from './customerRoutes';
-import { useIsOnlyFundsContext } from './OnlyFundsContext';
 import { resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
 import { ScreenNames } from './screenNames';
 
@@ -15,15 +14,9 @@ export function useIsOnlyFundsUser(): boolean {
   return useBottomTabRootScreen() === ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS;
 }
 
-/**
- * The tabs a screen sends the customer back to: those of the customer's route. Outside a logged-in tree
- * (a screen drawn on its own) the funds-only marker of the tabs around it tells.
- */
+/** The tabs a screen sends the customer back to: those of the customer's route. */
 export function useBottomTabRootScreen() {
-  const route = useCustomerRoute();
-  const inOnlyFundsTabs = useIsOnlyFundsContext();
-  if (route !== undefined) return tabsRootOf(route);
-  return inOnlyFundsTabs ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS : ScreenNames.BOTTOM_TAB_NAVIGATOR;
+  return tabsRootOf(useCustomerRoute());
 }
 
 const RESOLVING = { isResolving: true } as const;

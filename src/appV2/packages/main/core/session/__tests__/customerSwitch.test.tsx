@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ATT_STATUS_STORAGE_KEY } from '@analytics/att/appTrackingStatusStore';
 import { CONSENT_REGION_STORAGE_KEY } from '@analytics/consent/consentRegion';
-import { CONSENT_STORAGE_KEYS } from '@analytics/consent/consentState';
+import { CONSENT_STORAGE_KEYS, resetConsentStateForTests } from '@analytics/consent/consentState';
 import {
   LocalStorageKeys,
   LocalStorageOwners,
@@ -173,6 +173,30 @@ describe("what a session's end forgets of the stored values", () => {
       expect(keysLeft()).toEqual(keepsDevice ? stored('device').sort() : []);
     },
   );
+
+  // The page's consent state is read from storage when the deferred set-up starts; a customer's regulator
+  // may be read before that, and moves the region only.
+  it("keeps the device's consent decision over a session whose regulator is read before the set-up starts", async () => {
+    const decision = {
+      [CONSENT_STORAGE_KEYS.decision]: 'granted_full',
+      [CONSENT_STORAGE_KEYS.region]: 'rest_of_world',
+      [CONSENT_STORAGE_KEYS.appliedBy]: 'user',
+      [CONSENT_STORAGE_KEYS.resolvedAt]: '1700000000000',
+    };
+    Object.entries(decision).forEach(([key, value]) => storage.set(key, value));
+    resetConsentStateForTests();
+    await logIn();
+    // The trader is regulated by the FCA.
+    await act(() => useFinancialRegulatorCustomerStore.getState().getFinancialRegulatoryCustomer(false));
+    await waitFor(() => expect(storage.getString(CONSENT_REGION_STORAGE_KEY)).toBe('eea_uk'));
+
+    await act(ENDS[1]![1]);
+    expect(useAuthStore.getState().isAuthorised).toBe(false);
+    expect(Object.fromEntries(Object.keys(decision).map((key) => [key, storage.getString(key)]))).toEqual({
+      ...decision,
+      [CONSENT_STORAGE_KEYS.region]: 'eea_uk',
+    });
+  });
 
   it('keeps the consent and permission decisions, the seen marks and the chart interval for the next customer', () => {
     expect(stored('device')).toEqual(

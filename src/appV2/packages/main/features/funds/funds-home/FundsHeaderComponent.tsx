@@ -20,8 +20,8 @@ import { useFormattedPrice, useFunds } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { getBalanceValue } from '@core/utils';
 import { useFormattedMessage, useLayoutDirection } from '@localization';
-import { useIsOnlyFundsContext } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { useIsOnlyFundsUser } from '@navigation/routes/useAuthorisedRoute';
 
 import { FundsHeaderActionRow } from '../components/headerActions/FundsHeaderActionRow';
 import { FUNDS_HEADER_TEST_IDS } from '../components/headerActions/testIds';
@@ -101,7 +101,7 @@ function FundsHeaderContent({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
-  const isOnlyFunds = useIsOnlyFundsContext();
+  const isOnlyFunds = useIsOnlyFundsUser();
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const amounts = useFundsHeaderAmounts();
   const { items, activeIconBackgroundColor, inactiveIconBackgroundColor } = useFundsHeaderActionItems();

@@ -6,7 +6,6 @@ import { useIsScreenFocused } from '@core/hooks';
 import { useStoreSelector } from '@core/stores';
 import { hasMetaTraderAccounts } from '@core/utils';
 import { useAtaCtaActions, useAtaCtaGate } from '@features/trading-accounts/add-trading-account/gate';
-import { useIsOnlyFundsContext } from '@navigation/routes/OnlyFundsContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
 
@@ -26,8 +25,9 @@ export function useFundsScreenViewModel() {
   const trackEvent = useTrackEvent();
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
-  const isOnlyFunds = useIsOnlyFundsContext();
+  // The customer's route alone says whether these are the funds-only tabs.
   const bottomTabRoot = useBottomTabRootScreen();
+  const isOnlyFunds = bottomTabRoot === ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS;
   useTrackScreenViewed(FUNDS_SCREEN_ANALYTICS_NAME);
 
   const rows = useFundsTradingAccountsRows(isFocused);

@@ -18,7 +18,7 @@ import {
   useTradingStore,
 } from '@core/stores';
 import { useFinancialRegulatorCustomerStore, useOnboardingLeadStore } from '@features/onboarding/stores';
-import { OnlyFundsProvider } from '@navigation/routes/OnlyFundsContext';
+import { CustomerRouteProvider } from '@navigation/routes/CustomerRouteContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { renderWithProviders } from '@test-utils';
 
@@ -74,7 +74,7 @@ export function renderFundsTab({
   const root = onlyFunds ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS : ScreenNames.BOTTOM_TAB_NAVIGATOR;
   return renderWithProviders(
     <ToastProvider>
-      <OnlyFundsProvider value={onlyFunds}>
+      <CustomerRouteProvider value={root}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={root}>{() => <Tabs screen={screen} sheet={sheet} />}</Stack.Screen>
@@ -83,7 +83,7 @@ export function renderFundsTab({
             <Stack.Screen component={RouteProbe} name={ScreenNames.ATA_STACK_NAVIGATOR} />
           </Stack.Navigator>
         </NavigationContainer>
-      </OnlyFundsProvider>
+      </CustomerRouteProvider>
     </ToastProvider>,
   );
 }

@@ -7,8 +7,9 @@ import { Icon } from '@core/design-system';
 import { afterNextTurn, fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
-import { useIsOnlyFundsContext } from '../../routes/OnlyFundsContext';
+import { CustomerRouteProvider } from '../../routes/CustomerRouteContext';
 import { ScreenNames } from '../../routes/screenNames';
+import { useIsOnlyFundsUser } from '../../routes/useAuthorisedRoute';
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
@@ -74,11 +75,19 @@ describe('BottomTabNavigator', () => {
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 
-  it('marks only the funds-only subtree', () => {
+  it.each([
+    [ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS, 'only funds'],
+    [ScreenNames.BOTTOM_TAB_NAVIGATOR, 'all tabs'],
+    [undefined, 'all tabs'],
+  ] as const)('asks the customer route %s whether the tabs are funds-only: %s', (route, answer) => {
     function Probe() {
-      return <Text>{useIsOnlyFundsContext() ? 'only funds' : 'all tabs'}</Text>;
+      return <Text>{useIsOnlyFundsUser() ? 'only funds' : 'all tabs'}</Text>;
     }
-    renderWithProviders(<Probe />);
-    expect(screen.getByText('all tabs')).toBeOnTheScreen();
+    renderWithProviders(
+      <CustomerRouteProvider value={route}>
+        <Probe />
+      </CustomerRouteProvider>,
+    );
+    expect(screen.getByText(answer)).toBeOnTheScreen();
   });
 });

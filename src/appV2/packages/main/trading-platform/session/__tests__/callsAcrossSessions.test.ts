@@ -4,6 +4,7 @@ import { WebSocket } from 'ws';
 
 import { currentCallSession, endCallSession } from '@api-clients/request-frame/callSession';
 import { activeOrdersStore, closedTradesHistoryStore } from '@core/stores';
+import * as sessionEnd from '@core/utils/sessionEnd';
 import { withSandboxPlatform } from '@sandbox/platform/testing';
 import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
 import {
@@ -40,6 +41,45 @@ afterEach(async () => {
   closedTradesHistoryStore.getState().reset();
 });
 
+// What the negative checks wait for instead of a pause: a call reaching the platform, or a step of an ended
+// session (an exchange, a booking) refused or its answer dropped, after which nothing of it runs.
+const seen = { drops: 0, listeners: new Set<() => void>() };
+function note(): void {
+  for (const listener of [...seen.listeners]) listener();
+}
+function until(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const test = () => {
+      if (!check()) return;
+      seen.listeners.delete(test);
+      resolve();
+    };
+    seen.listeners.add(test);
+    test();
+  });
+}
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  const inFlow = sessionEnd.inFlow;
+  const drop = () => {
+    seen.drops += 1;
+    note();
+  };
+  jest.spyOn(sessionEnd, 'inFlow').mockImplementation((session, step) => {
+    let ran = false;
+    const flow = inFlow(session, () => {
+      ran = true;
+      const started = step();
+      const settled = () => session.ended && drop();
+      Promise.resolve(started).then(settled, settled);
+      return started;
+    });
+    if (!ran) drop();
+    return flow;
+  });
+});
+
 const callOf = (input: unknown, init?: RequestInit) =>
   `${init?.method ?? 'GET'} ${new URL(String(input)).pathname.replace(/^\/[^/]+\/api/, '')}`;
 
@@ -51,16 +91,33 @@ function holdAnswers(held: RegExp) {
   const released = new Promise<void>((resolve) => (release = resolve));
   let arrived: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => (arrived = resolve));
+  // The drops counted once the held answer's body has been read by the app.
+  const delivered = { dropsBefore: undefined as number | undefined };
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const call = callOf(input, init);
     sent.push(call);
+    note();
     const response = await real(input, init);
     if (!held.test(call)) return response;
     arrived();
     await released;
+    const text = response.text.bind(response);
+    response.text = async () => {
+      const body = await text();
+      delivered.dropsBefore = seen.drops;
+      return body;
+    };
     return response;
   });
-  return { sent, release, answered };
+  /** Until the held answer has reached the app and been dropped there. */
+  const dropped = () =>
+    until(() => delivered.dropsBefore !== undefined && seen.drops > delivered.dropsBefore);
+  /** Until the call made now has been refused, or has reached the platform. */
+  const sentOrRefused = () => {
+    const drops = seen.drops;
+    return until(() => seen.drops > drops || sent.length > 0);
+  };
+  return { sent, release, answered, dropped, sentOrRefused };
 }
 
 async function eurUsd() {
@@ -140,7 +197,7 @@ describe("a platform call of customer A's session", () => {
     '%s answered after the session ended: settles never and writes nothing',
     async (_name, { held, ready }) => {
       const call = await ready();
-      const { sent, release, answered } = holdAnswers(held);
+      const { sent, release, answered, dropped } = holdAnswers(held);
       let settled = false;
       call().then(
         () => (settled = true),
@@ -151,8 +208,9 @@ describe("a platform call of customer A's session", () => {
 
       endCallSession();
       release();
-      // The held answer, and a push answer to a booking, have had every chance to arrive.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // A booking's answer is dropped at its acknowledgement: its pushed answer is waited for by no one.
+      await dropped();
+      await nextTurn();
 
       expect(sent.filter((sentCall) => held.test(sentCall))).toHaveLength(1);
       expect(settled).toBe(false);
@@ -162,16 +220,18 @@ describe("a platform call of customer A's session", () => {
 
   it.each(CALLS)('%s made in the session once it has ended is not sent', async (_name, { held, ready }) => {
     const call = await ready();
-    const { sent } = holdAnswers(held);
+    const { sent, sentOrRefused } = holdAnswers(held);
     const ofA = currentCallSession();
     endCallSession();
     let settled = false;
+    const refused = sentOrRefused();
     // As a call made in A's session goes out after its end: a flow's later step, a call awaiting its token.
     ofA.run(call).then(
       () => (settled = true),
       () => (settled = true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await refused;
+    await nextTurn();
     expect(sent).toEqual([]);
     expect(settled).toBe(false);
   });
@@ -207,7 +267,7 @@ describe('a platform call of the account left at a switch between demo and live'
     '%s answered after the switch: settles never and writes nothing',
     async (_name, { held, ready }) => {
       const call = await ready();
-      const { sent, release, answered } = holdAnswers(held);
+      const { sent, release, answered, dropped } = holdAnswers(held);
       let settled = false;
       call().then(
         () => (settled = true),
@@ -218,7 +278,8 @@ describe('a platform call of the account left at a switch between demo and live'
 
       switchToDemo();
       release();
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await dropped();
+      await nextTurn();
 
       // Sent before the switch, it was not withdrawn: only its answer goes unheard.
       expect(sent.filter((sentCall) => held.test(sentCall))).toHaveLength(1);
@@ -231,15 +292,17 @@ describe('a platform call of the account left at a switch between demo and live'
     '%s made on the left client after the switch is not sent',
     async (_name, { held, ready }) => {
       const call = await ready();
-      const { sent } = holdAnswers(held);
+      const { sent, sentOrRefused } = holdAnswers(held);
       switchToDemo();
       let settled = false;
+      const refused = sentOrRefused();
       // As a screen or a flow still holding the left client calls it.
       call().then(
         () => (settled = true),
         () => (settled = true),
       );
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await refused;
+      await nextTurn();
       expect(sent).toEqual([]);
       expect(settled).toBe(false);
     },

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SegmentClient } from '@analytics';
 import { inAppReviewService } from '@core/services/inAppReview/inAppReviewService';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
-import { OnlyFundsProvider } from '@navigation/routes/OnlyFundsContext';
+import { CustomerRouteProvider } from '@navigation/routes/CustomerRouteContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
@@ -46,7 +46,7 @@ function Opener({ variant, replaced = false }: { variant?: string; replaced?: bo
 
 function renderStatus(variant?: string, replaced = false) {
   return renderWithProviders(
-    <OnlyFundsProvider value={false}>
+    <CustomerRouteProvider value={ScreenNames.BOTTOM_TAB_NAVIGATOR}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ScreenNames.BOTTOM_TAB_NAVIGATOR}>
@@ -57,7 +57,7 @@ function renderStatus(variant?: string, replaced = false) {
           <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_SCREEN} />
         </Stack.Navigator>
       </NavigationContainer>
-    </OnlyFundsProvider>,
+    </CustomerRouteProvider>,
   );
 }
 
