@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import { WebSocket } from 'ws';
 
 import { startPushServer, type PushServer } from '@sandbox/push/server';
+import { WAIT_MS } from '@test-utils/timeouts';
 
 import { BASE_URL, envelope, pushTrade, restTrade } from '../__fixtures__/platform';
 import {
@@ -39,7 +40,8 @@ function configFor(s: PushServer, password = CREDENTIALS.password) {
   };
 }
 
-function waitFor<T>(check: () => T | undefined, timeoutMs = 5000): Promise<T> {
+// Bounded only as every wait of the suite is: a loaded machine makes it slower, never red.
+function waitFor<T>(check: () => T | undefined, timeoutMs = WAIT_MS): Promise<T> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const poll = () => {
