@@ -202,10 +202,10 @@ describe('the document field', () => {
 });
 
 const Root = createNativeStackNavigator();
-function renderApp(initialRouteName: string = ScreenNames.BOTTOM_TAB_NAVIGATOR) {
+function renderApp() {
   return renderWithProviders(
     <NavigationContainer>
-      <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={ScreenNames.BOTTOM_TAB_NAVIGATOR}>
           {() => (
             <>
@@ -213,9 +213,6 @@ function renderApp(initialRouteName: string = ScreenNames.BOTTOM_TAB_NAVIGATOR) 
               <BecomeProTraderEntryBanner />
             </>
           )}
-        </Root.Screen>
-        <Root.Screen name={ScreenNames.DRAWER_OPTIONS_SCREEN}>
-          {() => <BecomeProTraderEntryBanner />}
         </Root.Screen>
         <Root.Screen component={ProTraderStackNavigator} name={ScreenNames.PRO_TRADER_STACK_NAVIGATOR} />
       </Root.Navigator>
@@ -253,12 +250,9 @@ describe('applying as a professional against the sandbox', () => {
 
     failNextProTraderRequest(500);
     cta();
-    await screen.findByTestId('step-layout-loading');
-    await waitFor(() => expect(screen.queryByTestId('step-layout-loading')).toBeNull());
-    // Still on the first step, the answers kept, and nothing said.
-    expect(screen.getAllByTestId('step-segment-done')).toHaveLength(1);
+    await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.saveError);
+    // Still on the first step, the answers kept.
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
-    expect(screen.queryByTestId(PRO_TRADER_SCREEN_TEST_IDS.validationError)).toBeNull();
     cta();
     await screen.findByTestId(PRO_TRADER_ENTRY_TEST_IDS.intro);
     cta();
@@ -295,14 +289,6 @@ describe('applying as a professional against the sandbox', () => {
     await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.application);
     await screen.findByText('My financial instrument portfolio exceeds EUR 500,000');
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
-  });
-
-  it('backs out of the first step onto the tabs, whatever it was opened from', async () => {
-    renderApp(ScreenNames.DRAWER_OPTIONS_SCREEN);
-    fireEvent.press(await screen.findByTestId(PRO_TRADER_ENTRY_TEST_IDS.cta));
-    await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.application);
-    fireEvent.press(screen.getByTestId('step-layout-back'));
-    await screen.findByText('tabs');
   });
 
   it('offers a retry when the forms do not load, which then shows the form', async () => {

@@ -24,6 +24,8 @@ export interface ProTraderNavigatorInput {
   documentUploadInvalidMessage: string;
   eligibilitySelectionsInvalidMessage: string;
   acknowledgementsInvalidMessage: string;
+  /** Shown after a failed save or submit; the answers stay where they are. */
+  saveFailedMessage?: string;
 }
 
 const countOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
@@ -33,6 +35,7 @@ export function useProTraderApplicationNavigator({
   documentUploadInvalidMessage,
   eligibilitySelectionsInvalidMessage,
   acknowledgementsInvalidMessage,
+  saveFailedMessage = '',
 }: ProTraderNavigatorInput) {
   const schemas = useProTraderStore((state) => state.schemas);
   const customer = useFinancialRegulatorCustomerStore((state) => state.customer);
@@ -40,6 +43,7 @@ export function useProTraderApplicationNavigator({
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
   const [showValidation, setShowValidation] = useState(false);
   const [isAdvancing, setIsAdvancing] = useState(false);
+  const [saveError, setSaveError] = useState('');
   const advancing = useRef(false);
 
   const regulator = resolveRegulatorOrDefault(getActiveRegulator(customer));
@@ -85,6 +89,7 @@ export function useProTraderApplicationNavigator({
     (id: string) => {
       if (!subFormIds.includes(id)) return;
       setShowValidation(false);
+      setSaveError('');
       setChosenId(id);
     },
     [subFormIds],
@@ -93,6 +98,7 @@ export function useProTraderApplicationNavigator({
   const goBack = useCallback(() => {
     if (isFirstStep || advancing.current) return;
     setShowValidation(false);
+    setSaveError('');
     setChosenId(subFormIds[currentStepIndex - 1]);
   }, [isFirstStep, subFormIds, currentStepIndex]);
 
@@ -107,6 +113,7 @@ export function useProTraderApplicationNavigator({
       }
       advancing.current = true;
       setIsAdvancing(true);
+      setSaveError('');
       try {
         const store = useProTraderStore.getState();
         await store.updateProTraderApplication(buildProTraderApplicationPatch(regulator, data));
@@ -114,15 +121,15 @@ export function useProTraderApplicationNavigator({
         setShowValidation(false);
         return true;
       } catch (error) {
-        // The user stays on the step with the answers and may press again.
         LogWithTag(error, PRO_TRADER_NAVIGATOR_TAG);
+        setSaveError(saveFailedMessage);
         return false;
       } finally {
         advancing.current = false;
         setIsAdvancing(false);
       }
     },
-    [validate, regulator],
+    [validate, regulator, saveFailedMessage],
   );
 
   const goNext = useCallback(async () => {
@@ -143,6 +150,7 @@ export function useProTraderApplicationNavigator({
     isFirstStep,
     isLastStep,
     validationError,
+    saveError,
     isAdvancing,
     goToSubForm,
     goNext,

@@ -46,17 +46,26 @@ export const PRO_TRADER_SCREEN_TEST_IDS = {
   application: 'pro-trader-application',
   loading: 'pro-trader-loading',
   validationError: 'pro-trader-validation-error',
+  saveError: 'pro-trader-save-error',
   submitted: 'pro-trader-submitted',
   submittedCta: 'pro-trader-submitted-cta',
 } as const;
 
 type Navigation = NavigationProp<ParamListBase>;
 
-// Leaving the application, done or backed out of, always ends on the tabs.
+// Done: the application ends on the tabs, whatever it was opened from.
 const leaveWizard = (navigation: Navigation) =>
   (navigation.getParent() ?? navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
   );
+
+// Back out of the application returns to the screen it was opened from (the drawer, the home banner);
+// opened with nothing beneath (a link), it lands on the tabs.
+const backOutOfWizard = (navigation: Navigation) => {
+  const outer = navigation.getParent() ?? navigation;
+  if (outer.canGoBack()) outer.goBack();
+  else leaveWizard(navigation);
+};
 
 const CTA_BY_SUB_FORM: Record<string, string> = {
   [PRO_TRADER_SUB_FORM_IDS.ELIGIBILITY]: 'appV2.proTrader.application.cta.continue',
@@ -104,11 +113,12 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
     documentUploadInvalidMessage: formatMessage('appV2.proTrader.application.error.docUpload'),
     eligibilitySelectionsInvalidMessage: formatMessage('appV2.proTrader.application.error.eligibility'),
     acknowledgementsInvalidMessage: formatMessage('appV2.proTrader.application.error.acknowledgements'),
+    saveFailedMessage: formatMessage('appV2.proTrader.application.error.saveFailed'),
   });
   const { isFirstStep, goBack } = wizard;
 
   const onBack = useCallback(() => {
-    if (isFirstStep) leaveWizard(navigation);
+    if (isFirstStep) backOutOfWizard(navigation);
     else goBack();
   }, [isFirstStep, goBack, navigation]);
   useHardwareBackHandler(
@@ -140,7 +150,7 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
         ctaLabel={formatMessage('appV2.proTrader.application.error.retry')}
         currentStep={0}
         description={bootstrap.errorMessage || formatMessage('appV2.proTrader.application.error.loadFailed')}
-        onBackPress={() => leaveWizard(navigation)}
+        onBackPress={() => backOutOfWizard(navigation)}
         onCtaPress={() => void bootstrap.reload()}
         showBackButton
         title={formatMessage('appV2.proTrader.entryBanner.title')}
@@ -188,6 +198,16 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
             testID={PRO_TRADER_SCREEN_TEST_IDS.validationError}
           >
             {wizard.validationError}
+          </Paragraph>
+        ) : null}
+        {wizard.saveError ? (
+          <Paragraph
+            color={colors.text.negative}
+            fontSize={FontSize.SM}
+            multiline
+            testID={PRO_TRADER_SCREEN_TEST_IDS.saveError}
+          >
+            {wizard.saveError}
           </Paragraph>
         ) : null}
       </StepScreenLayout>
