@@ -25,8 +25,18 @@ signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
 const sent = recordSandboxPosts((url) => url === `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`);
 beforeEach(() => {
   givenCustomer({ accounts: CUSTOMER.tradingAccounts as never[], resources: CUSTOMER.resources });
+  // The quote's countdown ticks every second: held still here, so that no redraw of it races a press on a
+  // busy machine. Every other interval (the waits' polling among them) runs.
+  const setInterval = global.setInterval;
+  jest
+    .spyOn(global, 'setInterval')
+    .mockImplementation(((run: () => void, ms?: number) =>
+      ms === 1000
+        ? setInterval(() => undefined, 2 ** 31 - 1)
+        : setInterval(run, ms)) as typeof global.setInterval);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   paymentsSandbox.reset();
   setDeviceLocale('en-US');
   act(() => useFxStore.getState().reset());
