@@ -1,53 +1,16 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { criticalFindings } from './support/axe';
 import { openFundsAction, TRADER } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { logIn, logInAndOpenApp, openRoute, SANDBOX_USER, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
-
-const AXE = resolve(__dirname, '../node_modules/axe-core/axe.min.js');
-
-type AxeResult = {
-  violations: { id: string; impact?: string | null; nodes: { target: unknown[]; html: string }[] }[];
-};
-
-// Besides every critical finding: a control inside a control, a toggle, a dialog or an image without a name.
-const ALWAYS_REFUSED = new Set([
-  'nested-interactive',
-  'aria-toggle-field-name',
-  'aria-dialog-name',
-  'image-alt',
-  'role-img-alt',
-  'svg-img-alt',
-]);
-
-/** The outside checker's findings that fail a screen, on the page as it stands, one line each. */
-async function criticalFindings(page: Page, alsoRefused: ReadonlySet<string> = new Set()): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const result = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(
-      document,
-      { resultTypes: ['violations'] },
-    ),
-  );
-  return result.violations
-    .filter(
-      (violation) =>
-        violation.impact === 'critical' || ALWAYS_REFUSED.has(violation.id) || alsoRefused.has(violation.id),
-    )
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${JSON.stringify(node.target)} ${node.html.slice(0, 300)}`,
-      ),
-    );
-}
 
 async function expectNoCriticalFinding(page: Page, where: string): Promise<void> {
   // The start-up splash is a modal of its own while it fades out over the first screen.

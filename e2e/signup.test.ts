@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { criticalFindings } from './support/axe';
 import { watchPageErrors } from './support/browser';
 import { typeInto } from './support/keyboard';
+import { eventually } from './support/waits';
 
 const PASSWORD = 'new-user-password';
 
@@ -202,6 +204,63 @@ describe('sign-up in the browser preview', () => {
       for (const personal of ['Hopper', '1990-06-23', 'Invalidenstrasse']) {
         assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
       }
+    });
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('offers the countries as a counted menu, names the demo badge, and rings the rounded search field', async () => {
+    const { page } = await app.openPage('/?sandbox-login');
+    const problems = watchConsole(page);
+    await withScreenshotOnFailure(page, 'signup-country-picker', async () => {
+      await signUpAndOpenApp(page, `mary-${Date.now()}@example.com`);
+      await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('signup-country-field').click();
+      const menu = page.getByRole('menu', { name: 'Country of residence', exact: true });
+      await menu.waitFor({ state: 'visible' });
+      const rows = () =>
+        menu
+          .getByRole('menuitem')
+          .evaluateAll((nodes) =>
+            nodes.map((node) =>
+              ['aria-label', 'aria-posinset', 'aria-setsize'].map((name) => node.getAttribute(name)),
+            ),
+          );
+      // Australia is offered for demo only.
+      assert.deepEqual(await rows(), [
+        ['United Kingdom', '1', '4'],
+        ['Germany', '2', '4'],
+        ['Australia, Demo account', '3', '4'],
+        ['Brazil', '4', '4'],
+      ]);
+
+      // The search field takes the focus as the sheet opens; its ring is the rounded frame around it.
+      const search = page.getByTestId('picker-search-input');
+      await eventually(
+        async () => ((await search.evaluate((node) => node === document.activeElement)) ? true : undefined),
+        'the search field focused',
+      );
+      assert.equal(await menu.getByRole('textbox').count(), 0, 'the search field is no option of the menu');
+      const ring = await page.getByTestId('picker-search-frame').evaluate((frame) => {
+        const input = frame.querySelector('input');
+        const field = input ? getComputedStyle(input) : undefined;
+        const box = frame.getBoundingClientRect();
+        const text = input?.getBoundingClientRect();
+        return {
+          innerOutline: field ? `${field.outlineStyle} ${field.outlineWidth}` : 'no input',
+          frame: `${getComputedStyle(frame).borderTopWidth} ${getComputedStyle(frame).borderTopLeftRadius !== '0px'}`,
+          clear: text ? text.left - box.left >= 8 && box.right - text.right >= 8 : false,
+        };
+      });
+      assert.deepEqual(ring, { innerOutline: 'solid 0px', frame: '2px true', clear: true });
+      assert.deepEqual(await criticalFindings(page), [], 'the country picker');
+
+      await page.keyboard.type('au');
+      await eventually(async () => ((await rows()).length === 1 ? true : undefined), 'the list narrowed');
+      assert.deepEqual(await rows(), [['Australia, Demo account', '1', '1']]);
+      await menu.getByRole('menuitem', { name: 'Australia, Demo account' }).click();
+      await menu.waitFor({ state: 'hidden' });
+      assert.match(await page.getByTestId('signup-country-field').innerText(), /Australia/);
     });
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -183,6 +183,8 @@ export function Dropdown({
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator
+              accessibilityRole="menu"
+              accessibilityLabel={label}
             >
               {options.map((option) => (
                 <DropdownOptionItem

@@ -10,7 +10,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { Label, SubHeading } from '@core/design-system/typography/Text';
-import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
+import { controlAccessibility, listPosition } from '@core/design-system/utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { CURRENCY_PICKER_TITLE_MESSAGE_ID, type CurrencyPickerOption } from '@core/utils/currency/currency';
 import { useFormattedMessage } from '@localization';
@@ -19,6 +19,9 @@ export interface CurrencyPickerRowProps {
   item: CurrencyPickerOption;
   isSelected: boolean;
   onSelect: (code: string) => void;
+  /** The row's place among the currencies, so it is heard as "2 of 3". */
+  index: number;
+  setSize: number;
 }
 
 export interface CurrencyPickerBottomSheetProps {
@@ -51,6 +54,8 @@ export const CurrencyPickerRow = memo(function CurrencyPickerRow({
   item,
   isSelected,
   onSelect,
+  index,
+  setSize,
 }: CurrencyPickerRowProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
@@ -64,6 +69,7 @@ export const CurrencyPickerRow = memo(function CurrencyPickerRow({
       onPress={() => onSelect(item.value)}
       accessibilityLabel={`${item.value}, ${item.name}`}
       {...controlAccessibility('menuitem', { selected: isSelected })}
+      {...listPosition(index, setSize)}
       testID={`currency-row-${item.value}`}
     >
       <CurrencyFlag currencyCode={item.value} />
@@ -99,6 +105,7 @@ export function CurrencyPickerBottomSheet({
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
+  const title = titleMessageId !== null ? formatMessage(titleMessageId) : undefined;
   const handleSelect = useCallback(
     (code: string) => {
       onSelect(code);
@@ -109,25 +116,29 @@ export function CurrencyPickerBottomSheet({
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss}>
       <View style={styles.column}>
-        {titleMessageId !== null ? (
+        {title !== undefined ? (
           <SubHeading fontWeight={FontWeight.Bold} color={colors.text.primary} style={styles.title}>
-            {formatMessage(titleMessageId)}
+            {title}
           </SubHeading>
         ) : null}
-        <FlashList
-          data={options}
-          keyExtractor={(item) => item.value}
-          renderItem={({ item }) => (
-            <CurrencyPickerRow
-              item={item}
-              isSelected={item.value === selectedValue}
-              onSelect={handleSelect}
-            />
-          )}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.listContent}
-        />
+        <View accessibilityRole="menu" accessibilityLabel={title}>
+          <FlashList
+            data={options}
+            keyExtractor={(item) => item.value}
+            renderItem={({ item, index }) => (
+              <CurrencyPickerRow
+                item={item}
+                isSelected={item.value === selectedValue}
+                onSelect={handleSelect}
+                index={index}
+                setSize={options.length}
+              />
+            )}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+          />
+        </View>
       </View>
     </BottomSheet>
   );

@@ -27,6 +27,8 @@ export interface PickerBottomSheetProps<T> {
   onDismiss: () => void;
   keyExtractor: (item: T, index: number) => string;
   getLabel: (item: T) => string;
+  /** A row's spoken name when the row shows more than its label (the label when absent). */
+  getAccessibilityLabel?: (item: T) => string;
   searchable?: boolean;
   searchPlaceholder?: string;
   searchFilter?: (item: T, query: string) => boolean;
@@ -40,7 +42,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
     column: { gap: scaleVertical(spacing.lg) },
     title: { paddingHorizontal: scaleHorizontal(spacing.xl) },
     list: { marginTop: scaleVertical(spacing.lg) },
-    sticky: {
+    pinned: {
       backgroundColor: colors.bg.surfacePrimary,
       paddingHorizontal: scaleHorizontal(spacing.xl),
       paddingTop: scaleVertical(spacing.xs),
@@ -59,6 +61,7 @@ function PickerBottomSheetInner<T>({
   onDismiss,
   keyExtractor,
   getLabel,
+  getAccessibilityLabel,
   searchable = false,
   searchPlaceholder,
   searchFilter,
@@ -87,20 +90,27 @@ function PickerBottomSheetInner<T>({
     setQuery('');
     onDismiss();
   }, [onDismiss]);
+  const setSize = filtered.length;
   const renderItem = useCallback(
-    ({ item }: { item: T }) => (
+    ({ item, index }: { item: T; index: number }) => (
       <PickerRow
         item={item}
         isSelected={isSelected(item)}
         onPress={handleSelect}
         getLabel={getLabel}
+        getAccessibilityLabel={getAccessibilityLabel}
         renderLeft={renderLeft}
         renderRight={renderRight}
         variant={rowVariant}
+        index={index}
+        setSize={setSize}
       />
     ),
-    [isSelected, handleSelect, getLabel, renderLeft, renderRight, rowVariant],
+    [isSelected, handleSelect, getLabel, getAccessibilityLabel, renderLeft, renderRight, rowVariant, setSize],
   );
+  // The rows are the choices of one menu (radio cards, of one radio group), named by the sheet's title, and
+  // nothing else sits in it: the title and the search field stay outside.
+  const listRole = rowVariant === 'card' ? 'radiogroup' : 'menu';
   const titleNode = (
     <SubHeading
       fontWeight={FontWeight.Bold}
@@ -123,7 +133,7 @@ function PickerBottomSheetInner<T>({
           testID="picker-sheet"
         >
           {titleNode}
-          <View style={styles.list}>
+          <View style={styles.list} accessibilityRole={listRole} accessibilityLabel={title}>
             <FlashList
               data={filtered as T[]}
               renderItem={renderItem}
@@ -146,31 +156,32 @@ function PickerBottomSheetInner<T>({
       useScrollableContent
     >
       {BottomSheetFlatList ? (
-        <BottomSheetFlatList
-          data={filtered as T[]}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          stickyHeaderIndices={[0]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: scaleVertical(spacing['2xl']) + insets.bottom }}
-          testID="picker-sheet"
-          ListHeaderComponent={
-            <View style={styles.sticky}>
-              {titleNode}
-              <View style={styles.searchBox}>
-                <SearchBar
-                  value={query}
-                  placeholder={searchPlaceholder ?? formatMessage('appV2.common.search')}
-                  onChangeText={setQuery}
-                  onClear={() => setQuery('')}
-                  autoFocus
-                  testID="picker-search"
-                />
-              </View>
+        <>
+          <View style={styles.pinned}>
+            {titleNode}
+            <View style={styles.searchBox}>
+              <SearchBar
+                value={query}
+                placeholder={searchPlaceholder ?? formatMessage('appV2.common.search')}
+                onChangeText={setQuery}
+                onClear={() => setQuery('')}
+                autoFocus
+                testID="picker-search"
+              />
             </View>
-          }
-        />
+          </View>
+          <BottomSheetFlatList
+            data={filtered as T[]}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingBottom: scaleVertical(spacing['2xl']) + insets.bottom }}
+            testID="picker-sheet"
+            accessibilityRole={listRole}
+            accessibilityLabel={title}
+          />
+        </>
       ) : (
         <LoadingIndicator isBackgroundTransparent />
       )}

@@ -7,7 +7,7 @@ import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
-import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
+import { controlAccessibility, listPosition } from '@core/design-system/utils/controlAccessibility';
 import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 
 export interface PickerRowProps<T> {
@@ -15,9 +15,14 @@ export interface PickerRowProps<T> {
   isSelected: boolean;
   onPress: (item: T) => void;
   getLabel: (item: T) => string;
+  /** What a screen reader calls the row, when it says more than the label (a badge drawn beside it). */
+  getAccessibilityLabel?: (item: T) => string;
   renderLeft?: (item: T) => ReactNode;
   renderRight?: (item: T) => ReactNode;
   variant?: 'plain' | 'card';
+  /** The row's place among the rows shown, so it is heard as "2 of 30". */
+  index: number;
+  setSize: number;
 }
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -47,16 +52,20 @@ function PickerRowInner<T>({
   isSelected,
   onPress,
   getLabel,
+  getAccessibilityLabel,
   renderLeft,
   renderRight,
   variant = 'plain',
+  index,
+  setSize,
 }: PickerRowProps<T>) {
   const styles = useStyles(createStyles);
   const label = getLabel(item);
+  const name = getAccessibilityLabel?.(item) ?? label;
   if (variant === 'card') {
     return (
       <View style={styles.cardBox}>
-        <RadioButton variant="card" selected={isSelected} onPress={() => onPress(item)} label={label}>
+        <RadioButton variant="card" selected={isSelected} onPress={() => onPress(item)} label={name}>
           <View style={styles.cardContent}>
             {renderLeft?.(item)}
             <Paragraph
@@ -80,8 +89,9 @@ function PickerRowInner<T>({
         pressed ? { opacity: 0.7 } : null,
       ]}
       onPress={() => onPress(item)}
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       {...controlAccessibility('menuitem', { selected: isSelected })}
+      {...listPosition(index, setSize)}
     >
       <View style={styles.start}>
         {renderLeft?.(item)}

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon, LightThemeTokens, scaleBorderRadius, scaleVertical, spacing } from '@core/design-system';
@@ -12,7 +12,7 @@ import { provideFeatureSlots } from '../FeatureSlot';
 import { FormFieldError } from '../FormFieldError';
 import { InlineFeedbackMessage } from '../InlineFeedbackMessage';
 import { NavigationBar } from '../NavigationBar';
-import { filterPickerItems } from '../PickerBottomSheet';
+import { CurrencyPickerBottomSheet, filterPickerItems, PickerBottomSheet } from '../PickerBottomSheet';
 import { ScreenWithSearch, useSearchScreenToggleState } from '../ScreenWithSearch';
 import { SignalDetailsListItem } from '../SignalDetailsListItem';
 import { StatusOutcome } from '../StatusOutcome';
@@ -193,6 +193,90 @@ describe('picker search', () => {
     filterPickerItems(items, ' Fr', true, label, filter);
     expect(filter).toHaveBeenCalledWith('Germany', ' Fr');
     expect(filterPickerItems(items, 'x', false, label)).toHaveLength(3);
+  });
+});
+
+// Before, the rows were menu items outside any menu, and the browser counted only the few rows drawn.
+describe('picker rows for a screen reader', () => {
+  const countries = ['Germany', 'France', 'Gabon'];
+  const same = (item: string) => item;
+  // A list's role is on a box a screen reader enters, not on an element it stops at, so the role query skips it.
+  const listWithRole = (role: string) => {
+    const [list, ...more] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === role,
+    );
+    expect(more).toHaveLength(0);
+    return list!;
+  };
+  const positions = (rows: { props: Record<string, unknown> }[]) =>
+    rows.map((row) => [row.props.accessibilityLabel, row.props['aria-posinset'], row.props['aria-setsize']]);
+
+  it('sits in a menu named by the title, outside it the search field, each row with its place as filtered', async () => {
+    render(
+      <PickerBottomSheet
+        visible
+        searchable
+        title="Country"
+        items={countries}
+        isSelected={() => false}
+        onSelect={jest.fn()}
+        onDismiss={jest.fn()}
+        keyExtractor={same}
+        getLabel={same}
+        getAccessibilityLabel={(item) => (item === 'Gabon' ? 'Gabon, Demo account' : item)}
+      />,
+    );
+    await screen.findByTestId('picker-search-input');
+    const menu = listWithRole('menu');
+    expect(menu.props.accessibilityLabel).toBe('Country');
+    expect(within(menu).queryByTestId('picker-search-input')).toBeNull();
+    expect(positions(within(menu).getAllByRole('menuitem'))).toEqual([
+      ['Germany', 1, 3],
+      ['France', 2, 3],
+      ['Gabon, Demo account', 3, 3],
+    ]);
+    fireEvent.changeText(screen.getByTestId('picker-search-input'), 'ga');
+    expect(positions(within(menu).getAllByRole('menuitem'))).toEqual([['Gabon, Demo account', 1, 1]]);
+  });
+
+  it('holds radio cards in a radio group, and the currencies in a menu under their title', () => {
+    const { unmount } = render(
+      <PickerBottomSheet
+        visible
+        rowVariant="card"
+        title="Bank"
+        items={countries}
+        isSelected={(item) => item === 'France'}
+        onSelect={jest.fn()}
+        onDismiss={jest.fn()}
+        keyExtractor={same}
+        getLabel={same}
+      />,
+    );
+    const group = listWithRole('radiogroup');
+    expect(group.props.accessibilityLabel).toBe('Bank');
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'menu')).toHaveLength(0);
+    unmount();
+
+    render(
+      <CurrencyPickerBottomSheet
+        visible
+        options={[
+          { value: 'EUR', name: 'Euro' },
+          { value: 'USD', name: 'US dollar' },
+        ]}
+        selectedValue="USD"
+        onSelect={jest.fn()}
+        onDismiss={jest.fn()}
+      />,
+    );
+    const menu = listWithRole('menu');
+    expect(menu.props.accessibilityLabel).toBe('Payment currency');
+    expect(positions(within(menu).getAllByRole('menuitem'))).toEqual([
+      ['EUR, Euro', 1, 2],
+      ['USD, US dollar', 2, 2],
+    ]);
   });
 });
 

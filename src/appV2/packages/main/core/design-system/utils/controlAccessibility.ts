@@ -72,3 +72,16 @@ export function controlAccessibility(
   if (Platform.OS === 'web') Object.assign(props, webStateAttributes(role, state));
   return props;
 }
+
+export interface ListPositionAttributes {
+  'aria-posinset': number;
+  'aria-setsize': number;
+}
+
+/**
+ * A row's place in its list for the browser, which otherwise counts only the rows drawn: a virtualised list
+ * draws a few, so a screen reader would hear "3 of 12" in a list of two hundred. Phones ignore the attributes.
+ */
+export function listPosition(index: number, size: number): ListPositionAttributes {
+  return { 'aria-posinset': index + 1, 'aria-setsize': size };
+}

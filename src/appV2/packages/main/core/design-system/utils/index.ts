@@ -12,7 +12,9 @@ export {
 } from './scale';
 export {
   controlAccessibility,
+  listPosition,
   webStateAttributes,
   type ControlAccessibilityProps,
+  type ListPositionAttributes,
   type WebStateAttributes,
 } from './controlAccessibility';

@@ -70,6 +70,13 @@ export const CountryPickerBottomSheet = memo(function CountryPickerBottomSheet({
   onSelect,
   onDismiss,
 }: CountryPickerBottomSheetProps) {
+  const formatMessage = useFormattedMessage();
+  const demo = formatMessage('appV2.UniversalElements.StatusBadge.Demo');
+  // The badge is part of what the row offers, so it is heard with the country's name.
+  const countryName = useCallback(
+    (item: CountryPickerItem) => (item.isDemoOnly ? `${item.name}, ${demo}` : item.name),
+    [demo],
+  );
   const selectedCode = selectedValue?.value.countryCode;
   const isSelected = useCallback(
     (item: CountryPickerItem) => selectedCode !== undefined && item.value.countryCode === selectedCode,
@@ -77,6 +84,7 @@ export const CountryPickerBottomSheet = memo(function CountryPickerBottomSheet({
   );
   return (
     <PickerBottomSheet
+      getAccessibilityLabel={countryName}
       getLabel={countryLabel}
       isSelected={isSelected}
       items={items}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { useFormattedMessage } from '@localization';
 
@@ -55,6 +55,9 @@ const createStyles = (theme: ThemeTokens, { status, disabled }: { status: string
       ...getSearchBorder(theme, status),
     },
     field: { flex: 1 },
+    // The rounded frame is the field's focus ring (its focused border); the browser's own ring would hug the
+    // text inside it.
+    input: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
     clear: { padding: spacing.xs },
     back: { padding: spacing.xs },
     entry: { flex: 1 },
@@ -126,6 +129,7 @@ export function SearchBar({
             placeholder={placeholder}
             onChangeText={onChangeText}
             disabled={disabled}
+            style={styles.input}
             testID={testID ? `${testID}-input` : 'search-bar-input'}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -36,6 +36,13 @@ const COUNTRIES = [
     currencies: [{ currencyCode: 'EUR' }, { currencyCode: 'USD' }],
   },
   {
+    countryCode: 'AU',
+    countryName: 'Australia',
+    omsDemoAvailable: true,
+    omsLiveAvailable: false,
+    currencies: [{ currencyCode: 'AUD' }],
+  },
+  {
     countryCode: 'US',
     countryName: 'United States',
     omsDemoAvailable: false,
@@ -134,6 +141,21 @@ describe('CountryOfResidenceScreen', () => {
     expect(leadRequest.secondNationalityCode).toBeUndefined();
     expect(leadRequest.referralCode).toBeUndefined();
     expect(JSON.parse(JSON.stringify(leadRequest))).not.toHaveProperty('referralCode');
+  });
+
+  // Before, the badge was drawn but left out of the row's name.
+  it("names a demo-only country's badge with its row among the residences, and only there", async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId(IDS.country));
+    const demo = text('appV2.UniversalElements.StatusBadge.Demo');
+    expect((await screen.findAllByRole('menuitem')).map((row) => row.props.accessibilityLabel)).toEqual([
+      'United Kingdom',
+      'Germany',
+      `Australia, ${demo}`,
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: `Australia, ${demo}` }));
+    fireEvent.press(screen.getByTestId(IDS.nationality));
+    expect(await screen.findByRole('menuitem', { name: 'Australia' })).toBeTruthy();
   });
 
   it('refuses US nationals resident in the UK: the warning replaces the continue button', async () => {
