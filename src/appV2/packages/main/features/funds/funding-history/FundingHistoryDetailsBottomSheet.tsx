@@ -247,11 +247,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
     rows: { gap: scaleVertical(spacing.md) },
     // The loader floats over the block rather than pushing its rows down.
     loader: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       pointerEvents: 'none',
