@@ -94,6 +94,16 @@ describe('web build', () => {
     const problems = watchPageErrors(page);
     await page.goto(`${app.url}/`);
     await page.getByTestId('home-hero-picture').waitFor({ state: 'visible' });
+    // The kit's families are asked for once the first screen is drawn.
+    await eventually(
+      async () =>
+        (await page.evaluate(
+          () => [...document.fonts].filter((face) => /^"?CarosSoft/.test(face.family)).length,
+        )) >= 4
+          ? true
+          : undefined,
+      "the kit's fonts asked for",
+    );
     await page.evaluate(() => document.fonts.ready);
     const preload = page.locator('head link[rel="preload"][as="image"]');
     assert.equal(await preload.count(), 1);
