@@ -38,6 +38,9 @@ const devDir = path.join(__dirname, 'dev') + path.sep;
 // Both entries and the core they re-export pull in every locale; the app reads none of them.
 const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]((classic|mini)[\\/]external|core[\\/]index)\.js$/;
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+// The web build's catalogues come in two parts each: what start-up code draws, and the rest with the lazy
+// screens. Written before Metro looks at the files, which it must have seen to bundle them.
+const catalogueParts = require('./scripts/metro/catalogue-parts');
 // Every catalogue comes parsed at build time (scripts/metro/compiled-messages.js), so the formatter's parser
 // stays out of the bundle: only its no-parser entry, which formats trees and never reads ICU text.
 const compiledMessages = require('./scripts/metro/compiled-messages');
@@ -49,9 +52,6 @@ if (config.transformerPath !== compiledMessages.UPSTREAM) {
 config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
 config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
-// The web build's English comes in two parts: what start-up code draws, and the rest with the lazy screens.
-// Written before Metro looks at the files, which it must have seen to bundle them.
-const englishParts = require('./scripts/metro/english-parts');
 const { addressCommonChunkImports, deferCommonChunk } = require('./scripts/metro/lazy-common');
 const { resolveSameBytesFont } = require('./scripts/metro/same-bytes-fonts');
 // The build-time keys reach the code through the app config that Expo inlines as modules are transformed:
@@ -60,7 +60,7 @@ const BUILD_CONFIG_KEYS = require('./src/appV2/packages/main/core/config/build-c
 config.cacheVersion += `\nbuild-keys=${createHash('sha256')
   .update(JSON.stringify(BUILD_CONFIG_KEYS.map((key) => [key, process.env[key] ?? null])))
   .digest('hex')}`;
-const englishPartFiles = englishParts.englishPartFiles();
+catalogueParts.cataloguePartFiles();
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
@@ -74,12 +74,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
   if (platform === 'web' && resolution.type === 'sourceFile') {
-    if (resolution.filePath === englishParts.START_MODULE) {
-      return { type: 'sourceFile', filePath: englishPartFiles.start };
-    }
-    if (resolution.filePath === englishParts.REST_MODULE) {
-      return { type: 'sourceFile', filePath: englishPartFiles.rest };
-    }
+    const part = catalogueParts.cataloguePartFor(context.originModulePath, resolution.filePath);
+    if (part) return { type: 'sourceFile', filePath: part };
   }
   // A vendor wrapper's browser module has a sandbox twin (`index.sandbox.tsx` beside `index.web.tsx`) that
   // draws the sandbox's stand-ins: only a sandbox build takes it, so no other build carries their code.

@@ -33,9 +33,22 @@ function exportedScripts(dist: string): string[] {
  * and gives the scripts the page had asked for by then: the set-up and the next taps' chunks follow at once,
  * before a poll from here would notice the splash gone.
  */
-async function openFirstScreen(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 790 } });
+async function openFirstScreen(browser: Browser, url: string, locale?: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 790 },
+    ...(locale ? { locale } : {}),
+  });
   await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
+  // The tab bar's texts the first time it is in the page.
+  await context.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const tabs = [...document.querySelectorAll('[data-testid^="bottom-tab-"]')];
+      if (tabs.length === 0) return;
+      (globalThis as { __firstTabs?: string[] }).__firstTabs = tabs.map((tab) => tab.textContent ?? '');
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const problems = watchPageErrors(page);
   const scripts = recordScripts(page);
@@ -81,6 +94,16 @@ describe('web build', () => {
     const problems = watchPageErrors(page);
     await page.goto(`${app.url}/`);
     await page.getByTestId('home-hero-picture').waitFor({ state: 'visible' });
+    // The kit's families are asked for once the first screen is drawn.
+    await eventually(
+      async () =>
+        (await page.evaluate(
+          () => [...document.fonts].filter((face) => /^"?CarosSoft/.test(face.family)).length,
+        )) >= 4
+          ? true
+          : undefined,
+      "the kit's fonts asked for",
+    );
     await page.evaluate(() => document.fonts.ready);
     const preload = page.locator('head link[rel="preload"][as="image"]');
     assert.equal(await preload.count(), 1);
@@ -423,5 +446,29 @@ describe('web build', () => {
     await page.locator('[data-testid^="market-row-"]').first().waitFor();
     assert.deepEqual(problems.errors, []);
     await context.close();
+  });
+
+  // A browser in another language draws the first frame in it, from that language's start part; the rest of
+  // its texts (and English's) come after the first screen, and a lazy screen waits for them.
+  it("draws the first frame in the browser's language, never English first, then a lazy screen in it", async () => {
+    for (const [locale, markets, english] of [
+      ['fr-FR', 'Marchés', 'Markets'],
+      ['ar', 'الأسواق', 'Markets'],
+    ] as const) {
+      const { context, page, problems, firstScreen } = await openFirstScreen(app.browser, app.url, locale);
+      assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), firstScreen, LAZY_ONLY_MODULES), {});
+      const firstTabs = (await page.evaluate(
+        () => (globalThis as { __firstTabs?: string[] }).__firstTabs,
+      )) as string[];
+      assert.ok(
+        firstTabs.some((text) => text.includes(markets)),
+        `${locale}: ${firstTabs.join(' | ')}`,
+      );
+      assert.ok(!firstTabs.some((text) => text.includes(english)), `${locale}: ${firstTabs.join(' | ')}`);
+      await page.getByRole('tab', { name: markets, exact: true }).click();
+      await page.locator('[data-testid^="market-row-"]').first().waitFor();
+      assert.deepEqual(problems.errors, [], locale);
+      await context.close();
+    }
   });
 });

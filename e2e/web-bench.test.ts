@@ -25,7 +25,9 @@ describe('the web bench, one run of each phase', () => {
   };
 
   it('marks the first screen: tab bar, home, then the splash seen and gone, in that order', async () => {
-    const load = await benchLoad(app.browser, app.url, APP_MARKS, ['home drawn', 'splash gone'], 1, watch);
+    const load = await benchLoad(app.browser, app.url, APP_MARKS, ['home drawn', 'splash gone'], 1, {
+      watch,
+    });
     const { marks } = load;
     assert.deepEqual(Object.keys(marks).sort(), Object.keys(APP_MARKS).sort());
     assert.ok(marks['tab bar drawn']! <= marks['home drawn']!, JSON.stringify(marks));

@@ -1,5 +1,6 @@
 // Production web export against the bare stack app: first-screen time (at normal speed and with the CPU
-// slowed 4x) and JavaScript weight, as ratios; then, on the sandbox build and platform, a logged-in start
+// slowed 4x) and JavaScript weight, as ratios, in English, Arabic and Japanese (and each translation's
+// first-screen weight against English's); then, on the sandbox build and platform, a logged-in start
 // and the time from tapping a market to its trade screen showing a price.
 // usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
 // build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave the tap
@@ -32,9 +33,17 @@ const RUNS = full(Number(process.env.NIVRA_BENCH_RUNS ?? 5), 1);
 const WARM_UP = full(1, 0);
 const RATES = full([1, 4], [1]);
 const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
+const ENGLISH = 'en-US';
+// The first screen in English, one right-to-left and one CJK language, each against the bare stack.
+const LANGUAGES = full([ENGLISH, 'ar', 'ja'], [ENGLISH, 'ar']);
+// The languages whose first-screen scripts are weighed against English's (a translation's start part
+// comes on top of English's first screen).
+const WEIGHED_LANGUAGES = full(['fr', 'ja', 'ar', 'th'], ['ar']);
 
 interface Target {
   name: string;
+  // The browser's language, for the app's loads.
+  locale?: string;
   dist: string;
   marks: Marks;
   // The marks after the last of which the page can be used.
@@ -82,7 +91,7 @@ function weigh(dist: string, files: string[]): { gzip: number; raw: number } {
  * Beside the home drawn: each build's largest paint, and how long after its own home drawn it came (what it
  * drew, for the app, in the note below the table).
  */
-function largestPaintRows(ours: Load[], bare: Load[], rate: number): string[][] {
+function largestPaintRows(ours: Load[], bare: Load[], rate: number, locale?: string): string[][] {
   const [paintA, paintB] = [ours, bare].map((loads) => loads.map((l) => l.largestPaint.at)) as [
     number[],
     number[],
@@ -90,10 +99,17 @@ function largestPaintRows(ours: Load[], bare: Load[], rate: number): string[][] 
   const [afterA, afterB] = [ours, bare].map((loads) =>
     loads.map((l) => l.largestPaint.at - l.marks['home drawn']!),
   ) as [number[], number[]];
-  largestPaintDrew.add(`CPU ${rate}x: ${[...new Set(ours.map((l) => l.largestPaint.what))].join(', ')}`);
+  largestPaintDrew.add(
+    `${inLanguage(`CPU ${rate}x`, locale)}: ${[...new Set(ours.map((l) => l.largestPaint.what))].join(', ')}`,
+  );
   return [
-    [`largest paint, CPU ${rate}x`, spread(paintA), spread(paintB), ratio(median(paintA), median(paintB))],
-    [`largest paint after home drawn, CPU ${rate}x`, spread(afterA), spread(afterB), ''],
+    [
+      inLanguage(`largest paint, CPU ${rate}x`, locale),
+      spread(paintA),
+      spread(paintB),
+      ratio(median(paintA), median(paintB)),
+    ],
+    [inLanguage(`largest paint after home drawn, CPU ${rate}x`, locale), spread(afterA), spread(afterB), ''],
   ];
 }
 
@@ -112,6 +128,10 @@ const spread = (values: number[], unit = ' ms') =>
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 
+/** A language's row label: English's rows keep their names. */
+const inLanguage = (name: string, locale: string | undefined) =>
+  !locale || locale === ENGLISH ? name : `${name} (${locale})`;
+
 async function main() {
   noteShort();
   const hasBaseline = existsSync(join(BASELINE_DIST, 'index.html'));
@@ -122,48 +142,61 @@ async function main() {
     );
   }
   const app = exportApp();
-  const targets: Target[] = [
-    {
-      name: 'app',
-      dist: app.dist,
-      // The splash's own wait and its reveal are the product's: "splash gone" includes them.
-      marks: APP_MARKS,
-      usable: ['home drawn', 'splash gone'],
-    },
-    hasBaseline
-      ? {
-          name: 'bare stack',
-          dist: resolve(BASELINE_DIST),
-          marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
-          usable: ['home drawn'],
-        }
-      : {
-          name: 'the app again (no bare-stack build)',
-          dist: app.dist,
-          marks: { 'home drawn': APP_MARKS['home drawn']! },
-          usable: ['home drawn'],
-        },
-  ];
-  const servers = await Promise.all(targets.map((target) => serveStatic(target.dist)));
+  const apps: Target[] = LANGUAGES.map((locale) => ({
+    name: 'app',
+    locale,
+    dist: app.dist,
+    // The splash's own wait and its reveal are the product's: "splash gone" includes them.
+    marks: APP_MARKS,
+    usable: ['home drawn', 'splash gone'],
+  }));
+  const bare: Target = hasBaseline
+    ? {
+        name: 'bare stack',
+        dist: resolve(BASELINE_DIST),
+        marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
+        usable: ['home drawn'],
+      }
+    : {
+        name: 'the app again (no bare-stack build)',
+        dist: app.dist,
+        marks: { 'home drawn': APP_MARKS['home drawn']! },
+        usable: ['home drawn'],
+      };
+  const targets = [...apps, bare];
+  const [appServer, bareServer] = await Promise.all([serveStatic(app.dist), serveStatic(bare.dist)]);
+  const urlOf = (target: Target) => (target === bare ? bareServer : appServer).url;
   const browser = await launchBrowser();
   const byRate = new Map<number, Load[][]>(RATES.map((rate) => [rate, targets.map(() => [])]));
+  const weighed = new Map<string, string[]>();
   try {
     for (const rate of RATES) {
       const loads = byRate.get(rate)!;
-      // Alternate the two builds so machine noise falls on both alike, and which goes first in each round:
-      // the second load of a round finds the browser warmer.
+      // Alternate the builds (and languages) so machine noise falls on all alike, and which goes first in
+      // each round: a later load of a round finds the browser warmer.
       for (let run = 0; run < RUNS + WARM_UP; run += 1) {
-        const order = run % 2 === 0 ? [0, 1] : [1, 0];
+        const order = targets.map((_, index) => (index + run) % targets.length);
         for (const index of order) {
           const target = targets[index]!;
-          const result = await benchLoad(browser, servers[index]!.url, target.marks, target.usable, rate);
+          const result = await benchLoad(browser, urlOf(target), target.marks, target.usable, rate, {
+            locale: target.locale,
+          });
           if (run >= WARM_UP) loads[index]!.push(result);
         }
       }
     }
+    // The scripts each language's first screen fetches: deterministic, so one load each.
+    for (const locale of WEIGHED_LANGUAGES) {
+      const at = apps.findIndex((target) => target.locale === locale);
+      const scripts =
+        at >= 0
+          ? byRate.get(1)![at]!.flatMap((l) => l.scripts)
+          : (await benchLoad(browser, appServer.url, APP_MARKS, apps[0]!.usable, 1, { locale })).scripts;
+      weighed.set(locale, [...new Set(scripts)]);
+    }
   } finally {
     await browser.close();
-    await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
+    await Promise.all([appServer, bareServer].map(({ server }) => new Promise((done) => server.close(done))));
   }
 
   const loads = byRate.get(1)!;
@@ -176,53 +209,76 @@ async function main() {
       wholeCount: scriptFiles(target.dist).length,
     };
   });
+  const weights = new Map([...weighed].map(([locale, files]) => [locale, weigh(app.dist, files)]));
   app.cleanup();
-  const [ours, bare] = rows as [(typeof rows)[0], (typeof rows)[0]];
-  // Every mark of the app against the bare stack's one first screen (its list drawn), per CPU rate.
+  const bareRow = rows.at(-1)!;
+  // Every mark of the app in each language against the bare stack's one first screen (its list drawn),
+  // per CPU rate.
   const readyRows = RATES.flatMap((rate) => {
-    const [a, b] = byRate.get(rate)! as [Load[], Load[]];
+    const all = byRate.get(rate)!;
+    const b = all.at(-1)!;
     const bareReady = b.map((l) => l.marks['home drawn']!);
     bareHomeDrawn.set(rate, median(bareReady));
-    const rows = Object.keys(targets[0]!.marks).flatMap((name) => {
-      const ours = a.map((l) => l.marks[name]!);
-      const row = [
-        `${name}, CPU ${rate}x`,
-        spread(ours),
-        spread(bareReady),
-        ratio(median(ours), median(bareReady)),
-      ];
-      return name === 'home drawn' ? [row, ...largestPaintRows(a, b, rate)] : [row];
+    return apps.flatMap((target, index) => {
+      const a = all[index]!;
+      const rows = Object.keys(target.marks).flatMap((name) => {
+        const ours = a.map((l) => l.marks[name]!);
+        const row = [
+          inLanguage(`${name}, CPU ${rate}x`, target.locale),
+          spread(ours),
+          spread(bareReady),
+          ratio(median(ours), median(bareReady)),
+        ];
+        return name === 'home drawn' ? [row, ...largestPaintRows(a, b, rate, target.locale)] : [row];
+      });
+      const [longA, longB] = [a, b].map((loads) => loads.map((l) => l.longTaskMs)) as [number[], number[]];
+      rows.push([
+        inLanguage(`long tasks before usable, CPU ${rate}x`, target.locale),
+        spread(longA),
+        spread(longB),
+        ratio(median(longA), median(longB)),
+      ]);
+      return rows;
     });
-    const [longA, longB] = [a, b].map((loads) => loads.map((l) => l.longTaskMs)) as [number[], number[]];
-    rows.push([
-      `long tasks before usable, CPU ${rate}x`,
-      spread(longA),
-      spread(longB),
-      ratio(median(longA), median(longB)),
-    ]);
-    return rows;
   });
+  const firstScreenRows = apps.flatMap((target, index) => {
+    const ours = rows[index]!;
+    return [
+      [
+        inLanguage('first-screen JS, gzipped', target.locale),
+        kb(ours.first.gzip),
+        kb(bareRow.first.gzip),
+        ratio(ours.first.gzip, bareRow.first.gzip),
+      ],
+      [
+        inLanguage('first-screen JS, raw', target.locale),
+        kb(ours.first.raw),
+        kb(bareRow.first.raw),
+        ratio(ours.first.raw, bareRow.first.raw),
+      ],
+    ];
+  });
+  const ours = rows[0]!;
   const table = [
-    ['median (min-max)', 'app', targets[1]!.name, 'ratio'],
+    ['median (min-max)', 'app', bare.name, 'ratio'],
     ...readyRows,
-    [
-      'first-screen JS, gzipped',
-      kb(ours.first.gzip),
-      kb(bare.first.gzip),
-      ratio(ours.first.gzip, bare.first.gzip),
-    ],
-    ['first-screen JS, raw', kb(ours.first.raw), kb(bare.first.raw), ratio(ours.first.raw, bare.first.raw)],
+    ...firstScreenRows,
     [
       'whole build JS, gzipped',
       kb(ours.whole.gzip),
-      kb(bare.whole.gzip),
-      ratio(ours.whole.gzip, bare.whole.gzip),
+      kb(bareRow.whole.gzip),
+      ratio(ours.whole.gzip, bareRow.whole.gzip),
     ],
-    ['whole build JS, raw', kb(ours.whole.raw), kb(bare.whole.raw), ratio(ours.whole.raw, bare.whole.raw)],
+    [
+      'whole build JS, raw',
+      kb(ours.whole.raw),
+      kb(bareRow.whole.raw),
+      ratio(ours.whole.raw, bareRow.whole.raw),
+    ],
     [
       'script files (first screen / build)',
       `${ours.firstCount} / ${ours.wholeCount}`,
-      `${bare.firstCount} / ${bare.wholeCount}`,
+      `${bareRow.firstCount} / ${bareRow.wholeCount}`,
       '',
     ],
   ];
@@ -233,6 +289,11 @@ async function main() {
     'app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = home drawn and splash gone',
   );
   console.log(`app's largest paint drew: ${[...largestPaintDrew].join('; ')}`);
+  const english = ours.first.gzip;
+  console.log(
+    `first-screen JS by language, gzipped, against English's ${kb(english)}: ` +
+      [...weights].map(([locale, { gzip }]) => `${locale} ${kb(gzip)} (${ratio(gzip, english)})`).join(', '),
+  );
   if (process.env.NIVRA_BENCH_SKIP_SANDBOX !== '1') await benchSandbox();
 }
 

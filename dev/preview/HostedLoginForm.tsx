@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { HostedLoginFormProps } from '@core/vendors/standIns';
-import { isEnglishComplete, loadAllEnglish, useFormattedMessage } from '@localization';
+import { areTextsComplete, loadAllTexts, useFormattedMessage } from '@localization';
 
 // The hosted-login stand-in's form, drawn over the preview while a login waits: the page cannot leave
 // for the vendor's login page.
@@ -16,13 +16,13 @@ export const HOSTED_LOGIN_FORM_TEST_IDS = {
   error: 'hosted-login-error',
 } as const;
 
-/** The form waits for its texts: it may open on the first screen, before the rest of English has come. */
+/** The form waits for its texts: it may open on the first screen, before the rest of its texts has come. */
 export function SandboxHostedLoginForm(props: HostedLoginFormProps) {
-  const [ready, setReady] = useState(isEnglishComplete);
+  const [ready, setReady] = useState(areTextsComplete);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
-    loadAllEnglish().then(
+    loadAllTexts().then(
       () => live && setReady(true),
       (error: unknown) => console.error('sandbox: the login form has no texts', error),
     );

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { loadAllEnglish } from '@localization';
+import { loadAllTexts } from '@localization';
 
 // Development pages of the browser preview, outside the app's own routes; each loads only when asked for.
-// They draw the kit and feature screens directly, so they wait for all of English as a lazy screen does.
+// They draw the kit and feature screens directly, so they wait for all of the texts as a lazy screen does.
 export async function choosePreviewRoot(app: ComponentType): Promise<ComponentType> {
   const path = window.location.pathname;
   if (path === '/__gallery' || path === '/__card-vault' || path.startsWith('/__bench/markets')) {
-    await loadAllEnglish();
+    await loadAllTexts();
   }
   if (window.location.pathname === '/__gallery') {
     return (await import('../gallery/GalleryRoot')).GalleryRoot;

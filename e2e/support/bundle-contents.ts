@@ -18,11 +18,11 @@ export const FORM_LIBRARIES: readonly { name: string; source: RegExp }[] = [
 ];
 
 /**
- * What only lazy screens use besides the form libraries: the English texts that start-up code never draws
- * (scripts/metro/english-parts.js), which come with the lazy screens, after the first screen.
+ * What only lazy screens use besides the form libraries: the texts of any catalogue that start-up code never
+ * draws (scripts/metro/catalogue-parts.js), which come with the lazy screens, after the first screen.
  */
 export const LAZY_ONLY_MODULES: readonly { name: string; source: RegExp }[] = [
-  { name: 'the English texts of the lazy screens', source: /\/nivra-english\/rest-[0-9a-f]+\.json$/ },
+  { name: 'the texts of the lazy screens', source: /\/nivra-catalogues\/[A-Za-z]+-rest-[0-9a-f]+\.json$/ },
 ];
 
 /** Collects the paths (under the site root, no leading slash) of the scripts the page requests. */

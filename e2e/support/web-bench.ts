@@ -134,16 +134,19 @@ export interface Load {
   scripts: string[];
 }
 
-/** One cold load of a build (a fresh context: nothing cached from the previous one) until every mark is in. */
+/**
+ * One cold load of a build (a fresh context: nothing cached from the previous one) until every mark is in;
+ * `locale` is the browser's language (the app draws in it), Chromium's own when not given.
+ */
 export async function benchLoad(
   browser: Browser,
   url: string,
   marks: Marks,
   usable: string[],
   rate: number,
-  watch?: (page: Page) => void,
+  { watch, locale }: { watch?: (page: Page) => void; locale?: string } = {},
 ): Promise<Load> {
-  const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT, ...(locale ? { locale } : {}) });
   try {
     await context.addInitScript(pageMarks(marks));
     const page = await context.newPage();

@@ -8,11 +8,11 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
-/** Folders whose JSON files are message catalogues: the app's, the previous tree's and the English parts. */
+/** Folders whose JSON files are message catalogues: the app's, the previous tree's and the web build's parts. */
 const CATALOGUE_DIRS = [
   path.join(root, 'src/appV2/packages/main/localization/catalogues'),
   path.join(root, 'src/app/localization/catalogues'),
-  path.join(root, 'node_modules/.cache/nivra-english'),
+  path.join(root, 'node_modules/.cache/nivra-catalogues'),
 ];
 const PARSER = '@formatjs/icu-messageformat-parser';
 /** Expo's own transformer, which does everything else. */
@@ -66,6 +66,18 @@ function withoutSandboxTexts(table) {
   return Object.fromEntries(Object.entries(table).filter(([id]) => !id.startsWith('sandbox.')));
 }
 
+/**
+ * The minifier's settings for a catalogue: its texts as they are written (UTF-8), not as `\u` escapes,
+ * which take six bytes a character (a Thai text three times its weight) and compress worse.
+ */
+function asWritten(config) {
+  const minifier = config.minifierConfig ?? {};
+  return {
+    ...config,
+    minifierConfig: { ...minifier, output: { ...minifier.output, ascii_only: false } },
+  };
+}
+
 module.exports = {
   CATALOGUE_DIRS,
   UPSTREAM,
@@ -79,7 +91,7 @@ module.exports = {
     if (options.type !== 'asset' && isCatalogue(path.resolve(projectRoot, filename))) {
       const table = withoutSandboxTexts(JSON.parse(data.toString('utf8')));
       const compiled = Buffer.from(JSON.stringify(compileMessages(table, filename)));
-      return upstream.transform(config, projectRoot, filename, compiled, options);
+      return upstream.transform(asWritten(config), projectRoot, filename, compiled, options);
     }
     return upstream.transform(config, projectRoot, filename, data, options);
   },

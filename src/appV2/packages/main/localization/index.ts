@@ -1,4 +1,4 @@
-export { en, isEnglishComplete, loadAllEnglish } from './catalogues';
+export { areTextsComplete, en, loadAllTexts } from './catalogues';
 export { lazyFirstScreen, withTexts } from './catalogues/withTexts';
 export type { TranslationCatalogue } from './catalogues';
 export * from './languages/supported-languages';

@@ -76,7 +76,7 @@ describe('catalogues that come parsed', () => {
 
   it('gives the analytics labels the English text', () => {
     jest.isolateModules(() => {
-      jest.doMock('../catalogues/english/start', () => ({ __esModule: true, default: compiled }));
+      jest.doMock('../catalogues/en.json', () => compiled);
       const { getAppV2EnglishLabel } = require('@core/texts/englishLabel') as {
         getAppV2EnglishLabel: (id: string) => string | undefined;
       };

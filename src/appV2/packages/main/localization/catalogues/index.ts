@@ -1,59 +1,94 @@
-import englishStart from './english/start';
-import { STARTS_WHOLE } from './english/whole';
-import type { CatalogueLoader, CatalogueMessage, TranslationCatalogue, TranslationExportName } from './types';
+import englishStart from './en.json';
+import { catalogueRests, STARTS_WHOLE } from './rests';
+import type {
+  CatalogueLoader,
+  CatalogueMessage,
+  CatalogueName,
+  TranslationCatalogue,
+  TranslationExportName,
+} from './types';
 
-export type { CatalogueLoader, CatalogueMessage, TranslationCatalogue, TranslationExportName } from './types';
+export type {
+  CatalogueLoader,
+  CatalogueMessage,
+  CatalogueName,
+  TranslationCatalogue,
+  TranslationExportName,
+} from './types';
 export { messageText } from './messageText';
 
-// The table the formatter and the core read; the rest joins it in place, so nothing drawn redraws.
+// In the web build each catalogue this module imports holds at first only the texts that start-up code
+// draws (scripts/metro/catalogue-parts.js); `loadAllTexts` adds the rest (./rests/index.web.ts) to the same table
+// in place, so nothing drawn redraws. Phones and Jest hold every catalogue whole.
 const english = englishStart as Record<string, CatalogueMessage>;
 
-/**
- * English, the default, read directly by the core. In the web build it holds at first only the texts that
- * start-up code draws; `loadAllEnglish` adds the rest, which the lazy screens wait for (`lazyFeature`).
- */
+/** English, the default, read directly by the core. */
 export const en: TranslationCatalogue = english;
 
-// Phones bundle all of English into start-up; the web build fetches the rest after the first screen.
-let englishComplete = STARTS_WHOLE;
-let englishRest: Promise<void> | undefined;
+/** The catalogues in use (English always), each with its table, until their rest has joined it. */
+const inUse = new Map<CatalogueName, Record<string, CatalogueMessage>>([['en', english]]);
+const complete = new Set<CatalogueName>();
+const pendingRests = new Map<CatalogueName, Promise<void>>();
+// Once the first screen is past, a catalogue taken into use comes whole.
+let restWanted = false;
 
-/** Whether `en` holds every English text yet. */
-export function isEnglishComplete(): boolean {
-  return englishComplete;
+function loadRest(name: CatalogueName, table: Record<string, CatalogueMessage>): Promise<void> {
+  const load = catalogueRests[name];
+  if (STARTS_WHOLE || complete.has(name) || !load) return Promise.resolve();
+  let pending = pendingRests.get(name);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        Object.assign(table, module.default);
+        complete.add(name);
+      },
+      (error: unknown) => {
+        // An offline fetch may be tried again by the next screen that needs it.
+        pendingRests.delete(name);
+        throw error;
+      },
+    );
+    pendingRests.set(name, pending);
+  }
+  return pending;
 }
 
-/** Fetches the English texts that start-up does without, once; settles when `en` holds them all. */
-export function loadAllEnglish(): Promise<void> {
-  if (englishComplete) return Promise.resolve();
-  englishRest ??= import('./english/rest').then(
-    (module) => {
-      Object.assign(english, module.default);
-      englishComplete = true;
-    },
-    (error: unknown) => {
-      // An offline fetch may be tried again by the next screen that needs it.
-      englishRest = undefined;
-      throw error;
-    },
-  );
-  return englishRest;
+/** Whether every catalogue in use holds all its texts yet. */
+export function areTextsComplete(): boolean {
+  return STARTS_WHOLE || [...inUse.keys()].every((name) => complete.has(name));
+}
+
+/** Fetches the texts that start-up does without, once, for every catalogue in use; settles when they are in. */
+export function loadAllTexts(): Promise<void> {
+  restWanted = true;
+  return Promise.all([...inUse].map(([name, table]) => loadRest(name, table))).then(() => undefined);
+}
+
+/** A translation's loader: its start part, then (once the first screen is past) its rest as well. */
+function translation(name: TranslationExportName, load: CatalogueLoader): CatalogueLoader {
+  return () =>
+    load().then((module) => {
+      const table = module.default as Record<string, CatalogueMessage>;
+      inUse.set(name, table);
+      // As it is where nothing is left out: a bundled catalogue (phones, Jest) then arrives in the same pass.
+      return restWanted && !STARTS_WHOLE ? loadRest(name, table).then(() => module) : module;
+    });
 }
 
 // The translated catalogues, one line per language under its export name. Each is fetched the first
 // time its language is needed, so the start-up bundle carries English only. A language that has no
 // line here is never offered.
 export const translations: Readonly<Partial<Record<TranslationExportName, CatalogueLoader>>> = {
-  ar: () => import('./ar.json'),
-  es: () => import('./es.json'),
-  fr: () => import('./fr.json'),
-  id: () => import('./id.json'),
-  it: () => import('./it.json'),
-  ja: () => import('./ja.json'),
-  ko: () => import('./ko.json'),
-  pt: () => import('./pt.json'),
-  th: () => import('./th.json'),
-  vi: () => import('./vi.json'),
-  zh: () => import('./zh.json'),
-  zhTw: () => import('./zhTw.json'),
+  ar: translation('ar', () => import('./ar.json')),
+  es: translation('es', () => import('./es.json')),
+  fr: translation('fr', () => import('./fr.json')),
+  id: translation('id', () => import('./id.json')),
+  it: translation('it', () => import('./it.json')),
+  ja: translation('ja', () => import('./ja.json')),
+  ko: translation('ko', () => import('./ko.json')),
+  pt: translation('pt', () => import('./pt.json')),
+  th: translation('th', () => import('./th.json')),
+  vi: translation('vi', () => import('./vi.json')),
+  zh: translation('zh', () => import('./zh.json')),
+  zhTw: translation('zhTw', () => import('./zhTw.json')),
 };

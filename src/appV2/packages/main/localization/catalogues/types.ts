@@ -13,5 +13,8 @@ export type TranslationCatalogue = Readonly<Record<string, CatalogueMessage>>;
 export type TranslationExportName =
   'ar' | 'es' | 'fr' | 'id' | 'it' | 'ja' | 'ko' | 'pt' | 'th' | 'vi' | 'zh' | 'zhTw';
 
+/** Export names of every catalogue, English's included. */
+export type CatalogueName = TranslationExportName | 'en';
+
 /** Fetches a translated catalogue; the web build puts each one in a chunk of its own. */
 export type CatalogueLoader = () => Promise<{ default: TranslationCatalogue }>;

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { createIntlCache, RawIntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { isEnglishComplete, type TranslationCatalogue } from '../catalogues';
+import { areTextsComplete, type TranslationCatalogue } from '../catalogues';
 import { forgetPreferredLocales } from '../device';
 import { deferredIntl } from './deferredIntl';
 import { applyDirectionRule } from '../direction/direction-rule';
@@ -40,13 +40,13 @@ function loadedCatalogueOf(language: SupportedLanguageEnum): ShownCatalogue | nu
   return messages ? { language, messages } : null;
 }
 
-// A text asked for before the part of English that holds it has arrived shows its id: a screen drew before
-// waiting for `loadAllEnglish` (lazy screens do, through `lazyFeature`), or start-up code names an id in a
-// way the web build's split cannot see (scripts/metro/english-parts.js). Reported in every build, so the
+// A text asked for before the part of its catalogue that holds it has arrived shows its id: a screen drew
+// before waiting for `loadAllTexts` (lazy screens do, through `lazyFeature`), or start-up code names an id in
+// a way the web build's split cannot see (scripts/metro/catalogue-parts.js). Reported in every build, so the
 // browser tests catch it; other formatting faults are reported in development only, as before.
 const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
-  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION && !isEnglishComplete()) {
-    console.error(`A text was drawn before its English arrived: ${error.message}`);
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION && !areTextsComplete()) {
+    console.error(`A text was drawn before its catalogue's part arrived: ${error.message}`);
     return;
   }
   if (process.env.NODE_ENV !== 'production') console.error(error);

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 // The static-import walk from the web entry that the bundler's English split uses: what it reaches is in
 // the first chunk.
-const { startUpFiles } = require('../../../../../../scripts/metro/english-parts') as {
+const { startUpFiles } = require('../../../../../../scripts/metro/catalogue-parts') as {
   startUpFiles: () => string[];
 };
 

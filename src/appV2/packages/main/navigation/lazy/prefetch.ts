@@ -4,7 +4,7 @@ import { fetchAheadOfLogin } from '@core/contexts/auth/loginAhead';
 import { loadIconTable } from '@core/design-system/primitives/Icon/iconDrawings';
 import { loadClientClasses } from '@core/session/clients/deferredClients';
 import { afterFirstScreen } from '@core/utils/firstScreen';
-import { loadAllEnglish } from '@localization';
+import { loadAllTexts } from '@localization';
 import { preloadPlatformClient } from '@trading-platform/session/TarnClientFactory';
 
 import { prefetchWhenIdle, type Load } from './idlePrefetch';
@@ -12,14 +12,14 @@ import { loadMarketScreen } from '../features/marketsFeature';
 import { TradeRouteScreen } from '../features/tradeFeature';
 import { loadAuthStack } from '../navigators/loadAuthStack';
 
-// What a tap on the first screen most likely opens: the icons beyond the first screen's, the rest of English
-// (every lazy screen waits for it), the REST clients (the first call of any screen waits for them), the
+// What a tap on the first screen most likely opens: the icons beyond the first screen's, the rest of the
+// texts (every lazy screen waits for it), the REST clients (the first call of any screen waits for them), the
 // markets tab and a market's trade screen. What those screens open in turn (the tickets, the bottom sheet's
 // library) is fetched once they are shown (`prefetchWhenIdle`).
 const loadRestClients: Load = () => Promise.resolve(loadClientClasses());
 const NEXT_SCREENS: readonly Load[] = [
   loadIconTable,
-  loadAllEnglish,
+  loadAllTexts,
   loadRestClients,
   loadMarketScreen,
   TradeRouteScreen.load,
@@ -50,12 +50,12 @@ const loadStartServices: Load = () =>
 const loadHomeBanners: Load = () => import('@features/home/screen/HomeBanners');
 
 // What a logged-in start runs before its home is drawn: the REST clients (its first calls wait for them), the
-// logged-in stack with the home's logged-in parts, the rest of English (the stack waits for it), the
+// logged-in stack with the home's logged-in parts, the rest of the texts (the stack waits for it), the
 // platform client (the customer's platform session), then the services and banners above.
 const LOGGED_IN_START: readonly Load[] = [
   loadRestClients,
   loadAuthStack,
-  loadAllEnglish,
+  loadAllTexts,
   preloadPlatformClient,
   loadStartServices,
   loadHomeBanners,

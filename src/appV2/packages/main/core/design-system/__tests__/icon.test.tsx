@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -80,10 +81,16 @@ describe('first-screen drawings', () => {
     }
   });
 
-  it('draw without the whole table, and other names keep their place until it comes', () => {
+  it('draw without the whole table, and other names keep their place until it comes', async () => {
     let tableReady = false;
     const [react, reactNative] = [require('react'), require('react-native')];
-    jest.isolateModules(() => {
+    const commits: string[] = [];
+    const counted = (id: string, icon: ReactElement) => (
+      <Profiler id={id} onRender={() => commits.push(id)}>
+        {icon}
+      </Profiler>
+    );
+    await jest.isolateModulesAsync(async () => {
       // A fresh icon module, whose table has not come; the same React as the renderer.
       jest.doMock('react', () => react);
       jest.doMock('react-native', () => reactNative);
@@ -91,14 +98,19 @@ describe('first-screen drawings', () => {
         if (!tableReady) throw new Error('not fetched');
         return jest.requireActual('../icons/registry');
       });
+      // A fetch settles later, as a bundler's does: an icon drawn meanwhile waits for it.
+      jest.doMock(
+        '../../../../../../../jest/sync-import',
+        () => (load: () => unknown) => Promise.resolve().then(load),
+      );
       const { Icon: FreshIcon } =
         require('../primitives/Icon/Icon') as typeof import('../primitives/Icon/Icon');
       const { icons: freshIcons, loadIconTable } =
         require('../primitives/Icon/iconDrawings') as typeof import('../primitives/Icon/iconDrawings');
       const { rerender } = render(
         <>
-          <FreshIcon name={IconNames.Home} filled={false} testID="first" />
-          <FreshIcon name={IconNames.Visa} width={30} height={20} testID="later" />
+          {counted('first', <FreshIcon name={IconNames.Home} filled={false} testID="first" />)}
+          {counted('later', <FreshIcon name={IconNames.Visa} width={30} height={20} testID="later" />)}
         </>,
       );
       // This module's own copies of the drawings: told by their names.
@@ -113,16 +125,19 @@ describe('first-screen drawings', () => {
       // An empty box of the icon's size, not the letter disc of an unknown name.
       expect(StyleSheet.flatten(screen.getByTestId('later').props.style)).toEqual({ width: 30, height: 20 });
       tableReady = true;
-      return loadIconTable().then(() => {
-        rerender(
-          <>
-            <FreshIcon name={IconNames.Home} filled={false} testID="first" />
-            <FreshIcon name={IconNames.Visa} width={30} height={20} testID="later" />
-          </>,
-        );
-        expect(names()).toEqual(['HomeIcon', 'Visa']);
-        expect(freshIcons.visa).toBeDefined();
-      });
+      commits.length = 0;
+      await act(() => loadIconTable());
+      // The waiting icon redraws by itself; the one already drawn does not.
+      expect(names()).toEqual(['HomeIcon', 'Visa']);
+      expect(commits).toEqual(['later']);
+      rerender(
+        <>
+          <FreshIcon name={IconNames.Home} filled={false} testID="first" />
+          <FreshIcon name={IconNames.Visa} width={30} height={20} testID="later" />
+        </>,
+      );
+      expect(names()).toEqual(['HomeIcon', 'Visa']);
+      expect(freshIcons.visa).toBeDefined();
     });
   });
 });

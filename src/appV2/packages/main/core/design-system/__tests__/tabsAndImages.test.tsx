@@ -1,7 +1,7 @@
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image as NativeImage, Keyboard, Text } from 'react-native';
+import { Image as NativeImage, Keyboard, Platform, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
@@ -156,6 +156,28 @@ describe('Image', () => {
     expect([svg.props.width, svg.props.height]).toEqual(
       size.map((value: number) => (props.width ? scaleImageSize(value) : value)),
     );
+  });
+
+  it('draws an SVG address on the web as an image, fetching no markup, and reports one that fails', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web' as never);
+    global.fetch = jest.fn() as never;
+    const onLoadError = jest.fn();
+    render(
+      <Image
+        source={{ uri: 'https://cdn.test/logo.svg' }}
+        width={40}
+        height={40}
+        onLoadError={onLoadError}
+      />,
+    );
+    const image = screen.UNSAFE_getByType(NativeImage);
+    expect(image.props.source).toEqual({ uri: 'https://cdn.test/logo.svg' });
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    act(() => image.props.onError());
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    os.restore();
   });
 
   it('never fetches or shows a placeholder for an asset picture', () => {

@@ -11,7 +11,7 @@ jest.mock('@core/design-system/primitives/Icon/iconDrawings', () => ({
   loadIconTable: jest.fn(() => Promise.resolve(mockLoaded.push('icons'))),
 }));
 jest.mock('@localization', () => ({
-  loadAllEnglish: jest.fn(() => Promise.resolve(mockLoaded.push('english'))),
+  loadAllTexts: jest.fn(() => Promise.resolve(mockLoaded.push('texts'))),
 }));
 jest.mock('@core/session/clients/deferredClients', () => ({
   ...jest.requireActual('@core/session/clients/deferredClients'),
@@ -44,7 +44,7 @@ describe('fetching ahead', () => {
     // Once the first screen has settled.
     markSplashGone();
     await settle();
-    expect(mockLoaded).toEqual(['icons', 'english', 'rest clients', 'markets', 'trade']);
+    expect(mockLoaded).toEqual(['icons', 'texts', 'rest clients', 'markets', 'trade']);
 
     // A screen that asks for its own next steps: a chunk already fetched or asked for is not fetched again.
     let release = (): void => undefined;

@@ -84,7 +84,7 @@ describe('record guards', () => {
   });
 
   it('offers the order-request guards from a module that loads nothing, the bookers least of all', () => {
-    const { readModule } = require('../../../../../../../scripts/metro/english-parts') as {
+    const { readModule } = require('../../../../../../../scripts/metro/catalogue-parts') as {
       readModule: (file: string, source: string) => { imports: string[] };
     };
     const file = require.resolve('../../booking/requests');

@@ -42,16 +42,18 @@ const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
-const isLoaded = () => loaded;
+
+const isPending = (name: string | undefined, filled: boolean | undefined) =>
+  !!name && !(filled === false && outlinedDrawings[name]) && !knownDrawings[name] && !loaded;
 
 /**
  * Whether a name without a drawing yet may still get one (the whole table has not come): then it asks for
- * the table, and the caller redraws once it is there.
+ * the table, and the caller redraws once it is there. Only the icons still waiting redraw: an icon already
+ * drawn reads the same answer, so a screen of icons does not redraw in one frame when the table comes.
  */
 export function useIconTable(name: string | undefined, filled: boolean | undefined): boolean {
-  const tableLoaded = useSyncExternalStore(subscribe, isLoaded, isLoaded);
-  const missing =
-    !!name && !(filled === false && outlinedDrawings[name]) && !knownDrawings[name] && !tableLoaded;
+  const pending = () => isPending(name, filled);
+  const missing = useSyncExternalStore(subscribe, pending, pending);
   useEffect(() => {
     if (missing) loadIconTable().catch(() => undefined);
   }, [missing]);

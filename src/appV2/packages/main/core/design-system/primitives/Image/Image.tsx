@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image as NativeImage,
+  Platform,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -175,7 +176,15 @@ export function SvgImage({
 }
 
 export function Image(props: ImageProps) {
-  const svgUri = useMemo(() => isSvgSource(props.source), [props.source]);
+  // The browser draws an SVG address itself, as an image: decoded off the page's script, running no script
+  // and loading nothing of its own, and a page served in its place fails to load. Read as markup, each
+  // picture would be parsed and built into drawing components on the main thread (a list's logos arriving
+  // together make one long frame). Phones read the markup.
+  const readsMarkup = Platform.OS !== 'web';
+  const svgUri = useMemo(
+    () => (readsMarkup ? isSvgSource(props.source) : undefined),
+    [readsMarkup, props.source],
+  );
   if (svgUri) {
     const { resizeMode: _ignored, ...rest } = props;
     return <SvgImage {...rest} svgUri={svgUri} />;

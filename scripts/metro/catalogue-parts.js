@@ -1,5 +1,7 @@
-// Splits the English catalogue of the web build in two: the texts that start-up code can draw, built into
-// the first chunk, and the rest, fetched with the lazy screens (localization/catalogues/index.ts).
+// Splits every catalogue of the web build in two by one rule: the texts that start-up code can draw, and the
+// rest, fetched with the lazy screens (localization/catalogues/index.ts). English's start part is built into
+// the first chunk, a translation's is the chunk its language fetches before the first frame; the same ids
+// go into every start part, so a text a first screen comes to draw lands in each of them by itself.
 // Start-up code is every module the web entry reaches through static imports, and the modules that
 // `lazyFirstScreen` loads (the first screen's own chunks), with their static imports in turn.
 // An id counts as used by a module when the module holds it as a string, or holds a string that ends in
@@ -19,10 +21,15 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
 const ENTRY = path.join(root, 'index.web.ts');
-const ENGLISH = path.join(root, 'src/appV2/packages/main/localization/catalogues/en.json');
-/** The modules that stand for the two parts: all of English and none, outside the web build. */
-const START_MODULE = path.join(root, 'src/appV2/packages/main/localization/catalogues/english/start.ts');
-const REST_MODULE = path.join(root, 'src/appV2/packages/main/localization/catalogues/english/rest.ts');
+const CATALOGUES = path.join(root, 'src/appV2/packages/main/localization/catalogues');
+const ENGLISH = path.join(CATALOGUES, 'en.json');
+/**
+ * The modules that load the catalogues: what the first (`index.ts`) imports of a catalogue is its start part
+ * in the web build, what the second (`rests/index.web.ts`) imports is its rest. Elsewhere each is the whole.
+ */
+const START_IMPORTER = path.join(CATALOGUES, 'index.ts');
+const REST_IMPORTER = path.join(CATALOGUES, 'rests', 'index.web.ts');
+const PARTS_DIR = path.join(root, 'node_modules', '.cache', 'nivra-catalogues');
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
 
@@ -106,7 +113,7 @@ function startUpModules() {
     modules.set(file, strings);
     for (const specifier of imports) {
       const target = resolveLocal(specifier, file, aliases);
-      if (target && !seen.has(target) && target !== START_MODULE && target !== REST_MODULE) {
+      if (target && !seen.has(target)) {
         seen.add(target);
         queue.push(target);
       }
@@ -141,34 +148,75 @@ function idsNamedBy(strings, english) {
   return used;
 }
 
-/** English split into the texts the given strings of code name and the rest, each in the catalogue's order. */
-function splitEnglish(english, strings) {
-  const used = idsNamedBy(strings, english);
+/** A catalogue split into the given ids and the rest, each in the catalogue's order. */
+function splitCatalogue(catalogue, used) {
   const start = {};
   const rest = {};
-  for (const [id, text] of Object.entries(english)) (used.has(id) ? start : rest)[id] = text;
+  for (const [id, text] of Object.entries(catalogue)) (used.has(id) ? start : rest)[id] = text;
   return { start, rest };
 }
 
+/** English split into the texts the given strings of code name and the rest. */
+function splitEnglish(english, strings) {
+  return splitCatalogue(english, idsNamedBy(strings, english));
+}
+
+/** The catalogue files of the app: each language's export name to its JSON file. */
+function catalogueFiles() {
+  return readdirSync(CATALOGUES)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => path.join(CATALOGUES, name));
+}
+
 let written;
-/** Writes the two parts of this checkout's English once per build process (older ones go); their paths. */
-function englishPartFiles() {
+/**
+ * Writes the two parts of each of this checkout's catalogues once per build process (older ones go): each
+ * catalogue's path to the paths of its parts.
+ */
+function cataloguePartFiles() {
   if (written) return written;
   const english = JSON.parse(readFileSync(ENGLISH, 'utf8'));
-  const { start, rest } = splitEnglish(english, [...startUpModules().values()].flat());
-  const dir = path.join(root, 'node_modules', '.cache', 'nivra-english');
-  mkdirSync(dir, { recursive: true });
+  const used = idsNamedBy([...startUpModules().values()].flat(), english);
+  mkdirSync(PARTS_DIR, { recursive: true });
   const write = (name, table) => {
     const text = JSON.stringify(table);
     // Named by content, so Metro's cache never hands an older part to a newer build.
-    const file = path.join(dir, `${name}-${createHash('sha1').update(text).digest('hex').slice(0, 12)}.json`);
+    const file = path.join(
+      PARTS_DIR,
+      `${name}-${createHash('sha1').update(text).digest('hex').slice(0, 12)}.json`,
+    );
     if (!existsSync(file)) writeFileSync(file, text);
     return file;
   };
-  written = { start: write('start', start), rest: write('rest', rest) };
-  const current = new Set(Object.values(written).map((file) => path.basename(file)));
-  for (const name of readdirSync(dir)) if (!current.has(name)) rmSync(path.join(dir, name), { force: true });
+  written = new Map();
+  for (const file of catalogueFiles()) {
+    const name = path.basename(file, '.json');
+    const { start, rest } = splitCatalogue(JSON.parse(readFileSync(file, 'utf8')), used);
+    written.set(file, { start: write(`${name}-start`, start), rest: write(`${name}-rest`, rest) });
+  }
+  const current = new Set(
+    [...written.values()].flatMap((parts) => Object.values(parts).map((part) => path.basename(part))),
+  );
+  for (const name of readdirSync(PARTS_DIR))
+    if (!current.has(name)) rmSync(path.join(PARTS_DIR, name), { force: true });
   return written;
 }
 
-module.exports = { START_MODULE, REST_MODULE, englishPartFiles, readModule, splitEnglish, startUpFiles };
+/** The part of a catalogue that `importer` reads in the web build, or undefined for the whole file. */
+function cataloguePartFor(importer, file) {
+  const parts = cataloguePartFiles().get(file);
+  if (!parts) return undefined;
+  if (importer === START_IMPORTER) return parts.start;
+  if (importer === REST_IMPORTER) return parts.rest;
+  return undefined;
+}
+
+module.exports = {
+  PARTS_DIR,
+  cataloguePartFiles,
+  cataloguePartFor,
+  readModule,
+  splitCatalogue,
+  splitEnglish,
+  startUpFiles,
+};

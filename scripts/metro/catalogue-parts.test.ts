@@ -1,6 +1,8 @@
-import { relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, relative } from 'node:path';
 
-const { readModule, splitEnglish, startUpFiles } = require('./english-parts') as {
+const { cataloguePartFiles, readModule, splitEnglish, startUpFiles } = require('./catalogue-parts') as {
+  cataloguePartFiles: () => Map<string, { start: string; rest: string }>;
   readModule: (file: string, source: string) => { imports: string[]; strings: string[] };
   splitEnglish: (
     english: Record<string, string>,
@@ -20,7 +22,7 @@ const ENGLISH = {
   'funds.deposit.title': 'Deposit',
 };
 
-describe('the English of the web build, split', () => {
+describe("the web build's catalogues, split", () => {
   it.each([
     ['an id written whole', `formatMessage('home.title')`, ['home.title']],
     ['a prefix ending in a dot', `const id = 'reason.' + code;`, ['reason.LATE', 'reason.SHUT']],
@@ -69,8 +71,22 @@ describe('the English of the web build, split', () => {
     );
     expect(files).not.toContain(`${main}/features/markets/screens/MarketScreen.tsx`);
     expect(files).not.toContain(`${main}/features/copyTrading/navigation/CopyTradingRootNavigator.tsx`);
-    // The parts themselves: all of English would count as named.
-    expect(files).not.toContain(`${main}/localization/catalogues/english/start.ts`);
-    expect(files).not.toContain(`${main}/localization/catalogues/english/rest.ts`);
+  });
+
+  // One rule for every language: the ids the first screens draw start each catalogue, whatever it holds.
+  it('splits every catalogue by the same ids, losing none', () => {
+    const parts = cataloguePartFiles();
+    expect(parts.size).toBe(13);
+    const read = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+    const english = [...parts].find(([file]) => basename(file) === 'en.json')![1];
+    const startIds = Object.keys(read(english.start));
+    // The tab bar's label of the first screen's tabs, named by start-up code.
+    expect(startIds).toContain('appV2.bottomTab.markets');
+    for (const [file, { start, rest }] of parts) {
+      const whole = read(file);
+      const [first, second] = [read(start), read(rest)];
+      expect(Object.keys(first)).toEqual(startIds.filter((id) => id in whole));
+      expect({ ...first, ...second }).toEqual(whole);
+    }
   });
 });

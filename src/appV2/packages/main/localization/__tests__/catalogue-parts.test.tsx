@@ -2,35 +2,31 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, lazy } from 'react';
 import { Text } from 'react-native';
 
-import { en, isEnglishComplete, loadAllEnglish } from '../catalogues';
+import { areTextsComplete, en, loadAllTexts } from '../catalogues';
 import { lazyFirstScreen, withTexts } from '../catalogues/withTexts';
 import { useFormattedMessage } from '../hooks/useFormattedMessage';
 import { LocalisationProvider } from '../provider/LocalisationProvider';
 
 // The web build's English: start-up texts built in, the rest fetched when a lazy screen needs it.
-jest.mock('../catalogues/english/whole', () => ({ STARTS_WHOLE: false }));
-jest.mock('../catalogues/english/start', () => ({ __esModule: true, default: { 'home.title': 'Home' } }));
+jest.mock('../catalogues/en.json', () => ({ 'home.title': 'Home' }));
 const mockRest = { arrive: (): void => undefined, requested: 0 };
-jest.mock('../catalogues/english/rest', () => ({ __esModule: true, default: { 'funds.title': 'Funds' } }));
+jest.mock('../catalogues/rests', () => ({
+  STARTS_WHOLE: false,
+  catalogueRests: {
+    en: () => {
+      mockRest.requested += 1;
+      return new Promise((resolve) => {
+        mockRest.arrive = () => resolve({ default: { 'funds.title': 'Funds' } });
+      });
+    },
+  },
+}));
 jest.mock('../device', () => ({
   forgetPreferredLocales: () => undefined,
   getPreferredLocales: () => [
     { languageTag: 'en-GB', languageCode: 'en', scriptCode: null, regionCode: 'GB' },
   ],
 }));
-// Under Jest import() settles at once; here the rest arrives when the test says.
-jest.mock('../../../../../../jest/sync-import', () => {
-  const actual = jest.requireActual('../../../../../../jest/sync-import');
-  return (load: () => { default?: Record<string, string> }) => {
-    const module = load();
-    // Other modules loaded on demand (the icon drawings among them) settle at once, as usual.
-    if (!module.default || !('funds.title' in module.default)) return actual(() => module);
-    mockRest.requested += 1;
-    return new Promise((resolve) => {
-      mockRest.arrive = () => resolve(module);
-    });
-  };
-});
 
 function Label({ id }: { id: string }) {
   const format = useFormattedMessage();
@@ -48,7 +44,7 @@ describe('English in two parts', () => {
     );
     expect(screen.getByText('funds.title')).toBeOnTheScreen();
     expect(errors).toHaveBeenCalledWith(
-      expect.stringContaining('A text was drawn before its English arrived'),
+      expect.stringContaining("A text was drawn before its catalogue's part arrived"),
     );
     errors.mockRestore();
   });
@@ -70,15 +66,15 @@ describe('English in two parts', () => {
     );
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('loading funds')).toBeOnTheScreen();
-    expect(isEnglishComplete()).toBe(false);
+    expect(areTextsComplete()).toBe(false);
     expect(en['funds.title']).toBeUndefined();
 
     await act(async () => mockRest.arrive());
     expect(await screen.findByText('Funds')).toBeOnTheScreen();
     expect(en['funds.title']).toBe('Funds');
-    expect(isEnglishComplete()).toBe(true);
+    expect(areTextsComplete()).toBe(true);
     // Fetched once, however many screens asked.
-    await loadAllEnglish();
+    await loadAllTexts();
     expect(mockRest.requested).toBe(1);
     expect(errors).not.toHaveBeenCalled();
   });
