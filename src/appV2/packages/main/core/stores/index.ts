@@ -30,7 +30,6 @@ export {
   resetStoresAtLogOut,
   resetStoresForDemoAndLiveSwitch,
 } from './resets/resets';
-export { switchDemoLive, useIsDemoLiveSwitchWaiting } from './resets/accountSwitch';
 export { createIdentityStore, createShallowStore, shallow } from './shared/createStore';
 export { buildByIdMap, currentRow, type ListStoreData, type ListStoreState } from './shared/listStore';
 export { STORE_SCHEME_PERSIST_VERSION } from './shared/persisted';

@@ -3,7 +3,8 @@
 import { WebSocket } from 'ws';
 
 import { ToastProvider } from '@core/contexts/toast';
-import { switchDemoLive, useCustomerProfileStore, useTradingStore } from '@core/stores';
+import { useCustomerProfileStore, useTradingStore } from '@core/stores';
+import { switchDemoLive } from '@core/stores/resets/accountSwitch';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { withSandboxPlatform } from '@sandbox/platform/testing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
