@@ -52,6 +52,15 @@ if (config.transformerPath !== compiledMessages.UPSTREAM) {
 config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
 config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+// The list library's published build is CommonJS, which reaches every export of react-native-web (its
+// virtualized lists, touchables, modal...) and brings tslib: the web build bundles its own TypeScript
+// sources instead, whose imports tree shaking can trim.
+const FLASH_LIST = '@shopify/flash-list';
+const flashListSource = path.join(
+  path.dirname(require.resolve(`${FLASH_LIST}/package.json`)),
+  'src',
+  'index.ts',
+);
 const { addressCommonChunkImports, deferCommonChunk } = require('./scripts/metro/lazy-common');
 const { resolveSameBytesFont } = require('./scripts/metro/same-bytes-fonts');
 // The build-time keys reach the code through the app config that Expo inlines as modules are transformed:
@@ -65,6 +74,9 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web' && moduleName === FLASH_LIST) {
+    return { type: 'sourceFile', filePath: flashListSource };
   }
   if (moduleName === MESSAGE_PARSER) {
     return config.resolver.resolveRequest(context, `${MESSAGE_PARSER}/no-parser.js`, platform);

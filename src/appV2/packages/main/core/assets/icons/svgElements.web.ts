@@ -1,4 +1,26 @@
-// The drawing elements alone: the package's entry also carries its XML reader and the deprecated CSS
-// helpers, which start-up never uses.
-export { default as Svg, Circle, Path, Rect, Text } from 'react-native-svg/lib/module/elements';
+import type { ReactNode } from 'react';
+// The browser build's element factory (style arrays, test ids and accessibility as on every other view):
+// it is not in the package's types.
+// @ts-expect-error react-native-web exports it; the react-native types do not name it
+import { unstable_createElement as createElement } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
 export type { SvgProps } from 'react-native-svg';
+
+// The kit's drawings are still pictures: in the browser they are the page's own SVG elements. The svg
+// library's web elements would bring its touch handling, transform parser and prop rewriting to start-up
+// for pictures that use none of them (drawings that do, such as a grouped transform, import the library).
+type ElementProps = SvgProps & { children?: ReactNode; [attribute: string]: unknown };
+
+function element(tag: string, name: string) {
+  const Element = ({ onPress, ...props }: ElementProps): ReactNode =>
+    createElement(tag, onPress ? { ...props, onClick: onPress } : props);
+  Element.displayName = name;
+  return Element;
+}
+
+export const Svg = element('svg', 'Svg');
+export const Path = element('path', 'Path');
+export const Circle = element('circle', 'Circle');
+export const Rect = element('rect', 'Rect');
+export const Text = element('text', 'Text');

@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createImageStyles } from './Image.styles';
+import { responseBodyLooksLikeSvgXml } from './imageSource';
+import { Placeholder, RasterImage, type ImageProps } from './RasterImage';
+import { SvgXml } from './svgXml';
+import { useStyles } from '../../hooks/useStyles';
+import { scaleImageSize } from '../../utils/scale';
+
+// Phones read an SVG address as markup and draw it through the svg library.
+export function SvgImage({
+  source,
+  svgUri,
+  width,
+  height,
+  isRounded,
+  style,
+  onLoadError,
+  testID,
+}: Omit<ImageProps, 'resizeMode'> & { svgUri: string }) {
+  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
+  const styles = useStyles(createImageStyles, params);
+  const [loading, setLoading] = useState(true);
+  const [markup, setMarkup] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  // A picture sized by its style alone (already in screen units) draws at that size, not at nothing.
+  const svgSize = useMemo(() => {
+    const flat = StyleSheet.flatten(style) ?? {};
+    const fromStyle = (value: unknown) => (typeof value === 'number' ? value : 0);
+    return {
+      width: width !== undefined ? scaleImageSize(width) : fromStyle(flat.width),
+      height: height !== undefined ? scaleImageSize(height) : fromStyle(flat.height),
+    };
+  }, [width, height, style]);
+  const latestUri = useRef(svgUri);
+  const onErrorRef = useRef(onLoadError);
+
+  useEffect(() => {
+    onErrorRef.current = onLoadError;
+  });
+
+  useEffect(() => {
+    latestUri.current = svgUri;
+    if (failed) return;
+    let current = true;
+    const fail = () => {
+      if (!current) return;
+      setFailed(true);
+      setLoading(false);
+      onErrorRef.current?.();
+    };
+    fetch(svgUri)
+      .then(async (response) => {
+        if (!response.ok) return fail();
+        const body = await response.text();
+        // A late answer for an earlier address must not replace the current picture.
+        if (!current || latestUri.current !== svgUri) return undefined;
+        if (!responseBodyLooksLikeSvgXml(body)) return fail();
+        setMarkup(body);
+        setLoading(false);
+        return undefined;
+      })
+      .catch(fail);
+    return () => {
+      current = false;
+    };
+    // Refetch only for a new address; the failure flag stops further tries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [svgUri]);
+
+  if (failed) {
+    return (
+      <RasterImage
+        source={source}
+        style={style}
+        width={width}
+        height={height}
+        isRounded={isRounded}
+        onLoadError={onLoadError}
+      />
+    );
+  }
+  return (
+    <View style={isRounded ? styles.svgRoundedContainer : undefined} testID={testID ?? 'svg-image'}>
+      {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
+      {markup ? (
+        <SvgXml
+          xml={markup}
+          width={svgSize.width}
+          height={svgSize.height}
+          onError={() => {
+            setFailed(true);
+            setLoading(false);
+            onErrorRef.current?.();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
