@@ -141,7 +141,7 @@ async function main() {
     for (const metric of ['lcp', 'fcp'] as const) {
       const [a, b] = [ours, bare].map((loads) => loads.map((l) => l[metric])) as [number[], number[]];
       table.push([
-        `${metric === 'lcp' ? 'largest paint' : 'first paint'} (${locale})`,
+        `${metric === 'lcp' ? 'largest paint' : 'first contentful paint'} (${locale})`,
         spread(a),
         spread(b),
         ratio(median(a), median(b)),
@@ -157,7 +157,7 @@ async function main() {
     notes.push(`  its parts: ${phases}`);
     notes.push(
       `  fetched before it was seen (in runs of ${RUNS}): ` +
-        [...before].map(([file, runs]) => `${file || '(page)'} ${runs}`).join(', '),
+        [...before].map(([file, count]) => `${file || '(page)'} ${count}`).join(', '),
     );
   });
   console.log(
