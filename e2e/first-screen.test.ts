@@ -129,6 +129,18 @@ describe('web build', () => {
     assert.equal(new Set(fonts).size, fonts.length, fonts.join(', '));
     assert.equal(new Set(digests).size, fonts.length, `two addresses for one file: ${fonts.join(', ')}`);
     assert.ok(fonts.length > 0);
+    // ...and only once the first screen is on screen: the paint's time is when the browser showed it.
+    const fontsAfterPaint = await page.evaluate(() => {
+      const shown = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/fonts\/CarosSoft-/.test(entry.name))
+        .map((entry) => entry.startTime - shown);
+    });
+    assert.deepEqual(
+      fontsAfterPaint.filter((after) => !(after >= 0)),
+      [],
+    );
     assert.deepEqual(problems.errors, []);
     await context.close();
   });

@@ -14,7 +14,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { exportProductionBuild } from './support/benchBuild';
 import { full, noteShort, SHORT } from './support/benchMode';
+import { median, printTable, ratio, spread } from './support/figures';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import {
@@ -48,19 +50,6 @@ interface Target {
   marks: Marks;
   // The marks after the last of which the page can be used.
   usable: string[];
-}
-
-function exportApp(): { dist: string; cleanup: () => void } {
-  const reused = process.env.NIVRA_BENCH_SKIP_EXPORT;
-  if (reused) return { dist: resolve(reused), cleanup: () => undefined };
-  const dist = mkdtempSync(join(tmpdir(), 'nivra-bench-'));
-  // A production build without the sandbox configuration, as shipped.
-  console.log('exporting the production web build...');
-  execFileSync('node', ['scripts/export-web.mjs', 'production', '--out', dist], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
 }
 
 function scriptFiles(dist: string): string[] {
@@ -118,14 +107,6 @@ const largestPaintDrew = new Set<string>();
 // The bare stack's median home drawn per CPU rate: the yardstick of the tap to a trade screen's price.
 const bareHomeDrawn = new Map<number, number>();
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-/** The median with the smallest and largest of the runs beside it. */
-const spread = (values: number[], unit = ' ms') =>
-  `${Math.round(median(values))}${unit} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 
 /** A language's row label: English's rows keep their names. */
@@ -141,7 +122,7 @@ async function main() {
         'cd /tmp/baseline && npm install && npm run export (or set NIVRA_BASELINE_DIST)',
     );
   }
-  const app = exportApp();
+  const app = exportProductionBuild();
   const apps: Target[] = LANGUAGES.map((locale) => ({
     name: 'app',
     locale,
@@ -282,9 +263,8 @@ async function main() {
       '',
     ],
   ];
-  const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   console.log(`${RUNS} alternating loads each, 390 by 790, headless Chromium`);
-  for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));
+  printTable(table);
   console.log(
     'app: "splash gone" holds the splash\'s 300 ms wait and its reveal; usable = home drawn and splash gone',
   );

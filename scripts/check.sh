@@ -107,6 +107,7 @@ phase 'browser suite' "$start"
 # The browser benches on the builds made above.
 start=$(now)
 NIVRA_BENCH_SKIP_EXPORT="$production_dist" NIVRA_BENCH_SANDBOX_DIST=dist npm run -s bench:web -- --short &&
+  NIVRA_BENCH_SKIP_EXPORT="$production_dist" npm run -s bench:lighthouse -- --short &&
   BENCH_DIST="$bench_dist" npm run -s bench:markets -- --short &&
   BENCH_DIST="$bench_dist" npm run -s bench:heap -- --short || exit 1
 phase 'benches' "$start"

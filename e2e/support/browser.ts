@@ -5,7 +5,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { guardBrowser, HANG_GUARD_MS } from './limits';
 
-function findChromium(): string {
+/** The Chromium to drive: CHROMIUM_PATH, or the one on PATH. */
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);

@@ -1,7 +1,26 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 /** Exports the web build with the bench pages into `outDir` (sandbox configuration, bench on). */
 export function exportBenchBuild(outDir: string): void {
   console.log('exporting the bench web build…');
   execFileSync('node', ['scripts/export-web.mjs', 'bench', '--out', outDir], { stdio: 'inherit' });
+}
+
+/**
+ * The production web build, as shipped (without the sandbox configuration), in a folder of its own that
+ * `cleanup` removes; `NIVRA_BENCH_SKIP_EXPORT=dir` reuses an earlier export instead (left in place).
+ */
+export function exportProductionBuild(): { dist: string; cleanup: () => void } {
+  const reused = process.env.NIVRA_BENCH_SKIP_EXPORT;
+  if (reused) return { dist: resolve(reused), cleanup: () => undefined };
+  const dist = mkdtempSync(join(tmpdir(), 'nivra-bench-'));
+  console.log('exporting the production web build...');
+  execFileSync('node', ['scripts/export-web.mjs', 'production', '--out', dist], {
+    cwd: resolve(__dirname, '../..'),
+    stdio: 'inherit',
+  });
+  return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
 }
