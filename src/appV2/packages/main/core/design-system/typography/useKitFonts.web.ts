@@ -13,7 +13,7 @@ export { KIT_FONT_FILES } from './kitFontFiles';
 let kitFontsReady: Promise<void> | undefined;
 
 // How long the fonts wait for the first paint to be reported (a page loaded in the background reports none).
-const SHOWN_WAIT_MS = 1000;
+const SHOWN_WAIT_MS = 3000;
 
 /**
  * Resolves once the browser has shown the page's first contentful frame. A frame is painted some time before
