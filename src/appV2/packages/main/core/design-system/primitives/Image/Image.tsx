@@ -9,13 +9,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { AddressImage } from './addressImage';
 import { createImageStyles } from './Image.styles';
 import { isSvgSource, responseBodyLooksLikeSvgXml, type ImageSource } from './imageSource';
+import { Placeholder } from './Placeholder';
 import { SvgXml } from './svgXml';
 import { useStyles } from '../../hooks/useStyles';
-import { IconNames } from '../../icons/IconNames';
 import { scaleImageSize } from '../../utils/scale';
-import { Icon } from '../Icon/Icon';
 
 export interface ImageProps {
   source: ImageSource;
@@ -26,21 +26,6 @@ export interface ImageProps {
   resizeMode?: ImageResizeMode;
   onLoadError?: () => void;
   testID?: string;
-}
-
-function Placeholder({ width, height, isRounded, style }: Omit<ImageProps, 'source'>) {
-  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
-  const styles = useStyles(createImageStyles, params);
-  return (
-    <Icon
-      name={IconNames.ImagePlaceholder}
-      width={width}
-      height={height}
-      isRounded={isRounded}
-      style={[styles.image, styles.loadingIcon, style as object]}
-      testID="image-placeholder"
-    />
-  );
 }
 
 export function RasterImage({
@@ -188,6 +173,11 @@ export function Image(props: ImageProps) {
   if (svgUri) {
     const { resizeMode: _ignored, ...rest } = props;
     return <SvgImage {...rest} svgUri={svgUri} />;
+  }
+  // The browser's own image element for an address; a tiled picture needs the kit's image view.
+  const { source, ...rest } = props;
+  if (AddressImage && typeof source !== 'number' && props.resizeMode !== 'repeat') {
+    return <AddressImage {...rest} uri={source.uri} />;
   }
   return <RasterImage {...props} />;
 }
