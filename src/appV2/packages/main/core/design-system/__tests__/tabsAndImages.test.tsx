@@ -185,9 +185,10 @@ describe('Image', () => {
     ${'loads'} | ${'onLoad'}  | ${0}
     ${'fails'} | ${'onError'} | ${1}
   `('draws an address in the browser as one image element that $outcome', ({ event, errors }) => {
-    const { AddressImage } = jest.requireActual<typeof import('../primitives/Image/addressImage.web')>(
+    // The browser's module, which a phone's build (and Jest's) never picks.
+    const AddressImage = jest.requireActual<typeof import('../primitives/Image/addressImage.web')>(
       '../primitives/Image/addressImage.web',
-    );
+    ).AddressImage!;
     global.fetch = jest.fn() as never;
     const onLoadError = jest.fn();
     render(
