@@ -32,6 +32,8 @@ interface Figures {
   p50: number;
   p95: number;
   max: number;
+  /** When the longest frame ended, in seconds from the counting's start: early means the settling. */
+  maxAt: number;
   longFrames: number;
   over50: number;
   busyMsPerSecond: number;
@@ -72,7 +74,13 @@ async function measure(page: Page, url: string, label: string): Promise<Figures>
     const deltas = [];
     let last = performance.now();
     const start = last;
+    let maxAt = 0;
+    let longest = 0;
     requestAnimationFrame(function frame(now) {
+      if (deltas.length > 0 && now - last > longest) {
+        longest = now - last;
+        maxAt = now - start;
+      }
       deltas.push(now - last);
       last = now;
       if (now - start < ms) return requestAnimationFrame(frame);
@@ -85,6 +93,7 @@ async function measure(page: Page, url: string, label: string): Promise<Figures>
         p50: +q(0.5).toFixed(1),
         p95: +q(0.95).toFixed(1),
         max: +(sorted[sorted.length - 1] ?? 0).toFixed(1),
+        maxAt: +(maxAt / 1000).toFixed(2),
         longFrames: sorted.filter((d) => d > 33).length,
         over50: sorted.filter((d) => d > 50).length,
         frames: sorted.length,
@@ -181,6 +190,7 @@ async function main() {
         'p50',
         'p95',
         'max',
+        'maxAt',
         'busyMsPerSecond',
         'longFrames',
         'over50',

@@ -1,4 +1,4 @@
-import { artwork, INK, line } from './createIcon';
+import { artwork, line } from './createIcon';
 
 export const AccountInfoLine = line(
   'AccountInfoLine',
@@ -17,7 +17,6 @@ export const AccountRemoveLine = line(
 );
 export const AddLine = line('AddLine', 'M12 5v14M5 12h14');
 export const AddLineCircle = line('AddLineCircle', 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18zM12 8v8M8 12h8');
-export const AllCoins = line('AllCoins', 'M9 4a6 6 0 1 1 0 12A6 6 0 0 1 9 4z', 'M16.5 8.5a6 6 0 1 1-8 8');
 export const ArrowDownSLine = line('ArrowDownSLine', 'm7 10 5 5 5-5');
 export const ArrowLeft = line('ArrowLeft', 'm14 6-6 6 6 6');
 export const ArrowLeftLine = line('ArrowLeftLine', 'M20 12H4m6-6-6 6 6 6');
@@ -44,14 +43,6 @@ export const CoinDollar2Line = line(
   'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z',
   'M14.5 9c-.4-1-1.3-1.5-2.5-1.5-1.5 0-2.5.8-2.5 2s1 1.7 2.5 2c1.5.3 2.5.8 2.5 2s-1 2-2.5 2c-1.3 0-2.2-.6-2.6-1.6M12 6v1.5M12 16.5V18',
 );
-
-export const CommoditiesIcon = artwork('CommoditiesIcon', 14, 10, [
-  {
-    d: 'M3.5 0h7l1 4h-9zm.8 1-.5 2h6.4l-.5-2zM1 5.5h5.2l.8 4.5H0zm.6 1-.5 2.5h4.8l-.4-2.5zm6.2-1H13l1 4.5H7zm.6 1L8.2 9h4.6l-.5-2.5z',
-    color: INK,
-    evenOdd: true,
-  },
-]);
 
 export const CustomerSupport = line(
   'CustomerSupport',
@@ -83,26 +74,8 @@ export const EducatioLine = line(
   'M6 11v5c1.5 1.3 3.5 2 6 2s4.5-.7 6-2v-5M22 9v6',
 );
 
-export const EtfIcon = artwork('EtfIcon', 12, 12, [
-  { d: 'M1 5.2 4.4 2.4l3.1 1.8L11 .8l.6.8-4 2.9-3.1-1.8L1.6 6z', color: INK },
-  { d: 'M1 8h2.2v4H1zm.6.6v2.8h1V8.6z', color: INK, evenOdd: true },
-  { d: 'M4.9 7h2.2v5H4.9zm.6.6v3.8h1V7.6z', color: INK, evenOdd: true },
-  { d: 'M8.8 6h2.2v6H8.8zm.6.6v4.8h1V6.6z', color: INK, evenOdd: true },
-]);
-
 export const FileInvoiceLine = line('FileInvoiceLine', 'M6 3h9l4 4v14H6z', 'M14 3v5h5M9 12h7M9 16h5');
 export const FilterLine = line('FilterLine', 'M4 5h16l-6 7v6l-4 2v-8z');
-
-export const ForexCoinIcon = artwork('ForexCoinIcon', 13, 12, [
-  { d: 'M2 0h6v1.6H2zm.6.5v.6h4.8V.5z', color: INK, evenOdd: true },
-  { d: 'M1.5 2h7v1.6h-7zm.6.5v.6h5.8v-.6z', color: INK, evenOdd: true },
-  { d: 'M2 4h6v1.6H2zm.6.5v.6h4.8v-.6z', color: INK, evenOdd: true },
-  {
-    d: 'M4 7h9v5H4zm.7.7v3.6h7.6V7.7zM8.5 8.2a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6z',
-    color: INK,
-    evenOdd: true,
-  },
-]);
 
 export const ImagePlaceholderOutlined = line(
   'ImagePlaceholderOutlined',
@@ -110,14 +83,6 @@ export const ImagePlaceholderOutlined = line(
   'm3 17 5-5 4 4 3-3 6 6',
   'M16 8v.5',
 );
-
-export const IndicesIcon = artwork('IndicesIcon', 14, 14, [
-  {
-    d: 'M7 0a7 7 0 1 1 0 14A7 7 0 0 1 7 0zm-.6 1.3C5.3 2.6 4.6 4.4 4.4 6.4h2zm1.2 0v5.1h2c-.2-2-.9-3.8-2-5.1zM3.2 6.4c.1-1.8.7-3.4 1.6-4.7A5.7 5.7 0 0 0 1.3 6.4zm7.6 0h1.9a5.7 5.7 0 0 0-3.5-4.7c.9 1.3 1.5 2.9 1.6 4.7zM1.3 7.6a5.7 5.7 0 0 0 3.5 4.7c-.9-1.3-1.5-2.9-1.6-4.7zm3.1 0c.2 2 .9 3.8 2 5.1V7.6zm3.2 0v5.1c1.1-1.3 1.8-3.1 2-5.1zm3.2 0c-.1 1.8-.7 3.4-1.6 4.7a5.7 5.7 0 0 0 3.5-4.7z',
-    color: INK,
-    evenOdd: true,
-  },
-]);
 
 export const LockerLine = line('LockerLine', 'M5 10h14v10H5z', 'M8 10V7a4 4 0 1 1 8 0v3M12 14v2');
 export const LogoutLine = line('LogoutLine', 'M14 4H5v16h9', 'M10 12h10m-4-4 4 4-4 4');
@@ -147,13 +112,6 @@ export const SettingsLine = line(
   'M12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
   'M10.3 3h3.4l.5 2.4 1.9.8 2-1.4 2.4 2.4-1.4 2 .8 1.9 2.4.5v3.4l-2.4.5-.8 1.9 1.4 2-2.4 2.4-2-1.4-1.9.8-.5 2.4h-3.4l-.5-2.4-1.9-.8-2 1.4-2.4-2.4 1.4-2-.8-1.9L3 13.7v-3.4l2.4-.5.8-1.9-1.4-2 2.4-2.4 2 1.4 1.9-.8z',
 );
-
-export const SharesIcon = artwork('SharesIcon', 12, 12, [
-  {
-    d: 'M0 0h1.2v10.8H12V12H0zm3 8.4 3-3 2 2L10.8 4.6H9.2V3.4H12v2.8h-1.2V5.6L8 9l-2-2-2.2 2.2z',
-    color: INK,
-  },
-]);
 
 export const SuspendedLine = line('SuspendedLine', 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M10 9v6M14 9v6');
 export const TradeDownLine = line('TradeDownLine', 'M3 7l6 6 4-4 8 8', 'M21 12v5h-5');

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-// The browser build's element factory (style arrays, test ids and accessibility as on every other view):
-// it is not in the package's types.
-// @ts-expect-error react-native-web exports it; the react-native types do not name it
-import { unstable_createElement as createElement } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import createElement from 'react-native-web/dist/exports/createElement';
 
 export type { SvgProps } from 'react-native-svg';
 

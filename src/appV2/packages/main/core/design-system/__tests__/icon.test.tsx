@@ -14,6 +14,7 @@ import {
   spacing,
 } from '..';
 import { RTL_UNMIRRORED_ICONS } from '../icons';
+import { assetClassIcons } from '../icons/assetClasses';
 import { D as drawings } from '../icons/drawings';
 import { firstScreenIcons, firstScreenOutlined } from '../icons/firstScreen';
 import { icons, iconsFilled, iconsOutlined } from '../icons/registry';
@@ -76,6 +77,7 @@ describe('first-screen drawings', () => {
     for (const [name, drawing] of [
       ...Object.entries(firstScreenIcons),
       ...Object.entries(firstScreenOutlined),
+      ...Object.entries(assetClassIcons),
     ]) {
       expect([name, DRAWINGS.has(drawing), name in icons]).toEqual([name, true, true]);
     }
@@ -138,6 +140,59 @@ describe('first-screen drawings', () => {
       );
       expect(names()).toEqual(['HomeIcon', 'Visa']);
       expect(freshIcons.visa).toBeDefined();
+    });
+  });
+
+  it('take drawings a screen brings: those waiting redraw, without the whole table', async () => {
+    const [react, reactNative] = [require('react'), require('react-native')];
+    const commits: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      // The table never comes: only the screen's drawings can draw these.
+      jest.doMock('../icons/registry', () => {
+        throw new Error('not fetched');
+      });
+      jest.doMock(
+        '../../../../../../../jest/sync-import',
+        () => (load: () => unknown) => Promise.resolve().then(load),
+      );
+      const { Icon: FreshIcon } =
+        require('../primitives/Icon/Icon') as typeof import('../primitives/Icon/Icon');
+      const { icons: freshIcons, provideIconDrawings } =
+        require('../primitives/Icon/iconDrawings') as typeof import('../primitives/Icon/iconDrawings');
+      const { assetClassIcons: freshAssetClassIcons } =
+        require('../icons/assetClasses') as typeof import('../icons/assetClasses');
+      const counted = (id: string, name: IconNames) => (
+        <Profiler id={id} onRender={() => commits.push(id)}>
+          <FreshIcon name={name} width={12} height={12} testID={id} />
+        </Profiler>
+      );
+      render(
+        <>
+          {counted('home', IconNames.Home)}
+          {counted('forex', IconNames.ForexCoinIcon)}
+          {counted('visa', IconNames.Visa)}
+        </>,
+      );
+      const drawingNames = new Set([...DRAWINGS].map((drawing) => drawingName({ type: drawing })));
+      const drawn = () =>
+        screen.UNSAFE_root.findAll((n) => !!drawingName(n) && drawingNames.has(drawingName(n))).map(
+          drawingName,
+        );
+      expect(drawn()).toEqual(['HomeIconFilled']);
+      await act(async () => undefined);
+      commits.length = 0;
+      act(() => provideIconDrawings(freshAssetClassIcons));
+      // Only the icon that was waiting for one of them redraws; the rest keep waiting for the table.
+      expect(drawn()).toEqual(['HomeIconFilled', 'ForexCoinIcon']);
+      expect(commits).toEqual(['forex']);
+      expect(StyleSheet.flatten(screen.getByTestId('visa').props.style)).toEqual({ width: 12, height: 12 });
+      expect([!!freshIcons.forexCoinIcon, !!freshIcons.sharesIconFilled, !!freshIcons.visa]).toEqual([
+        true,
+        true,
+        false,
+      ]);
     });
   });
 });

@@ -180,6 +180,35 @@ describe('Image', () => {
     os.restore();
   });
 
+  it.each`
+    outcome    | event        | errors
+    ${'loads'} | ${'onLoad'}  | ${0}
+    ${'fails'} | ${'onError'} | ${1}
+  `('draws an address in the browser as one image element that $outcome', ({ event, errors }) => {
+    // The browser's module, which a phone's build (and Jest's) never picks.
+    const AddressImage = jest.requireActual<typeof import('../primitives/Image/addressImage.web')>(
+      '../primitives/Image/addressImage.web',
+    ).AddressImage!;
+    global.fetch = jest.fn() as never;
+    const onLoadError = jest.fn();
+    render(
+      <AddressImage
+        uri="https://cdn.test/logo.svg"
+        width={40}
+        height={40}
+        isRounded
+        onLoadError={onLoadError}
+      />,
+    );
+    const images = screen.UNSAFE_root.findAll((node) => node.type === 'img');
+    expect(images.map((node) => node.props.src)).toEqual(['https://cdn.test/logo.svg']);
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    act(() => images[0]!.props[event]());
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(onLoadError).toHaveBeenCalledTimes(errors);
+  });
+
   it('never fetches or shows a placeholder for an asset picture', () => {
     global.fetch = jest.fn() as never;
     render(<Image source={7} width={40} height={40} />);

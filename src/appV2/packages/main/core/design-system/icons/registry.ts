@@ -1,3 +1,4 @@
+import { assetClassIcons } from './assetClasses';
 import { D } from './drawings';
 import type { IconDrawing } from './drawings';
 import { firstScreenFilled, firstScreenIcons, firstScreenOutlined } from './firstScreen';
@@ -6,12 +7,15 @@ import { IconNames } from './IconNames';
 // The whole table of drawings by name. It loads on demand (primitives/Icon/iconDrawings.ts): start-up holds
 // only the first screen's drawings (./firstScreen.ts).
 
-// The first screen's drawings come from its own table, every navigation pair among them; the rest are
-// listed here.
+// The first screen's drawings come from its own table, every navigation pair among them, and so do the
+// asset classes'; the rest are listed here.
 export const iconsOutlined: Record<keyof typeof firstScreenOutlined, IconDrawing> = firstScreenOutlined;
 export const iconsFilled: Record<keyof typeof firstScreenFilled, IconDrawing> = firstScreenFilled;
 
-const otherIcons: Record<Exclude<IconNames, keyof typeof firstScreenIcons>, IconDrawing> = {
+const otherIcons: Record<
+  Exclude<IconNames, keyof typeof firstScreenIcons | keyof typeof assetClassIcons>,
+  IconDrawing
+> = {
   [IconNames.ArrowBack]: D.ArrowBack,
   [IconNames.ArrowDown]: D.ArrowDown,
   [IconNames.ArrowUp]: D.ArrowUp,
@@ -33,20 +37,8 @@ const otherIcons: Record<Exclude<IconNames, keyof typeof firstScreenIcons>, Icon
   [IconNames.NoData]: D.NoDataImg,
   [IconNames.SortAsc]: D.SortAsc,
   [IconNames.SortDesc]: D.SortDesc,
-  [IconNames.AllCoinsFilled]: D.AllCoinsFilled,
-  [IconNames.AllCoins]: D.AllCoins,
   [IconNames.Grabbar]: D.Grabbar,
   [IconNames.Info]: D.Info,
-  [IconNames.ForexCoinIcon]: D.ForexCoinIcon,
-  [IconNames.ForexCoinIconFilled]: D.ForexCoinIconFilled,
-  [IconNames.CommoditiesIcon]: D.CommoditiesIcon,
-  [IconNames.CommoditiesIconFilled]: D.CommoditiesIconFilled,
-  [IconNames.IndicesIconFilled]: D.IndicesIconFilled,
-  [IconNames.IndicesIcon]: D.IndicesIcon,
-  [IconNames.EtfIcon]: D.EtfIcon,
-  [IconNames.EtfIconFilled]: D.EtfIconFilled,
-  [IconNames.SharesIcon]: D.SharesIcon,
-  [IconNames.SharesIconFilled]: D.SharesIconFilled,
   [IconNames.TickFilled]: D.TickFilled,
   [IconNames.CheckboxFilled]: D.CheckboxFilled,
   [IconNames.Checkbox]: D.Checkbox,
@@ -149,4 +141,8 @@ const otherIcons: Record<Exclude<IconNames, keyof typeof firstScreenIcons>, Icon
   [IconNames.VerifiedLine]: D.VerifiedLine,
 };
 
-export const icons: Record<IconNames, IconDrawing> = { ...otherIcons, ...firstScreenIcons };
+export const icons: Record<IconNames, IconDrawing> = {
+  ...otherIcons,
+  ...assetClassIcons,
+  ...firstScreenIcons,
+};

@@ -1,4 +1,6 @@
 import { IconNames, type MarketListConfig, type QuickFilterItem } from '@core/design-system';
+import { assetClassIcons } from '@core/design-system/icons/assetClasses';
+import { provideIconDrawings } from '@core/design-system/primitives/Icon/iconDrawings';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 
@@ -32,6 +34,10 @@ import {
 import { useWatchListDataSync } from '../watchlist/useWatchListDataSync';
 
 type AnyConfig = MarketListConfig<never>;
+
+// The asset-class chips draw with the screen: their drawings come with this code, not with the whole icon
+// table, which would make them wait, redraw and move the list as the screen settles.
+provideIconDrawings(assetClassIcons);
 
 export const WATCHLIST_QUICK_FILTER_ITEMS: QuickFilterItem[] = [];
 

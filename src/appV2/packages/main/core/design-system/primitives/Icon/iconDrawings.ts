@@ -38,6 +38,17 @@ export function loadIconTable(): Promise<void> {
   return loading;
 }
 
+/**
+ * Drawings a screen brings with its own code, under their names: they draw at once, and icons already
+ * waiting for one of them redraw, without the whole table.
+ */
+export function provideIconDrawings(drawings: Partial<Record<IconNames, IconDrawing>>): void {
+  const added = Object.entries(drawings).filter(([name]) => !knownDrawings[name]);
+  if (added.length === 0) return;
+  Object.assign(knownDrawings, Object.fromEntries(added));
+  for (const listener of listeners) listener();
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);

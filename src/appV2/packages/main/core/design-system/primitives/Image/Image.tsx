@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { AddressImage } from './addressImage';
 import { isSvgSource } from './imageSource';
 import { RasterImage, type ImageProps } from './RasterImage';
 import { SvgImage } from './SvgImage';
@@ -21,6 +22,11 @@ export function Image(props: ImageProps) {
   if (svgUri) {
     const { resizeMode: _ignored, ...rest } = props;
     return <SvgImage {...rest} svgUri={svgUri} />;
+  }
+  // The browser's own image element for an address; a tiled picture needs the kit's image view.
+  const { source, ...rest } = props;
+  if (AddressImage && typeof source !== 'number' && props.resizeMode !== 'repeat') {
+    return <AddressImage {...rest} uri={source.uri} />;
   }
   return <RasterImage {...props} />;
 }

@@ -9,9 +9,8 @@ import {
 
 import { createImageStyles } from './Image.styles';
 import type { ImageSource } from './imageSource';
+import { Placeholder } from './Placeholder';
 import { useStyles } from '../../hooks/useStyles';
-import { IconNames } from '../../icons/IconNames';
-import { Icon } from '../Icon/Icon';
 
 export interface ImageProps {
   source: ImageSource;
@@ -22,21 +21,6 @@ export interface ImageProps {
   resizeMode?: ImageResizeMode;
   onLoadError?: () => void;
   testID?: string;
-}
-
-export function Placeholder({ width, height, isRounded, style }: Omit<ImageProps, 'source'>) {
-  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
-  const styles = useStyles(createImageStyles, params);
-  return (
-    <Icon
-      name={IconNames.ImagePlaceholder}
-      width={width}
-      height={height}
-      isRounded={isRounded}
-      style={[styles.image, styles.loadingIcon, style as object]}
-      testID="image-placeholder"
-    />
-  );
 }
 
 export function RasterImage({

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { createImageStyles } from './Image.styles';
 import { responseBodyLooksLikeSvgXml } from './imageSource';
-import { Placeholder, RasterImage, type ImageProps } from './RasterImage';
+import { Placeholder } from './Placeholder';
+import { RasterImage, type ImageProps } from './RasterImage';
 import { SvgXml } from './svgXml';
 import { useStyles } from '../../hooks/useStyles';
 import { scaleImageSize } from '../../utils/scale';

@@ -1,0 +1,68 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+
+import { createImageStyles } from './Image.styles';
+import { Placeholder } from './Placeholder';
+import { useStyles } from '../../hooks/useStyles';
+
+export interface AddressImageProps {
+  uri: string;
+  width?: number;
+  height?: number;
+  isRounded?: boolean;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  onLoadError?: () => void;
+  testID?: string;
+}
+
+const FIT: Partial<Record<ImageResizeMode, ImageStyle['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+const fill = StyleSheet.create({ img: { display: 'flex' } });
+
+/**
+ * A picture by address in the browser: one image element, its placeholder shown until it has loaded. The
+ * kit's image view draws each picture twice (a background and a hidden copy), loads it a second time to
+ * decode it and redraws three times on the way; a list's logos arriving together make long frames of it.
+ */
+function WebAddressImage({
+  uri,
+  width,
+  height,
+  isRounded,
+  style,
+  resizeMode = 'cover',
+  onLoadError,
+  testID,
+}: AddressImageProps) {
+  const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
+  const styles = useStyles(createImageStyles, params);
+  const [loading, setLoading] = useState(true);
+  const end = () => setLoading(false);
+  return (
+    <View>
+      {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
+      {createElement('img', {
+        src: uri,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        testID: testID ?? 'raster-image',
+        style: [fill.img, styles.image, style, { objectFit: FIT[resizeMode] ?? 'cover' }],
+        onLoad: end,
+        onError: () => {
+          end();
+          onLoadError?.();
+        },
+      })}
+    </View>
+  );
+}
+
+export const AddressImage: ComponentType<AddressImageProps> | undefined = WebAddressImage;
