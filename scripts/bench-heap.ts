@@ -7,7 +7,7 @@
 // apart, and no verdict (so short a run says nothing of growth).
 import { resolve } from 'node:path';
 
-import { exportBenchBuild } from './support/benchBuild';
+import { exportBenchBuild, marketBenchPath } from './support/benchBuild';
 import { full, noteShort, SHORT } from './support/benchMode';
 import { launchBrowser } from '../e2e/support/browser';
 import { collectedHeap, describeGrowth, heapSession, takeSnapshot } from '../e2e/support/heap';
@@ -26,12 +26,6 @@ const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS === '1';
 const LIMIT_MB = 1;
 const MB = 2 ** 20;
 
-const PATHS: Record<string, string> = {
-  screen: '/__bench/markets-screen',
-  list: '/__bench/markets',
-  bare: '/__bench/markets-bare',
-};
-
 async function main() {
   noteShort();
   if (!REUSED) exportBenchBuild(OUT_DIR);
@@ -40,7 +34,7 @@ async function main() {
   const growth: Record<string, number> = {};
   try {
     for (const name of PAGES) {
-      const path = PATHS[name];
+      const path = marketBenchPath(name);
       if (!path) throw new Error(`no bench page ${name}`);
       const page = await browser.newPage({ viewport: { width: 390, height: 790 } });
       const cdp = await heapSession(page);

@@ -10,7 +10,7 @@ import { basename, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { exportBenchBuild } from './support/benchBuild';
+import { exportBenchBuild, MARKET_BENCH_PAGES } from './support/benchBuild';
 import { full, noteShort } from './support/benchMode';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
@@ -179,11 +179,11 @@ async function main() {
       for (let round = 0; round < ROUNDS; round += 1) {
         const run = (name: string, path: string) =>
           measure(page, `${url}${path}`, `${name}-${rate}x-${round}`);
-        if (PAGES.has('list')) app.push(await run('list', '/__bench/markets'));
-        if (PAGES.has('direct')) direct.push(await run('direct', '/__bench/markets-direct'));
-        if (PAGES.has('bare')) bare.push(await run('bare', '/__bench/markets-bare'));
-        if (PAGES.has('tab')) tab.push(await run('tab', '/__bench/markets-tab'));
-        if (PAGES.has('screen')) marketsScreen.push(await run('screen', '/__bench/markets-screen'));
+        if (PAGES.has('list')) app.push(await run('list', MARKET_BENCH_PAGES.list));
+        if (PAGES.has('direct')) direct.push(await run('direct', MARKET_BENCH_PAGES.direct));
+        if (PAGES.has('bare')) bare.push(await run('bare', MARKET_BENCH_PAGES.bare));
+        if (PAGES.has('tab')) tab.push(await run('tab', MARKET_BENCH_PAGES.tab));
+        if (PAGES.has('screen')) marketsScreen.push(await run('screen', MARKET_BENCH_PAGES.screen));
       }
       await page.close();
       const keys: (keyof Figures)[] = [

@@ -15,17 +15,10 @@ import { resolve } from 'node:path';
 
 import type { RawSourceMap, SourceMapConsumer } from 'source-map-js';
 
-import { exportBenchBuild } from './support/benchBuild';
+import { exportBenchBuild, marketBenchPath } from './support/benchBuild';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
-const PATHS: Record<string, string> = {
-  screen: '/__bench/markets-screen',
-  bare: '/__bench/markets-bare',
-  list: '/__bench/markets',
-  direct: '/__bench/markets-direct',
-  tab: '/__bench/markets-tab',
-};
 const [pageName = 'screen', rateText = '4', secondsText = '3'] = process.argv.slice(2);
 const RATE = Number(rateText);
 const SECONDS = Number(secondsText);
@@ -66,7 +59,7 @@ async function main() {
     };
     return summarise(traceEvents);
   }
-  const path = PATHS[pageName];
+  const path = marketBenchPath(pageName);
   if (!path) throw new Error(`no bench page "${pageName}"`);
   if (!REUSED) exportBenchBuild(OUT_DIR);
   const { server, url } = await serveStatic(OUT_DIR);

@@ -3,6 +3,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+/** The market bench pages of the bench build (dev/bench/marketListBench.tsx), by their short names. */
+export const MARKET_BENCH_PAGES = {
+  list: '/__bench/markets',
+  direct: '/__bench/markets-direct',
+  bare: '/__bench/markets-bare',
+  tab: '/__bench/markets-tab',
+  screen: '/__bench/markets-screen',
+} as const;
+
+/** A market bench page's address by its short name, if there is such a page. */
+export const marketBenchPath = (name: string): string | undefined =>
+  (MARKET_BENCH_PAGES as Record<string, string>)[name];
+
 /** Exports the web build with the bench pages into `outDir` (sandbox configuration, bench on). */
 export function exportBenchBuild(outDir: string): void {
   console.log('exporting the bench web build…');
