@@ -4,20 +4,17 @@
 // usage: npm run bench:lighthouse   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to
 // reuse a build; `-- --short`: one run of each in English, with the app standing in for a bare stack not
 // built here)
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
 import { launch } from 'chrome-launcher';
 import type { Result } from 'lighthouse';
 
-import { exportProductionBuild } from './support/benchBuild';
-import { full, noteShort, SHORT } from './support/benchMode';
+import { bareStackBuild, exportProductionBuild } from './support/benchBuild';
+import { full, noteShort } from './support/benchMode';
 import { median, printTable, ratio, spread } from './support/figures';
 import { findChromium } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
 const RUNS = full(Number(process.env.NIVRA_BENCH_RUNS ?? 5), 1);
-const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
 const ENGLISH = 'en-US';
 // English, one right-to-left and one CJK language; the bare stack draws the same in any.
 const LANGUAGES = full([ENGLISH, 'ar', 'ja'], [ENGLISH]);
@@ -102,19 +99,16 @@ const fileName = (url: string) =>
 
 async function main() {
   noteShort();
-  const hasBaseline = existsSync(join(BASELINE_DIST, 'index.html'));
-  if (!hasBaseline && !SHORT) {
-    throw new Error(`No bare-stack build at ${BASELINE_DIST} (set NIVRA_BASELINE_DIST)`);
-  }
+  const baseline = bareStackBuild();
   const app = exportProductionBuild();
   const [appServer, bareServer] = await Promise.all([
     serveStatic(app.dist),
-    serveStatic(hasBaseline ? resolve(BASELINE_DIST) : app.dist),
+    serveStatic(baseline ?? app.dist),
   ]);
   const targets: Target[] = [
     ...LANGUAGES.map((locale) => ({ name: 'app', url: appServer.url, locale })),
     {
-      name: hasBaseline ? 'bare stack' : 'the app again (no bare-stack build)',
+      name: baseline ? 'bare stack' : 'the app again (no bare-stack build)',
       url: bareServer.url,
       locale: ENGLISH,
     },

@@ -14,8 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { exportProductionBuild } from './support/benchBuild';
-import { full, noteShort, SHORT } from './support/benchMode';
+import { bareStackBuild, exportProductionBuild } from './support/benchBuild';
+import { full, noteShort } from './support/benchMode';
 import { median, printTable, ratio, spread } from './support/figures';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
@@ -34,7 +34,6 @@ const RUNS = full(Number(process.env.NIVRA_BENCH_RUNS ?? 5), 1);
 // Rounds that warm the browser and the disk cache first, not counted.
 const WARM_UP = full(1, 0);
 const RATES = full([1, 4], [1]);
-const BASELINE_DIST = process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist';
 const ENGLISH = 'en-US';
 // The first screen in English, one right-to-left and one CJK language, each against the bare stack.
 const LANGUAGES = full([ENGLISH, 'ar', 'ja'], [ENGLISH, 'ar']);
@@ -115,13 +114,7 @@ const inLanguage = (name: string, locale: string | undefined) =>
 
 async function main() {
   noteShort();
-  const hasBaseline = existsSync(join(BASELINE_DIST, 'index.html'));
-  if (!hasBaseline && !SHORT) {
-    throw new Error(
-      `No bare-stack build at ${BASELINE_DIST}: cp -r ../shared/bench/baseline /tmp/baseline && ` +
-        'cd /tmp/baseline && npm install && npm run export (or set NIVRA_BASELINE_DIST)',
-    );
-  }
+  const baseline = bareStackBuild();
   const app = exportProductionBuild();
   const apps: Target[] = LANGUAGES.map((locale) => ({
     name: 'app',
@@ -131,10 +124,10 @@ async function main() {
     marks: APP_MARKS,
     usable: ['home drawn', 'splash gone'],
   }));
-  const bare: Target = hasBaseline
+  const bare: Target = baseline
     ? {
         name: 'bare stack',
-        dist: resolve(BASELINE_DIST),
+        dist: baseline,
         marks: { 'home drawn': { selector: '[data-testid="baseline-ready"]' } },
         usable: ['home drawn'],
       }

@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { SHORT } from './benchMode';
 
 /** The market bench pages of the bench build (dev/bench/marketListBench.tsx), by their short names. */
 export const MARKET_BENCH_PAGES = {
@@ -36,4 +38,18 @@ export function exportProductionBuild(): { dist: string; cleanup: () => void } {
     stdio: 'inherit',
   });
   return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
+}
+
+/**
+ * The bare stack's export (NIVRA_BASELINE_DIST, else /tmp/baseline/dist), which the web benches measure the
+ * app against; a short run goes without one (undefined), a full run cannot.
+ */
+export function bareStackBuild(): string | undefined {
+  const dist = resolve(process.env.NIVRA_BASELINE_DIST ?? '/tmp/baseline/dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  if (SHORT) return undefined;
+  throw new Error(
+    `No bare-stack build at ${dist}: cp -r ../shared/bench/baseline /tmp/baseline && ` +
+      'cd /tmp/baseline && npm install && npm run export (or set NIVRA_BASELINE_DIST)',
+  );
 }
