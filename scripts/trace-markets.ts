@@ -10,10 +10,9 @@
 // TRACE_AFTER=ms only what comes after that point; TRACE_FILE=file summarises a trace written before. An
 // export with `--source-maps` names each function by its source.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
-import type { RawSourceMap, SourceMapConsumer } from 'source-map-js';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { exportBenchBuild, marketBenchPath } from './support/benchBuild';
 import { launchBrowser } from '../e2e/support/browser';
@@ -232,14 +231,6 @@ function summarise(events: TraceEvent[]) {
   }
 }
 
-// The source-map reader comes with the build tools, not as a dependency of ours: without it, bundle positions.
-const sourceMaps = (() => {
-  try {
-    return createRequire(__filename)('source-map-js') as typeof import('source-map-js');
-  } catch {
-    return undefined;
-  }
-})();
 const maps = new Map<string, SourceMapConsumer | null>();
 
 /** A script position as its source names it, when the export has its source map (`--source-maps`). */
@@ -249,7 +240,7 @@ function whereIs(url: string, line: number, column: number): string {
     let consumer: SourceMapConsumer | null = null;
     try {
       const raw = JSON.parse(readFileSync(resolve(OUT_DIR, '_expo/static/js/web', `${file}.map`), 'utf8'));
-      if (sourceMaps) consumer = new sourceMaps.SourceMapConsumer(raw as RawSourceMap);
+      consumer = new SourceMapConsumer(raw as RawSourceMap);
     } catch {
       // no map: the bundle's own position
     }
