@@ -121,6 +121,15 @@ function PickerBottomSheetInner<T>({
     </SubHeading>
   );
 
+  // Both lists draw the same rows the same way; a tap on a row while the keyboard is up picks it.
+  const listProps = {
+    data: filtered as T[],
+    renderItem,
+    keyExtractor,
+    showsVerticalScrollIndicator: false,
+    keyboardShouldPersistTaps: 'handled' as const,
+  };
+
   // The sheet's own list comes with the sheet library, which loads with the first sheet opened.
   const sheetLibrary = useNativeBottomSheetModule(visible && searchable);
   const BottomSheetFlatList = sheetLibrary?.SheetFlatList as ComponentType<FlatListProps<T>> | undefined;
@@ -134,13 +143,7 @@ function PickerBottomSheetInner<T>({
         >
           {titleNode}
           <View style={styles.list} accessibilityRole={listRole} accessibilityLabel={title}>
-            <FlashList
-              data={filtered as T[]}
-              renderItem={renderItem}
-              keyExtractor={keyExtractor}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-            />
+            <FlashList {...listProps} />
           </View>
         </View>
       </BottomSheet>
@@ -171,11 +174,7 @@ function PickerBottomSheetInner<T>({
             </View>
           </View>
           <BottomSheetFlatList
-            data={filtered as T[]}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
+            {...listProps}
             contentContainerStyle={{ paddingBottom: scaleVertical(spacing['2xl']) + insets.bottom }}
             testID="picker-sheet"
             accessibilityRole={listRole}
