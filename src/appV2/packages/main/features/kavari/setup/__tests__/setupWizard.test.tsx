@@ -370,6 +370,8 @@ describe('set-up wizard', () => {
       await screen.findByText(/^home/);
       await act(async () => navigationRef.goBack());
       expect(await screen.findByTestId('kavari-setup-terms-unconfirmed')).toBeTruthy();
+      // The note comes as the time-out hits, while the look-up after it still runs: Submit is back once it ends.
+      expect(await screen.findByTestId('kavari-setup-terms-submit')).toBeTruthy();
       expect(posted).toHaveLength(1);
     }
 
