@@ -38,7 +38,7 @@ const RATES = full([1, 4], [1]);
 const ENGLISH = 'en-US';
 // The first screen in English, one right-to-left and one CJK language, each against the bare stack
 // (NIVRA_BENCH_LANGUAGES=en-US,ja for some of them).
-const LANGUAGES =
+const LANGUAGES: string[] =
   process.env.NIVRA_BENCH_LANGUAGES?.split(',').filter(Boolean) ??
   full([ENGLISH, 'ar', 'ja'], [ENGLISH, 'ar']);
 // The languages whose first-screen scripts are weighed against English's (a translation's start part
