@@ -3,9 +3,10 @@
 // first-screen weight against English's); then, on the sandbox build and platform, a logged-in start
 // and the time from tapping a market to its trade screen showing a price.
 // usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
-// build, NIVRA_BENCH_SANDBOX_DIST=dir to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave the tap
-// out, NIVRA_BENCH_SKIP_SANDBOX=1 to leave out the whole sandbox phase; `-- --short`: one load of each at
-// normal speed, with the app standing in for a bare stack not built here)
+// build, NIVRA_BENCH_LANGUAGES=en-US,ar for the first screen in those only, NIVRA_BENCH_SANDBOX_DIST=dir
+// to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave the tap out, NIVRA_BENCH_SKIP_SANDBOX=1 to
+// leave out the whole sandbox phase; `-- --short`: one load of each at normal speed, with the app standing
+// in for a bare stack not built here)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,8 +36,11 @@ const RUNS = full(Number(process.env.NIVRA_BENCH_RUNS ?? 5), 1);
 const WARM_UP = full(1, 0);
 const RATES = full([1, 4], [1]);
 const ENGLISH = 'en-US';
-// The first screen in English, one right-to-left and one CJK language, each against the bare stack.
-const LANGUAGES = full([ENGLISH, 'ar', 'ja'], [ENGLISH, 'ar']);
+// The first screen in English, one right-to-left and one CJK language, each against the bare stack
+// (NIVRA_BENCH_LANGUAGES=en-US,ja for some of them).
+const LANGUAGES: string[] =
+  process.env.NIVRA_BENCH_LANGUAGES?.split(',').filter(Boolean) ??
+  full([ENGLISH, 'ar', 'ja'], [ENGLISH, 'ar']);
 // The languages whose first-screen scripts are weighed against English's (a translation's start part
 // comes on top of English's first screen).
 const WEIGHED_LANGUAGES = full(['fr', 'ja', 'ar', 'th'], ['ar']);

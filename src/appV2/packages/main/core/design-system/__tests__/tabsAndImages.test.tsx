@@ -1,12 +1,13 @@
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as NativeImage, Keyboard, Platform, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 
 import { BottomTabBar, CustomTabBar, IconNames, Image, ScreenWrapper, Tab, type TabConfig } from '..';
+import { Icon } from '../primitives/Icon/Icon';
 import { scaleImageSize } from '../utils/scale';
 
 describe('CustomTabBar', () => {
@@ -72,6 +73,30 @@ describe('CustomTabBar', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-MarketsStack'));
     expect(analytics).toHaveBeenCalledWith('MarketsStack');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws each tab its shown icon only, and both from its first switch so they fade', () => {
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+    const bar = (index: number) => (
+      <CustomTabBar
+        state={{ ...state, index }}
+        navigation={navigation}
+        tabConfig={tabConfig}
+        onTabPressAnalytics={jest.fn()}
+      />
+    );
+    const filledFlags = (route: string) =>
+      within(screen.getByTestId(`bottom-tab-${route}`))
+        .UNSAFE_getAllByType(Icon)
+        .map((icon) => icon.props.filled);
+    render(bar(0));
+    expect(['HomeStack', 'MarketsStack', 'Other'].map(filledFlags)).toEqual([[true], [false], [false]]);
+    screen.rerender(bar(1));
+    expect(['HomeStack', 'MarketsStack', 'Other'].map(filledFlags)).toEqual([
+      [false, true],
+      [false, true],
+      [false],
+    ]);
   });
 });
 

@@ -295,6 +295,17 @@ describe('customer profile store', () => {
       expect(restarted).toMatchObject({ isDemoAccount: true, customer: { id: 'C9' } });
     });
 
+    it("stores nothing of a customer's when the account decided is the one shown", () => {
+      useCustomerProfileStore.getState().setIsDemoAccount(true);
+      expect(storedEntry(LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED)).toBeNull();
+      expect(LocalStorageService.holdsCustomerEntries()).toBe(false);
+      useCustomerProfileStore.getState().setIsDemoAccount(false);
+      expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);
+      expect(storedEntry(LocalStorageKeys.CUSTOMER_PROFILE_STORE_PERSISTED)?.state).toMatchObject({
+        isDemoAccount: false,
+      });
+    });
+
     it('removes the entry on reset, and the next change writes only that change over initial values', () => {
       useCustomerProfileStore.getState().setUserCountry({ code: 'FR' });
       useCustomerProfileStore.getState().reset();

@@ -81,7 +81,11 @@ export const useCustomerProfileStore = createShallowStore<
     (set, get) => ({
       ...initialState(),
       getClient: () => CustomerClient.client,
-      setIsDemoAccount: (isDemoAccount) => set({ isDemoAccount }),
+      // Every start decides the account shown: one that changes nothing stores nothing, so a visitor's start
+      // leaves no customer's entry (which the logged-out start would take for a session left behind).
+      setIsDemoAccount: (isDemoAccount) => {
+        if (get().isDemoAccount !== isDemoAccount) set({ isDemoAccount });
+      },
       setUserCountry: (userCountry) => set({ userCountry }),
       fetchCustomer: async () => {
         const client = get().getClient();

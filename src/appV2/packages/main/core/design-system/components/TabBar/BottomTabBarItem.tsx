@@ -64,6 +64,10 @@ export function BottomTabBarItem({
   const { colors } = useTheme();
   const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
   const mounted = useRef(false);
+  // A layer is drawn from the first time it shows: the first frame draws one icon per tab, and a switch
+  // still fades one into the other.
+  const [drawn, setDrawn] = useState(() => ({ filled: isActive, outline: !isActive }));
+  if (isActive ? !drawn.filled : !drawn.outline) setDrawn({ filled: true, outline: true });
 
   useEffect(() => {
     if (!mounted.current) {
@@ -102,24 +106,28 @@ export function BottomTabBarItem({
     >
       <View style={styles.iconBox}>
         <View style={[styles.pill, isActive ? styles.pillActive : null]}>
-          <Animated.View style={layers.outline}>
-            <Icon
-              name={iconName}
-              filled={false}
-              width={iconWidth}
-              height={iconHeight}
-              color={colors.text.secondary}
-            />
-          </Animated.View>
-          <Animated.View style={layers.filled}>
-            <Icon
-              name={iconName}
-              filled
-              width={iconWidth}
-              height={iconHeight}
-              color={colors.navigation.tabSelected}
-            />
-          </Animated.View>
+          {drawn.outline ? (
+            <Animated.View style={layers.outline}>
+              <Icon
+                name={iconName}
+                filled={false}
+                width={iconWidth}
+                height={iconHeight}
+                color={colors.text.secondary}
+              />
+            </Animated.View>
+          ) : null}
+          {drawn.filled ? (
+            <Animated.View style={layers.filled}>
+              <Icon
+                name={iconName}
+                filled
+                width={iconWidth}
+                height={iconHeight}
+                color={colors.navigation.tabSelected}
+              />
+            </Animated.View>
+          ) : null}
         </View>
       </View>
       <Text

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonPulse } from './SkeletonPulse';
+import { blockPulse, SkeletonPulse } from './SkeletonPulse';
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
 import { radius } from '../../theme/spacing';
@@ -25,17 +25,21 @@ interface BlockParams {
 }
 
 // A list's placeholder draws the same few blocks many times: their sheets are made once (see useStyles).
-const createStyles = ({ colors }: ThemeTokens, block: BlockParams) =>
-  StyleSheet.create({
+const createStyles = ({ colors }: ThemeTokens, block: BlockParams) => {
+  const colour = block.backgroundColor ?? colors.bg.surfaceTertiary;
+  const highlight = block.highlightColor ?? colors.bg.surfaceSecondary;
+  return StyleSheet.create({
     block: {
       width: block.width,
       height: block.height,
       borderRadius: block.borderRadius,
       overflow: 'hidden',
-      backgroundColor: block.backgroundColor ?? colors.bg.surfaceTertiary,
+      backgroundColor: colour,
+      ...blockPulse(colour, highlight),
     },
-    pulse: { backgroundColor: block.highlightColor ?? colors.bg.surfaceSecondary },
+    pulse: { backgroundColor: highlight },
   });
+};
 
 // A pulse of the highlight over the block, the same on every platform (each runs it its own way).
 export function Skeleton({
@@ -59,7 +63,7 @@ export function Skeleton({
       importantForAccessibility="no-hide-descendants"
       style={style ? [styles.block, style] : styles.block}
     >
-      <SkeletonPulse style={styles.pulse} />
+      {SkeletonPulse ? <SkeletonPulse style={styles.pulse} /> : null}
     </View>
   );
 }

@@ -1,10 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 const PULSE_MS = 800;
 
+/** The block keeps its colour: the highlight drawn over it pulses. */
+export function blockPulse(_colour: string, _highlight: string): ViewStyle | undefined {
+  return undefined;
+}
+
 /** The highlight that pulses over a skeleton block, on the native driver; `style` gives its colour. */
-export function SkeletonPulse({ style }: { style: StyleProp<ViewStyle> }) {
+function PulseOverBlock({ style }: { style: StyleProp<ViewStyle> }) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -23,3 +28,5 @@ export function SkeletonPulse({ style }: { style: StyleProp<ViewStyle> }) {
 
   return <Animated.View style={[StyleSheet.absoluteFill, style, { opacity: pulse }]} />;
 }
+
+export const SkeletonPulse: ComponentType<{ style: StyleProp<ViewStyle> }> | null = PulseOverBlock;
