@@ -1,5 +1,6 @@
 import { getBuildConfig } from '@core/config';
 
+import { type FrameScheduler, nextAnimationFrame } from './frames';
 import {
   convertConnectionError,
   PushConnectionError,
@@ -14,6 +15,7 @@ import {
   type KeyFunction,
   MergePushStream,
   MergeWithStructurePushStream,
+  type PushStream,
   type SnapshotSource,
 } from './streams';
 import { pushClientLibrary } from '../../vendors/lightstreamer';
@@ -31,6 +33,8 @@ export type PushConnectionErrorListener = (error: PushConnectionError, message: 
 export interface PushConnectionOptions {
   library?: PushClientLibrary;
   appEnvironment?: () => string | undefined;
+  /** The screen's frames, by which the streams hand their updates over (the animation frames by default). */
+  frames?: FrameScheduler;
 }
 
 export const INSECURE_PUSH_MESSAGE = 'Push connections must use https in production';
@@ -40,6 +44,7 @@ export class PushConnection {
   connectionStatus: PushConnectionStatus = PushConnectionStatus.Disconnected;
   private readonly library: PushClientLibrary;
   private readonly appEnvironment: () => string | undefined;
+  private readonly frames: FrameScheduler;
   private refused = false;
 
   constructor(
@@ -50,6 +55,7 @@ export class PushConnection {
   ) {
     this.library = options.library ?? pushClientLibrary;
     this.appEnvironment = options.appEnvironment ?? (() => getBuildConfig('APP_ENVIRONMENT'));
+    this.frames = options.frames ?? nextAnimationFrame;
     this.lightstreamerClient = this.library.createClient();
     this.applyConfiguration(configuration);
     this.lightstreamerClient.addListener({
@@ -94,13 +100,15 @@ export class PushConnection {
     listener: StreamListener<T>,
     startedListener: StartedListener,
   ): DistinctPushStream<T> {
-    return new DistinctPushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      transformer,
-      listener,
-      startedListener,
+    return this.byFrame(
+      new DistinctPushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        transformer,
+        listener,
+        startedListener,
+      ),
     );
   }
 
@@ -114,16 +122,18 @@ export class PushConnection {
     snapshotSource: SnapshotSource<T> | undefined,
     transformer: DataTransformer<T>,
   ): MergePushStream<T> {
-    return new MergePushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      combiner,
-      listener,
-      startedListener,
-      keyOf,
-      snapshotSource,
-      transformer,
+    return this.byFrame(
+      new MergePushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        combiner,
+        listener,
+        startedListener,
+        keyOf,
+        snapshotSource,
+        transformer,
+      ),
     );
   }
 
@@ -136,15 +146,17 @@ export class PushConnection {
     keyOf: KeyFunction<T>,
     snapshotSource: SnapshotSource<T> | undefined,
   ): MergeWithStructurePushStream<T> {
-    return new MergeWithStructurePushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      combiner,
-      listener,
-      startedListener,
-      keyOf,
-      snapshotSource,
+    return this.byFrame(
+      new MergeWithStructurePushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        combiner,
+        listener,
+        startedListener,
+        keyOf,
+        snapshotSource,
+      ),
     );
   }
 
@@ -158,17 +170,24 @@ export class PushConnection {
     keyOf: KeyFunction<T>,
     snapshotSource: SnapshotSource<T> | undefined,
   ): CommandPushStream<T> {
-    return new CommandPushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      combiner,
-      transformer,
-      listener,
-      keyOf,
-      startedListener,
-      snapshotSource,
+    return this.byFrame(
+      new CommandPushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        combiner,
+        transformer,
+        listener,
+        keyOf,
+        startedListener,
+        snapshotSource,
+      ),
     );
+  }
+
+  private byFrame<S extends PushStream>(stream: S): S {
+    stream.handOverByFrame(this.frames);
+    return stream;
   }
 
   onServerError(errorCode: number, message: string): void {
