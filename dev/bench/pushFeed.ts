@@ -17,6 +17,7 @@ import {
 import { LightstreamerMode } from '../../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerMode';
 import { LightstreamerPushSubscriptionFactory } from '../../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerPushSubscriptionFactory';
 import type { FrameScheduler } from '../../src/appV2/packages/main/trading-platform/platform-api/push/frames';
+import { FrameHandOver } from '../../src/appV2/packages/main/trading-platform/platform-api/push/handOver';
 import type { StreamUpdate } from '../../src/appV2/packages/main/trading-platform/platform-api/push/primitives';
 import { MergeWithStructurePushStream } from '../../src/appV2/packages/main/trading-platform/platform-api/push/streams';
 import type { MarketSummaryRecord } from '../../src/appV2/packages/main/trading-platform/platform-api/records/market';
@@ -197,7 +198,7 @@ export function listStream(
     async () => snapshot,
   );
   // As the app's push connection sets up its streams: handed over by the screen's frames.
-  stream.handOverByFrame(frames);
+  stream.handOverByFrame(frames && new FrameHandOver(frames));
   return stream;
 }
 

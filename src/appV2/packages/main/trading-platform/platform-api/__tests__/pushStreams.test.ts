@@ -17,6 +17,7 @@ import {
   type StreamUpdate,
 } from '../index';
 import type { FrameScheduler } from '../push/frames';
+import { FrameHandOver } from '../push/handOver';
 import { MAX_BUFFERED_UPDATES, MAX_PUSH_SNAPSHOT_ROWS } from '../push/streams';
 
 type Rate = ExchangeRateRecord;
@@ -313,7 +314,7 @@ describe('hand-over by frame', () => {
   ) {
     const view = commandStream(undefined, pushSnapshot, onDelivery);
     const frames = handFrames();
-    view.stream.handOverByFrame(frames.schedule, perFrame);
+    view.stream.handOverByFrame(new FrameHandOver(frames.schedule, perFrame));
     const delivered = () => view.deliveries.flat().map((d) => `${d.update.Key}:${d.update.Rate}`);
     // Two rows, each update newer than the last and carrying the whole record.
     const pushRates = (from: number, to: number, sub = view.subscription()) => {
@@ -389,5 +390,36 @@ describe('hand-over by frame', () => {
     frame();
     frame();
     expect(delivered()).toEqual([...before, 'ER1:21', 'ER2:22', 'ER1:23']);
+  });
+
+  it('shares one share a frame among the streams of a connection, in the order their updates came', () => {
+    const frames = handFrames();
+    const handOver = new FrameHandOver(frames.schedule, 3);
+    const [a, b] = [commandStream(undefined), commandStream(undefined)];
+    a.stream.handOverByFrame(handOver);
+    b.stream.handOverByFrame(handOver);
+    const rate = (view: typeof a, n: number) => {
+      push(
+        view.subscription(),
+        'ER1',
+        { k: 'ER1', fc: '1', tc: '2', r: String(n) },
+        { number: String(10 + n) },
+      );
+    };
+    const delivered = () => [
+      ...a.deliveries.flat().map((d) => `a${d.update.Rate}`),
+      ...b.deliveries.flat().map((d) => `b${d.update.Rate}`),
+    ];
+    rate(a, 1);
+    rate(b, 1);
+    rate(a, 2);
+    rate(b, 2);
+    rate(a, 3);
+    rate(b, 3);
+    expect(delivered().sort()).toEqual(['a1', 'a2', 'b1']);
+    // The first three that came went at once; a stream that stops takes only its own waiting ones with it.
+    a.stream.stop();
+    frames.frame();
+    expect(delivered().sort()).toEqual(['a1', 'a2', 'b1', 'b2', 'b3']);
   });
 });

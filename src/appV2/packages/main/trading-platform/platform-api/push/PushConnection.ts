@@ -1,6 +1,7 @@
 import { getBuildConfig } from '@core/config';
 
 import { type FrameScheduler, nextAnimationFrame } from './frames';
+import { FrameHandOver } from './handOver';
 import {
   convertConnectionError,
   PushConnectionError,
@@ -44,7 +45,8 @@ export class PushConnection {
   connectionStatus: PushConnectionStatus = PushConnectionStatus.Disconnected;
   private readonly library: PushClientLibrary;
   private readonly appEnvironment: () => string | undefined;
-  private readonly frames: FrameScheduler;
+  // One share a frame for all the connection's streams, in the order their updates came.
+  private readonly handOver: FrameHandOver;
   private refused = false;
 
   constructor(
@@ -55,7 +57,7 @@ export class PushConnection {
   ) {
     this.library = options.library ?? pushClientLibrary;
     this.appEnvironment = options.appEnvironment ?? (() => getBuildConfig('APP_ENVIRONMENT'));
-    this.frames = options.frames ?? nextAnimationFrame;
+    this.handOver = new FrameHandOver(options.frames ?? nextAnimationFrame);
     this.lightstreamerClient = this.library.createClient();
     this.applyConfiguration(configuration);
     this.lightstreamerClient.addListener({
@@ -186,7 +188,7 @@ export class PushConnection {
   }
 
   private byFrame<S extends PushStream>(stream: S): S {
-    stream.handOverByFrame(this.frames);
+    stream.handOverByFrame(this.handOver);
     return stream;
   }
 

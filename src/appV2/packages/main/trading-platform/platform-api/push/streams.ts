@@ -1,4 +1,4 @@
-import type { FrameScheduler } from './frames';
+import type { FrameHandOver } from './handOver';
 import {
   type DeserialisationResult,
   isPlausibleSequenceNumber,
@@ -46,8 +46,6 @@ export class PushSubscriptionError extends Error {
   }
 }
 
-const noop = () => undefined;
-
 const isZero = (s: SequenceNumberRecord | undefined) => !s || (s.Era === 0n && s.Number === 0n);
 
 /** True when `incoming` is strictly older than `known`; unnumbered updates are never refused. */
@@ -60,23 +58,11 @@ export function isOlderSequenceNumber(
   return incoming.Era < k.Era || (incoming.Era === k.Era && incoming.Number < k.Number);
 }
 
-/** Updates a stream handles between two frames when it hands over by frame; the rest wait their turn. */
-export const UPDATES_PER_FRAME = 200;
-/** Updates waiting for frames beyond which the backlog is handed over at once, as without frames. */
-export const MAX_BACKLOG = 20000;
-
 export abstract class PushStream {
   protected subscription: PushSubscription | undefined;
   protected generation = 0;
   private errorListener: StreamErrorListener | undefined;
-  // Handing over by frame: a backlog of messages (a page busy for a while) would otherwise run in one go
-  // before the screen draws again.
-  private frames: FrameScheduler | undefined;
-  private perFrame = UPDATES_PER_FRAME;
-  private handledThisFrame = 0;
-  private backlog: (() => void)[] = [];
-  private backlogHead = 0;
-  private cancelFrame: (() => void) | undefined;
+  private handOver: FrameHandOver | undefined;
 
   constructor(
     protected readonly client: PushClient,
@@ -88,13 +74,9 @@ export abstract class PushStream {
     this.errorListener = listener;
   }
 
-  /**
-   * With frames, at most `perFrame` updates are handled between two frames; later ones wait, in the order
-   * they came, for the next frames. Without (the default), each is handled as it comes.
-   */
-  handOverByFrame(frames: FrameScheduler | undefined, perFrame = UPDATES_PER_FRAME): void {
-    this.frames = frames;
-    this.perFrame = Math.max(1, perFrame);
+  /** With a hand-over, updates beyond a frame's share wait for the next frames; without, each goes as it comes. */
+  handOverByFrame(handOver: FrameHandOver | undefined): void {
+    this.handOver = handOver;
   }
 
   isStarted(): boolean {
@@ -103,7 +85,7 @@ export abstract class PushStream {
 
   start(): void {
     if (this.subscription) return;
-    this.dropBacklog();
+    this.handOver?.drop(this);
     this.generation += 1;
     this.onStart(this.generation);
     this.subscription = this.factory.create(this.subscriptionListener(this.generation));
@@ -115,68 +97,15 @@ export abstract class PushStream {
     const subscription = this.subscription;
     this.subscription = undefined;
     this.generation += 1;
-    this.dropBacklog();
+    this.handOver?.drop(this);
     this.unsubscribe(subscription);
     this.onStop();
   }
 
-  /** Runs `work` now, or after the updates already waiting when this frame has had its share. */
+  /** Runs `work` now, or in its turn after the updates waiting for the next frames. */
   protected inTurn(work: () => void): void {
-    if (!this.frames) return work();
-    const waiting = this.backlog.length - this.backlogHead;
-    if (waiting === 0 && this.handledThisFrame < this.perFrame) {
-      this.handledThisFrame += 1;
-      // The next frame opens the next share.
-      this.cancelFrame ??= this.frames(this.onFrame);
-      work();
-      return;
-    }
-    if (waiting >= MAX_BACKLOG) {
-      // Far behind: holding more would only grow memory and lag, so everything waiting goes now.
-      this.runBacklog(Infinity);
-      work();
-      return;
-    }
-    this.backlog.push(work);
-    this.cancelFrame ??= this.frames(this.onFrame);
-  }
-
-  private readonly onFrame = () => {
-    this.cancelFrame = undefined;
-    this.handledThisFrame = 0;
-    this.runBacklog(this.perFrame);
-    if (this.frames && (this.handledThisFrame > 0 || this.backlogHead < this.backlog.length))
-      this.cancelFrame ??= this.frames(this.onFrame);
-  };
-
-  private runBacklog(limit: number): void {
-    const generation = this.generation;
-    let ran = 0;
-    // A handled update may stop the stream, which drops what waits.
-    while (this.backlogHead < this.backlog.length && ran < limit && generation === this.generation) {
-      const work = this.backlog[this.backlogHead] as () => void;
-      this.backlog[this.backlogHead] = noop;
-      this.backlogHead += 1;
-      ran += 1;
-      work();
-    }
-    if (generation !== this.generation) return;
-    this.handledThisFrame += Number.isFinite(limit) ? ran : 0;
-    if (this.backlogHead >= this.backlog.length) {
-      this.backlog = [];
-      this.backlogHead = 0;
-    } else if (this.backlogHead > 1024 && this.backlogHead * 2 > this.backlog.length) {
-      this.backlog = this.backlog.slice(this.backlogHead);
-      this.backlogHead = 0;
-    }
-  }
-
-  private dropBacklog(): void {
-    this.cancelFrame?.();
-    this.cancelFrame = undefined;
-    this.backlog = [];
-    this.backlogHead = 0;
-    this.handledThisFrame = 0;
+    if (this.handOver) this.handOver.run(this, work);
+    else work();
   }
 
   protected unsubscribe(subscription: PushSubscription): void {
