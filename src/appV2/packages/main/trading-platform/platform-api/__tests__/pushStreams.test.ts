@@ -17,7 +17,7 @@ import {
   type StreamUpdate,
 } from '../index';
 import type { FrameScheduler } from '../push/frames';
-import { FrameHandOver } from '../push/handOver';
+import { FrameHandOver, MAX_BACKLOG } from '../push/handOver';
 import { MAX_BUFFERED_UPDATES, MAX_PUSH_SNAPSHOT_ROWS } from '../push/streams';
 
 type Rate = ExchangeRateRecord;
@@ -352,6 +352,16 @@ describe('hand-over by frame', () => {
     expect(scheduled()).toBe(0);
     pushRates(10, 10);
     expect(delivered()).toHaveLength(10);
+  });
+
+  it('hands everything waiting over at once rather than hold more than its bound', () => {
+    const { delivered, pushRates, scheduled } = byFrame(1);
+    pushRates(1, MAX_BACKLOG + 1);
+    expect(delivered()).toHaveLength(1);
+    pushRates(MAX_BACKLOG + 2, MAX_BACKLOG + 2);
+    expect(delivered()).toHaveLength(MAX_BACKLOG + 2);
+    expect(delivered().at(-1)).toBe(`ER2:${MAX_BACKLOG + 2}`);
+    expect(scheduled()).toBe(1);
   });
 
   it('keeps the end of a push snapshot behind the updates before it', () => {
