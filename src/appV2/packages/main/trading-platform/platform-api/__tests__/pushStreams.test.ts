@@ -1,4 +1,9 @@
-import { fakePushLibrary, type FakeClient, type FakeSubscription } from '../__fixtures__/fakePush';
+import {
+  fakePushLibrary,
+  pushConfig,
+  type FakeClient,
+  type FakeSubscription,
+} from '../__fixtures__/fakePush';
 import {
   CommandPushStream,
   ExchangeRateDataCombiner,
@@ -17,7 +22,8 @@ import {
   type StreamUpdate,
 } from '../index';
 import type { FrameScheduler } from '../push/frames';
-import { FrameHandOver, MAX_BACKLOG } from '../push/handOver';
+import { FrameHandOver, MAX_BACKLOG, UPDATES_PER_FRAME } from '../push/handOver';
+import { PushConnection } from '../push/PushConnection';
 import { MAX_BUFFERED_UPDATES, MAX_PUSH_SNAPSHOT_ROWS } from '../push/streams';
 
 type Rate = ExchangeRateRecord;
@@ -431,5 +437,45 @@ describe('hand-over by frame', () => {
     a.stream.stop();
     frames.frame();
     expect(delivered().sort()).toEqual(['a1', 'a2', 'b1', 'b2', 'b3']);
+  });
+
+  it('drops what waits when its connection closes', () => {
+    const frames = handFrames();
+    const { library } = fakePushLibrary();
+    const connection = new PushConnection(pushConfig(), jest.fn(), jest.fn(), {
+      library,
+      frames: frames.schedule,
+    });
+    const provider = new ExchangeRateFieldNameProvider();
+    const rates: number[] = [];
+    const stream = connection.createCommandPushStream<Rate>(
+      new LightstreamerPushSubscriptionFactory(
+        {
+          groupName: 'ER',
+          dataAdapter: 'A',
+          subscriptionMode: LightstreamerMode.Command,
+          requestPushSnapshot: false,
+        },
+        provider,
+        'G',
+        library,
+      ),
+      new ExchangeRateDeserialiser(provider),
+      new ExchangeRateDataCombiner(),
+      new ExchangeRateDataTransformer(),
+      (updates) => rates.push(...updates.map((d) => d.update.Rate ?? 0)),
+      () => undefined,
+      (r) => r.Key,
+      undefined,
+    );
+    stream.start();
+    const subscription = (connection.lightstreamerClient as FakeClient).subscriptions[0] as FakeSubscription;
+    for (let n = 1; n <= UPDATES_PER_FRAME + 5; n += 1)
+      push(subscription, 'ER1', { k: 'ER1', fc: '1', tc: '2', r: String(n) }, { number: String(10 + n) });
+    expect(rates).toHaveLength(UPDATES_PER_FRAME);
+    connection.disconnect();
+    frames.frame();
+    expect(rates).toHaveLength(UPDATES_PER_FRAME);
+    expect(frames.scheduled()).toBe(0);
   });
 });

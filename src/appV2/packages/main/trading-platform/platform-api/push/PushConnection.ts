@@ -89,6 +89,8 @@ export class PushConnection {
 
   disconnect(): void {
     this.lightstreamerClient.disconnect();
+    // What came over the closed connection reaches nobody: its streams start afresh on the next one.
+    this.handOver.clear();
   }
 
   updateConfiguration(configuration: LightstreamerConfigurationRecord): void {

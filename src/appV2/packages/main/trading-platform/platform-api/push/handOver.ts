@@ -56,6 +56,15 @@ export class FrameHandOver {
     }
   }
 
+  /** Forgets everything waiting and the frame it waits for (a connection that closed). */
+  clear(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.waiting = [];
+    this.head = 0;
+    this.handledThisFrame = 0;
+  }
+
   private readonly onFrame = () => {
     this.cancelFrame = undefined;
     this.handledThisFrame = 0;
