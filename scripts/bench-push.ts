@@ -26,6 +26,7 @@ import {
   type FakeClient,
   fakePushLibrary,
 } from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
+import type { FrameScheduler } from '../src/appV2/packages/main/trading-platform/platform-api/push/frames';
 import type { MarketSummaryRecord } from '../src/appV2/packages/main/trading-platform/platform-api/records/market';
 import {
   MarketSummaryDataCombiner,
@@ -139,23 +140,20 @@ async function runStream(): Promise<number> {
  * list's observer, which writes each frame's changed rows into the "Top CFDs" list store. */
 async function runStore(): Promise<number> {
   topCFDMarketStore.getState().reset();
-  const { stream, deliver } = await marketListDataStream(MARKETS);
-  // The list's own observer: the updates of a frame write the store once. The frames are driven by hand,
-  // one per UPDATES_PER_FRAME updates.
-  let frame: (() => void) | undefined;
-  const stop = writeMarketListFrames(
-    stream,
-    () => topCFDMarketStore.getState(),
-    (run) => {
-      frame = run;
-      return () => (frame = undefined);
-    },
-  );
-  const endFrame = () => {
-    const run = frame;
-    frame = undefined;
-    run?.();
+  // The frames are driven by hand, one per UPDATES_PER_FRAME updates: the stream hands its updates over by
+  // them and the list's own observer writes the store once in each.
+  let due: (() => void)[] = [];
+  const frames: FrameScheduler = (run) => {
+    due.push(run);
+    return () => (due = due.filter((other) => other !== run));
   };
+  const endFrame = () => {
+    const runs = due;
+    due = [];
+    for (const run of runs) run();
+  };
+  const { stream, deliver } = await marketListDataStream(MARKETS, frames);
+  const stop = writeMarketListFrames(stream, () => topCFDMarketStore.getState(), frames);
   endFrame();
   if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
     throw new Error('the store did not take the first list');

@@ -7,6 +7,8 @@
 // TRACE_FROM=load traces from the page's load on: starting a trace stalls the page (over a second at 4x),
 // which backs the feed's messages up into the first frames, so the window as the bench sees it needs this.
 // TRACE_RESOURCES=1 lists the requests; TRACE_TASKS=n the n longest tasks instead of the frames;
+// TRACE_MESSAGES=n the n longest feed-message tasks from the page's readiness on, and the most messages
+// the page ran between two frames;
 // TRACE_AFTER=ms only what comes after that point; TRACE_FILE=file summarises a trace written before. An
 // export with `--source-maps` names each function by its source.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -178,17 +180,46 @@ function summarise(events: TraceEvent[]) {
     .sort((a, b) => (worst.length ? a.ts - b.ts : (b.dur ?? 0) - (a.dur ?? 0)))
     .slice(0, 12);
   const samples = cpuSamples(events, threadName.pid, threadName.tid);
-  const windows = worst.length
-    ? worst.map((frame) => ({
-        label: `frame ${((frame.end - frame.ts) / 1000).toFixed(0)} ms at ${at(frame.ts)}`,
-        from: frame.ts,
-        to: frame.end,
-      }))
-    : tasks.slice(0, Number(process.env.TRACE_TASKS) || 6).map((task) => ({
-        label: `task ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${at(task.ts)}`,
+  // TRACE_MESSAGES=n: the n longest feed messages' tasks from the page's readiness on instead, and how
+  // many messages ran between two frames at most (a backlog the page ran before it drew again).
+  const messageCount = Number(process.env.TRACE_MESSAGES) || 0;
+  const ready = events.find((e) => e.cat.includes('blink.user_timing') && e.name === 'bench-ready')?.ts ?? t0;
+  const messages = onMain.filter((e) => e.name === 'HandlePostMessage' && e.ts >= ready);
+  if (messageCount) {
+    const frames = onMain.filter((e) => e.name === 'BeginMainThreadFrame' && e.ts >= ready).map((e) => e.ts);
+    let most = 0;
+    let mostAt = ready;
+    for (let i = 1; i < frames.length; i += 1) {
+      const between = messages.filter((m) => m.ts >= frames[i - 1]! && m.ts < frames[i]!).length;
+      if (between > most) [most, mostAt] = [between, frames[i - 1]!];
+    }
+    const durations = messages.map((m) => (m.dur ?? 0) / 1000).sort((a, b) => a - b);
+    console.log(
+      `${messages.length} feed messages from readiness: median ${durations[Math.floor(durations.length / 2)]?.toFixed(2)} ms, ` +
+        `longest ${durations[durations.length - 1]?.toFixed(1)} ms; at most ${most} between two frames (${at(mostAt)})`,
+    );
+  }
+  const messageTasks = all
+    .filter((task) => messages.some((m) => m.ts >= task.ts && m.ts < task.ts + (task.dur ?? 0)))
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, messageCount);
+  const windows = messageCount
+    ? messageTasks.map((task) => ({
+        label: `feed message task ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${at(task.ts)}`,
         from: task.ts,
         to: task.ts + (task.dur ?? 0),
-      }));
+      }))
+    : worst.length
+      ? worst.map((frame) => ({
+          label: `frame ${((frame.end - frame.ts) / 1000).toFixed(0)} ms at ${at(frame.ts)}`,
+          from: frame.ts,
+          to: frame.end,
+        }))
+      : tasks.slice(0, Number(process.env.TRACE_TASKS) || 6).map((task) => ({
+          label: `task ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${at(task.ts)}`,
+          from: task.ts,
+          to: task.ts + (task.dur ?? 0),
+        }));
   for (const { label, from, to } of windows) {
     console.log(`\n${label}`);
     const inside = all.filter(

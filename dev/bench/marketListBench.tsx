@@ -24,6 +24,7 @@ import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature'
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { MarketSummary } from '@trading-platform';
 import { observeMarketList } from '@trading-platform/session';
+import { nextAnimationFrame } from '@trading-platform/session/frameBatcher';
 
 import { FIRST_SEQUENCE, marketListDataStream, priceValues, updateAt, VALUES_PER_UPDATE } from './pushFeed';
 import { simulatedCfdMarkets, tickMarkets } from '../markets/simulatedMarkets';
@@ -104,7 +105,7 @@ function usePushFeed(rowSelector: string) {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let cancelled = false;
-    void marketListDataStream(ROWS).then(({ stream, deliver }) => {
+    void marketListDataStream(ROWS, nextAnimationFrame).then(({ stream, deliver }) => {
       if (cancelled) return stream.close();
       const unobserve = observeMarketList(stream, 'topCFDMarket');
       const stopFeed = startFeedWorker((slice, values) => {

@@ -16,6 +16,8 @@ import {
 } from '../../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
 import { LightstreamerMode } from '../../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerMode';
 import { LightstreamerPushSubscriptionFactory } from '../../src/appV2/packages/main/trading-platform/platform-api/pipeline/LightstreamerPushSubscriptionFactory';
+import type { FrameScheduler } from '../../src/appV2/packages/main/trading-platform/platform-api/push/frames';
+import { FrameHandOver } from '../../src/appV2/packages/main/trading-platform/platform-api/push/handOver';
 import type { StreamUpdate } from '../../src/appV2/packages/main/trading-platform/platform-api/push/primitives';
 import { MergeWithStructurePushStream } from '../../src/appV2/packages/main/trading-platform/platform-api/push/streams';
 import type { MarketSummaryRecord } from '../../src/appV2/packages/main/trading-platform/platform-api/records/market';
@@ -173,8 +175,9 @@ export function listStream(
   library: Library,
   snapshot: ApiResponse<MarketSummaryRecord>[],
   listener: (batch: StreamUpdate<MarketSummaryRecord>[]) => void,
+  frames?: FrameScheduler,
 ) {
-  return new MergeWithStructurePushStream<MarketSummaryRecord>(
+  const stream = new MergeWithStructurePushStream<MarketSummaryRecord>(
     client,
     new LightstreamerPushSubscriptionFactory(
       {
@@ -194,6 +197,9 @@ export function listStream(
     (record) => record.Key,
     async () => snapshot,
   );
+  // As the app's push connection sets up its streams: handed over by the screen's frames.
+  stream.handOverByFrame(frames && new FrameHandOver(frames));
+  return stream;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -208,8 +214,11 @@ export async function subscribedItem(client: FakeClient): Promise<(u: PushItemUp
   return main.listeners[0]?.onItemUpdate as (u: PushItemUpdate) => void;
 }
 
-/** The client's data stream of a `markets`-row list, and the entry point of the push library's updates. */
-export async function marketListDataStream(markets: number) {
+/**
+ * The client's data stream of a `markets`-row list, and the entry point of the push library's updates;
+ * its updates are handed over by `frames`, as the app's push connection does.
+ */
+export async function marketListDataStream(markets: number, frames: FrameScheduler) {
   const { library } = fakePushLibrary();
   const client = library.createClient() as FakeClient;
   const connection = new ObservableImplementation<PushConnectionState>({
@@ -223,7 +232,7 @@ export async function marketListDataStream(markets: number) {
   });
   const snapshot = snapshotOf(markets);
   const stream = new TarnDataStream<MarketSummaryRecord, MarketSummary>(
-    (onBatch) => listStream(client, library, snapshot, onBatch),
+    (onBatch) => listStream(client, library, snapshot, onBatch, frames),
     (row) => row.key,
     convertToMarketSummary,
     connection,

@@ -1,15 +1,8 @@
 // Push updates arrive far more often than a screen can draw: the work they cause runs once per frame,
 // with the latest value, however many updates the frame held.
-export type FrameScheduler = (run: () => void) => () => void;
+import { type FrameScheduler, nextAnimationFrame } from '../platform-api/push/frames';
 
-export const nextAnimationFrame: FrameScheduler = (run) => {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => run());
-    return () => cancelAnimationFrame(id);
-  }
-  const timer = setTimeout(run, 16);
-  return () => clearTimeout(timer);
-};
+export { type FrameScheduler, nextAnimationFrame };
 
 export interface FrameBatcher<T> {
   /** Keeps `value` as the latest; the flush runs with it at the next frame. */

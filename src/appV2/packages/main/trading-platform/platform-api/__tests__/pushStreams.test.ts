@@ -1,4 +1,9 @@
-import { fakePushLibrary, type FakeClient, type FakeSubscription } from '../__fixtures__/fakePush';
+import {
+  fakePushLibrary,
+  pushConfig,
+  type FakeClient,
+  type FakeSubscription,
+} from '../__fixtures__/fakePush';
 import {
   CommandPushStream,
   ExchangeRateDataCombiner,
@@ -16,6 +21,9 @@ import {
   type ExchangeRateRecord,
   type StreamUpdate,
 } from '../index';
+import type { FrameScheduler } from '../push/frames';
+import { FrameHandOver, MAX_BACKLOG, UPDATES_PER_FRAME } from '../push/handOver';
+import { PushConnection } from '../push/PushConnection';
 import { MAX_BUFFERED_UPDATES, MAX_PUSH_SNAPSHOT_ROWS } from '../push/streams';
 
 type Rate = ExchangeRateRecord;
@@ -37,7 +45,11 @@ const settle = async () => {
   for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function commandStream(snapshot: (() => Promise<ApiResponse<Rate>[]>) | undefined, pushSnapshot = false) {
+function commandStream(
+  snapshot: (() => Promise<ApiResponse<Rate>[]>) | undefined,
+  pushSnapshot = false,
+  onDelivery?: (updates: StreamUpdate<Rate>[]) => void,
+) {
   const { library } = fakePushLibrary();
   const client = library.createClient() as FakeClient;
   const provider = new ExchangeRateFieldNameProvider();
@@ -60,7 +72,10 @@ function commandStream(snapshot: (() => Promise<ApiResponse<Rate>[]>) | undefine
     new ExchangeRateDeserialiser(provider),
     new ExchangeRateDataCombiner(),
     new ExchangeRateDataTransformer(),
-    (u) => deliveries.push(u),
+    (u) => {
+      deliveries.push(u);
+      onDelivery?.(u);
+    },
     (r) => r.Key,
     () => undefined,
     snapshot,
@@ -69,7 +84,7 @@ function commandStream(snapshot: (() => Promise<ApiResponse<Rate>[]>) | undefine
   stream.start();
   const subscription = () => client.subscriptions[0] as FakeSubscription;
   const rows = () => Object.fromEntries(stream.getRows().map((r) => [r.Key, r.Rate]));
-  return { stream, subscription, deliveries, errors, rows };
+  return { stream, client, subscription, deliveries, errors, rows };
 }
 
 /** A COMMAND update of item `key`; the sequence fields are marked changed unless `freshNumber` is false. */
@@ -278,5 +293,189 @@ describe('bounded memory', () => {
     reads[2]?.resolve([]);
     await settle();
     expect(source).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('hand-over by frame', () => {
+  /** Frames run by hand: `frame()` runs what was scheduled before it. */
+  function handFrames() {
+    let due: (() => void)[] = [];
+    const schedule: FrameScheduler = (run) => {
+      due.push(run);
+      return () => (due = due.filter((other) => other !== run));
+    };
+    const frame = () => {
+      const runs = due;
+      due = [];
+      runs.forEach((run) => run());
+    };
+    return { schedule, frame, scheduled: () => due.length };
+  }
+
+  /** A stream handing over `perFrame` updates a frame, and the rates it has delivered, in order. */
+  function byFrame(
+    perFrame: number,
+    pushSnapshot = false,
+    onDelivery?: (updates: StreamUpdate<Rate>[]) => void,
+  ) {
+    const view = commandStream(undefined, pushSnapshot, onDelivery);
+    const frames = handFrames();
+    view.stream.handOverByFrame(new FrameHandOver(frames.schedule, perFrame));
+    const delivered = () => view.deliveries.flat().map((d) => `${d.update.Key}:${d.update.Rate}`);
+    // Two rows, each update newer than the last and carrying the whole record.
+    const pushRates = (from: number, to: number, sub = view.subscription()) => {
+      for (let n = from; n <= to; n += 1) {
+        const key = n % 2 ? 'ER1' : 'ER2';
+        push(sub, key, { k: key, fc: '1', tc: '2', r: String(n) }, { number: String(10 + n) });
+      }
+    };
+    return { ...view, ...frames, delivered, pushRates };
+  }
+
+  it('hands a backlog over in order, a share a frame, and loses nothing', () => {
+    const { delivered, pushRates, frame, scheduled } = byFrame(3);
+    pushRates(1, 8);
+    expect(delivered()).toEqual(['ER1:1', 'ER2:2', 'ER1:3']);
+    frame();
+    expect(delivered()).toHaveLength(6);
+    // What comes meanwhile queues behind what waits.
+    pushRates(9, 9);
+    frame();
+    frame();
+    expect(delivered()).toEqual([
+      'ER1:1',
+      'ER2:2',
+      'ER1:3',
+      'ER2:4',
+      'ER1:5',
+      'ER2:6',
+      'ER1:7',
+      'ER2:8',
+      'ER1:9',
+    ]);
+    // Once idle, the stream stops asking for frames, and the next update goes at once.
+    frame();
+    expect(scheduled()).toBe(0);
+    pushRates(10, 10);
+    expect(delivered()).toHaveLength(10);
+  });
+
+  it('hands everything waiting over at once rather than hold more than its bound', () => {
+    const { delivered, pushRates, scheduled } = byFrame(1);
+    pushRates(1, MAX_BACKLOG + 1);
+    expect(delivered()).toHaveLength(1);
+    pushRates(MAX_BACKLOG + 2, MAX_BACKLOG + 2);
+    expect(delivered()).toHaveLength(MAX_BACKLOG + 2);
+    expect(delivered().at(-1)).toBe(`ER2:${MAX_BACKLOG + 2}`);
+    expect(scheduled()).toBe(1);
+  });
+
+  it('keeps the end of a push snapshot behind the updates before it', () => {
+    const { subscription, deliveries, pushRates, frame } = byFrame(2, true);
+    pushRates(1, 5);
+    subscription().endOfSnapshot();
+    expect(deliveries).toEqual([]);
+    frame();
+    frame();
+    // One first delivery with every row, as without frames.
+    expect(deliveries).toHaveLength(1);
+    expect(deliveries[0]?.map((d) => d.update.Rate)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    ['between frames', false],
+    ['from a handled update', true],
+  ])('drops what waits when the stream stops %s, and starts afresh', (_when, fromListener) => {
+    let stop = () => undefined as void;
+    const view = byFrame(3, false, (updates) => {
+      if (fromListener && updates.some((d) => d.update.Rate === 4)) stop();
+    });
+    const { stream, client, delivered, pushRates, frame, scheduled } = view;
+    stop = () => stream.stop();
+    pushRates(1, 8);
+    if (!fromListener) stream.stop();
+    frame();
+    frame();
+    const before = fromListener ? ['ER1:1', 'ER2:2', 'ER1:3', 'ER2:4'] : ['ER1:1', 'ER2:2', 'ER1:3'];
+    expect(delivered()).toEqual(before);
+    expect(scheduled()).toBe(0);
+
+    // A late slice of the old subscription reaches nobody; the new one has a frame's share of its own.
+    stream.start();
+    pushRates(21, 23, client.subscriptions[1]);
+    frame();
+    frame();
+    expect(delivered()).toEqual([...before, 'ER1:21', 'ER2:22', 'ER1:23']);
+  });
+
+  it('shares one share a frame among the streams of a connection, in the order their updates came', () => {
+    const frames = handFrames();
+    const handOver = new FrameHandOver(frames.schedule, 3);
+    const [a, b] = [commandStream(undefined), commandStream(undefined)];
+    a.stream.handOverByFrame(handOver);
+    b.stream.handOverByFrame(handOver);
+    const rate = (view: typeof a, n: number) => {
+      push(
+        view.subscription(),
+        'ER1',
+        { k: 'ER1', fc: '1', tc: '2', r: String(n) },
+        { number: String(10 + n) },
+      );
+    };
+    const delivered = () => [
+      ...a.deliveries.flat().map((d) => `a${d.update.Rate}`),
+      ...b.deliveries.flat().map((d) => `b${d.update.Rate}`),
+    ];
+    rate(a, 1);
+    rate(b, 1);
+    rate(a, 2);
+    rate(b, 2);
+    rate(a, 3);
+    rate(b, 3);
+    expect(delivered().sort()).toEqual(['a1', 'a2', 'b1']);
+    // The first three that came went at once; a stream that stops takes only its own waiting ones with it.
+    a.stream.stop();
+    frames.frame();
+    expect(delivered().sort()).toEqual(['a1', 'a2', 'b1', 'b2', 'b3']);
+  });
+
+  it('drops what waits when its connection closes', () => {
+    const frames = handFrames();
+    const { library } = fakePushLibrary();
+    const connection = new PushConnection(pushConfig(), jest.fn(), jest.fn(), {
+      library,
+      frames: frames.schedule,
+    });
+    const provider = new ExchangeRateFieldNameProvider();
+    const rates: number[] = [];
+    const stream = connection.createCommandPushStream<Rate>(
+      new LightstreamerPushSubscriptionFactory(
+        {
+          groupName: 'ER',
+          dataAdapter: 'A',
+          subscriptionMode: LightstreamerMode.Command,
+          requestPushSnapshot: false,
+        },
+        provider,
+        'G',
+        library,
+      ),
+      new ExchangeRateDeserialiser(provider),
+      new ExchangeRateDataCombiner(),
+      new ExchangeRateDataTransformer(),
+      (updates) => rates.push(...updates.map((d) => d.update.Rate ?? 0)),
+      () => undefined,
+      (r) => r.Key,
+      undefined,
+    );
+    stream.start();
+    const subscription = (connection.lightstreamerClient as FakeClient).subscriptions[0] as FakeSubscription;
+    for (let n = 1; n <= UPDATES_PER_FRAME + 5; n += 1)
+      push(subscription, 'ER1', { k: 'ER1', fc: '1', tc: '2', r: String(n) }, { number: String(10 + n) });
+    expect(rates).toHaveLength(UPDATES_PER_FRAME);
+    connection.disconnect();
+    frames.frame();
+    expect(rates).toHaveLength(UPDATES_PER_FRAME);
+    expect(frames.scheduled()).toBe(0);
   });
 });

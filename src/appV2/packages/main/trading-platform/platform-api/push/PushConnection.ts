@@ -1,5 +1,7 @@
 import { getBuildConfig } from '@core/config';
 
+import { type FrameScheduler, nextAnimationFrame } from './frames';
+import { FrameHandOver } from './handOver';
 import {
   convertConnectionError,
   PushConnectionError,
@@ -14,6 +16,7 @@ import {
   type KeyFunction,
   MergePushStream,
   MergeWithStructurePushStream,
+  type PushStream,
   type SnapshotSource,
 } from './streams';
 import { pushClientLibrary } from '../../vendors/lightstreamer';
@@ -31,6 +34,8 @@ export type PushConnectionErrorListener = (error: PushConnectionError, message: 
 export interface PushConnectionOptions {
   library?: PushClientLibrary;
   appEnvironment?: () => string | undefined;
+  /** The screen's frames, by which the streams hand their updates over (the animation frames by default). */
+  frames?: FrameScheduler;
 }
 
 export const INSECURE_PUSH_MESSAGE = 'Push connections must use https in production';
@@ -40,6 +45,8 @@ export class PushConnection {
   connectionStatus: PushConnectionStatus = PushConnectionStatus.Disconnected;
   private readonly library: PushClientLibrary;
   private readonly appEnvironment: () => string | undefined;
+  // One share a frame for all the connection's streams, in the order their updates came.
+  private readonly handOver: FrameHandOver;
   private refused = false;
 
   constructor(
@@ -50,6 +57,7 @@ export class PushConnection {
   ) {
     this.library = options.library ?? pushClientLibrary;
     this.appEnvironment = options.appEnvironment ?? (() => getBuildConfig('APP_ENVIRONMENT'));
+    this.handOver = new FrameHandOver(options.frames ?? nextAnimationFrame);
     this.lightstreamerClient = this.library.createClient();
     this.applyConfiguration(configuration);
     this.lightstreamerClient.addListener({
@@ -81,6 +89,8 @@ export class PushConnection {
 
   disconnect(): void {
     this.lightstreamerClient.disconnect();
+    // What came over the closed connection reaches nobody: its streams start afresh on the next one.
+    this.handOver.clear();
   }
 
   updateConfiguration(configuration: LightstreamerConfigurationRecord): void {
@@ -94,13 +104,15 @@ export class PushConnection {
     listener: StreamListener<T>,
     startedListener: StartedListener,
   ): DistinctPushStream<T> {
-    return new DistinctPushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      transformer,
-      listener,
-      startedListener,
+    return this.byFrame(
+      new DistinctPushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        transformer,
+        listener,
+        startedListener,
+      ),
     );
   }
 
@@ -114,16 +126,18 @@ export class PushConnection {
     snapshotSource: SnapshotSource<T> | undefined,
     transformer: DataTransformer<T>,
   ): MergePushStream<T> {
-    return new MergePushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      combiner,
-      listener,
-      startedListener,
-      keyOf,
-      snapshotSource,
-      transformer,
+    return this.byFrame(
+      new MergePushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        combiner,
+        listener,
+        startedListener,
+        keyOf,
+        snapshotSource,
+        transformer,
+      ),
     );
   }
 
@@ -136,15 +150,17 @@ export class PushConnection {
     keyOf: KeyFunction<T>,
     snapshotSource: SnapshotSource<T> | undefined,
   ): MergeWithStructurePushStream<T> {
-    return new MergeWithStructurePushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      combiner,
-      listener,
-      startedListener,
-      keyOf,
-      snapshotSource,
+    return this.byFrame(
+      new MergeWithStructurePushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        combiner,
+        listener,
+        startedListener,
+        keyOf,
+        snapshotSource,
+      ),
     );
   }
 
@@ -158,17 +174,24 @@ export class PushConnection {
     keyOf: KeyFunction<T>,
     snapshotSource: SnapshotSource<T> | undefined,
   ): CommandPushStream<T> {
-    return new CommandPushStream(
-      this.lightstreamerClient,
-      factory,
-      deserialiser,
-      combiner,
-      transformer,
-      listener,
-      keyOf,
-      startedListener,
-      snapshotSource,
+    return this.byFrame(
+      new CommandPushStream(
+        this.lightstreamerClient,
+        factory,
+        deserialiser,
+        combiner,
+        transformer,
+        listener,
+        keyOf,
+        startedListener,
+        snapshotSource,
+      ),
     );
+  }
+
+  private byFrame<S extends PushStream>(stream: S): S {
+    stream.handOverByFrame(this.handOver);
+    return stream;
   }
 
   onServerError(errorCode: number, message: string): void {

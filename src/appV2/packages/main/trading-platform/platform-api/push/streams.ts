@@ -1,3 +1,4 @@
+import type { FrameHandOver } from './handOver';
 import {
   type DeserialisationResult,
   isPlausibleSequenceNumber,
@@ -61,6 +62,7 @@ export abstract class PushStream {
   protected subscription: PushSubscription | undefined;
   protected generation = 0;
   private errorListener: StreamErrorListener | undefined;
+  private handOver: FrameHandOver | undefined;
 
   constructor(
     protected readonly client: PushClient,
@@ -72,12 +74,18 @@ export abstract class PushStream {
     this.errorListener = listener;
   }
 
+  /** With a hand-over, updates beyond a frame's share wait for the next frames; without, each goes as it comes. */
+  handOverByFrame(handOver: FrameHandOver | undefined): void {
+    this.handOver = handOver;
+  }
+
   isStarted(): boolean {
     return this.subscription !== undefined;
   }
 
   start(): void {
     if (this.subscription) return;
+    this.handOver?.drop(this);
     this.generation += 1;
     this.onStart(this.generation);
     this.subscription = this.factory.create(this.subscriptionListener(this.generation));
@@ -89,8 +97,15 @@ export abstract class PushStream {
     const subscription = this.subscription;
     this.subscription = undefined;
     this.generation += 1;
+    this.handOver?.drop(this);
     this.unsubscribe(subscription);
     this.onStop();
+  }
+
+  /** Runs `work` now, or in its turn after the updates waiting for the next frames. */
+  protected inTurn(work: () => void): void {
+    if (this.handOver) this.handOver.run(this, work);
+    else work();
   }
 
   protected unsubscribe(subscription: PushSubscription): void {
@@ -111,8 +126,10 @@ export abstract class PushStream {
     const current = () => generation === this.generation;
     return {
       onSubscription: () => current() && this.onSubscribed(generation),
-      onItemUpdate: (update) => current() && this.onItemUpdate(update, generation),
-      onEndOfSnapshot: () => current() && this.onEndOfSnapshot(generation),
+      onItemUpdate: (update) =>
+        current() && this.inTurn(() => current() && this.onItemUpdate(update, generation)),
+      // Behind the updates that came before it.
+      onEndOfSnapshot: () => current() && this.inTurn(() => current() && this.onEndOfSnapshot(generation)),
       onSubscriptionError: (code, message) =>
         current() && this.report(new PushSubscriptionError(code, message)),
     };
@@ -509,8 +526,10 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
     if (this.subscription) return;
     super.start();
     const generation = this.generation;
+    const current = () => generation === this.generation;
+    // In turn with the item's updates, so that a market's removal keeps its place among them.
     this.structure = this.factory.createStructureSubscription({
-      onItemUpdate: (update) => generation === this.generation && this.onStructureUpdate(update),
+      onItemUpdate: (update) => current() && this.inTurn(() => current() && this.onStructureUpdate(update)),
     });
     this.client.subscribe(this.structure);
   }

@@ -1,0 +1,94 @@
+import type { FrameScheduler } from './frames';
+
+/** Updates handled between two frames; the rest wait their turn. */
+export const UPDATES_PER_FRAME = 200;
+/** Updates waiting beyond which everything waiting is handed over at once, as without frames. */
+export const MAX_BACKLOG = 20000;
+
+interface Waiting {
+  owner: object;
+  work: () => void;
+}
+
+/**
+ * A connection's push updates handed over by the screen's frames: at most a frame's share between two
+ * frames, the rest in the order they came at the next ones. Without it, a page busy for a while (a
+ * screen mounting) ran every message that had queued meanwhile before it drew again.
+ */
+export class FrameHandOver {
+  private handledThisFrame = 0;
+  private waiting: Waiting[] = [];
+  private head = 0;
+  private cancelFrame: (() => void) | undefined;
+
+  constructor(
+    private readonly frames: FrameScheduler,
+    private readonly perFrame = UPDATES_PER_FRAME,
+  ) {}
+
+  /** Runs `work` now, or after what already waits when this frame has had its share. */
+  run(owner: object, work: () => void): void {
+    const waiting = this.waiting.length - this.head;
+    if (waiting === 0 && this.handledThisFrame < this.perFrame) {
+      this.handledThisFrame += 1;
+      // The next frame opens the next share.
+      this.cancelFrame ??= this.frames(this.onFrame);
+      work();
+      return;
+    }
+    if (waiting >= MAX_BACKLOG) {
+      // Far behind: holding more would only grow memory and lag.
+      this.runWaiting(Infinity);
+      work();
+      return;
+    }
+    this.waiting.push({ owner, work });
+    this.cancelFrame ??= this.frames(this.onFrame);
+  }
+
+  /** Forgets what `owner` left waiting (a stream that stopped): none of it runs. */
+  drop(owner: object): void {
+    this.waiting = this.waiting.slice(this.head).filter((entry) => entry.owner !== owner);
+    this.head = 0;
+    if (this.waiting.length === 0 && this.handledThisFrame === 0) {
+      this.cancelFrame?.();
+      this.cancelFrame = undefined;
+    }
+  }
+
+  /** Forgets everything waiting and the frame it waits for (a connection that closed). */
+  clear(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.waiting = [];
+    this.head = 0;
+    this.handledThisFrame = 0;
+  }
+
+  private readonly onFrame = () => {
+    this.cancelFrame = undefined;
+    this.handledThisFrame = 0;
+    this.runWaiting(Math.max(1, this.perFrame));
+    if (this.handledThisFrame > 0 || this.head < this.waiting.length)
+      this.cancelFrame ??= this.frames(this.onFrame);
+  };
+
+  private runWaiting(limit: number): void {
+    let ran = 0;
+    // Read afresh each turn: a handled update may stop a stream, which drops its waiting entries.
+    while (this.head < this.waiting.length && ran < limit) {
+      const entry = this.waiting[this.head] as Waiting;
+      this.head += 1;
+      ran += 1;
+      entry.work();
+    }
+    if (Number.isFinite(limit)) this.handledThisFrame += ran;
+    if (this.head >= this.waiting.length) {
+      this.waiting = [];
+      this.head = 0;
+    } else if (this.head > 1024 && this.head * 2 > this.waiting.length) {
+      this.waiting = this.waiting.slice(this.head);
+      this.head = 0;
+    }
+  }
+}
