@@ -360,6 +360,22 @@ describe('hand-over by frame', () => {
     expect(delivered()).toHaveLength(10);
   });
 
+  it('keeps up with updates that come faster than its share: the lag stays a few frames', () => {
+    const { delivered, pushRates, frame } = byFrame(2);
+    let pushed = 0;
+    for (let n = 0; n < 50; n += 1) {
+      pushRates(pushed + 1, pushed + 8);
+      pushed += 8;
+      frame();
+      // At a fixed share, four times too small, 300 would wait by the end.
+      expect(pushed - delivered().length).toBeLessThanOrEqual(5 * 8);
+    }
+    for (let n = 0; n < 20; n += 1) frame();
+    expect(delivered()).toEqual(
+      Array.from({ length: pushed }, (_, i) => `${(i + 1) % 2 ? 'ER1' : 'ER2'}:${i + 1}`),
+    );
+  });
+
   it('hands everything waiting over at once rather than hold more than its bound', () => {
     const { delivered, pushRates, scheduled } = byFrame(1);
     pushRates(1, MAX_BACKLOG + 1);

@@ -2,6 +2,11 @@ import type { FrameScheduler } from './frames';
 
 /** Updates handled between two frames; the rest wait their turn. */
 export const UPDATES_PER_FRAME = 200;
+/**
+ * A frame also takes this part of what waits, when that is more than its share: a page that draws
+ * slower than the updates come would otherwise fall further behind every frame, showing older prices.
+ */
+const CATCH_UP_PART = 4;
 /** Updates waiting beyond which everything waiting is handed over at once, as without frames. */
 export const MAX_BACKLOG = 20000;
 
@@ -68,7 +73,8 @@ export class FrameHandOver {
   private readonly onFrame = () => {
     this.cancelFrame = undefined;
     this.handledThisFrame = 0;
-    this.runWaiting(Math.max(1, this.perFrame));
+    const waiting = this.waiting.length - this.head;
+    this.runWaiting(Math.max(1, this.perFrame, Math.ceil(waiting / CATCH_UP_PART)));
     if (this.handledThisFrame > 0 || this.head < this.waiting.length)
       this.cancelFrame ??= this.frames(this.onFrame);
   };
