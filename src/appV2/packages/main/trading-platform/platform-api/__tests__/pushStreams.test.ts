@@ -455,7 +455,10 @@ describe('hand-over by frame', () => {
     expect(delivered().sort()).toEqual(['a1', 'a2', 'b1', 'b2', 'b3']);
   });
 
-  it('drops what waits when its connection closes', () => {
+  it.each([
+    ['closes: what waits is dropped', false],
+    ['reconnects within its session: what waits still goes, in order', true],
+  ])('when its connection %s', (_when, reconnect) => {
     const frames = handFrames();
     const { library } = fakePushLibrary();
     const connection = new PushConnection(pushConfig(), jest.fn(), jest.fn(), {
@@ -489,9 +492,12 @@ describe('hand-over by frame', () => {
     for (let n = 1; n <= UPDATES_PER_FRAME + 5; n += 1)
       push(subscription, 'ER1', { k: 'ER1', fc: '1', tc: '2', r: String(n) }, { number: String(10 + n) });
     expect(rates).toHaveLength(UPDATES_PER_FRAME);
-    connection.disconnect();
+    if (reconnect) connection.reconnect(pushConfig());
+    else connection.disconnect();
     frames.frame();
-    expect(rates).toHaveLength(UPDATES_PER_FRAME);
+    if (reconnect) expect(rates).toEqual(Array.from({ length: UPDATES_PER_FRAME + 5 }, (_, i) => i + 1));
+    else expect(rates).toHaveLength(UPDATES_PER_FRAME);
+    frames.frame();
     expect(frames.scheduled()).toBe(0);
   });
 });

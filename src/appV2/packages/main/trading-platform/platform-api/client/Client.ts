@@ -110,9 +110,7 @@ export class Client {
 
   reconnectToPush(configuration: LightstreamerConfigurationRecord): void {
     if (!this.pushConnection) throw new Error(NO_PUSH);
-    this.pushConnection.disconnect();
-    this.pushConnection.updateConfiguration(configuration);
-    this.pushConnection.connect();
+    this.pushConnection.reconnect(configuration);
   }
 
   disconnectFromPush(): void {

@@ -87,14 +87,20 @@ export class PushConnection {
     this.lightstreamerClient.connect();
   }
 
+  /** Closes the connection for good (its client retired or signed out): what it left waiting reaches nobody. */
   disconnect(): void {
     this.lightstreamerClient.disconnect();
-    // What came over the closed connection reaches nobody: its streams start afresh on the next one.
     this.handOver.clear();
   }
 
-  updateConfiguration(configuration: LightstreamerConfigurationRecord): void {
+  /**
+   * A new connection of the same session (the old one expired): the updates that came over the old one
+   * and still wait are the session's own, and go in order before what the new one brings.
+   */
+  reconnect(configuration: LightstreamerConfigurationRecord): void {
+    this.lightstreamerClient.disconnect();
     this.applyConfiguration(configuration);
+    this.connect();
   }
 
   createDistinctPushStream<T>(
