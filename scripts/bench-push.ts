@@ -26,7 +26,7 @@ import {
   type FakeClient,
   fakePushLibrary,
 } from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/fakePush';
-import type { FrameScheduler } from '../src/appV2/packages/main/trading-platform/platform-api/push/frames';
+import { handFrames } from '../src/appV2/packages/main/trading-platform/platform-api/__fixtures__/handFrames';
 import type { MarketSummaryRecord } from '../src/appV2/packages/main/trading-platform/platform-api/records/market';
 import {
   MarketSummaryDataCombiner,
@@ -142,18 +142,9 @@ async function runStore(): Promise<number> {
   topCFDMarketStore.getState().reset();
   // The frames are driven by hand, one per UPDATES_PER_FRAME updates: the stream hands its updates over by
   // them and the list's own observer writes the store once in each.
-  let due: (() => void)[] = [];
-  const frames: FrameScheduler = (run) => {
-    due.push(run);
-    return () => (due = due.filter((other) => other !== run));
-  };
-  const endFrame = () => {
-    const runs = due;
-    due = [];
-    for (const run of runs) run();
-  };
-  const { stream, deliver } = await marketListDataStream(MARKETS, frames);
-  const stop = writeMarketListFrames(stream, () => topCFDMarketStore.getState(), frames);
+  const { schedule, frame: endFrame } = handFrames();
+  const { stream, deliver } = await marketListDataStream(MARKETS, schedule);
+  const stop = writeMarketListFrames(stream, () => topCFDMarketStore.getState(), schedule);
   endFrame();
   if (topCFDMarketStore.getState().data.staticData?.length !== MARKETS)
     throw new Error('the store did not take the first list');

@@ -4,6 +4,7 @@ import {
   type FakeClient,
   type FakeSubscription,
 } from '../__fixtures__/fakePush';
+import { handFrames } from '../__fixtures__/handFrames';
 import {
   CommandPushStream,
   ExchangeRateDataCombiner,
@@ -21,7 +22,6 @@ import {
   type ExchangeRateRecord,
   type StreamUpdate,
 } from '../index';
-import type { FrameScheduler } from '../push/frames';
 import { FrameHandOver, MAX_BACKLOG, UPDATES_PER_FRAME } from '../push/handOver';
 import { PushConnection } from '../push/PushConnection';
 import { MAX_BUFFERED_UPDATES, MAX_PUSH_SNAPSHOT_ROWS } from '../push/streams';
@@ -297,21 +297,6 @@ describe('bounded memory', () => {
 });
 
 describe('hand-over by frame', () => {
-  /** Frames run by hand: `frame()` runs what was scheduled before it. */
-  function handFrames() {
-    let due: (() => void)[] = [];
-    const schedule: FrameScheduler = (run) => {
-      due.push(run);
-      return () => (due = due.filter((other) => other !== run));
-    };
-    const frame = () => {
-      const runs = due;
-      due = [];
-      runs.forEach((run) => run());
-    };
-    return { schedule, frame, scheduled: () => due.length };
-  }
-
   /** A stream handing over `perFrame` updates a frame, and the rates it has delivered, in order. */
   function byFrame(
     perFrame: number,
@@ -368,7 +353,7 @@ describe('hand-over by frame', () => {
       pushed += 8;
       frame();
       // At a fixed share, four times too small, 300 would wait by the end.
-      expect(pushed - delivered().length).toBeLessThanOrEqual(5 * 8);
+      expect(pushed - delivered().length).toBeLessThanOrEqual(9 * 8);
     }
     for (let n = 0; n < 20; n += 1) frame();
     expect(delivered()).toEqual(

@@ -6,7 +6,7 @@ export const UPDATES_PER_FRAME = 200;
  * A frame also takes this part of what waits, when that is more than its share: a page that draws
  * slower than the updates come would otherwise fall further behind every frame, showing older prices.
  */
-const CATCH_UP_PART = 4;
+const CATCH_UP_PART = 8;
 /** Updates waiting beyond which everything waiting is handed over at once, as without frames. */
 export const MAX_BACKLOG = 20000;
 
