@@ -54,18 +54,23 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
-  it('draws every tab with its label and the outline and filled forms of its icon', () => {
+  it('draws every tab with its label and its own icon, shown filled or outlined, and both once it switches', async () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
-    const drawn = ['Home', 'Markets', 'Trade', 'Funds'].map((label) =>
-      within(screen.getByRole('tab', { name: label }))
-        .UNSAFE_getAllByType(Icon)
-        .map((icon) => `${String(icon.props.name)}:${icon.props.filled ? 'filled' : 'outline'}`),
-    );
-    expect(drawn).toEqual([
+    const drawn = () =>
+      ['Home', 'Markets', 'Trade', 'Funds'].map((label) =>
+        within(screen.getByRole('tab', { name: label }))
+          .UNSAFE_getAllByType(Icon)
+          .map((icon) => `${String(icon.props.name)}:${icon.props.filled ? 'filled' : 'outline'}`),
+      );
+    expect(drawn()).toEqual([['home:filled'], ['markets:outline'], ['trade:outline'], ['funds:outline']]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Markets' }));
+    expect(await screen.findByTestId('market-screen')).toBeTruthy();
+    await afterNextTurn();
+    expect(drawn()).toEqual([
       ['home:outline', 'home:filled'],
       ['markets:outline', 'markets:filled'],
-      ['trade:outline', 'trade:filled'],
-      ['funds:outline', 'funds:filled'],
+      ['trade:outline'],
+      ['funds:outline'],
     ]);
   });
 
