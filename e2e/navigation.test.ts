@@ -21,8 +21,8 @@ describe('start-up navigation', () => {
     for (const tab of ['Home', 'Markets', 'Trade', 'Funds']) {
       const item = page.getByRole('tab', { name: tab, exact: true });
       assert.equal(await item.isVisible(), true, `${tab} tab`);
-      // Outline and filled forms of the tab's icon, cross-faded by the item.
-      assert.equal(await item.locator('svg').count(), 2, `${tab} icon`);
+      // The form of the tab's icon that shows: the other is drawn from the tab's first switch.
+      assert.equal(await item.locator('svg').count(), 1, `${tab} icon`);
     }
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -33,6 +33,18 @@ describe('start-up navigation', () => {
     await page.getByTestId('animated-splash-screen').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Funds', exact: true }).click();
     await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
+    // The two tabs that switched cross-fade the outline and filled forms of their icons; the others draw one.
+    for (const [tab, forms] of [
+      ['Home', 2],
+      ['Markets', 1],
+      ['Trade', 1],
+      ['Funds', 2],
+    ] as const)
+      assert.equal(
+        await page.getByRole('tab', { name: tab, exact: true }).locator('svg').count(),
+        forms,
+        `${tab} icon`,
+      );
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
