@@ -183,9 +183,11 @@ function summarise(events: TraceEvent[]) {
   // TRACE_MESSAGES=n: the n longest feed messages' tasks from the page's readiness on instead, and how
   // many messages ran between two frames at most (a backlog the page ran before it drew again).
   const messageCount = Number(process.env.TRACE_MESSAGES) || 0;
-  const ready = events.find((e) => e.cat.includes('blink.user_timing') && e.name === 'bench-ready')?.ts ?? t0;
-  const messages = onMain.filter((e) => e.name === 'HandlePostMessage' && e.ts >= ready);
+  let messageWindows: { label: string; from: number; to: number }[] | undefined;
   if (messageCount) {
+    const ready =
+      events.find((e) => e.cat.includes('blink.user_timing') && e.name === 'bench-ready')?.ts ?? t0;
+    const messages = onMain.filter((e) => e.name === 'HandlePostMessage' && e.ts >= ready);
     const frames = onMain.filter((e) => e.name === 'BeginMainThreadFrame' && e.ts >= ready).map((e) => e.ts);
     let most = 0;
     let mostAt = ready;
@@ -198,18 +200,19 @@ function summarise(events: TraceEvent[]) {
       `${messages.length} feed messages from readiness: median ${durations[Math.floor(durations.length / 2)]?.toFixed(2)} ms, ` +
         `longest ${durations[durations.length - 1]?.toFixed(1)} ms; at most ${most} between two frames (${at(mostAt)})`,
     );
-  }
-  const messageTasks = all
-    .filter((task) => messages.some((m) => m.ts >= task.ts && m.ts < task.ts + (task.dur ?? 0)))
-    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-    .slice(0, messageCount);
-  const windows = messageCount
-    ? messageTasks.map((task) => ({
+    messageWindows = all
+      .filter((task) => messages.some((m) => m.ts >= task.ts && m.ts < task.ts + (task.dur ?? 0)))
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+      .slice(0, messageCount)
+      .map((task) => ({
         label: `feed message task ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${at(task.ts)}`,
         from: task.ts,
         to: task.ts + (task.dur ?? 0),
-      }))
-    : worst.length
+      }));
+  }
+  const windows =
+    messageWindows ??
+    (worst.length
       ? worst.map((frame) => ({
           label: `frame ${((frame.end - frame.ts) / 1000).toFixed(0)} ms at ${at(frame.ts)}`,
           from: frame.ts,
@@ -219,7 +222,7 @@ function summarise(events: TraceEvent[]) {
           label: `task ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${at(task.ts)}`,
           from: task.ts,
           to: task.ts + (task.dur ?? 0),
-        }));
+        })));
   for (const { label, from, to } of windows) {
     console.log(`\n${label}`);
     const inside = all.filter(
