@@ -85,7 +85,6 @@ export abstract class PushStream {
 
   start(): void {
     if (this.subscription) return;
-    this.handOver?.drop(this);
     this.generation += 1;
     this.onStart(this.generation);
     this.subscription = this.factory.create(this.subscriptionListener(this.generation));
