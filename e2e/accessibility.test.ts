@@ -13,7 +13,7 @@ import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
 import { eventually } from './support/waits';
 
 async function expectNoCriticalFinding(page: Page, where: string): Promise<void> {
-  // The start-up splash is a modal of its own while it fades out over the first screen.
+  // The start-up splash covers the first screen while it fades out.
   await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached' });
   assert.deepEqual(await criticalFindings(page), [], where);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@core/design-system/hooks/useStyles';
 import { spacing } from '@core/design-system/theme/spacing';
@@ -10,6 +10,7 @@ import { getAppVersion, getBuildNumber } from '@core/utils/device/appVersion';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
+import { SplashOverlay } from './SplashOverlay';
 
 export const ANIMATED_SPLASH_TEST_ID = 'animated-splash-screen';
 export const SPLASH_VERSION_LABEL_TEST_ID = 'animated-splash-version';
@@ -79,15 +80,7 @@ export function AnimatedSplashScreen({
 
   return (
     // Shown at once over the first screen, so nothing flashes before it; only the hiding fades.
-    <Modal
-      animationType={finished ? 'fade' : 'none'}
-      navigationBarTranslucent
-      onDismiss={onGone}
-      presentationStyle="overFullScreen"
-      statusBarTranslucent
-      transparent
-      visible={!(finished && willHide)}
-    >
+    <SplashOverlay fade={finished} onDismiss={onGone} visible={!(finished && willHide)}>
       <View
         style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]}
         testID={ANIMATED_SPLASH_TEST_ID}
@@ -112,7 +105,7 @@ export function AnimatedSplashScreen({
           </Paragraph>
         )}
       </View>
-    </Modal>
+    </SplashOverlay>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   type SortMap,
 } from '@core/design-system';
 import * as kitComponents from '@core/design-system/components';
+import { pinScreen } from '@core/design-system/test-support';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import type { MarketSummary } from '@trading-platform';
@@ -151,6 +152,27 @@ describe('MarketListWithSort', () => {
     setTop([market('B', 2), market('A', 3)]);
     expect(shownKeys()).toEqual(['B', 'A']);
     expect(mounts).toEqual(['header']);
+  });
+
+  // Under a header the placeholder draws what shows below it, not a whole screen of rows out of sight.
+  it.each([
+    ['with a header', 790, true, 9],
+    ['with a header, on a taller screen', 932, true, 11],
+    ['on its own', 790, false, 14],
+  ])('draws its placeholder rows %s (%i high)', (_, height, withHeader, rows) => {
+    pinScreen(390, height);
+    renderWithProviders(
+      <MarketListWithSort<MarketSummary>
+        storeName="topCFDMarket"
+        byIdProperty="key"
+        sortMap={TOP_SORT}
+        ListHeaderComponent={withHeader ? <Text>header</Text> : undefined}
+        renderItem={({ item }) => <Text testID={`row-${item.key}`}>{item.key}</Text>}
+      />,
+    );
+    // Its own header line, then the rows.
+    expect(screen.getByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID).children).toHaveLength(rows + 1);
+    jest.restoreAllMocks();
   });
 
   it('draws the highest ten of twenty-five by price descending', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScrollToTopOnTabPress } from '@core/hooks/navigation/useScrollToTopOnTabPress';
 import { useShapedStoreSelector, useStoreSelector } from '@core/stores/registry/access';
 
-import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
+import { FilteredMarketListsSkeleton, rowsUnderHeader } from './FilteredMarketListsSkeleton';
 import { createRowsOnScreen, RowsOnScreenContext } from './rowsOnScreen';
 import { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
 import { AppList } from '../../components/AppList/AppList';
@@ -149,7 +149,7 @@ export function MarketList<Row>({
           ListHeaderComponent={ListHeaderComponent}
           ListEmptyComponent={
             isLoading ? (
-              <FilteredMarketListsSkeleton />
+              <FilteredMarketListsSkeleton rows={ListHeaderComponent ? rowsUnderHeader() : undefined} />
             ) : (
               (ListEmptyComponent ?? (
                 <MarketNoDataAndErrorComponent

@@ -1,0 +1,20 @@
+import { Modal } from 'react-native';
+
+import type { SplashOverlayProps } from './splashOverlayProps';
+
+// Over everything, status and navigation bars included.
+export function SplashOverlay({ visible, fade, onDismiss, children }: SplashOverlayProps) {
+  return (
+    <Modal
+      animationType={fade ? 'fade' : 'none'}
+      navigationBarTranslucent
+      onDismiss={onDismiss}
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      transparent
+      visible={visible}
+    >
+      {children}
+    </Modal>
+  );
+}
