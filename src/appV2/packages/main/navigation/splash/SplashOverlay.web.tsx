@@ -5,8 +5,8 @@ import type { SplashOverlayProps } from './splashOverlayProps';
 
 export const SPLASH_FADE_MS = 300;
 
-// A layer over the page rather than a dialog: the browser's dialog traps the focus as it mounts, walking
-// the first screen's elements while that screen is being drawn, and nothing on the splash takes focus.
+// A layer over the page rather than a modal: on the web a modal traps the focus as it mounts, walking the
+// first screen's elements while that screen is being drawn, and nothing on the splash takes focus.
 export function SplashOverlay({ visible, fade, onDismiss, children }: SplashOverlayProps) {
   // Hidden, and past any fade.
   const [gone, setGone] = useState(!visible);
