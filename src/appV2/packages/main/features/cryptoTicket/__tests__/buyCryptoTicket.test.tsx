@@ -263,6 +263,8 @@ describe('crypto ticket orders', () => {
     expect(orderBodies).toEqual([]);
     expect(screen.queryByText('trade screen')).toBeNull();
     expect(screen.queryByText('Order placed')).toBeNull();
+    // The typed amount's deferral may still be due: it goes with the sheet, inside act.
+    await settle();
   });
 
   it('refuses a buy above the cash balance before sending', async () => {
