@@ -143,6 +143,9 @@ describe('account area in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAsTrader(page);
     await openDrawer(page);
+    // The screen opens on the last 30 days, and a month's statement comes once the month has ended: on a
+    // month's 31st that range holds no ended month. The page's day is fixed where it always holds one.
+    await page.clock.setFixedTime(new Date('2026-06-15T12:00:00Z'));
     await openEntry(page, 'appV2.settings.statements', 'statements-screen');
     const firstDownload = page.locator('[data-testid^="statements-download-"]').first();
     await firstDownload.waitFor({ state: 'visible' });
