@@ -143,9 +143,6 @@ describe('account area in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAsTrader(page);
     await openDrawer(page);
-    // The screen opens on the last 30 days, and a month's statement comes once the month has ended: on a
-    // month's 31st that range holds no ended month. The page's day is fixed where it always holds one.
-    await page.clock.setFixedTime(new Date('2026-06-15T12:00:00Z'));
     await openEntry(page, 'appV2.settings.statements', 'statements-screen');
     const firstDownload = page.locator('[data-testid^="statements-download-"]').first();
     await firstDownload.waitFor({ state: 'visible' });
@@ -159,7 +156,20 @@ describe('account area in the browser preview', () => {
     assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
     assert.match(bytes.toString('latin1'), new RegExp(`Day ${key.slice(2)}`));
 
-    // Monthly statements are another list.
+    // Monthly statements are another list. A month's statement comes once the month has ended, and the
+    // screen opens on the last 30 days, which on a month's 31st hold no ended month: the range is set to
+    // the whole of last month, as a customer would pick it.
+    const [year, month, lastDay] = await page.evaluate(() => {
+      const last = new Date(new Date().getFullYear(), new Date().getMonth(), 0);
+      return [last.getFullYear(), last.getMonth() + 1, last.getDate()];
+    });
+    await page.getByTestId('date-range-field').click();
+    await page.getByTestId('date-range-card').waitFor({ state: 'visible' });
+    await page.getByTestId('date-range-previous-month').click();
+    await page.getByTestId(`date-cell-${year}-${month}-1`).click();
+    await page.getByTestId(`date-cell-${year}-${month}-${lastDay}`).click();
+    await page.getByTestId('date-range-done').click();
+    await page.getByTestId('date-range-card').waitFor({ state: 'hidden' });
     await page.getByTestId('statements-period-monthly').click();
     await page.locator('[data-testid^="statements-row-M-"]').first().waitFor({ state: 'visible' });
 
