@@ -27,5 +27,16 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
  */
 export const afterNextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/**
+ * Lets a bottom-tab switch finish inside act: the tabs' switch animation ends on the native animation mock's
+ * 16 ms timer, and its end sets a 32 ms one that lets the previous screen go. Each wait is set after the
+ * library's timer of the same delay, so it runs after it. Real timers only.
+ */
+export const afterTabSwitch = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 16));
+    await new Promise<void>((resolve) => setTimeout(resolve, 32));
+  });
+
 export { stub, type Parts } from './stub';
 export * from '@testing-library/react-native';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { Icon } from '@core/design-system';
-import { afterNextTurn, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { afterNextTurn, afterTabSwitch, fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
 import { CustomerRouteProvider } from '../../routes/CustomerRouteContext';
@@ -44,7 +44,9 @@ describe('BottomTabNavigator', () => {
     expect(await screen.findByTestId('market-screen')).toBeTruthy();
     // The markets' tabs give up swiping after their first turn.
     await afterNextTurn();
+    await afterTabSwitch();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await afterTabSwitch();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(track.mock.calls.filter(([name]) => name === 'Bottom Nav Clicked')).toEqual([
       ['Bottom Nav Clicked', { destination_tab: 'markets' }],
@@ -66,6 +68,7 @@ describe('BottomTabNavigator', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Markets' }));
     expect(await screen.findByTestId('market-screen')).toBeTruthy();
     await afterNextTurn();
+    await afterTabSwitch();
     expect(drawn()).toEqual([
       ['home:outline', 'home:filled'],
       ['markets:outline', 'markets:filled'],
