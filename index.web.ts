@@ -1,5 +1,7 @@
 // Expo's web runtime, first: it installs the chunk loader that every `import()` of the app goes through.
 import 'expo';
+// Next, so that a translated first screen's texts arrive while the rest evaluates.
+import '@localization/early';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, I18nManager, Text } from 'react-native';
 
+import { translations } from '../catalogues';
 import type { DeviceLocale } from '../device';
 import { useFormattedMessage } from '../hooks/useFormattedMessage';
+import { fetchDeviceCatalogue } from '../languages/supported-languages';
 import { LocalisationProvider, useLocalisation } from '../provider/LocalisationProvider';
 
 jest.mock('../catalogues', () => ({
@@ -16,6 +18,7 @@ jest.mock('../catalogues', () => ({
       },
     }),
     fr: async () => ({ default: { 'greeting.title': 'Bonjour', 'greeting.name': 'Bonjour {name}' } }),
+    it: jest.fn(async () => ({ default: { 'greeting.title': 'Ciao', 'greeting.name': 'Ciao {name}' } })),
     es: async () => {
       throw new Error('chunk failed');
     },
@@ -158,6 +161,19 @@ describe('LocalisationProvider', () => {
     expect(seen.formats.at(-1)).not.toBe(firstFormat);
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(true);
     expect(mockRestart).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws from its first render the catalogue fetched ahead of it, fetched once', async () => {
+    mockDevice.tags = ['it-IT'];
+    fetchDeviceCatalogue();
+    await act(async () => undefined);
+    render(
+      <LocalisationProvider>
+        <Probe />
+      </LocalisationProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('Ciao|Ciao Ana|it-IT,it');
+    expect(translations.it).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the texts shown until the next catalogue has arrived', async () => {

@@ -108,6 +108,14 @@ export function getCultureLocale(): string {
   return getPreferredLocales()[0]?.languageTag ?? defaultLanguage;
 }
 
+/**
+ * Starts fetching the device language's catalogue; the provider takes up the same fetch. A failure is the
+ * provider's to handle when it asks again.
+ */
+export function fetchDeviceCatalogue(): void {
+  loadCatalogue(getLanguageLocale()).catch(() => undefined);
+}
+
 /** The best supported language for the device's preferred locales, else English. */
 export function getLanguageLocale(): SupportedLanguageEnum {
   const candidates = [...activeLanguages.keys()];
