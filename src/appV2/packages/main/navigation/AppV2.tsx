@@ -29,6 +29,7 @@ import { provideFeatureHeaders } from './features/featureSlots';
 import { provideHomeHeader } from './features/homeFeature';
 import { provideMarketsFeatureSlots } from './features/marketsFeature';
 import { fetchLoggedInStartAheadOfLogin } from './lazy/prefetch';
+import { safeAreaStartMetrics } from './safeAreaStart';
 
 export const APP_NAME = { name: 'Nivra', displayName: 'Nivra' } as const;
 
@@ -72,9 +73,10 @@ function ThemedGate() {
 function AppRoot() {
   // Loaded behind the splash; until then texts draw in the platform font rather than waiting.
   useKitFonts();
+  const [startMetrics] = useState(safeAreaStartMetrics);
   // Safe-area insets must be measurable by every screen-area container below.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <DatadogContextProvider>
         <ThemeProvider>
           <LocalizationProvider>
