@@ -21,6 +21,15 @@ import { logIn } from './support/login';
 import { eventually } from './support/waits';
 import { APP_MARKS, pageMarks, scriptsAskedBy } from './support/web-bench';
 
+// The chunks of the set-up the first screen does not draw; they wait for the splash to go.
+const SET_UP_CHUNKS = [
+  'SegmentClient',
+  'consentSetUp',
+  'monitoringReport',
+  'devRevService',
+  'ScreenOrientation',
+];
+
 /** Every script of the export (paths under the site root). */
 function exportedScripts(dist: string): string[] {
   return readdirSync(resolve(dist, '_expo/static/js/web'))
@@ -219,7 +228,7 @@ describe('web build', () => {
   // the orientation lock) comes once the splash has gone, timed in the page's own clock: none of its chunks
   // counts in the first screen's window, and all of them still come.
   it("fetches the first screen's set-up only once the splash has gone, and all of it", async () => {
-    const setUp = ['SegmentClient', 'consentSetUp', 'monitoringReport', 'devRevService', 'ScreenOrientation'];
+    const setUp = SET_UP_CHUNKS;
     const context = await app.browser.newContext({ viewport: { width: 390, height: 790 } });
     await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
     await context.addInitScript(`(() => {
@@ -469,6 +478,12 @@ describe('web build', () => {
     ] as const) {
       const { context, page, problems, firstScreen } = await openFirstScreen(app.browser, app.url, locale);
       assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), firstScreen, LAZY_ONLY_MODULES), {});
+      // Drawn as soon as its start part is in, not once the set-up's fallback has given up waiting for it.
+      assert.deepEqual(
+        SET_UP_CHUNKS.filter((chunk) => firstScreen.some((script) => script.includes(`/${chunk}-`))),
+        [],
+        locale,
+      );
       const firstTabs = (await page.evaluate(
         () => (globalThis as { __firstTabs?: string[] }).__firstTabs,
       )) as string[];

@@ -4,6 +4,7 @@ import { AppState, I18nManager, Text } from 'react-native';
 import { translations } from '../catalogues';
 import type { DeviceLocale } from '../device';
 import { useFormattedMessage } from '../hooks/useFormattedMessage';
+import * as languages from '../languages/supported-languages';
 import { fetchDeviceCatalogue } from '../languages/supported-languages';
 import { LocalisationProvider, useLocalisation } from '../provider/LocalisationProvider';
 
@@ -19,6 +20,7 @@ jest.mock('../catalogues', () => ({
     }),
     fr: async () => ({ default: { 'greeting.title': 'Bonjour', 'greeting.name': 'Bonjour {name}' } }),
     it: jest.fn(async () => ({ default: { 'greeting.title': 'Ciao', 'greeting.name': 'Ciao {name}' } })),
+    pt: async () => ({ default: { 'greeting.title': 'Olá', 'greeting.name': 'Olá {name}' } }),
     es: async () => {
       throw new Error('chunk failed');
     },
@@ -174,6 +176,23 @@ describe('LocalisationProvider', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('Ciao|Ciao Ana|it-IT,it');
     expect(translations.it).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a catalogue that arrives after its first render has read it and before its effect', async () => {
+    mockDevice.tags = ['pt-BR'];
+    const read = languages.getLoadedCatalogue;
+    // The first render finds nothing; by the time its effect runs, the fetch started ahead has landed.
+    jest
+      .spyOn(languages, 'getLoadedCatalogue')
+      .mockImplementationOnce(() => undefined)
+      .mockImplementationOnce(() => undefined)
+      .mockImplementation((language) => read(language) ?? { 'greeting.title': 'Olá' });
+    render(
+      <LocalisationProvider>
+        <Probe />
+      </LocalisationProvider>,
+    );
+    expect(await screen.findByTestId('probe')).toHaveTextContent('Olá|Olá Ana|pt-BR,pt');
   });
 
   it('keeps the texts shown until the next catalogue has arrived', async () => {

@@ -81,12 +81,18 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
   const ready = getLoadedCatalogue(language);
   const shown = ready ? { language, messages: ready } : fetched;
 
+  // Asked even when the catalogue is at hand by now: it may have arrived after this render read it (a fetch
+  // started ahead of the provider), and then only this answer draws it.
   useEffect(() => {
-    if (getLoadedCatalogue(language)) return;
     let live = true;
     loadCatalogue(language).then(
       (messages) => {
-        if (live) setFetched({ language, messages });
+        if (!live) return;
+        setFetched((previous) =>
+          previous?.language === language && previous.messages === messages
+            ? previous
+            : { language, messages },
+        );
       },
       () => {
         // The catalogue could not be fetched: English rather than no text at all.
