@@ -228,7 +228,6 @@ describe('web build', () => {
   // the orientation lock) comes once the splash has gone, timed in the page's own clock: none of its chunks
   // counts in the first screen's window, and all of them still come.
   it("fetches the first screen's set-up only once the splash has gone, and all of it", async () => {
-    const setUp = SET_UP_CHUNKS;
     const context = await app.browser.newContext({ viewport: { width: 390, height: 790 } });
     await context.addInitScript(pageMarks({ 'splash gone': APP_MARKS['splash gone']! }));
     await context.addInitScript(`(() => {
@@ -253,10 +252,12 @@ describe('web build', () => {
       });
     const { gone, asked } = await eventually(async () => {
       const seen = await read();
-      return seen.gone !== undefined && setUp.every((chunk) => chunk in seen.asked) ? seen : undefined;
+      return seen.gone !== undefined && SET_UP_CHUNKS.every((chunk) => chunk in seen.asked)
+        ? seen
+        : undefined;
     }, "the splash gone, then the set-up's chunks");
     assert.deepEqual(
-      setUp.filter((chunk) => asked[chunk]! <= gone!),
+      SET_UP_CHUNKS.filter((chunk) => asked[chunk]! <= gone!),
       [],
       JSON.stringify({ gone, asked }),
     );
