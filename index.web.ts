@@ -2,6 +2,8 @@
 import 'expo';
 // Next, so that a translated first screen's texts arrive while the rest evaluates.
 import '@localization/early';
+// And the word-break data a Japanese first screen's texts need, loaded off the page's thread.
+import '@core/design-system/typography/BaseText/earlyWordBreaks';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

@@ -476,6 +476,7 @@ describe('web build', () => {
     for (const [locale, markets, english] of [
       ['fr-FR', 'Marchés', 'Markets'],
       ['ar', 'الأسواق', 'Markets'],
+      ['ja-JP', 'マーケット', 'Markets'],
     ] as const) {
       const { context, page, problems, firstScreen } = await openFirstScreen(app.browser, app.url, locale);
       assert.deepEqual(formLibrariesIn(resolve(__dirname, '../dist'), firstScreen, LAZY_ONLY_MODULES), {});

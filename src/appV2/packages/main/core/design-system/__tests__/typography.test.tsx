@@ -83,6 +83,78 @@ describe('katakanaCompounds', () => {
   });
 });
 
+describe('prepareWordBreaks', () => {
+  const realWorker = globalThis.Worker;
+  afterEach(() => {
+    globalThis.Worker = realWorker;
+  });
+
+  // A stand-in worker that runs its script here, as the page's worker thread would, and the page's blob
+  // addresses (the test environment's are a phone's).
+  function installWorker() {
+    const blobs = new Map<string, Blob>();
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const url = `blob:warm-up/${blobs.size}`;
+      blobs.set(url, blob as Blob);
+      return url;
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => void blobs.delete(url));
+    const started: { url: string; done: Promise<void> }[] = [];
+    globalThis.Worker = class {
+      onmessage: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor(url: string) {
+        const done = blobs
+          .get(url)!
+          .text()
+          .then((script) => {
+            new Function('postMessage', 'close', script)(
+              () => this.onmessage?.(),
+              () => undefined,
+            );
+          });
+        started.push({ url, done });
+      }
+    } as unknown as typeof Worker;
+    return { started, blobs };
+  }
+
+  it('makes the Japanese segmenter in a worker once, then lets its script go', async () => {
+    const { started, blobs } = installWorker();
+    const made: unknown[][] = [];
+    const RealSegmenter = Intl.Segmenter;
+    jest.spyOn(Intl, 'Segmenter').mockImplementation((...args) => {
+      made.push(args);
+      return new RealSegmenter(...args);
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { prepareWordBreaks } = await import('../typography/BaseText/japaneseCompounds');
+      prepareWordBreaks();
+      await started[0]?.done;
+    });
+    expect(started).toHaveLength(1);
+    expect(made).toEqual([['ja', { granularity: 'word' }]]);
+    expect(blobs.size).toBe(0);
+  });
+
+  it('starts nothing once the page has its own segmenter, nor where no worker can start', async () => {
+    const { started } = installWorker();
+    await jest.isolateModulesAsync(async () => {
+      const compounds = await import('../typography/BaseText/japaneseCompounds');
+      compounds.katakanaCompounds('コピートレード');
+      compounds.prepareWordBreaks();
+    });
+    expect(started).toHaveLength(0);
+    globalThis.Worker = undefined as unknown as typeof Worker;
+    await jest.isolateModulesAsync(async () => {
+      const { prepareWordBreaks, katakanaCompounds: compounds } =
+        await import('../typography/BaseText/japaneseCompounds');
+      expect(() => prepareWordBreaks()).not.toThrow();
+      expect(compounds('コピートレード')).toEqual([['コピー', 'トレード']]);
+    });
+  });
+});
+
 describe('Paragraph', () => {
   it('draws the medium step in the regular family and takes no touches', () => {
     render(<Paragraph>Body</Paragraph>);

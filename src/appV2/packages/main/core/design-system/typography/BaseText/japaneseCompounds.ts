@@ -13,6 +13,28 @@ function words(text: string): string[] | undefined {
   return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : undefined;
 }
 
+// The worker's whole script: it makes the segmenter a Japanese text asks for, then ends.
+const WARM_UP = `Array.from(new Intl.Segmenter('ja', { granularity: 'word' }).segment('コピートレード')); postMessage(0); close();`;
+
+/**
+ * The engine loads its word-break data for the first segmenter a page makes: ~20 ms of the thread that makes
+ * it, several times that on a slow phone, in the first screen's render. The data is loaded once for the whole
+ * page, so a worker made at start-up loads it beside the page's own start. Where no worker can start, the
+ * first segmenter loads it as before.
+ */
+export function prepareWordBreaks(): void {
+  if (segmenter !== undefined || typeof Intl.Segmenter !== 'function' || typeof Worker !== 'function') return;
+  const url = URL.createObjectURL(new Blob([WARM_UP], { type: 'text/javascript' }));
+  const release = () => URL.revokeObjectURL(url);
+  try {
+    const worker = new Worker(url);
+    worker.onmessage = release;
+    worker.onerror = release;
+  } catch {
+    release();
+  }
+}
+
 /** The text in runs: plain text, and each katakana compound as its words (the particle after it kept on). */
 export function katakanaCompounds(text: string): (string | string[])[] | undefined {
   if (!/[\u30a0-\u30ff]/.test(text)) return undefined;
