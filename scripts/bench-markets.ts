@@ -44,6 +44,39 @@ interface Figures {
   domNodes: number;
 }
 
+// The page's requests quiet this long before counting; a page that never quiets is counted after the cap.
+const QUIET_MS = 1000;
+const SETTLE_CAP_MS = 20000;
+
+/** The page's open requests, and a wait for none to be open or answered for a while. */
+function watchRequests(page: Page) {
+  let open = 0;
+  let lastAt = Date.now();
+  const opened = () => {
+    open += 1;
+    lastAt = Date.now();
+  };
+  const closed = () => {
+    open = Math.max(0, open - 1);
+    lastAt = Date.now();
+  };
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  return {
+    async quiet(quietMs: number, capMs: number) {
+      const until = Date.now() + capMs;
+      while (Date.now() < until && (open > 0 || Date.now() - lastAt < quietMs))
+        await page.waitForTimeout(100);
+    },
+    stop() {
+      page.off('request', opened);
+      page.off('requestfinished', closed);
+      page.off('requestfailed', closed);
+    },
+  };
+}
+
 async function measure(page: Page, url: string, label: string): Promise<Figures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -53,10 +86,16 @@ async function measure(page: Page, url: string, label: string): Promise<Figures>
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
+  const requests = watchRequests(page);
   await page.goto(url, { waitUntil: 'load' });
   await page.locator('[data-testid="bench-ready"]').waitFor({ timeout: 60000 });
-  // Let the list mount and the feed settle before counting.
+  // Let the list mount and the feed settle before counting, and what the start still fetches come in: the
+  // rows' logos, the chunks of the set-up that waits for the first screen, its first analytics batch. Each
+  // is answered through the sandbox's service worker, on the page's thread, and would be counted as the
+  // list's frames.
   await page.waitForTimeout(1500);
+  await requests.quiet(QUIET_MS, SETTLE_CAP_MS);
+  requests.stop();
   if (PROFILE_DIR) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
