@@ -99,7 +99,7 @@ describe('prepareWordBreaks', () => {
       return url;
     });
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => void blobs.delete(url));
-    const started: { url: string; done: Promise<void> }[] = [];
+    const started: Promise<void>[] = [];
     globalThis.Worker = class {
       onmessage: (() => void) | null = null;
       onerror: (() => void) | null = null;
@@ -113,7 +113,7 @@ describe('prepareWordBreaks', () => {
               () => undefined,
             );
           });
-        started.push({ url, done });
+        started.push(done);
       }
     } as unknown as typeof Worker;
     return { started, blobs };
@@ -130,7 +130,7 @@ describe('prepareWordBreaks', () => {
     await jest.isolateModulesAsync(async () => {
       const { prepareWordBreaks } = await import('../typography/BaseText/japaneseCompounds');
       prepareWordBreaks();
-      await started[0]?.done;
+      await started[0];
     });
     expect(started).toHaveLength(1);
     expect(made).toEqual([['ja', { granularity: 'word' }]]);
