@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { fakePushLibrary, pushConfig, type FakeSubscription } from '../__fixtures__/fakePush';
+import {
+  fakePushLibrary,
+  pushConfig,
+  type FakeClient,
+  type FakeSubscription,
+} from '../__fixtures__/fakePush';
 import { BASE_URL, envelope, pushTrade, restTrade } from '../__fixtures__/platform';
 import {
   PushConnectionError,
@@ -10,6 +15,7 @@ import {
   TarnPublicClientFactory,
   type StreamUpdate,
 } from '../index';
+import { PushConnection } from '../push/PushConnection';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -113,6 +119,24 @@ describe('push connection set-up', () => {
       'password',
       'connect',
     ]);
+  });
+
+  it('updates a connected connection’s details without disconnecting or connecting it', () => {
+    const { library } = fakePushLibrary();
+    const connection = new PushConnection(pushConfig(), jest.fn(), jest.fn(), { library });
+    connection.connect();
+    const push = connection.lightstreamerClient as FakeClient;
+    push.calls = [];
+    connection.updateConfiguration(
+      pushConfig({ Host: 'other.tarn.test', AuthenticationCredentials: { Username: 'u2', Password: 'p2' } }),
+    );
+    expect(push.calls).toEqual(['serverAddress', 'adapterSet', 'user', 'password']);
+    expect(push.details).toEqual({
+      serverAddress: 'https://other.tarn.test:443',
+      adapterSet: 'TARN',
+      user: 'u2',
+      password: 'p2',
+    });
   });
 
   it('fails stream requests before a push connection exists, and after deauthenticating', async () => {

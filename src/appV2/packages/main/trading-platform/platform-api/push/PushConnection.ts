@@ -93,13 +93,18 @@ export class PushConnection {
     this.handOver.clear();
   }
 
+  /** Gives the push client new details; it neither disconnects nor connects. */
+  updateConfiguration(configuration: LightstreamerConfigurationRecord): void {
+    this.applyConfiguration(configuration);
+  }
+
   /**
    * A new connection of the same session (the old one expired): the updates that came over the old one
    * and still wait are the session's own, and go in order before what the new one brings.
    */
   reconnect(configuration: LightstreamerConfigurationRecord): void {
     this.lightstreamerClient.disconnect();
-    this.applyConfiguration(configuration);
+    this.updateConfiguration(configuration);
     this.connect();
   }
 
