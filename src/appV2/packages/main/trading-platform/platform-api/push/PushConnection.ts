@@ -115,15 +115,16 @@ export class PushConnection {
     listener: StreamListener<T>,
     startedListener: StartedListener,
   ): DistinctPushStream<T> {
-    return this.byFrame(
-      new DistinctPushStream(
-        this.lightstreamerClient,
-        factory,
-        deserialiser,
-        transformer,
-        listener,
-        startedListener,
-      ),
+    // Not handed over by frame: each update is an event of its own (the answers to the customer's
+    // bookings, closes, edits and cancels among them), which can neither be merged nor wait for a page
+    // that draws no frames (a hidden tab) while the request's answer time-out runs.
+    return new DistinctPushStream(
+      this.lightstreamerClient,
+      factory,
+      deserialiser,
+      transformer,
+      listener,
+      startedListener,
     );
   }
 
