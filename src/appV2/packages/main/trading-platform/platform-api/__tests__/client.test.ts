@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { fakePushLibrary, pushConfig, type FakeSubscription } from '../__fixtures__/fakePush';
+import {
+  fakePushLibrary,
+  pushConfig,
+  type FakeClient,
+  type FakeSubscription,
+} from '../__fixtures__/fakePush';
+import { handFrames } from '../__fixtures__/handFrames';
 import { BASE_URL, envelope, pushTrade, restTrade } from '../__fixtures__/platform';
 import {
   PushConnectionError,
@@ -10,6 +16,8 @@ import {
   TarnPublicClientFactory,
   type StreamUpdate,
 } from '../index';
+import { UPDATES_PER_FRAME } from '../push/handOver';
+import { PushConnection } from '../push/PushConnection';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -113,6 +121,24 @@ describe('push connection set-up', () => {
       'password',
       'connect',
     ]);
+  });
+
+  it('updates a connected connection’s details without disconnecting or connecting it', () => {
+    const { library } = fakePushLibrary();
+    const connection = new PushConnection(pushConfig(), jest.fn(), jest.fn(), { library });
+    connection.connect();
+    const push = connection.lightstreamerClient as FakeClient;
+    push.calls = [];
+    connection.updateConfiguration(
+      pushConfig({ Host: 'other.tarn.test', AuthenticationCredentials: { Username: 'u2', Password: 'p2' } }),
+    );
+    expect(push.calls).toEqual(['serverAddress', 'adapterSet', 'user', 'password']);
+    expect(push.details).toEqual({
+      serverAddress: 'https://other.tarn.test:443',
+      adapterSet: 'TARN',
+      user: 'u2',
+      password: 'p2',
+    });
   });
 
   it('fails stream requests before a push connection exists, and after deauthenticating', async () => {
@@ -232,6 +258,35 @@ describe('stream operations', () => {
     const stream = open(client) as { start(): void };
     stream.start();
     expect(lastSubscription()).toMatchObject(expected);
+  });
+
+  it.each([
+    'streamTradeBookingResponses',
+    'streamOrderBookingResponses',
+    'streamOrderEditingResponses',
+    'streamOrderCancellingResponses',
+  ] as const)('hands the answers of %s over at once while market updates wait for a frame', (open) => {
+    // Frames that never run, as in a hidden browser tab.
+    const frames = handFrames();
+    const { library, clients } = fakePushLibrary();
+    const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 't' }, false, {
+      library,
+      appEnvironment: () => 'test',
+      frames: frames.schedule,
+    });
+    client.connectToPush(pushConfig() as never, jest.fn(), jest.fn());
+    const prices: unknown[] = [];
+    client.streamCandles('M1', (updates) => prices.push(...updates)).start();
+    const answers: unknown[] = [];
+    client[open]('AG1', (updates) => answers.push(...updates.map((d) => d.update.RequestKey))).start();
+    const [candles, responses] = clients[0]!.subscriptions as [FakeSubscription, FakeSubscription];
+    for (let n = 0; n <= UPDATES_PER_FRAME; n += 1) {
+      const key = `M${n}`;
+      candles.push({ key, mk: key, t: '2026-01-02 10:00:00', o: '1', c: '2', h: '3', l: '1' });
+    }
+    responses.push({ rk: 'RK1', rr: '2' });
+    expect(answers).toEqual(['RK1']);
+    expect(prices).toHaveLength(UPDATES_PER_FRAME);
   });
 
   it('gathers a push snapshot of a command stream into one first delivery', () => {

@@ -21,6 +21,7 @@ import {
   type ApiResponse,
   type ExchangeRateRecord,
   type StreamUpdate,
+  StreamUpdateType,
 } from '../index';
 import { FrameHandOver, MAX_BACKLOG, UPDATES_PER_FRAME } from '../push/handOver';
 import { PushConnection } from '../push/PushConnection';
@@ -307,10 +308,10 @@ describe('hand-over by frame', () => {
     const frames = handFrames();
     view.stream.handOverByFrame(new FrameHandOver(frames.schedule, perFrame));
     const delivered = () => view.deliveries.flat().map((d) => `${d.update.Key}:${d.update.Rate}`);
-    // Two rows, each update newer than the last and carrying the whole record.
+    // A row per update (a row's waiting updates merge), each carrying the whole record.
     const pushRates = (from: number, to: number, sub = view.subscription()) => {
       for (let n = from; n <= to; n += 1) {
-        const key = n % 2 ? 'ER1' : 'ER2';
+        const key = `ER${n}`;
         push(sub, key, { k: key, fc: '1', tc: '2', r: String(n) }, { number: String(10 + n) });
       }
     };
@@ -320,7 +321,7 @@ describe('hand-over by frame', () => {
   it('hands a backlog over in order, a share a frame, and loses nothing', () => {
     const { delivered, pushRates, frame, scheduled } = byFrame(3);
     pushRates(1, 8);
-    expect(delivered()).toEqual(['ER1:1', 'ER2:2', 'ER1:3']);
+    expect(delivered()).toEqual(['ER1:1', 'ER2:2', 'ER3:3']);
     frame();
     expect(delivered()).toHaveLength(6);
     // What comes meanwhile queues behind what waits.
@@ -330,13 +331,13 @@ describe('hand-over by frame', () => {
     expect(delivered()).toEqual([
       'ER1:1',
       'ER2:2',
-      'ER1:3',
-      'ER2:4',
-      'ER1:5',
-      'ER2:6',
-      'ER1:7',
-      'ER2:8',
-      'ER1:9',
+      'ER3:3',
+      'ER4:4',
+      'ER5:5',
+      'ER6:6',
+      'ER7:7',
+      'ER8:8',
+      'ER9:9',
     ]);
     // Once idle, the stream stops asking for frames, and the next update goes at once.
     frame();
@@ -356,9 +357,7 @@ describe('hand-over by frame', () => {
       expect(pushed - delivered().length).toBeLessThanOrEqual(9 * 8);
     }
     for (let n = 0; n < 20; n += 1) frame();
-    expect(delivered()).toEqual(
-      Array.from({ length: pushed }, (_, i) => `${(i + 1) % 2 ? 'ER1' : 'ER2'}:${i + 1}`),
-    );
+    expect(delivered()).toEqual(Array.from({ length: pushed }, (_, i) => `ER${i + 1}:${i + 1}`));
   });
 
   it('hands everything waiting over at once rather than hold more than its bound', () => {
@@ -367,7 +366,7 @@ describe('hand-over by frame', () => {
     expect(delivered()).toHaveLength(1);
     pushRates(MAX_BACKLOG + 2, MAX_BACKLOG + 2);
     expect(delivered()).toHaveLength(MAX_BACKLOG + 2);
-    expect(delivered().at(-1)).toBe(`ER2:${MAX_BACKLOG + 2}`);
+    expect(delivered().at(-1)).toBe(`ER${MAX_BACKLOG + 2}:${MAX_BACKLOG + 2}`);
     expect(scheduled()).toBe(1);
   });
 
@@ -397,7 +396,7 @@ describe('hand-over by frame', () => {
     if (!fromListener) stream.stop();
     frame();
     frame();
-    const before = fromListener ? ['ER1:1', 'ER2:2', 'ER1:3', 'ER2:4'] : ['ER1:1', 'ER2:2', 'ER1:3'];
+    const before = fromListener ? ['ER1:1', 'ER2:2', 'ER3:3', 'ER4:4'] : ['ER1:1', 'ER2:2', 'ER3:3'];
     expect(delivered()).toEqual(before);
     expect(scheduled()).toBe(0);
 
@@ -406,7 +405,7 @@ describe('hand-over by frame', () => {
     pushRates(21, 23, client.subscriptions[1]);
     frame();
     frame();
-    expect(delivered()).toEqual([...before, 'ER1:21', 'ER2:22', 'ER1:23']);
+    expect(delivered()).toEqual([...before, 'ER21:21', 'ER22:22', 'ER23:23']);
   });
 
   it('shares one share a frame among the streams of a connection, in the order their updates came', () => {
@@ -418,8 +417,8 @@ describe('hand-over by frame', () => {
     const rate = (view: typeof a, n: number) => {
       push(
         view.subscription(),
-        'ER1',
-        { k: 'ER1', fc: '1', tc: '2', r: String(n) },
+        `ER${n}`,
+        { k: `ER${n}`, fc: '1', tc: '2', r: String(n) },
         { number: String(10 + n) },
       );
     };
@@ -475,7 +474,12 @@ describe('hand-over by frame', () => {
     stream.start();
     const subscription = (connection.lightstreamerClient as FakeClient).subscriptions[0] as FakeSubscription;
     for (let n = 1; n <= UPDATES_PER_FRAME + 5; n += 1)
-      push(subscription, 'ER1', { k: 'ER1', fc: '1', tc: '2', r: String(n) }, { number: String(10 + n) });
+      push(
+        subscription,
+        `ER${n}`,
+        { k: `ER${n}`, fc: '1', tc: '2', r: String(n) },
+        { number: String(10 + n) },
+      );
     expect(rates).toHaveLength(UPDATES_PER_FRAME);
     if (reconnect) connection.reconnect(pushConfig());
     else connection.disconnect();
@@ -484,5 +488,140 @@ describe('hand-over by frame', () => {
     else expect(rates).toHaveLength(UPDATES_PER_FRAME);
     frames.frame();
     expect(frames.scheduled()).toBe(0);
+  });
+});
+
+describe('a page that draws no frames (a hidden tab)', () => {
+  /** A stream whose frame's share is one update, and frames that run only when told. */
+  function hidden() {
+    const view = commandStream(undefined);
+    const frames = handFrames();
+    view.stream.handOverByFrame(new FrameHandOver(frames.schedule, 1));
+    // As the push client reads them: a field this update leaves unchanged reads its last value.
+    const texts: Record<string, string | null> = {
+      key: 'ER1',
+      command: 'ADD',
+      k: 'ER1',
+      fc: '1',
+      tc: '2',
+      r: '1',
+      'sequencenumber.era': '1',
+      'sequencenumber.number': '11',
+    };
+    const send = (changes: Record<string, string | null>) => {
+      Object.assign(texts, changes);
+      view.subscription().push({ ...texts }, Object.keys(changes));
+    };
+    send({ ...texts });
+    const later = () =>
+      view.deliveries
+        .slice(1)
+        .flat()
+        .map((d) => `${StreamUpdateType[d.type]} ${d.update.FromCurrency}/${d.update.Rate}`);
+    // A frame hands over one waiting entry, or an eighth of them: enough frames for every case here.
+    const frames4 = () => {
+      for (let n = 0; n < 4; n += 1) frames.frame();
+    };
+    return { ...view, ...frames, frames4, send, later };
+  }
+
+  it('keeps one waiting entry per row, with its last value, however many updates come', () => {
+    const { subscription, deliveries, frames4, rows } = hidden();
+    const keys = ['ER7', 'ER5', 'ER9'];
+    const last: Record<string, number> = {};
+    for (let n = 1; n <= MAX_BACKLOG + 2; n += 1) {
+      const key = keys[n % 3] as string;
+      last[key] = n;
+      push(subscription(), key, { k: key, fc: '1', tc: '2', r: String(n) }, { number: String(100 + n) });
+    }
+    // Nothing went past its bound at once: three rows wait, not every update that came.
+    expect(deliveries).toHaveLength(1);
+    frames4();
+    expect(
+      deliveries.slice(1).flatMap((batch) => batch.map((d) => `${d.update.Key}:${d.update.Rate}`)),
+    ).toEqual([`ER5:${last.ER5}`, `ER9:${last.ER9}`, `ER7:${last.ER7}`]);
+    expect(rows()).toMatchObject({ ER1: 1, ER5: last.ER5, ER9: last.ER9, ER7: last.ER7 });
+  });
+
+  it.each<[string, Record<string, string>[], string[], Record<string, number>, number]>([
+    [
+      'a field keeps its last value though a later update leaves it unchanged',
+      [
+        { fc: '7', 'sequencenumber.number': '12' },
+        { r: '3', 'sequencenumber.number': '13' },
+        { r: '4', 'sequencenumber.number': '14' },
+      ],
+      ['Update 7/4'],
+      { ER1: 4 },
+      0,
+    ],
+    [
+      'an update older than one before it is refused, as it comes after it',
+      [
+        { r: '5', 'sequencenumber.number': '15' },
+        { r: '2', 'sequencenumber.number': '12' },
+      ],
+      ['Update 1/5'],
+      { ER1: 5 },
+      0,
+    ],
+    [
+      'a removal after updates removes the row',
+      [{ r: '5', 'sequencenumber.number': '12' }, { command: 'DELETE' }],
+      ['Delete 1/1'],
+      {},
+      0,
+    ],
+    [
+      'a row added again after its removal starts afresh, with its own numbers',
+      [
+        { command: 'DELETE' },
+        {
+          command: 'ADD',
+          k: 'ER1',
+          fc: '3',
+          tc: '2',
+          r: '9',
+          'sequencenumber.era': '1',
+          'sequencenumber.number': '1',
+        },
+        { command: 'UPDATE', r: '8', 'sequencenumber.number': '2' },
+      ],
+      ['Delete 1/1', 'Add 3/8'],
+      { ER1: 8 },
+      0,
+    ],
+    [
+      'an unreadable number is refused in its turn, and the updates after it still land',
+      [
+        { r: '5', 'sequencenumber.number': '12' },
+        { r: '6', 'sequencenumber.number': '0x1f' },
+        { r: '7', 'sequencenumber.number': '13' },
+      ],
+      ['Update 1/5', 'Update 1/7'],
+      { ER1: 7 },
+      1,
+    ],
+  ])('merges a row’s waiting updates in wire order: %s', (_case, updates, delivered, final, faults) => {
+    const { send, frames4, later, rows, errors } = hidden();
+    for (const changes of updates) send(changes);
+    expect(later()).toEqual([]);
+    frames4();
+    expect(later()).toEqual(delivered);
+    expect(rows()).toEqual(final);
+    expect(errors).toHaveLength(faults);
+  });
+
+  it('never merges into what a stopped stream dropped', () => {
+    const { stream, client, send, frames4, deliveries, scheduled } = hidden();
+    send({ r: '5', 'sequencenumber.number': '12' });
+    stream.stop();
+    stream.start();
+    const fresh = client.subscriptions[0] as FakeSubscription;
+    push(fresh, 'ER1', { k: 'ER1', fc: '1', tc: '2', r: '6' }, { number: '13' });
+    push(fresh, 'ER1', { k: 'ER1', fc: '1', tc: '2', r: '7' }, { number: '14' });
+    frames4();
+    expect(deliveries.flat().map((d) => d.update.Rate)).toEqual([1, 7]);
+    expect(scheduled()).toBe(0);
   });
 });

@@ -93,13 +93,18 @@ export class PushConnection {
     this.handOver.clear();
   }
 
+  /** Gives the push client new details; it neither disconnects nor connects. */
+  updateConfiguration(configuration: LightstreamerConfigurationRecord): void {
+    this.applyConfiguration(configuration);
+  }
+
   /**
    * A new connection of the same session (the old one expired): the updates that came over the old one
    * and still wait are the session's own, and go in order before what the new one brings.
    */
   reconnect(configuration: LightstreamerConfigurationRecord): void {
     this.lightstreamerClient.disconnect();
-    this.applyConfiguration(configuration);
+    this.updateConfiguration(configuration);
     this.connect();
   }
 
@@ -110,15 +115,16 @@ export class PushConnection {
     listener: StreamListener<T>,
     startedListener: StartedListener,
   ): DistinctPushStream<T> {
-    return this.byFrame(
-      new DistinctPushStream(
-        this.lightstreamerClient,
-        factory,
-        deserialiser,
-        transformer,
-        listener,
-        startedListener,
-      ),
+    // Not handed over by frame: each update is an event of its own (the answers to the customer's
+    // bookings, closes, edits and cancels among them), which can neither be merged nor wait for a page
+    // that draws no frames (a hidden tab) while the request's answer time-out runs.
+    return new DistinctPushStream(
+      this.lightstreamerClient,
+      factory,
+      deserialiser,
+      transformer,
+      listener,
+      startedListener,
     );
   }
 

@@ -10,9 +10,15 @@ const CATCH_UP_PART = 8;
 /** Updates waiting beyond which everything waiting is handed over at once, as without frames. */
 export const MAX_BACKLOG = 20000;
 
-interface Waiting {
+/** A piece of work waiting for a frame; settled once it has run or been dropped. */
+export interface Turn {
+  readonly settled: boolean;
+}
+
+interface Waiting extends Turn {
   owner: object;
   work: () => void;
+  settled: boolean;
 }
 
 /**
@@ -31,29 +37,45 @@ export class FrameHandOver {
     private readonly perFrame = UPDATES_PER_FRAME,
   ) {}
 
-  /** Runs `work` now, or after what already waits when this frame has had its share. */
-  run(owner: object, work: () => void): void {
+  /** Whether work given now runs at once: nothing waits and this frame's share is not used up. */
+  get runsNow(): boolean {
+    return this.head >= this.waiting.length && this.handledThisFrame < this.perFrame;
+  }
+
+  /**
+   * Runs `work` now, or after what already waits when this frame has had its share; the turn it waits
+   * in, when it waits.
+   */
+  run(owner: object, work: () => void): Turn | undefined {
     const waiting = this.waiting.length - this.head;
     if (waiting === 0 && this.handledThisFrame < this.perFrame) {
       this.handledThisFrame += 1;
       // The next frame opens the next share.
       this.cancelFrame ??= this.frames(this.onFrame);
       work();
-      return;
+      return undefined;
     }
     if (waiting >= MAX_BACKLOG) {
       // Far behind: holding more would only grow memory and lag.
       this.runWaiting(Infinity);
       work();
-      return;
+      return undefined;
     }
-    this.waiting.push({ owner, work });
+    const turn: Waiting = { owner, work, settled: false };
+    this.waiting.push(turn);
     this.cancelFrame ??= this.frames(this.onFrame);
+    return turn;
   }
 
   /** Forgets what `owner` left waiting (a stream that stopped): none of it runs. */
   drop(owner: object): void {
-    this.waiting = this.waiting.slice(this.head).filter((entry) => entry.owner !== owner);
+    const kept: Waiting[] = [];
+    for (let i = this.head; i < this.waiting.length; i += 1) {
+      const entry = this.waiting[i] as Waiting;
+      if (entry.owner === owner) entry.settled = true;
+      else kept.push(entry);
+    }
+    this.waiting = kept;
     this.head = 0;
     if (this.waiting.length === 0 && this.handledThisFrame === 0) {
       this.cancelFrame?.();
@@ -65,6 +87,7 @@ export class FrameHandOver {
   clear(): void {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
+    for (let i = this.head; i < this.waiting.length; i += 1) (this.waiting[i] as Waiting).settled = true;
     this.waiting = [];
     this.head = 0;
     this.handledThisFrame = 0;
@@ -86,6 +109,7 @@ export class FrameHandOver {
       const entry = this.waiting[this.head] as Waiting;
       this.head += 1;
       ran += 1;
+      entry.settled = true;
       entry.work();
     }
     if (Number.isFinite(limit)) this.handledThisFrame += ran;

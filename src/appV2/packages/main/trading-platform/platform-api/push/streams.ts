@@ -1,7 +1,8 @@
-import type { FrameHandOver } from './handOver';
+import type { FrameHandOver, Turn } from './handOver';
 import {
   type DeserialisationResult,
   isPlausibleSequenceNumber,
+  parseSequenceNumberPart,
   PushUpdateError,
   type SequenceNumberRecord,
   type StartedListener,
@@ -79,6 +80,11 @@ export abstract class PushStream {
     this.handOver = handOver;
   }
 
+  /** Whether an update given now would wait for a frame. */
+  protected get wouldWait(): boolean {
+    return this.handOver !== undefined && !this.handOver.runsNow;
+  }
+
   isStarted(): boolean {
     return this.subscription !== undefined;
   }
@@ -101,10 +107,16 @@ export abstract class PushStream {
     this.onStop();
   }
 
-  /** Runs `work` now, or in its turn after the updates waiting for the next frames. */
-  protected inTurn(work: () => void): void {
-    if (this.handOver) this.handOver.run(this, work);
-    else work();
+  /** Runs `work` now, or in its turn after the updates waiting for the next frames (the turn it waits in). */
+  protected inTurn(work: () => void): Turn | undefined {
+    if (this.handOver) return this.handOver.run(this, work);
+    work();
+    return undefined;
+  }
+
+  /** An item update of the current subscription, handled in its turn. */
+  protected takeItemUpdate(update: PushItemUpdate, generation: number): void {
+    this.inTurn(() => generation === this.generation && this.onItemUpdate(update, generation));
   }
 
   protected unsubscribe(subscription: PushSubscription): void {
@@ -125,8 +137,7 @@ export abstract class PushStream {
     const current = () => generation === this.generation;
     return {
       onSubscription: () => current() && this.onSubscribed(generation),
-      onItemUpdate: (update) =>
-        current() && this.inTurn(() => current() && this.onItemUpdate(update, generation)),
+      onItemUpdate: (update) => current() && this.takeItemUpdate(update, generation),
       // Behind the updates that came before it.
       onEndOfSnapshot: () => current() && this.inTurn(() => current() && this.onEndOfSnapshot(generation)),
       onSubscriptionError: (code, message) =>
@@ -186,8 +197,8 @@ interface Row<T> {
 const MAX_REPORTED_MISMATCHES = 1000;
 
 /**
- * The updates of one item while a snapshot is read, folded into one: the latest value of every field,
- * and a field counts as changed when any of the folded updates changed it.
+ * Updates of one item folded into one (while a snapshot is read, or while they wait for a frame): the
+ * latest value of every field, and a field counts as changed when any of the folded updates changed it.
  */
 class CoalescedItemUpdate implements PushItemUpdate {
   private readonly values = new Map<string, string | null>();
@@ -217,6 +228,66 @@ class CoalescedItemUpdate implements PushItemUpdate {
   }
 }
 
+/**
+ * What an update says of its row's order: nothing (its sequence number is not marked changed), a number,
+ * or a number that its row refuses ("missing" only when the row is numbered).
+ */
+type Numbering = SequenceNumberRecord | 'unnumbered' | 'missing' | 'unusable';
+
+/**
+ * One row's updates waiting for a frame, merged: a frame hands over the last value, not every step to it.
+ * A deletion drops what came before it in the row; what comes after it is merged again behind it.
+ */
+class WaitingRowUpdates {
+  turn: Turn | undefined;
+  private deletion: PushItemUpdate | undefined;
+  private latest: PushItemUpdate | undefined;
+  // The latest, once a second update has come to merge with it.
+  private merged: CoalescedItemUpdate | undefined;
+  private order: SequenceNumberRecord | undefined;
+
+  constructor(private readonly fields: readonly string[]) {}
+
+  /**
+   * Takes `update` in, unless merging would change what the row ends with: an update whose number
+   * the row may refuse must then be handled in its own turn.
+   */
+  add(update: PushItemUpdate, deletion: boolean, numbering: Numbering): boolean {
+    if (deletion) {
+      this.deletion = update;
+      this.latest = undefined;
+      this.merged = undefined;
+      this.order = undefined;
+      return true;
+    }
+    if (numbering === 'missing' || numbering === 'unusable') return false;
+    const order = numbering === 'unnumbered' ? undefined : numbering;
+    if (this.latest === undefined) {
+      this.latest = update;
+      this.order = order;
+      return true;
+    }
+    // Older than one already merged: the row would refuse it after that one anyway.
+    if (order && isOlderSequenceNumber(order, this.order)) return true;
+    if (!this.merged) {
+      this.merged = new CoalescedItemUpdate(this.fields);
+      this.merged.fold(this.latest);
+      this.latest = this.merged;
+    }
+    this.merged.fold(update);
+    this.order = order ?? this.order;
+    return true;
+  }
+
+  /** The updates to handle, in order. */
+  updates(): PushItemUpdate[] {
+    const updates: PushItemUpdate[] = [];
+    if (this.deletion) updates.push(this.deletion);
+    if (this.latest) updates.push(this.latest);
+    return updates;
+  }
+}
+
 /** Rows keyed by the key function, seeded by a REST snapshot or by the push snapshot. */
 abstract class KeyedPushStream<T> extends PushStream {
   protected rows = new Map<string, Row<T>>();
@@ -230,6 +301,10 @@ abstract class KeyedPushStream<T> extends PushStream {
   // Per row key, in the order the rows first updated: bounded by the rows, not by the update rate.
   private buffered = new Map<string, CoalescedItemUpdate>();
   private overflowReported = false;
+  // Per row key, the updates waiting for a frame: a page that draws no frames (a hidden tab) keeps one
+  // entry per row, not every update that came.
+  private waiting = new Map<string, WaitingRowUpdates>();
+  private fieldNames: readonly string[] | undefined;
 
   constructor(
     client: PushClient,
@@ -283,6 +358,66 @@ abstract class KeyedPushStream<T> extends PushStream {
   protected override onStop(): void {
     this.snapshotPending = false;
     this.buffered = new Map();
+    this.waiting = new Map();
+  }
+
+  protected override takeItemUpdate(update: PushItemUpdate, generation: number): void {
+    // Nothing of this stream can be waiting either: the update goes at once.
+    if (!this.wouldWait) return super.takeItemUpdate(update, generation);
+    let key: string | null;
+    try {
+      key = this.deserialiser.getKey(update);
+    } catch {
+      key = null;
+    }
+    // An update that names no row is refused in its turn.
+    if (key === null || UNUSABLE_ROW_KEYS.has(key)) return super.takeItemUpdate(update, generation);
+    const deletion = this.isDeletion(update);
+    const numbering = deletion ? 'unnumbered' : this.numbering(update);
+    const held = this.waiting.get(key);
+    if (held?.turn && !held.turn.settled && held.add(update, deletion, numbering)) return;
+    const fields = (this.fieldNames ??= this.deserialiser.fieldNameProvider.getFieldNames());
+    const entry = new WaitingRowUpdates(fields);
+    if (!entry.add(update, deletion, numbering)) {
+      // Its own turn; the row's later updates wait behind it.
+      this.waiting.delete(key);
+      return super.takeItemUpdate(update, generation);
+    }
+    const rowKey = key;
+    const turn = this.inTurn(() => {
+      if (this.waiting.get(rowKey) === entry) this.waiting.delete(rowKey);
+      for (const waited of entry.updates()) {
+        // A handled update may stop the stream.
+        if (generation !== this.generation) return;
+        this.onItemUpdate(waited);
+      }
+    });
+    if (turn) {
+      entry.turn = turn;
+      this.waiting.set(rowKey, entry);
+    }
+  }
+
+  /** Whether `update` removes its row. */
+  protected isDeletion(_update: PushItemUpdate): boolean {
+    return false;
+  }
+
+  private numbering(update: PushItemUpdate): Numbering {
+    const provider = this.deserialiser.fieldNameProvider;
+    if (
+      !update.isValueChanged(provider.sequenceNumberNumber) &&
+      !update.isValueChanged(provider.sequenceNumberEra)
+    )
+      return 'unnumbered';
+    const era = update.getValue(provider.sequenceNumberEra);
+    const number = update.getValue(provider.sequenceNumberNumber);
+    if (era === null || number === null) return 'missing';
+    const order = { Era: parseSequenceNumberPart(era), Number: parseSequenceNumberPart(number) };
+    if (order.Era === undefined || order.Number === undefined) return 'unusable';
+    const read = order as SequenceNumberRecord;
+    if (isZero(read)) return 'missing';
+    return isPlausibleSequenceNumber(read) ? read : 'unusable';
   }
 
   protected override onSubscribed(): void {
@@ -618,6 +753,10 @@ export class CommandPushStream<T> extends KeyedPushStream<T> {
     const batch = this.snapshotBatch;
     this.snapshotBatch = [];
     this.deliver(batch);
+  }
+
+  protected override isDeletion(update: PushItemUpdate): boolean {
+    return update.getValue('command') === 'DELETE';
   }
 
   protected handle(update: PushItemUpdate): void {
