@@ -48,6 +48,11 @@ describe.each(translated)('%s catalogue', (name) => {
     });
     expect(incomplete).toEqual([]);
   });
+
+  // English breaks one title with a line separator; a translation breaks it its own way or not at all.
+  it('holds no line separator', () => {
+    expect(Object.keys(catalogue).filter((id) => catalogue[id]?.includes('\u2028'))).toEqual([]);
+  });
 });
 
 const frenchOnly = translated.includes('fr') ? it.each : it.skip.each;
@@ -62,7 +67,6 @@ describe('French particulars', () => {
     ['guillemets with no-break spaces', 'Kavari.Skorva.Body', /«\u00a0Skorva\u00a0»/],
     ['a no-break space before a question mark', 'Kavari.FAQ.WhatIsOku', /\u00a0\?$/],
     ['a component description on one line', 'Kavari.FAQSkorva.AssessesWhetherYou', /^[^\n]+$/],
-    ['the line separator', 'Kavari.Skorva.TotalTradesinIncubation', /\u2028/],
   ])('%s in %s', (_, id, pattern) => {
     expect(fr[id]).toMatch(pattern);
   });

@@ -7,11 +7,10 @@ import {
   classifyMoneyRequestError,
   findOutWhatHappened,
   MoneyRequestTimeoutError,
-  moneyRequestTiming,
   withAnswerTimeout,
 } from '@core/utils/money/moneyRequest';
 import { retriable, RetryingFailedError } from '@core/utils/retriable';
-import { inFlow, type FlowSession } from '@core/utils/sessionEnd';
+import { currentCallSession, inFlow, type FlowSession } from '@core/utils/sessionEnd';
 import { asMilliseconds, delay } from '@trading-platform';
 
 import {
@@ -44,28 +43,26 @@ export interface LostDepositCreation {
 }
 
 /**
- * The deposit may have been made but the service's final word is missing: the creation's answer was lost
- * (`requestId` absent, `lostCreation` what was sent) or following the request broke off, or took longer
- * than the answer time-out. Never a failure: only the service says that.
+ * The creation may have been made but its answer was lost (`lostCreation` is what was sent). Never a
+ * failure: only the service says that.
  */
 export class DepositOutcomeUnknownError extends Error {
   constructor(
-    readonly requestId: string | undefined,
     override readonly cause: unknown,
-    readonly lostCreation?: LostDepositCreation,
+    readonly lostCreation: LostDepositCreation,
   ) {
     super('Deposit outcome not confirmed');
     this.name = 'DepositOutcomeUnknownError';
   }
 }
 
-/** The customer has waited an answer time-out since the press: the rest goes on behind "not confirmed yet". */
-class DepositWaitOverError extends Error {
-  constructor() {
-    super('Deposit wait over');
-    this.name = 'DepositWaitOverError';
-  }
-}
+// A failed poll reaches its caller as it came; the request it was following is noted beside it, so a
+// caller that has no id of its own (a new deposit) can still say "not confirmed yet" for that request.
+const failedPolls = new WeakMap<object, string>();
+
+/** The id of the request whose poll ended with `error`, when it did. */
+export const requestIdOfFailedPoll = (error: unknown): string | undefined =>
+  typeof error === 'object' && error !== null ? failedPolls.get(error) : undefined;
 
 class NoRecordError extends Error {
   constructor() {
@@ -103,7 +100,7 @@ async function createRequest(
     return created?.id;
   } catch (error) {
     if (isCreationRefused(error)) throw error;
-    throw new DepositOutcomeUnknownError(undefined, error, { body, nonce, acceptLanguage });
+    throw new DepositOutcomeUnknownError(error, { body, nonce, acceptLanguage });
   }
 }
 
@@ -158,39 +155,29 @@ function isActionable(request: PaymentsApi.PaymentRequest, isThreeDSResume: bool
   return request.isComplete === true;
 }
 
-/** Follows a request; with `waitUntil` (a clock time), it gives up once that time has come. */
+/**
+ * Follows a request until it is actionable or complete, or for at most six reads; each read is bounded by
+ * the answer time-out. Its reads and pauses belong to the customer session it was started in.
+ */
 export async function pollDepositRequest(
-  session: FlowSession,
   requestId: string,
   isThreeDSResume = false,
-  waitUntil?: number,
 ): Promise<PaymentsApi.PaymentRequest> {
+  const session = currentCallSession();
   let attempt = 0;
   const poll = retriable(
     async () => {
       attempt += 1;
-      const left = waitUntil === undefined ? undefined : waitUntil - Date.now();
-      if (left !== undefined && left <= 0) throw new DepositWaitOverError();
       const sent = services().request.getCustomerRequests1(requestId);
-      const request = await withAnswerTimeout(
-        sent,
-        left === undefined ? undefined : Math.min(left, moneyRequestTiming.timeoutMs),
-        () => sent.cancel?.(),
-      );
+      const request = await bounded(sent);
       if (!isRecord(request)) throw new NoRecordError();
       if (attempt >= DEPOSIT_POLL_MAX_ATTEMPTS || isActionable(request, isThreeDSResume)) return request;
       throw new PendingDepositError();
     },
     { count: DEPOSIT_POLL_MAX_ATTEMPTS },
     { initialRetryDelay: DEPOSIT_POLL_INTERVAL_MS },
-    // A pause never outlasts the wait: the customer hears "not confirmed yet" on time.
-    (milliseconds) =>
-      delay(
-        waitUntil === undefined ? milliseconds : Math.min(milliseconds, Math.max(0, waitUntil - Date.now())),
-      ),
-    (error) =>
-      error instanceof DepositWaitOverError ||
-      (!(error instanceof PendingDepositError) && !isTransportFailure(error)),
+    delay,
+    (error) => !(error instanceof PendingDepositError) && !isTransportFailure(error),
     session,
   );
   return poll();
@@ -286,11 +273,11 @@ export function getPhaseFromResult(result: DepositRequestResponse): DepositFlowP
 }
 
 /**
- * Creates the request (unless an existing one is resumed) and follows it. Once a request id is at hand, a
- * poll that breaks off rejects with `DepositOutcomeUnknownError`, never with a plain failure.
+ * Creates the request (unless an existing one is resumed) and follows it, as a flow of the customer
+ * session it is called in. A creation whose answer was lost rejects with `DepositOutcomeUnknownError`; a
+ * poll that fails rejects with its own error, its request noted (`requestIdOfFailedPoll`).
  */
 export async function createAndPollDeposit(
-  session: FlowSession,
   body: Partial<DepositCreationBody>,
   existingRequestId?: string,
   isThreeDSResume = false,
@@ -298,20 +285,19 @@ export async function createAndPollDeposit(
   /** The deposit's own key; a resend of a deposit left unconfirmed passes the key it was sent with. */
   nonce: string = createUUID(),
 ): Promise<DepositRequestResponse | undefined> {
+  const session = currentCallSession();
   // The device data may take a while: the deposit goes out only if its customer is still here.
   const transactionId = await inFlow(session, sendDeviceData);
   const withDevice = { ...body, deviceInformation: { transactionId } } as PaymentsApi.PaymentRequestCreate;
-  // A new deposit keeps the customer waiting at most one answer time-out from its send; past it the
-  // deposit is "not confirmed yet" with its id, and the status screen follows the request from there.
-  const waitUntil = existingRequestId ? undefined : Date.now() + moneyRequestTiming.timeoutMs;
   const requestId =
     existingRequestId || (await inFlow(session, () => createRequest(withDevice, acceptLanguage, nonce)));
   if (!requestId) return undefined;
   let request: PaymentsApi.PaymentRequest;
   try {
-    request = await pollDepositRequest(session, requestId, isThreeDSResume, waitUntil);
+    request = await inFlow(session, () => pollDepositRequest(requestId, isThreeDSResume));
   } catch (error) {
-    throw new DepositOutcomeUnknownError(requestId, error);
+    if (typeof error === 'object' && error !== null) failedPolls.set(error, requestId);
+    throw error;
   }
   return convertToDepositRequestResponse(depositValueText(request), request, isThreeDSResume);
 }

@@ -3,7 +3,7 @@ import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { logMonitoringError, logMonitoringInfo, normalizeError } from '@core/logging';
 import { PAYMENT_LOG_CATEGORY, PAYMENT_LOG_MESSAGES, PAYMENT_LOG_TAGS } from '@core/logging/logTables';
 import { createMovementKeys, type MovementFacts } from '@core/utils/money/movementKey';
-import { sessionWriter, type FlowSession } from '@core/utils/sessionEnd';
+import { inFlow, sessionWriter, type FlowSession } from '@core/utils/sessionEnd';
 
 import { clientRedirectUrlFor } from '../deposit/binancePay/binancePayConstants';
 import { readRequestOptions } from '../deposit/depositMethodCatalogue';
@@ -16,6 +16,7 @@ import {
   getPhaseFromResult,
   putDepositVerificationFailed,
   putDepositVerificationVerified,
+  requestIdOfFailedPoll,
   type DepositCreationBody,
   type DepositRequestLimitsParams,
   type DepositRequestOptionsParams,
@@ -177,11 +178,15 @@ async function fetchRequestLimits(
   }
 }
 
-/** What a creation that threw leaves in the flow: not confirmed, refused by the service, or never sent. */
+/**
+ * What a creation that threw leaves in the flow: not confirmed (its answer lost, or the request made but
+ * its poll broken off), refused by the service, or never sent.
+ */
 function writeCreationFailure(state: DepositRequestFlowData, error: unknown) {
   state.lastError = error;
-  if (error instanceof DepositOutcomeUnknownError) {
-    state.depositResult = unconfirmedResult(error.requestId);
+  const polled = requestIdOfFailedPoll(error);
+  if (polled !== undefined || error instanceof DepositOutcomeUnknownError) {
+    state.depositResult = unconfirmedResult(polled);
     state.phase = DepositFlowPhase.Unconfirmed;
   } else if (error instanceof ApiError) {
     // The creation was refused by the service: nothing was made.
@@ -214,9 +219,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
     key: string,
     pressed: number,
   ) => {
-    const lost = error.lostCreation;
-    if (!lost) return;
-    void findLostDeposit(session, lost).then((requestId) => {
+    void findLostDeposit(session, error.lostCreation).then((requestId) => {
       if (!requestId || session.ended) return;
       depositMovementKeys.settle(key);
       sessionWriter(
@@ -248,7 +251,7 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
     try {
       const body = buildDepositCreationBody(params);
       key = depositMovementKeys.keyFor(depositMovementFacts(body)).nonce;
-      const result = await createAndPollDeposit(session, body, undefined, false, params.acceptLanguage, key);
+      const result = await createAndPollDeposit(body, undefined, false, params.acceptLanguage, key);
       // A result means the request was found by its id: from here the id follows the deposit.
       if (result) depositMovementKeys.settle(key);
       logMonitoringInfo({
@@ -279,12 +282,9 @@ function createSubmitDeposit(set: SetFlow): DepositStoreAsyncActions['submitDepo
       });
       // Known to exist (it has an id) or refused by the service: either way the next press is a new
       // deposit. Anything else (not confirmed, or stopped before sending) keeps the key for the next press.
-      const known =
-        (error instanceof DepositOutcomeUnknownError && Boolean(error.requestId)) ||
-        error instanceof ApiError;
+      const known = requestIdOfFailedPoll(error) !== undefined || error instanceof ApiError;
       if (key && known) depositMovementKeys.settle(key);
-      if (key && error instanceof DepositOutcomeUnknownError && !error.requestId)
-        lookUpLostDeposit(session, error, key, pressed);
+      if (key && error instanceof DepositOutcomeUnknownError) lookUpLostDeposit(session, error, key, pressed);
       write((state) => writeCreationFailure(state, error));
     }
   };
@@ -316,7 +316,7 @@ async function resumeAfter3DS(setFlow: SetFlow, resultId: string, verificationTo
   });
   try {
     await putDepositVerificationVerified(resultId, { verificationToken });
-    const result = await createAndPollDeposit(session, {}, resultId, true);
+    const result = await inFlow(session, () => createAndPollDeposit({}, resultId, true));
     set((state) => {
       state.isProcessing = false;
       if (result) {
@@ -369,7 +369,7 @@ async function resumeAfterBillingAddress(setFlow: SetFlow, resultId: string) {
     state.lastError = undefined;
   });
   try {
-    const result = await createAndPollDeposit(session, {}, resultId, false);
+    const result = await inFlow(session, () => createAndPollDeposit({}, resultId, false));
     set((state) => {
       state.isProcessing = false;
       if (result) {

@@ -1,5 +1,9 @@
-import { currentCallSession } from '@api-clients/request-frame/callSession';
+import { http, HttpResponse } from 'msw';
+
+import { ApiError } from '@api-clients';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
+import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import type { SandboxDepositScript } from '@sandbox/payments/deposits';
 import type { PaymentsOperation } from '@sandbox/payments/state';
@@ -8,7 +12,11 @@ import { givenSandboxCardDeposit } from '@test-utils/sandboxDeposits';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
-import { createAndPollDeposit, postDepositVerificationBrowserData } from '../depositRequestService';
+import {
+  createAndPollDeposit,
+  postDepositVerificationBrowserData,
+  requestIdOfFailedPoll,
+} from '../depositRequestService';
 import { DepositFlowPhase, DepositStatus } from '../depositTypes';
 
 jest.mock('@core/utils/device/device', () => ({
@@ -75,7 +83,7 @@ describe('deposit calls after the creation are bounded by the money wait', () =>
       'a poll read goes unanswered: it is given up and the poll goes on to the outcome',
       'requests.get',
       'pendingThenSuccess',
-      () => createAndPollDeposit(currentCallSession(), {}, 'RQ-T', false),
+      () => createAndPollDeposit({}, 'RQ-T', false),
       ({ value }) => expect(value).toMatchObject({ id: 'RQ-T', status: DepositStatus.Succeeded }),
     ],
     [
@@ -103,5 +111,44 @@ describe('deposit calls after the creation are bounded by the money wait', () =>
     expect(outcome.ms).toBeGreaterThanOrEqual(MONEY_WAIT_MS);
     expect(outcome.ms).toBeLessThan(30_000);
     expect(paymentsSandbox.unansweredOpen).toBe(0);
+  });
+});
+
+describe('a failed poll reaches the caller as it came', () => {
+  // Each read of the request: the first ones as the sandbox answers them, then as `answer` says.
+  const readsOf = (answer: (read: number) => Response | undefined) => {
+    let reads = 0;
+    sandboxServer.use(
+      http.get(`${sandboxConfig.PAYMENTS_URL}/customer/requests/:requestId`, () => {
+        reads += 1;
+        return answer(reads);
+      }),
+    );
+    return () => reads;
+  };
+
+  it.each<[string, (read: number) => Response | undefined, number, (error: unknown) => void]>([
+    [
+      'a 404 on the second read ends it at once with that error',
+      (read) => (read === 2 ? HttpResponse.json({ title: 'Not Found' }, { status: 404 }) : undefined),
+      2,
+      (error) => {
+        expect(error).toBeInstanceOf(ApiError);
+        expect(error).toMatchObject({ status: 404 });
+      },
+    ],
+    [
+      'six reads lost on the way end it with "Retrying failed"',
+      () => HttpResponse.error(),
+      6,
+      (error) => expect(error).toMatchObject({ name: 'RetryingFailedError', message: 'Retrying failed' }),
+    ],
+  ])('%s', async (_case, answer, reads, check) => {
+    givenDeposit('RQ-P', 'stuck');
+    const count = readsOf(answer);
+    const { error } = await timed(() => createAndPollDeposit({}, 'RQ-P'));
+    check(error);
+    expect(requestIdOfFailedPoll(error)).toBe('RQ-P');
+    expect(count()).toBe(reads);
   });
 });

@@ -206,14 +206,26 @@ describe('submitting against the sandbox', () => {
     expect(state()).toMatchObject({ phase: DepositFlowPhase.Unconfirmed, depositResult: { id } });
   });
 
-  it('a created request whose reads go unanswered is not confirmed yet, with its id, one answer time-out after the press', async () => {
+  it('a read that goes unanswered is given up after one answer time-out and the poll goes on to the outcome', async () => {
     paymentsSandbox.control.unanswered['requests.get'] = 2;
     const pressed = Date.now();
     await settle(state().submitDeposit(params()));
-    expect(Date.now() - pressed).toBe(30_000);
+    // Two reads given up at 30 s each, 5 s before each next read; the third finds the deposit made.
+    expect(Date.now() - pressed).toBe(2 * 30_000 + 2 * 5000);
+    expect(polls).toHaveLength(3);
+    expect(state().phase).toBe(DepositFlowPhase.Complete);
+  });
+
+  it('a created request none of whose six reads is answered is not confirmed yet, with its id', async () => {
+    paymentsSandbox.control.unanswered['requests.get'] = 6;
+    const pressed = Date.now();
+    await settle(state().submitDeposit(params()));
+    expect(Date.now() - pressed).toBe(6 * 30_000 + 5 * 5000);
+    expect(polls).toHaveLength(6);
     const [id] = [...paymentsSandbox.forCustomer(CUSTOMER).deposits.keys()];
     expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
     expect(state().depositResult).toEqual({ id, value: '', status: DepositStatus.Pending });
+    expect(state().lastError).toMatchObject({ name: 'RetryingFailedError' });
   });
 
   it('a creation whose answer is lost at once is looked up behind "not confirmed yet" with the same nonce', async () => {
@@ -288,13 +300,18 @@ describe('submitting against the sandbox', () => {
     expect(paymentsSandbox.forCustomer(CUSTOMER).deposits.size).toBe(2);
   });
 
-  it('a server error mid-poll leaves the created request not confirmed, with its id', async () => {
-    paymentsSandbox.control.failures['requests.get'] = { status: 500, times: 1 };
-    await settle(state().submitDeposit(params()));
-    const [id] = [...paymentsSandbox.forCustomer(CUSTOMER).deposits.keys()];
-    expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
-    expect(state().depositResult).toEqual({ id, value: '', status: DepositStatus.Pending });
-  });
+  it.each([500, 404])(
+    'an error answer %s mid-poll ends it and leaves the created request not confirmed, with its id',
+    async (status) => {
+      paymentsSandbox.control.failures['requests.get'] = { status, times: 1 };
+      await settle(state().submitDeposit(params()));
+      const [id] = [...paymentsSandbox.forCustomer(CUSTOMER).deposits.keys()];
+      expect(polls).toHaveLength(1);
+      expect(state().phase).toBe(DepositFlowPhase.Unconfirmed);
+      expect(state().depositResult).toEqual({ id, value: '', status: DepositStatus.Pending });
+      expect(state().lastError).toMatchObject({ status });
+    },
+  );
 
   it('a dropped poll answer is retried and the poll goes on', async () => {
     let dropped = false;

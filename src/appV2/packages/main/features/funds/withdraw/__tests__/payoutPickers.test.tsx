@@ -2,7 +2,7 @@ import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/sing
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
@@ -10,10 +10,20 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
 import { givenCustomer } from '../../testing/fundsHarness';
 import {
+  DomesticAccountList,
+  EWalletAccountList,
+  InternationalAccountList,
+  isInternationalSubType,
+  isPayNowSubType,
+  isPixSubType,
+  PayNowAccountList,
+  PixAccountList,
+  truncateAccountNumber,
   WithdrawSelectDomesticScreen,
   WithdrawSelectEWalletScreen,
-} from '../pickers/PayoutAccountPickerScreens';
-import { truncateAccountNumber } from '../pickers/pickerModel';
+  type AccountListProps,
+  type PickerAccountGroup,
+} from '../pickers';
 import { renderWithdrawFlow } from '../testing/withdrawHarness';
 
 const CUSTOMER = '100200480';
@@ -134,5 +144,73 @@ describe('payout account pickers', () => {
     ${undefined}       | ${''}
   `('shortens $value to $shown', ({ value, shown }) => {
     expect(truncateAccountNumber(value)).toBe(shown);
+  });
+
+  describe('each kind’s list', () => {
+    const NUMBER = '1234567890123';
+    const groups: PickerAccountGroup[] = [
+      {
+        currencyCode: 'USD',
+        accounts: [{ key: 'k-1', id: 'A-1', currencyCode: 'USD', accountNumber: NUMBER }],
+      },
+      {
+        currencyCode: 'EUR',
+        accounts: [{ key: 'k-2', id: 'A-2', currencyCode: 'EUR', accountNumber: '', nickname: 'Travel' }],
+      },
+    ];
+    const onAdd = jest.fn();
+    const onSelect = jest.fn();
+    const list: AccountListProps = {
+      groups,
+      hasMultipleCurrencies: true,
+      selectedId: '',
+      selectedByCurrency: { EUR: 'A-2' },
+      onSelect,
+    };
+    afterEach(() => jest.clearAllMocks());
+
+    it.each`
+      kind               | draw                                                                     | number            | add
+      ${'domestic'}      | ${() => <DomesticAccountList {...list} onAddBankAccount={onAdd} />}      | ${'123456…90123'} | ${'+ Add bank account'}
+      ${'international'} | ${() => <InternationalAccountList {...list} onAddBankAccount={onAdd} />} | ${'123456…90123'} | ${'Add a method'}
+      ${'PayNow'}        | ${() => <PayNowAccountList {...list} onAddPayNow={onAdd} />}             | ${NUMBER}         | ${'Add a method'}
+      ${'Pix'}           | ${() => <PixAccountList {...list} onAddPix={onAdd} />}                   | ${NUMBER}         | ${'Add a method'}
+      ${'e-wallet'}      | ${() => <EWalletAccountList {...list} />}                                | ${NUMBER}         | ${undefined}
+    `(
+      '$kind: a header per currency, its rows, the pick per currency and its add entry',
+      ({ draw, number, add }) => {
+        renderWithProviders(draw());
+        expect(screen.getByText('Currency USD')).toBeTruthy();
+        expect(screen.getByText('Currency EUR')).toBeTruthy();
+        expect(screen.getByText(number)).toBeTruthy();
+        // An account without a number shows its currency.
+        const eur = screen.getByText('EUR');
+        fireEvent.press(eur);
+        expect(onSelect).toHaveBeenCalledWith(groups[1]?.accounts[0]);
+        expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+        if (add) {
+          fireEvent.press(screen.getByText(add));
+          expect(onAdd).toHaveBeenCalledTimes(1);
+        } else {
+          expect(screen.getByText('Travel')).toBeTruthy();
+          expect(screen.queryByTestId('picker-add-account')).toBeNull();
+        }
+      },
+    );
+  });
+
+  it.each`
+    subType            | international | payNow   | pix
+    ${'International'} | ${true}       | ${false} | ${false}
+    ${'PAYNOW'}        | ${false}      | ${true}  | ${false}
+    ${'pix'}           | ${false}      | ${false} | ${true}
+    ${'Domestic'}      | ${false}      | ${false} | ${false}
+    ${undefined}       | ${false}      | ${false} | ${false}
+  `('tells the sub-type $subType apart, ignoring case', ({ subType, international, payNow, pix }) => {
+    expect([isInternationalSubType(subType), isPayNowSubType(subType), isPixSubType(subType)]).toEqual([
+      international,
+      payNow,
+      pix,
+    ]);
   });
 });

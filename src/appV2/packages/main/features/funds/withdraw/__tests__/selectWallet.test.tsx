@@ -78,6 +78,27 @@ describe('crypto payout wallets', () => {
     ]);
   });
 
+  it('keeps the lone wallet it picked selected once a second one is listed', async () => {
+    const sandboxAccounts = paymentsSandbox.forCustomer(CUSTOMER).accounts;
+    const second = sandboxAccounts.findIndex((account) => account.accountId === SECOND);
+    const [added] = sandboxAccounts.splice(second, 1);
+    await openWallets();
+    await screen.findByTestId(`wallet-row-${FIRST}`);
+    expect(screen.getByTestId('select-wallet-continue')).toBeEnabled();
+    // A wallet added meanwhile is listed on the way back.
+    if (added) sandboxAccounts.push(added);
+    await act(async () => {
+      await usePaymentAccountsStore.getState().fetchAccounts('Active', 'Crypto');
+    });
+    await screen.findByTestId(`wallet-row-${SECOND}`);
+    expect(screen.getByTestId('select-wallet-continue')).toBeEnabled();
+    await press('select-wallet-continue');
+    await screen.findByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_REVIEW} `));
+    expect(Object.values(useWithdrawalFlowStore.getState().transactions)).toEqual([
+      expect.objectContaining({ paymentAccountId: FIRST }),
+    ]);
+  });
+
   it('keeps a wallet with a payout in flight', async () => {
     paymentsSandbox.forCustomer(CUSTOMER).requests.unshift({
       id: 'RQ-FLIGHT',

@@ -133,7 +133,7 @@ describe('withdrawal amount entry', () => {
     device     | keys       | shown     | enabled  | error
     ${'en-US'} | ${'0.50'}  | ${'0.50'} | ${true}  | ${undefined}
     ${'de-DE'} | ${'0,50'}  | ${'0,50'} | ${true}  | ${undefined}
-    ${'de-DE'} | ${'0,001'} | ${'0,00'} | ${false} | ${'Enter an amount greater than zero'}
+    ${'de-DE'} | ${'0,001'} | ${'0,00'} | ${false} | ${undefined}
     ${'fr-FR'} | ${'0,5'}   | ${'0,5'}  | ${true}  | ${undefined}
     ${'ar-EG'} | ${'0٫5'}   | ${'0.5'}  | ${true}  | ${undefined}
     ${'en-US'} | ${'1,5'}   | ${'1,5'}  | ${false} | ${'Enter a valid number'}
@@ -150,6 +150,17 @@ describe('withdrawal amount entry', () => {
       if (error) expect(screen.getByText(error)).toBeTruthy();
     },
   );
+
+  // Nothing to withdraw is not a fault to point out: Continue stays off and the banner stays.
+  it.each(['0', '0.0', '0.00'])('shows no error for "%s", only a disabled Continue', async (typed) => {
+    rts([{ balance: 50, currencyCode: 'USD' }]);
+    sandboxServer.use(http.get(`${PAYMENTS}/fxconversion/rates`, () => HttpResponse.json({ baseRate: 1 })));
+    await openForm('100');
+    await type(typed);
+    expect(continueButton()).toBeDisabled();
+    expect(screen.getByTestId(IDS.banner)).toBeTruthy();
+    expect(screen.queryByText('Enter an amount greater than zero')).toBeNull();
+  });
 
   it('keeps nine digits before the decimal mark, as the deposit does, and says why until a key fits', async () => {
     rts([]);

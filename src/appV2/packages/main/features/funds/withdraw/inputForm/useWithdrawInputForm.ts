@@ -24,12 +24,6 @@ const LOCATION = 'Withdraw Input Form';
 
 type Navigate = (name: string, params?: object) => void;
 
-// A zero with fraction digits ("0.00") is a finished amount of nothing, not an amount on its way.
-const hasTypedFraction = (text: string, decimal: string) => {
-  const point = text.indexOf(decimal);
-  return point >= 0 && /\d/.test(text.slice(point + decimal.length));
-};
-
 export function useWithdrawInputForm() {
   const navigation = useNavigation();
   const accountId = String(useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM).accountId ?? '');
@@ -109,8 +103,6 @@ export function useWithdrawInputForm() {
   else if (limitsUnavailable) errorMessage = formatMessage('appV2.funds.withdrawInputForm.error.apiError');
   else if (reading.kind === 'invalid')
     errorMessage = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
-  else if (reading.kind === 'number' && reading.value === 0 && hasTypedFraction(rawAmount, marks.decimal))
-    errorMessage = formatMessage('appV2.funds.withdrawInputForm.error.greaterThanZero');
   else if (amountValue > 0 && amountValue > testedLimit)
     errorMessage = formatMessage('appV2.funds.withdrawInputForm.error.exceedsBalance', {
       currency: currencyCode,

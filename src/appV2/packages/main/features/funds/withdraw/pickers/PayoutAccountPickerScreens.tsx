@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -93,14 +94,13 @@ const createStyles = ({ colors }: ThemeTokens) =>
     },
   });
 
-interface RowProps {
-  kind: PickerKind;
+export interface AccountRowProps {
   item: PickerAccountItem;
   isSelected: boolean;
   onSelect: (item: PickerAccountItem) => void;
 }
 
-function AccountRow({ kind, item, isSelected, onSelect }: RowProps) {
+function AccountRow({ kind, item, isSelected, onSelect }: AccountRowProps & { kind: PickerKind }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const size = scaleIconSize(spacing['2xl']);
@@ -154,25 +154,39 @@ function AccountRow({ kind, item, isSelected, onSelect }: RowProps) {
   );
 }
 
-interface ListProps {
-  kind: PickerKind;
+export const DomesticAccountRow = (props: AccountRowProps) => <AccountRow kind="domestic" {...props} />;
+export const InternationalAccountRow = (props: AccountRowProps) => (
+  <AccountRow kind="international" {...props} />
+);
+export const EWalletAccountRow = (props: AccountRowProps) => <AccountRow kind="ewallet" {...props} />;
+export const PayNowAccountRow = (props: AccountRowProps) => <AccountRow kind="paynow" {...props} />;
+export const PixAccountRow = (props: AccountRowProps) => <AccountRow kind="pix" {...props} />;
+
+export interface AccountListProps {
   groups: PickerAccountGroup[];
   hasMultipleCurrencies: boolean;
   selectedId: string;
   selectedByCurrency: Record<string, string>;
   onSelect: (item: PickerAccountItem) => void;
+}
+
+interface KindListProps extends AccountListProps {
+  kind: PickerKind;
+  Row: ComponentType<AccountRowProps>;
   onAdd?: () => void;
 }
 
-export function PayoutAccountList({
+// The five lists are one design: each kind's list draws this with its own row and add entry.
+function PayoutAccountList({
   kind,
+  Row,
   groups,
   hasMultipleCurrencies,
   selectedId,
   selectedByCurrency,
   onSelect,
   onAdd,
-}: ListProps) {
+}: KindListProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
@@ -187,9 +201,8 @@ export function PayoutAccountList({
             </Label>
           ) : null}
           {group.accounts.map((item) => (
-            <AccountRow
+            <Row
               key={item.id}
-              kind={kind}
               item={item}
               isSelected={
                 hasMultipleCurrencies
@@ -217,18 +230,59 @@ export function PayoutAccountList({
   );
 }
 
+export const DomesticAccountList = ({
+  onAddBankAccount,
+  ...list
+}: AccountListProps & { onAddBankAccount: () => void }) => (
+  <PayoutAccountList kind="domestic" Row={DomesticAccountRow} onAdd={onAddBankAccount} {...list} />
+);
+export const InternationalAccountList = ({
+  onAddBankAccount,
+  ...list
+}: AccountListProps & { onAddBankAccount: () => void }) => (
+  <PayoutAccountList kind="international" Row={InternationalAccountRow} onAdd={onAddBankAccount} {...list} />
+);
+export const EWalletAccountList = (list: AccountListProps) => (
+  <PayoutAccountList kind="ewallet" Row={EWalletAccountRow} {...list} />
+);
+export const PayNowAccountList = ({
+  onAddPayNow,
+  ...list
+}: AccountListProps & { onAddPayNow: () => void }) => (
+  <PayoutAccountList kind="paynow" Row={PayNowAccountRow} onAdd={onAddPayNow} {...list} />
+);
+export const PixAccountList = ({ onAddPix, ...list }: AccountListProps & { onAddPix: () => void }) => (
+  <PayoutAccountList kind="pix" Row={PixAccountRow} onAdd={onAddPix} {...list} />
+);
+
+type PickerViewModel = ReturnType<typeof usePayoutAccountPicker>;
+
+function KindAccountList({ kind, vm }: { kind: PickerKind; vm: PickerViewModel }) {
+  const list: AccountListProps = {
+    groups: vm.groups,
+    hasMultipleCurrencies: vm.hasMultipleCurrencies,
+    selectedId: vm.selectedId,
+    selectedByCurrency: vm.selectedByCurrency,
+    onSelect: vm.onSelect,
+  };
+  switch (kind) {
+    case 'domestic':
+      return <DomesticAccountList {...list} onAddBankAccount={vm.onAddBankAccount} />;
+    case 'international':
+      return <InternationalAccountList {...list} onAddBankAccount={vm.onAddBankAccount} />;
+    case 'ewallet':
+      return <EWalletAccountList {...list} />;
+    case 'paynow':
+      return <PayNowAccountList {...list} onAddPayNow={vm.onAddPayNow} />;
+    case 'pix':
+      return <PixAccountList {...list} onAddPix={vm.onAddPix} />;
+  }
+}
+
 function PayoutAccountPickerScreen({ kind }: { kind: PickerKind }) {
   const vm = usePayoutAccountPicker(kind);
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const onAdd =
-    kind === 'domestic' || kind === 'international'
-      ? vm.onAddBankAccount
-      : kind === 'paynow'
-        ? vm.onAddPayNow
-        : kind === 'pix'
-          ? vm.onAddPix
-          : undefined;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID={TEST_IDS[kind]}>
       {kind === 'ewallet' ? (
@@ -243,15 +297,7 @@ function PayoutAccountPickerScreen({ kind }: { kind: PickerKind }) {
           </Heading>
         )}
         <Card paddingDirection="all" borderRadiusSide={kind === 'ewallet' ? 'top' : 'all'}>
-          <PayoutAccountList
-            kind={kind}
-            groups={vm.groups}
-            hasMultipleCurrencies={vm.hasMultipleCurrencies}
-            selectedId={vm.selectedId}
-            selectedByCurrency={vm.selectedByCurrency}
-            onSelect={vm.onSelect}
-            onAdd={onAdd}
-          />
+          <KindAccountList kind={kind} vm={vm} />
         </Card>
       </ScrollView>
       <WithdrawFooterButton

@@ -33,10 +33,23 @@ export function truncateAccountNumber(
 
 const lower = (value: string | undefined) => (value ?? '').toLowerCase();
 
+export const isInternationalSubType = (subType: string | undefined) => lower(subType) === 'international';
+export const isPayNowSubType = (subType: string | undefined) => lower(subType) === 'paynow';
+export const isPixSubType = (subType: string | undefined) => lower(subType) === 'pix';
+
 export function isOfKind(method: PayoutMethod, kind: PickerKind, paymentMethodName?: string): boolean {
-  if (kind === 'ewallet')
-    return lower(method.methodName) === lower(paymentMethodName) && lower(paymentMethodName) !== '';
-  return lower(method.subType) === kind;
+  switch (kind) {
+    case 'ewallet':
+      return lower(method.methodName) === lower(paymentMethodName) && lower(paymentMethodName) !== '';
+    case 'domestic':
+      return lower(method.subType) === 'domestic';
+    case 'international':
+      return isInternationalSubType(method.subType);
+    case 'paynow':
+      return isPayNowSubType(method.subType);
+    case 'pix':
+      return isPixSubType(method.subType);
+  }
 }
 
 /** The accounts this picker offers: of its kind, in the tapped method's currency outside the split, once each. */

@@ -86,10 +86,13 @@ export function useSelectWalletViewModel() {
   const [pendingDeletion, setPendingDeletion] = useState<string | undefined>(undefined);
   const [isConfirmDeleteSheetVisible, setConfirmVisible] = useState(false);
   const [isUnableToDeleteSheetVisible, setUnableVisible] = useState(false);
-  // A lone wallet is the choice, also the one left after a deletion.
+  // Only a listed wallet counts as picked: one gone from the list (closed elsewhere) is never paid to.
+  const listedChoice =
+    chosenId !== undefined && wallets.some((wallet) => wallet.id === chosenId) ? chosenId : undefined;
+  // A lone wallet becomes the choice, and stays it when more are listed; also the one left after a deletion.
   const lone = wallets.length === 1 ? wallets[0]?.id : undefined;
-  const selectedWalletId =
-    chosenId !== undefined && wallets.some((wallet) => wallet.id === chosenId) ? chosenId : lone;
+  if (listedChoice === undefined && lone !== undefined) setSelectedWalletId(lone);
+  const selectedWalletId = listedChoice ?? lone;
 
   useFocusEffect(
     useCallback(() => {
