@@ -451,7 +451,6 @@ describe('web build', () => {
       ajv: ['forms'],
       'JSON Forms': ['forms'],
       lodash: ['forms'],
-      re2js: ['forms'],
       'the form engine and kit': ['forms'],
     });
     assert.ok(scripts.some((script) => /\/deposit-[0-9a-f]+\.js$/.test(script)));

@@ -103,7 +103,7 @@ describe('programme how-it-works tab in the browser preview', () => {
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
-  it('reached from home, opens its video in a tab of its own, and the browser’s back goes where the arrow goes', async () => {
+  it('reached from home, opens its video in a tab of its own; the arrow closes a topic, the browser’s back leaves', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await page.waitForFunction(() => document.body.innerText.includes('logged out'));
@@ -121,20 +121,14 @@ describe('programme how-it-works tab in the browser preview', () => {
     await tabMain.waitFor({ state: 'visible' });
     const programmePath = new URL(page.url()).pathname;
 
-    // The browser's back closes the topic, as the header's arrow does, and leaves the tab where it was.
-    await openTopic(page, 'faq', 'kavari-topic-faq');
-    await page.goBack();
-    await tabMain.waitFor({ state: 'visible' });
-    await page.getByTestId('kavari-tab-strip').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('kavari-topic-faq').count(), 0);
-    assert.equal(new URL(page.url()).pathname, programmePath);
-
+    // Only the header's arrow closes a topic.
     await openTopic(page, 'quarantine', 'kavari-topic-quarantine');
     await page.getByTestId('kavari-top-nav-back').click();
     await tabMain.waitFor({ state: 'visible' });
     assert.equal(new URL(page.url()).pathname, programmePath);
 
-    // Without a topic open, back leaves the programme for home, as the arrow would.
+    // The browser's back leaves the programme for home, a topic open or not.
+    await openTopic(page, 'faq', 'kavari-topic-faq');
     await page.goBack();
     await page.getByTestId('kavari-home-screen').waitFor({ state: 'detached' });
     await home.waitFor({ state: 'visible' });

@@ -13,7 +13,6 @@ export const FORM_LIBRARIES: readonly { name: string; source: RegExp }[] = [
   { name: 'ajv', source: /node_modules\/(ajv|ajv-formats)\// },
   { name: 'JSON Forms', source: /node_modules\/@jsonforms\// },
   { name: 'lodash', source: /node_modules\/lodash(-es)?\// },
-  { name: 're2js', source: /node_modules\/re2js\// },
   { name: 'the form engine and kit', source: /\/features\/forms\/(engine|renderers)\// },
 ];
 

@@ -4,6 +4,7 @@ import type { HoldingTransaction } from '@core/components';
 import type { InformationScreenParams } from '@core/constants';
 import type { ForceUpgradeScreenParams } from '@core/contexts/forceUpgrade/types';
 import type { MarketsScreenParams } from '@core/contexts/marketsScreen';
+import type { TradeMatch } from '@trading-platform';
 
 import type { ScreenName } from './screenNames';
 
@@ -19,7 +20,7 @@ export interface RouteParams {
   BottomTabNavigator: { onlyFunds?: boolean };
   BottomTabNavigatorOnlyFunds: { onlyFunds?: boolean };
   BuyCryptoHoldingDetailsScreen: { holdingId?: string };
-  ClosedTradeDetailsBottomSheet: { tradeMatchKey?: string };
+  ClosedTradeDetailsBottomSheet: { trade?: TradeMatch };
   CopyTradingRootNavigator: { role?: string };
   CryptoHoldingDetailsBottomSheet: { holdingTransaction?: HoldingTransaction };
   DrawerOptionsScreen: { optedOut?: boolean };

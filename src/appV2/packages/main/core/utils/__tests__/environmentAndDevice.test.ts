@@ -69,10 +69,19 @@ describe('device helpers', () => {
     expect(getIosIdForVendorAsync).not.toHaveBeenCalled();
   });
 
-  it('getDeviceIdForIOS falls back to null and getOrCreateDeviceId to the synchronous id when the lookup fails', async () => {
+  // The build id is shared by every phone on that build: it is never anyone's device id.
+  it('getDeviceIdForIOS falls back to null and getOrCreateDeviceId to no id when the iOS lookup fails', async () => {
     const { device } = loadDevice('ios', { iosId: async () => Promise.reject(new Error('no keychain')) });
     await expect(device.getDeviceIdForIOS()).resolves.toBeNull();
-    await expect(device.getOrCreateDeviceId()).resolves.toBe('build-id');
+    await expect(device.getOrCreateDeviceId()).resolves.toBe('');
+  });
+
+  it.each([
+    ['ios', 'ios-id'],
+    ['android', 'android-id'],
+  ] as const)("getOrCreateDeviceId on %s is the device service's own id", async (os, id) => {
+    const { device } = loadDevice(os, {});
+    await expect(device.getOrCreateDeviceId()).resolves.toBe(id);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import { LogWithTag } from '@core/logging/loggingUtil';
-import { osBuildId, platformApiLevel } from '@core/utils/device/deviceInfo';
+import { platformApiLevel } from '@core/utils/device/deviceInfo';
 import { randomUUID } from '@core/utils/device/uuid';
 import { InMobileConfig } from '@core/utils/environment/environment';
 import { isAndroid, isIOS } from '@core/utils/environment/platform';
@@ -25,9 +25,11 @@ function messageOf(error: unknown): string | undefined {
   return error instanceof Error && error.message ? error.message : undefined;
 }
 
+// iOS has no synchronous form of the vendor id, and nothing else on the device is this device's alone (the
+// build id is shared by every phone on that build): when the lookup fails there is no id.
 function syncDeviceId(): string {
   if (isAndroid) return Application.getAndroidId() ?? '';
-  return osBuildId() ?? '';
+  return '';
 }
 
 async function asyncDeviceId(): Promise<string> {

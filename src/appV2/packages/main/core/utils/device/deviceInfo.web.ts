@@ -1,4 +1,3 @@
-// A browser has neither (expo-device answers null for both); leaving the module out of the web build also
+// A browser has no API level (expo-device answers null); leaving the module out of the web build also
 // leaves out the user-agent parser it carries.
-export const osBuildId = (): string | null => null;
 export const platformApiLevel = (): number | null => null;

@@ -1,5 +1,3 @@
-import { RE2JS } from 're2js';
-
 import { logMonitoringInfo } from '@core/logging/monitoring';
 
 /** What a pattern from outside is used for: a search anywhere in the text, as JSON-schema patterns are. */
@@ -7,8 +5,8 @@ export interface ServerPattern {
   test(text: string): boolean;
 }
 
-// ECMAScript names a script or category as `\p{Script=Latin}`; the engine takes the bare `\p{Latin}`.
-const PROPERTY_NAME = /\\([pP])\{(?:Script|sc|General_Category|gc)=([A-Za-z_]+)\}/g;
+// JSON Schema patterns are ECMA-262 expressions with Unicode on, as ajv builds its own.
+const FLAGS = 'u';
 
 const reported = new Set<string>();
 const compiled = new Map<string, ServerPattern | null>();
@@ -19,7 +17,7 @@ function reportOnce(pattern: string, error: unknown): void {
   reported.add(pattern);
   logMonitoringInfo({
     tag: 'ServerPattern',
-    message: 'A server pattern the linear-time engine cannot read is left out',
+    message: 'A server pattern that does not compile is left out',
     extras: {
       pattern: pattern.slice(0, 200),
       reason: error instanceof Error ? error.message : String(error),
@@ -27,38 +25,42 @@ function reportOnce(pattern: string, error: unknown): void {
   });
 }
 
-/**
- * Compiles a pattern that came from a server with a linear-time engine, so no pattern and no text can
- * block the JS thread (a backtracking `RegExp` takes hours on `^(a+)+$` and 41 characters). A pattern
- * it cannot read (back-references, look-arounds, bad syntax) is `undefined`, logged once: callers treat
- * it as absent.
- */
-export function compileServerPattern(pattern: string): ServerPattern | undefined {
-  const known = compiled.get(pattern);
-  if (known !== undefined) return known ?? undefined;
-  let result: ServerPattern | null = null;
+function build(pattern: string, flags: string): ServerPattern | null {
   try {
-    const engine = RE2JS.compile(RE2JS.translateRegExp(pattern.replace(PROPERTY_NAME, '\\$1{$2}')));
-    result = { test: (text: string) => engine.test(text) };
+    const expression = new RegExp(pattern, flags);
+    return { test: (text: string) => expression.test(text) };
   } catch (error) {
     reportOnce(pattern, error);
+    return null;
   }
+}
+
+/**
+ * Compiles a pattern that came from a server as JavaScript reads it. One that does not compile is
+ * `undefined`, logged once: callers treat it as absent.
+ */
+export function compileServerPattern(pattern: string, flags: string = FLAGS): ServerPattern | undefined {
+  const key = `${flags}/${pattern}`;
+  const known = compiled.get(key);
+  if (known !== undefined) return known ?? undefined;
+  const result = build(pattern, flags);
   if (compiled.size >= MAX_CACHED) compiled.clear();
-  compiled.set(pattern, result);
+  compiled.set(key, result);
   return result ?? undefined;
 }
 
 /**
- * The `code.regExp` engine for ajv: server schemas' `pattern` and `patternProperties` run in linear
- * time, and a pattern the engine cannot read constrains nothing. ajv keeps one matcher per
- * `toString()` of what the engine returns, so each one reads as its own pattern.
+ * The `code.regExp` engine for ajv: server schemas' `pattern` and `patternProperties` run as ajv's own
+ * engine runs them, but a pattern that does not compile constrains nothing instead of failing the whole
+ * schema. ajv keeps one matcher per `toString()` of what the engine returns, so each one reads as its own
+ * pattern.
  */
 export const serverPatternRegExpEngine = Object.assign(
-  (pattern: string, _flags: string): ServerPattern & { toString(): string } => {
-    const compiledPattern = compileServerPattern(pattern);
+  (pattern: string, flags: string): ServerPattern & { toString(): string } => {
+    const compiledPattern = compileServerPattern(pattern, flags);
     return {
       test: compiledPattern ? (text: string) => compiledPattern.test(text) : () => true,
-      toString: () => `/${pattern}/`,
+      toString: () => `/${pattern}/${flags}`,
     };
   },
   { code: 'serverPatternRegExpEngine' },

@@ -307,23 +307,18 @@ describe('validator', () => {
     expect(errors.map((error) => error.message)).toEqual(['<UniversalElements.inputfield.Error.IsInvalid>']);
   });
 
-  it('checks server patterns in linear time and treats an unreadable one as absent', () => {
-    const started = Date.now();
+  it('checks server patterns as ECMA-262 reads them and treats one that does not compile as absent', () => {
     const schema = (pattern: string) => ({
       type: 'object',
       properties: { name: { type: 'string', pattern } },
     });
-    expect(validate(schema('^(a+)+$'), { name: `${'a'.repeat(41)}!` })).toHaveLength(1);
-    expect(validate(schema('^(a+)+$'), { name: 'aaa' })).toEqual([]);
-    expect(validate(schema('(a)\\1'), { name: 'b' })).toEqual([]);
+    expect(validate(schema('^(?!admin)'), { name: 'administrator' })).toHaveLength(1);
+    expect(validate(schema('^(?!admin)'), { name: 'Alan' })).toEqual([]);
+    expect(validate(schema('^\\S+$'), { name: 'Alan\u00a0Turing' })).toHaveLength(1);
+    expect(validate(schema('(a'), { name: 'b' })).toEqual([]);
     expect(
-      validate(
-        { type: 'object', patternProperties: { '^(x+)+$': { type: 'number' } } },
-        { [`${'x'.repeat(41)}!`]: 'v' },
-      ),
-    ).toEqual([]);
-    // Backtracking runs these for tens of minutes at least, linear time in milliseconds: far from both.
-    expect(Date.now() - started).toBeLessThan(30_000);
+      validate({ type: 'object', patternProperties: { '^(?=x)': { type: 'number' } } }, { xy: 'v', y: 'v' }),
+    ).toHaveLength(1);
   });
 
   it('checks each field against its own pattern', () => {

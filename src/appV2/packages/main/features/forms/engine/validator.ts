@@ -15,7 +15,7 @@ const isMissing = (value: unknown) => value === undefined || value === null || v
  */
 export function createFormEngineValidator(translate: (id: string) => string): Ajv {
   // Server schemas are taken as they come: a required entry that is not a name is skipped, not refused.
-  // Their patterns run on a linear-time engine.
+  // A pattern of theirs that does not compile constrains nothing.
   const ajv = createAjv({
     useDefaults: true,
     validateSchema: false,

@@ -17,7 +17,6 @@ import { KavariTabStrip, KavariTopNav } from './KavariChrome';
 import { KavariTabContent } from './KavariTabContent';
 import { useKavariHome } from './useKavariHome';
 import { KavariCtaSource, KavariTabs } from '../constants/kavariPresentation';
-import { useBackClosesTopic } from '../howItWorks/tab/useBackClosesTopic';
 import { useHowItWorksKnowledgeBase } from '../howItWorks/tab/useHowItWorksKnowledgeBase';
 import { KavariHomeSkeleton } from '../skeleton/KavariHomeSkeleton';
 import { PreSeedTradeNowBottomSheet } from '../tradeNow';
@@ -53,7 +52,6 @@ export const KavariHomeScreen = memo(function KavariHomeScreen() {
   const home = useKavariHome();
   const { activeTabId, handleTabChange, isInitialLoading } = home;
   const knowledgeBase = useHowItWorksKnowledgeBase(activeTabId, handleTabChange, scrollRef);
-  useBackClosesTopic(knowledgeBase.onBackPressOverride);
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });

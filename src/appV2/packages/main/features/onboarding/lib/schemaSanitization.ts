@@ -79,7 +79,7 @@ function patternOf(entry: unknown, field: string): string | undefined {
 }
 
 function findsMatch(pattern: string | undefined, value: unknown): boolean {
-  // A server pattern runs on the linear-time engine; one it cannot read counts as absent.
+  // A server pattern that does not compile counts as absent.
   const compiled = pattern === undefined ? undefined : compileServerPattern(pattern);
   return compiled ? compiled.test(typeof value === 'string' ? value : '') : false;
 }

@@ -1,13 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as DocumentPicker from 'expo-document-picker';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { FinancialRegulatorClient } from '@core/session/clients';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { globalFormReadSection } from '@features/forms';
 import { useFinancialRegulatorCustomerStore } from '@features/onboarding/stores/financialRegulatorStores';
 import { LocalizationProvider } from '@localization';
+import { CustomerRouteProvider } from '@navigation/routes/CustomerRouteContext';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { SANDBOX_CUSTOMER_ID } from '@sandbox/fixtures/customer';
 import { sandboxAccessTokenFor } from '@sandbox/identity/testing';
@@ -202,21 +203,30 @@ describe('the document field', () => {
 });
 
 const Root = createNativeStackNavigator();
-function renderApp() {
+const rootRef = createNavigationContainerRef<Record<string, object | undefined>>();
+type CustomerRoot =
+  typeof ScreenNames.BOTTOM_TAB_NAVIGATOR | typeof ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS;
+// The customer's own tabs, the drawer the application may be opened from, and the application.
+function renderApp(root: CustomerRoot = ScreenNames.BOTTOM_TAB_NAVIGATOR) {
   return renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={ScreenNames.BOTTOM_TAB_NAVIGATOR}>
-          {() => (
-            <>
-              <Text>tabs</Text>
-              <BecomeProTraderEntryBanner />
-            </>
-          )}
-        </Root.Screen>
-        <Root.Screen component={ProTraderStackNavigator} name={ScreenNames.PRO_TRADER_STACK_NAVIGATOR} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <CustomerRouteProvider value={root}>
+      <NavigationContainer ref={rootRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={root}>
+            {() => (
+              <>
+                <Text>tabs</Text>
+                <BecomeProTraderEntryBanner />
+              </>
+            )}
+          </Root.Screen>
+          <Root.Screen name={ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR}>
+            {() => <Text>drawer</Text>}
+          </Root.Screen>
+          <Root.Screen component={ProTraderStackNavigator} name={ScreenNames.PRO_TRADER_STACK_NAVIGATOR} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </CustomerRouteProvider>,
   );
 }
 const section = () => (globalFormReadSection('proTraderApplication')?.data ?? {}) as Record<string, unknown>;
@@ -308,4 +318,50 @@ describe('applying as a professional against the sandbox', () => {
     cta();
     await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.application);
   });
+});
+
+describe('leaving the application', () => {
+  const rootNames = () => rootRef.getRootState()?.routes.map((route) => route.name);
+  // The system back reaches the screen through the handler it registers while focused.
+  const pressSystemBack = (add: jest.SpyInstance) => {
+    const [, handler] = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)!;
+    act(() => void (handler as () => boolean)());
+  };
+  async function openFromDrawer(root: CustomerRoot, params?: object) {
+    renderApp(root);
+    await screen.findByText('tabs');
+    act(() => rootRef.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR));
+    await screen.findByText('drawer');
+    act(() => rootRef.navigate(ScreenNames.PRO_TRADER_STACK_NAVIGATOR, params));
+  }
+
+  it.each([ScreenNames.BOTTOM_TAB_NAVIGATOR, ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS])(
+    'Back from the first step, on screen or the system’s, resets to the customer’s own tabs: %s',
+    async (root) => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      await openFromDrawer(root);
+      await screen.findByText('My financial instrument portfolio exceeds EUR 500,000');
+      fireEvent.press(screen.getByTestId('step-layout-back'));
+      await screen.findByText('tabs');
+      expect(rootNames()).toEqual([root]);
+
+      act(() => rootRef.navigate(ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR));
+      act(() => rootRef.navigate(ScreenNames.PRO_TRADER_STACK_NAVIGATOR));
+      await screen.findByText('My financial instrument portfolio exceeds EUR 500,000');
+      pressSystemBack(add);
+      await screen.findByText('tabs');
+      expect(rootNames()).toEqual([root]);
+      add.mockRestore();
+    },
+  );
+
+  it.each([ScreenNames.BOTTOM_TAB_NAVIGATOR, ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS])(
+    'Done on the submitted screen resets to the customer’s own tabs: %s',
+    async (root) => {
+      await openFromDrawer(root, { screen: ScreenNames.PRO_TRADER_APPLICATION_SUBMITTED_SCREEN });
+      fireEvent.press(await screen.findByTestId(PRO_TRADER_SCREEN_TEST_IDS.submittedCta));
+      await screen.findByText('tabs');
+      expect(rootNames()).toEqual([root]);
+    },
+  );
 });

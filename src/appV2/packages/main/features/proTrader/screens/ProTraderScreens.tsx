@@ -28,6 +28,7 @@ import { useHardwareBackHandler } from '@core/hooks';
 import { FormEngine, useServerFormSection } from '@features/forms';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { useBottomTabRootScreen } from '@navigation/routes/useAuthorisedRoute';
 
 // Loading the barrel puts the document field in the form engine's table, which the forms here draw.
 import '../components';
@@ -53,19 +54,19 @@ export const PRO_TRADER_SCREEN_TEST_IDS = {
 
 type Navigation = NavigationProp<ParamListBase>;
 
-// Done: the application ends on the tabs, whatever it was opened from.
-const leaveWizard = (navigation: Navigation) =>
-  (navigation.getParent() ?? navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.BOTTOM_TAB_NAVIGATOR }] }),
+// Leaving the application (Back from its first step, Done once submitted) resets to the customer's own
+// tabs: a funds-only customer's are the funds-only tabs.
+function useLeaveWizard(): () => void {
+  const navigation = useNavigation<Navigation>();
+  const root = useBottomTabRootScreen();
+  return useCallback(
+    () =>
+      (navigation.getParent() ?? navigation).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: root }] }),
+      ),
+    [navigation, root],
   );
-
-// Back out of the application returns to the screen it was opened from (the drawer, the home banner);
-// opened with nothing beneath (a link), it lands on the tabs.
-const backOutOfWizard = (navigation: Navigation) => {
-  const outer = navigation.getParent() ?? navigation;
-  if (outer.canGoBack()) outer.goBack();
-  else leaveWizard(navigation);
-};
+}
 
 const CTA_BY_SUB_FORM: Record<string, string> = {
   [PRO_TRADER_SUB_FORM_IDS.ELIGIBILITY]: 'appV2.proTrader.application.cta.continue',
@@ -116,11 +117,12 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
     saveFailedMessage: formatMessage('appV2.proTrader.application.error.saveFailed'),
   });
   const { isFirstStep, goBack } = wizard;
+  const leaveWizard = useLeaveWizard();
 
   const onBack = useCallback(() => {
-    if (isFirstStep) backOutOfWizard(navigation);
+    if (isFirstStep) leaveWizard();
     else goBack();
-  }, [isFirstStep, goBack, navigation]);
+  }, [isFirstStep, goBack, leaveWizard]);
   useHardwareBackHandler(
     useCallback(() => {
       onBack();
@@ -150,7 +152,7 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
         ctaLabel={formatMessage('appV2.proTrader.application.error.retry')}
         currentStep={0}
         description={bootstrap.errorMessage || formatMessage('appV2.proTrader.application.error.loadFailed')}
-        onBackPress={() => backOutOfWizard(navigation)}
+        onBackPress={leaveWizard}
         onCtaPress={() => void bootstrap.reload()}
         showBackButton
         title={formatMessage('appV2.proTrader.entryBanner.title')}
@@ -216,7 +218,7 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
 });
 
 export const ProTraderApplicationSubmittedScreen = memo(function ProTraderApplicationSubmittedScreen() {
-  const navigation = useNavigation<Navigation>();
+  const leaveWizard = useLeaveWizard();
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
   const sections = useMemo(
@@ -254,7 +256,7 @@ export const ProTraderApplicationSubmittedScreen = memo(function ProTraderApplic
       footerComponent={
         <Button
           label={formatMessage('appV2.proTrader.submitted.cta')}
-          onPress={() => leaveWizard(navigation)}
+          onPress={leaveWizard}
           size="lg"
           testID={PRO_TRADER_SCREEN_TEST_IDS.submittedCta}
           variant="primary"

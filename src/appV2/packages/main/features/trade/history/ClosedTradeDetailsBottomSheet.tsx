@@ -109,10 +109,12 @@ export function useClosedTradeDetails(trade: TradeMatch | undefined) {
 
 export function ClosedTradeDetailsContent() {
   const navigation = useNavigation();
-  const tradeMatchKey = useRouteParams(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET).tradeMatchKey;
-  const trade = useStoreSelector('closedTradesHistory', (state) =>
-    state.trades.find((match) => match.key === tradeMatchKey),
+  const passed = useRouteParams(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET).trade;
+  // The history's own copy of the same match, when it holds one, is the fresher.
+  const stored = useStoreSelector('closedTradesHistory', (state) =>
+    passed ? state.trades.find((match) => match.key === passed.key) : undefined,
   );
+  const trade = stored ?? passed;
   const details = useClosedTradeDetails(trade);
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();

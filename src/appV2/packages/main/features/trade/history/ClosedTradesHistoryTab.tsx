@@ -77,12 +77,9 @@ export function useClosedTradesHistoryViewModel() {
         CLOSED_POSITION_VIEWED_EVENT,
         buildClosedPositionViewedPayload(trade, accountCurrency, 'history'),
       );
-      // The sheet reads the trade from the history store: its dates would not survive the navigation state.
       (navigation.navigate as (name: string, params: object) => void)(
         ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET,
-        {
-          tradeMatchKey: trade.key,
-        },
+        { trade },
       );
     },
     [track, accountCurrency, navigation],

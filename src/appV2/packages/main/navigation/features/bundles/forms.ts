@@ -1,4 +1,4 @@
-// Every lazy feature whose screens draw the service's forms with the form engine (JSON Forms, ajv, re2js,
+// Every lazy feature whose screens draw the service's forms with the form engine (JSON Forms, ajv,
 // lodash and the form kit) loads from this one module. Expo's web build moves whatever two lazy chunks
 // share into `__common`, which most lazy screens wait for, so those libraries stay in one chunk only while
 // it holds all their users: a feature that uses them adds its line here and loads through

@@ -185,16 +185,20 @@ describe('back from a topic', () => {
     expect(screen.getByTestId('kavari-topic-faq')).toBeOnTheScreen();
   }
 
-  // The browser's back and the system's both reach the screen as a back action.
-  it('closes the topic, as the header’s arrow does, and the next back leaves the programme', async () => {
+  // The browser's back and the system's both reach the screen as a back action: only the header's arrow
+  // closes a topic.
+  it('the header’s arrow closes the topic; a back action leaves the programme, topic open or not', async () => {
     await openTopicFromHome();
-    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('kavari-top-nav-back'));
     expect(screen.queryByTestId('kavari-topic-faq')).toBeNull();
     expect(screen.getByTestId(HOW_IT_WORKS_MAIN_TEST_IDS.registered)).toBeOnTheScreen();
-    expect(screen.getByTestId('kavari-tab-strip')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.KAVARI_HOME_SCREEN);
+
+    fireEvent.press(screen.getByTestId(KNOWLEDGE_BASE_TEST_IDS.row(KavariKnowledgeBaseTopics.FAQ)));
+    expect(screen.getByTestId('kavari-topic-faq')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.HOME_SCREEN);
+    expect(screen.queryByTestId('kavari-home-screen')).toBeNull();
   });
 
   it('lets another way out through while a topic is open', async () => {

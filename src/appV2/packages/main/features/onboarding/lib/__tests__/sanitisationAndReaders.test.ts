@@ -98,15 +98,21 @@ describe('trimming a section to the steps still needed', () => {
     ['Latin first name', nonLatin, { firstName: 'Alan', lastName: 'Turing' }, 0],
     ['no patterns', [{}], { firstName: 'Алан' }, 0],
     [
-      'name against a backtracking pattern',
-      [{ properties: { firstName: { pattern: '^(a+)+$' } } }],
-      { firstName: `${'a'.repeat(41)}!` },
-      0,
+      'first name a look-ahead finds',
+      [{ properties: { firstName: { pattern: '^(?![A-Za-z ]+$)' } } }],
+      { firstName: 'Zoë' },
+      1,
     ],
     [
-      'pattern the engine cannot read',
-      [{ properties: { lastName: { pattern: '(a)\\1' } } }],
-      { lastName: 'aa' },
+      'last name a back-reference finds',
+      [{ properties: { lastName: { pattern: '(.)\\1' } } }],
+      { lastName: 'Abbott' },
+      1,
+    ],
+    [
+      'name against a pattern that does not compile',
+      [{ properties: { firstName: { pattern: '(' } } }],
+      { firstName: 'Алан' },
       0,
     ],
   ])('keeps the Latin-name step for a %s: %i steps', (_case, anyOf, data, count) => {

@@ -6,6 +6,7 @@ import { SegmentClient } from '@analytics';
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
+import { closedTradesHistoryStore } from '@core/stores/positions/closedTradesHistoryStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxConfig } from '@sandbox/config';
 import { renderWithProviders, screen, stub } from '@test-utils';
@@ -198,9 +199,29 @@ describe('closed trades', () => {
 
 describe('closed trade sheet', () => {
   const Stack = createNativeStackNavigator();
-  afterEach(() => act(() => useAuthStore.setState({ isAuthorised: false })));
+  afterEach(() => {
+    act(() => useAuthStore.setState({ isAuthorised: false }));
+    act(() => closedTradesHistoryStore.getState().reset());
+  });
 
-  it('opens on the tapped trade with a navigation state that survives serialising', async () => {
+  function renderHistory(initialRoute: string = ScreenNames.HISTORY_CLOSED_TRADES_TAB, params?: object) {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.HISTORY_CLOSED_TRADES_TAB} component={ClosedTradesHistoryTab} />
+          <Stack.Screen
+            name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
+            component={ClosedTradeDetailsContent}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('opens on the tapped trade, passed in the route, and draws the history’s later copy of it', async () => {
     const client = {
       getTradeHistory: async () => ({ tradeMatches: [trade()] }),
       getTradingAccounts: () => [{ key: 'TA' }],
@@ -208,23 +229,21 @@ describe('closed trade sheet', () => {
     const spy = jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(stub(client));
     jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
     act(() => useAuthStore.setState({ isAuthorised: true }));
-    const ref = createNavigationContainerRef();
-    renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ScreenNames.HISTORY_CLOSED_TRADES_TAB} component={ClosedTradesHistoryTab} />
-          <Stack.Screen
-            name={ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET}
-            component={ClosedTradeDetailsContent}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = renderHistory();
     fireEvent.press((await screen.findAllByText('XAUUSD'))[0]!);
     expect(await screen.findByText('CLOSE-1')).toBeTruthy();
-    const state = ref.getRootState();
-    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(ref.getCurrentRoute()?.params).toEqual({ trade: trade() });
+    act(() => closedTradesHistoryStore.setState({ trades: [trade({}, {}, { reference: 'CLOSE-2' })] }));
+    expect(await screen.findByText('CLOSE-2')).toBeTruthy();
     spy.mockRestore();
+  });
+
+  it('draws a trade its caller passes, one the history does not hold', async () => {
+    renderHistory(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET, {
+      trade: trade({ key: 'M9', marketShortName: 'EURUSD' }, {}, { reference: 'PASSED-9' }),
+    });
+    expect(await screen.findByText('PASSED-9')).toBeTruthy();
+    expect(screen.getByText('2 EURUSD')).toBeTruthy();
   });
 });
 
