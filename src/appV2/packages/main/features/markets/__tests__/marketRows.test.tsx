@@ -35,6 +35,7 @@ import {
   WatchListPerf,
   WatchListPrice,
 } from '@features/markets';
+import ja from '@localization/catalogues/ja.json';
 import { renderWithProviders, screen } from '@test-utils';
 
 import {
@@ -63,9 +64,18 @@ jest.mock('@core/design-system/typography/BaseText/BaseText', () => {
 });
 
 let mockDirection: 'ltr' | 'rtl' | undefined;
+// Set for a test drawn in another language: the catalogue's texts, as the app's formatter gives them.
+let mockTexts: Record<string, string> | undefined;
 jest.mock('@localization', () => {
   const actual = jest.requireActual('@localization');
-  return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
+  const { IntlMessageFormat } = jest.requireActual('intl-messageformat');
+  const inTexts = (texts: Record<string, string>) => (id: string, values?: Record<string, unknown>) =>
+    String(new IntlMessageFormat(texts[id] ?? id, 'ja').format(values));
+  return {
+    ...actual,
+    useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection(),
+    useFormattedMessage: () => (mockTexts ? inTexts(mockTexts) : actual.useFormattedMessage()),
+  };
 });
 
 const { useImsLightStreamer } = jest.requireMock('@trading-platform/session/priceUpdateStreams') as {
@@ -86,6 +96,7 @@ const text = (testID: string) => {
 
 afterEach(() => {
   mockDirection = undefined;
+  mockTexts = undefined;
   act(() => resetStoresForDemoAndLiveSwitch());
 });
 
@@ -341,6 +352,24 @@ describe('market rows', () => {
     expect(text(MARKET_ROW_TEST_IDS.price('7'))).toBe('250.0');
     expect(text(MARKET_ROW_TEST_IDS.perf('7'))).toBe('0.00 %');
     expect(useImsLightStreamer).toHaveBeenCalledWith('7', true);
+  });
+
+  it('draws the market kind and the buy-crypto volume as the row gives them, in any language', () => {
+    mockTexts = ja;
+    renderWithProviders(
+      <>
+        <WatchListItem
+          item={marketSummaryToWatchListCombinedItem(summary('P', { exchangeName: 'Crypto_Perpetuals' }))}
+        />
+        <WatchListItem item={getAssetResponseToWatchListCombinedItem(asset('ETH', '8'))} />
+        <BuyCryptoItem item={asset('BTC', '7', { volume: '1200' })} />
+      </>,
+    );
+    expect(screen.getByText('Perp · 20:1')).toBeTruthy();
+    expect(screen.getByText('BUY CRYPTO')).toBeTruthy();
+    expect(screen.getByText('Vol 1.2K')).toBeTruthy();
+    // The watch-list crypto caption is the catalogue's message.
+    expect(screen.getByText(String(ja['appV2.volume']).replace('{volume}', '1.2K'))).toBeTruthy();
   });
 
   it("captions a crypto watch-list row with the coin's volume", () => {

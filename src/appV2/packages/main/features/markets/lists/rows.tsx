@@ -14,7 +14,6 @@ import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 import { useImsLightStreamer } from '@trading-platform/session/priceUpdateStreams';
 
-import { watchlistBadgeText } from './badgeTexts';
 import {
   BuyCryptoPerf,
   BuyCryptoPrice,
@@ -80,7 +79,7 @@ export const WatchListItem = memo(function WatchListItem({
       assetLabel={
         isCrypto ? formatMessage('appV2.volume', { volume: convertVolumeToUSD(item.volume) }) : item.name
       }
-      badgeLabel={watchlistBadgeText(item.badgevalue, formatMessage)}
+      badgeLabel={item.badgevalue}
       isMarketClosed={!isCrypto && summary?.accepts?.trades !== true}
       imageUrl={getMarketIconUrl(item.shortName || item.name || '')}
       onPress={onPress}
@@ -93,7 +92,6 @@ export const WatchListItem = memo(function WatchListItem({
 });
 
 export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLongPress }: RowProps<ImsAsset>) {
-  const formatMessage = useFormattedMessage();
   const key = subscriptionKeyOf(item.lightstreamerSubscriptionKey);
   useSpotPrice(key);
   countRowRender(key);
@@ -111,7 +109,7 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
   return (
     <MarketItem
       assetName={item.name ?? ''}
-      assetLabel={formatMessage('appV2.volume', { volume: convertVolumeToUSD(toNumberOr0(item.volume)) })}
+      assetLabel={`Vol ${convertVolumeToUSD(toNumberOr0(item.volume))}`}
       imageUrl={getMarketIconUrl(item.symbol || item.name || '')}
       onPress={onPress}
       onLongPress={onLongPress}
