@@ -42,9 +42,7 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
   const showOtaOverlay = !isFetching && config.isOtaUpdateEnabled === true;
   useBrazeContentCardsInit();
   const { colors } = useTheme();
-  // Only whether the brand background applies is kept: the first route's arrival would otherwise redraw the
-  // whole tree under the gate right after the first screen mounts, before it is painted.
-  const [isBrandRoute, setIsBrandRoute] = useState(false);
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (isForced) hideNativeSplash();
@@ -52,9 +50,7 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
 
   useEffect(() => {
     const onState = () => {
-      if (!navigationRef.isReady()) return;
-      const name = navigationRef.getCurrentRoute()?.name;
-      setIsBrandRoute(name !== undefined && BRAND_BACKGROUND_ROUTES.has(name));
+      if (navigationRef.isReady()) setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
     };
     onState();
     return navigationRef.addListener('state', onState);
@@ -64,10 +60,13 @@ export function AppNavigationGate({ safeAreaStyle }: { safeAreaStyle: StyleProp<
     () => [
       safeAreaStyle,
       {
-        backgroundColor: isBrandRoute ? colors.bg.brandKavari : colors.bg.surfacePrimary,
+        backgroundColor:
+          currentRouteName !== undefined && BRAND_BACKGROUND_ROUTES.has(currentRouteName)
+            ? colors.bg.brandKavari
+            : colors.bg.surfacePrimary,
       },
     ],
-    [safeAreaStyle, isBrandRoute, colors],
+    [safeAreaStyle, currentRouteName, colors],
   );
 
   if (isForced) {

@@ -16,7 +16,7 @@ import { useTheme } from '@core/design-system/hooks/useStyles';
 import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
 import { useKitFonts } from '@core/design-system/typography/useKitFonts';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
-import { startInMobile } from '@core/utils/device/device';
+import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
 import { afterFirstFrame, afterFirstScreen } from '@core/utils/firstScreen';
 import { initHotUpdater, logHotUpdaterRuntimeState } from '@core/utils/ota/runtime';
 import { HostedLoginProvider } from '@core/vendors/auth0';
@@ -105,12 +105,14 @@ export function AppV2() {
   useEffect(() => {
     // The engine's locale data, which the first price formatted needs, is read while the splash still
     // shows. The process-wide services, in this order, once the first screen has settled: the consent
-    // set-up reads the device's locale and storage and the vendors start, none of which it shows.
+    // set-up reads the device's locale and storage and the vendors start, none of which it shows; the
+    // app's configuration holds a phone upright until the orientation lock comes.
     afterFirstFrame(loadLocaleData);
     afterFirstScreen(() => {
       startInMobile();
       initConsentOrchestrator().catch(() => undefined);
       bootstrapAppsflyerJsListeners();
+      void safeLockToPortrait();
     });
   }, []);
 

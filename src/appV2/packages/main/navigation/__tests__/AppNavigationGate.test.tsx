@@ -1,10 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 
+import { LightThemeTokens } from '@core/design-system/theme/colors/tokens';
 import { useAuthStore } from '@core/stores/auth';
 import { act, renderWithProviders, screen } from '@test-utils';
 
-import { AppNavigationGate } from '../AppNavigationGate';
+import { APP_ROOT_TEST_ID, AppNavigationGate } from '../AppNavigationGate';
 import { OTA_UPDATE_SCREEN_TEST_ID } from '../ota/constants';
+import { navigationRef } from '../routes/navigationService';
+import { ScreenNames } from '../routes/screenNames';
 import { FORCE_UPGRADE_SCREEN_TEST_ID } from '../screens/forceUpgrade/constants';
 
 const mockPolicy: { pendingTemplate?: string; activationDate?: string } = {};
@@ -59,5 +63,38 @@ describe('AppNavigationGate', () => {
     expect(screen.getByTestId(FORCE_UPGRADE_SCREEN_TEST_ID)).toBeOnTheScreen();
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('turns the screen area to the brand colour on the programme home and back on leaving it', async () => {
+    mockPolicy.pendingTemplate = undefined;
+    const route = { name: ScreenNames.KAVARI_HOME_SCREEN as string };
+    let ready = false;
+    const onState: (() => void)[] = [];
+    const addListener = navigationRef.addListener.bind(navigationRef);
+    jest.spyOn(navigationRef, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'state') onState.push(listener as () => void);
+      return addListener(event, listener);
+    });
+    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => route as never);
+    renderWithProviders(<AppNavigationGate safeAreaStyle={{ flex: 1 }} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId(APP_ROOT_TEST_ID).props.style).backgroundColor as string;
+    const moveTo = (name: string) =>
+      act(() => {
+        ready = true;
+        route.name = name;
+        onState.forEach((listener) => listener());
+      });
+    const { brandKavari, surfacePrimary } = LightThemeTokens.colors.bg;
+    // No route is known until the container is ready.
+    expect(background()).toBe(surfacePrimary);
+    moveTo(ScreenNames.KAVARI_HOME_SCREEN);
+    expect(background()).toBe(brandKavari);
+    moveTo(ScreenNames.SEARCH_SCREEN);
+    expect(background()).toBe(surfacePrimary);
   });
 });

@@ -23,7 +23,7 @@ describe('AppV2', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts logged out on the home tab under the animated splash, and locks the orientation once it has gone', async () => {
+  it('starts logged out on the home tab under the animated splash', async () => {
     mockStarted.length = 0;
     renderWithProviders(<AppV2 />);
     await act(async () => {
@@ -54,6 +54,6 @@ describe('AppV2', () => {
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    expect(mockStarted).toEqual(['device risk', 'consent', 'attribution']);
+    expect(mockStarted).toEqual(['device risk', 'consent', 'attribution', 'portrait']);
   });
 });

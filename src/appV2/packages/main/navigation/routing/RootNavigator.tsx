@@ -6,12 +6,7 @@ import { startMonitoringViews } from '@core/contexts/monitoring/DatadogContextPr
 import { useDevRevConfig } from '@core/hooks/devrev/useDevRevConfig';
 import { loggingUtil } from '@core/logging';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { safeLockToPortrait } from '@core/utils/device/device';
-import {
-  afterFirstScreen as onceSettled,
-  markFirstScreenDrawn,
-  markSplashGone,
-} from '@core/utils/firstScreen';
+import { markFirstScreenDrawn, markSplashGone } from '@core/utils/firstScreen';
 import { useLayoutDirection } from '@localization';
 
 import { containerStarted } from '../deepLinks/launchLink';
@@ -32,11 +27,9 @@ import { AnimatedSplashScreen } from '../splash/AnimatedSplashScreen';
 // logged-out start draws none of it.
 const AuthStackNavigator = lazyFeature(loadAuthStack, (m) => m.AuthStackNavigator);
 
-// Once the first screen has settled, as the logged-out platform session waits to: the likely next screens
-// and the orientation lock (the app's configuration already holds a phone upright until then).
+// Once the splash has gone: the likely next screens.
 function afterFirstScreen(): void {
   prefetchAfterFirstScreen();
-  onceSettled(() => void safeLockToPortrait());
 }
 
 type RootState = NonNullable<ReturnType<typeof navigationRef.getRootState>>;

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -14,7 +13,6 @@ import {
   type SortMap,
 } from '@core/design-system';
 import * as kitComponents from '@core/design-system/components';
-import { pinScreen } from '@core/design-system/test-support';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import type { MarketSummary } from '@trading-platform';
@@ -131,36 +129,10 @@ describe('MarketListWithSort', () => {
     expect(shownKeys()).toEqual(['B', 'A', 'C']);
   });
 
-  it('keeps its header mounted from the placeholder to the rows', () => {
-    const mounts: string[] = [];
-    function Header() {
-      useEffect(() => {
-        mounts.push('header');
-      }, []);
-      return <Text>header</Text>;
-    }
-    renderWithProviders(
-      <MarketListWithSort<MarketSummary>
-        storeName="topCFDMarket"
-        byIdProperty="key"
-        sortMap={TOP_SORT}
-        ListHeaderComponent={<Header />}
-        renderItem={({ item }) => <Text testID={`row-${item.key}`}>{item.key}</Text>}
-      />,
-    );
-    expect(screen.getByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID)).toBeTruthy();
-    setTop([market('B', 2), market('A', 3)]);
-    expect(shownKeys()).toEqual(['B', 'A']);
-    expect(mounts).toEqual(['header']);
-  });
-
-  // Under a header the placeholder draws what shows below it, not a whole screen of rows out of sight.
   it.each([
-    ['with a header', 790, true, 9],
-    ['with a header, on a taller screen', 932, true, 11],
-    ['on its own', 790, false, 14],
-  ])('draws its placeholder rows %s (%i high)', (_, height, withHeader, rows) => {
-    pinScreen(390, height);
+    ['with a header', true],
+    ['on its own', false],
+  ])('while loading draws its header and the placeholder of 14 rows, and no list, %s', (_, withHeader) => {
     renderWithProviders(
       <MarketListWithSort<MarketSummary>
         storeName="topCFDMarket"
@@ -171,8 +143,13 @@ describe('MarketListWithSort', () => {
       />,
     );
     // Its own header line, then the rows.
-    expect(screen.getByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID).children).toHaveLength(rows + 1);
-    jest.restoreAllMocks();
+    expect(screen.getByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID).children).toHaveLength(15);
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+    expect(screen.queryByText('header') !== null).toBe(withHeader);
+    setTop([market('B', 2), market('A', 3)]);
+    expect(shownKeys()).toEqual(['B', 'A']);
+    expect(screen.queryByTestId(FILTERED_MARKET_LISTS_SKELETON_TEST_ID)).toBeNull();
+    expect(screen.queryByText('header') !== null).toBe(withHeader);
   });
 
   it('draws the highest ten of twenty-five by price descending', () => {

@@ -1,7 +1,15 @@
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { createRowsOnScreen, Icon, IconNames, RowsOnScreenContext, spacing } from '@core/design-system';
+import {
+  createRowsOnScreen,
+  Icon,
+  IconNames,
+  MarketItem,
+  RowsOnScreenContext,
+  spacing,
+  type MarketItemProps,
+} from '@core/design-system';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -10,18 +18,34 @@ import {
 } from '@core/stores/markets/watchListItems';
 import {
   BuyCryptoItem,
+  BuyCryptoPerf,
+  BuyCryptoPrice,
   formatPerformance,
   getAssetClassLabel,
   getMarginSummary,
   MARKET_ROW_TEST_IDS,
   marketListItemToDisplayProps,
   TopCFDItem,
+  TopCFDPerf,
+  TopCFDPrice,
   TopPERPSItem,
+  TopPERPSPerf,
+  TopPERPSPrice,
   WatchListItem,
+  WatchListPerf,
+  WatchListPrice,
 } from '@features/markets';
+import ja from '@localization/catalogues/ja.json';
 import { renderWithProviders, screen } from '@test-utils';
 
-import { PerpsCryptoItem } from '../lists/summaryRows';
+import {
+  CfdCryptoItem,
+  CfdCryptoPerf,
+  CfdCryptoPrice,
+  PerpsCryptoItem,
+  PerpsCryptoPerf,
+  PerpsCryptoPrice,
+} from '../lists/summaryRows';
 import { asset, summary } from '../testing/fixtures';
 
 jest.mock('@core/config', () => mockBuildConfig());
@@ -40,9 +64,18 @@ jest.mock('@core/design-system/typography/BaseText/BaseText', () => {
 });
 
 let mockDirection: 'ltr' | 'rtl' | undefined;
+// Set for a test drawn in another language: the catalogue's texts, as the app's formatter gives them.
+let mockTexts: Record<string, string> | undefined;
 jest.mock('@localization', () => {
   const actual = jest.requireActual('@localization');
-  return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
+  const { IntlMessageFormat } = jest.requireActual('intl-messageformat');
+  const inTexts = (texts: Record<string, string>) => (id: string, values?: Record<string, unknown>) =>
+    String(new IntlMessageFormat(texts[id] ?? id, 'ja').format(values));
+  return {
+    ...actual,
+    useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection(),
+    useFormattedMessage: () => (mockTexts ? inTexts(mockTexts) : actual.useFormattedMessage()),
+  };
 });
 
 const { useImsLightStreamer } = jest.requireMock('@trading-platform/session/priceUpdateStreams') as {
@@ -63,6 +96,7 @@ const text = (testID: string) => {
 
 afterEach(() => {
   mockDirection = undefined;
+  mockTexts = undefined;
   act(() => resetStoresForDemoAndLiveSwitch());
 });
 
@@ -110,6 +144,45 @@ describe('display helpers', () => {
 });
 
 describe('market rows', () => {
+  it.each([
+    ['top-CFD', () => <TopCFDItem item={summary('A')} />, TopCFDPrice, TopCFDPerf],
+    ['top-perps', () => <TopPERPSItem item={summary('A')} />, TopPERPSPrice, TopPERPSPerf],
+    ['all-perps', () => <PerpsCryptoItem item={summary('A')} />, PerpsCryptoPrice, PerpsCryptoPerf],
+    ['CFD crypto', () => <CfdCryptoItem item={summary('A')} />, CfdCryptoPrice, CfdCryptoPerf],
+    ['buy-crypto', () => <BuyCryptoItem item={asset('BTC', 'A')} />, BuyCryptoPrice, BuyCryptoPerf],
+    [
+      'watch-list',
+      () => <WatchListItem item={marketSummaryToWatchListCombinedItem(summary('A'))} />,
+      WatchListPrice,
+      WatchListPerf,
+    ],
+  ] as const)(
+    'a %s row fills the price slot with its price cell and the change slot with its change cell',
+    (_, row, Price, Perf) => {
+      renderWithProviders(row());
+      const { renderPrice, renderPerf } = screen.UNSAFE_getByType(MarketItem).props as MarketItemProps;
+      expect([(renderPrice() as ReactElement).type, (renderPerf() as ReactElement).type]).toEqual([
+        Price,
+        Perf,
+      ]);
+    },
+  );
+
+  it("takes the cells' own figures as text as well as numbers", () => {
+    renderWithProviders(
+      <>
+        <TopCFDPrice defaultBid="10" defaultOffer="12.5" decimalPlaces={2} marketKey="A" />
+        <TopPERPSPerf defaultChangeOnDayPercentage="-0.25" marketKey="B" />
+        <CfdCryptoPerf defaultChangeOnDayPercentage="1.5" marketKey="C" />
+        <TopCFDPrice defaultBid="" defaultOffer="12" decimalPlaces={2} marketKey="D" />
+      </>,
+    );
+    expect(text(MARKET_ROW_TEST_IDS.price('A'))).toBe('11.25');
+    expect(text(MARKET_ROW_TEST_IDS.perf('B'))).toBe('-0.25%');
+    expect(text(MARKET_ROW_TEST_IDS.perf('C'))).toBe('1.50 %');
+    expect(text(MARKET_ROW_TEST_IDS.price('D'))).toBe('–');
+  });
+
   it('shows a top-CFD row from its own values while the stream has no day change, then the stream', () => {
     const row = summary('A', { price: { bid: 10, offer: 12, changeOnDayPercentage: 1.5 } });
     act(() => getStoreSnapshot('topCFDMarket', (s) => s.setMarketData)([row]));
@@ -279,6 +352,24 @@ describe('market rows', () => {
     expect(text(MARKET_ROW_TEST_IDS.price('7'))).toBe('250.0');
     expect(text(MARKET_ROW_TEST_IDS.perf('7'))).toBe('0.00 %');
     expect(useImsLightStreamer).toHaveBeenCalledWith('7', true);
+  });
+
+  it('draws the market kind and the buy-crypto volume as the row gives them, in any language', () => {
+    mockTexts = ja;
+    renderWithProviders(
+      <>
+        <WatchListItem
+          item={marketSummaryToWatchListCombinedItem(summary('P', { exchangeName: 'Crypto_Perpetuals' }))}
+        />
+        <WatchListItem item={getAssetResponseToWatchListCombinedItem(asset('ETH', '8'))} />
+        <BuyCryptoItem item={asset('BTC', '7', { volume: '1200' })} />
+      </>,
+    );
+    expect(screen.getByText('Perp · 20:1')).toBeTruthy();
+    expect(screen.getByText('BUY CRYPTO')).toBeTruthy();
+    expect(screen.getByText('Vol 1.2K')).toBeTruthy();
+    // The watch-list crypto caption is the catalogue's message.
+    expect(screen.getByText(String(ja['appV2.volume']).replace('{volume}', '1.2K'))).toBeTruthy();
   });
 
   it("captions a crypto watch-list row with the coin's volume", () => {

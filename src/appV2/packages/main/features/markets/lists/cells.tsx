@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useRowOnScreen } from '@core/design-system/composite/MarketList/rowsOnScreen';
@@ -130,34 +130,9 @@ export function PerfBadge({
   return perfBadgeView(styles, id, value, label, look);
 }
 
-export interface QuoteCellsProps {
-  id: string;
-  priceText: string;
-  perfValue: number;
-  perfLabel: string;
-}
-
-/**
- * A row's price and change badge drawn by one component: a tick that moves both redraws the row's quote
- * once, not each cell on its own.
- */
-export function QuoteCells({ id, priceText, perfValue, perfLabel }: QuoteCellsProps) {
-  const styles = useStyles(createStyles);
-  countRowRender(id);
-  return (
-    <>
-      <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Medium} testID={MARKET_ROW_TEST_IDS.price(id)}>
-        {priceText}
-      </Paragraph>
-      {perfBadgeView(styles, id, perfValue, perfLabel)}
-    </>
-  );
-}
-
 const percent = (value: number) => `${value.toFixed(2)}%`;
 
-// Each cell reads its own row's record, so a price tick redraws the cell and not the row or the list. The
-// quotes read both values of a row in one component; the single cells serve where only one is shown.
+// Each cell reads its own row's record, so a price tick redraws the cell and not the row or the list.
 
 function useWatchListValues(itemId: string, defaultPrice: number, defaultChange: number) {
   const price = useStoreSelector('watchList', (state) => state.data.byIdStreamData[itemId]?.price);
@@ -187,29 +162,6 @@ export const WatchListPerf = memo(function WatchListPerf({
 }) {
   const { change } = useWatchListValues(itemId, 0, defaultChange);
   return <PerfBadge id={itemId} value={change} label={percent(change)} />;
-});
-
-export const WatchListQuote = memo(function WatchListQuote({
-  itemId,
-  defaultPrice,
-  defaultChange,
-  decimalPlaces,
-}: {
-  itemId: string;
-  defaultPrice: number;
-  defaultChange: number;
-  decimalPlaces: number;
-}) {
-  const format = useFormattedPrice();
-  const { price, change } = useWatchListValues(itemId, defaultPrice, defaultChange);
-  return (
-    <QuoteCells
-      id={itemId}
-      priceText={format(price, decimalPlaces, true, false)}
-      perfValue={change}
-      perfLabel={percent(change)}
-    />
-  );
 });
 
 interface BuyCryptoDefaults {
@@ -264,36 +216,11 @@ export const BuyCryptoPerf = memo(function BuyCryptoPerf({
   return <PerfBadge id={lightstreamerSubscriptionKey} value={change} label={`${change.toFixed(2)} %`} />;
 });
 
-export const BuyCryptoQuote = memo(function BuyCryptoQuote({
-  decimalPlaces,
-  ...defaults
-}: BuyCryptoDefaults & { decimalPlaces: number }) {
-  const format = useFormattedPrice();
-  const { price, change } = useBuyCryptoValues(defaults);
-  return (
-    <QuoteCells
-      id={defaults.lightstreamerSubscriptionKey}
-      priceText={format(price, decimalPlaces, true, false)}
-      perfValue={change}
-      perfLabel={`${change.toFixed(2)} %`}
-    />
-  );
-});
-
 type TopStore = 'topCFDMarket' | 'topPERPSMarket';
-
-/** What a market-list row's quote shows, each read from the row's latest record (undefined before one). */
-export interface RowQuoteReaders {
-  price: (row: MarketSummary | undefined) => string;
-  change: (row: MarketSummary | undefined) => number;
-  label: (change: number) => string;
-}
 
 interface LiveCellProps {
   store: MarketListStoreName;
   marketKey: string;
-  readers: RowQuoteReaders;
-  look?: PerfLook;
 }
 
 // Each text's words are drawn by a component of their own that selects them from the row: a tick redraws
@@ -304,17 +231,18 @@ const LiveWords = memo(function LiveWords({
   store,
   marketKey,
   select,
-}: {
-  store: MarketListStoreName;
-  marketKey: string;
-  select: (row: MarketSummary | undefined) => string;
-}) {
+}: LiveCellProps & { select: (row: MarketSummary | undefined) => string }) {
   const text = useMarketListRow(store, marketKey, select, useRowOnScreen(marketKey));
   countRowRender(marketKey);
   return text;
 });
 
-const LivePrice = memo(function LivePrice({ store, marketKey, readers }: LiveCellProps) {
+/** A market-summary row's live price, given the text it shows for the row's latest record. */
+export const LivePriceCell = memo(function LivePriceCell({
+  store,
+  marketKey,
+  price,
+}: LiveCellProps & { price: (row: MarketSummary | undefined) => string }) {
   return (
     <Paragraph
       fontSize={FontSize.SM}
@@ -323,22 +251,26 @@ const LivePrice = memo(function LivePrice({ store, marketKey, readers }: LiveCel
       figure
       testID={MARKET_ROW_TEST_IDS.price(marketKey)}
     >
-      <LiveWords store={store} marketKey={marketKey} select={readers.price} />
+      <LiveWords store={store} marketKey={marketKey} select={price} />
     </Paragraph>
   );
 });
 
+interface LivePerfProps extends LiveCellProps {
+  change: (row: MarketSummary | undefined) => number;
+  label: (change: number) => string;
+  look?: PerfLook;
+}
+
 const LiveChange = memo(function LiveChange({
   store,
   marketKey,
-  readers,
+  change,
+  label,
   look = TOP_ROW_LOOK,
   style,
-}: LiveCellProps & { style: StyleProp<TextStyle> }) {
-  const select = useCallback(
-    (row: MarketSummary | undefined) => readers.label(readers.change(row)),
-    [readers],
-  );
+}: LivePerfProps & { style: StyleProp<TextStyle> }) {
+  const select = useCallback((row: MarketSummary | undefined) => label(change(row)), [change, label]);
   return (
     <Paragraph fontSize={look.labelSize} fontWeight={FontWeight.Medium} style={style} figure>
       <LiveWords store={store} marketKey={marketKey} select={select} />
@@ -346,13 +278,16 @@ const LiveChange = memo(function LiveChange({
   );
 });
 
-// The badge's frame and arrow follow only the sign; the label beside them follows every change.
-const LiveBadge = memo(function LiveBadge(props: LiveCellProps) {
+/**
+ * A market-summary row's live change badge. Its frame and arrow follow only the sign; the label beside them
+ * follows every change.
+ */
+export const LivePerfCell = memo(function LivePerfCell(props: LivePerfProps) {
   const styles = useStyles(createStyles);
   const positive = useMarketListRow(
     props.store,
     props.marketKey,
-    (row) => props.readers.change(row) > 0,
+    (row) => props.change(row) > 0,
     useRowOnScreen(props.marketKey),
   );
   return (
@@ -366,56 +301,46 @@ const LiveBadge = memo(function LiveBadge(props: LiveCellProps) {
   );
 });
 
-/**
- * A market-list row's live price and change badge. The texts subscribe to the row themselves: a price tick
- * redraws the one or two texts whose words changed, not the quote, the badge's frame or the row.
- */
-export function RowQuoteCells(props: LiveCellProps) {
-  return (
-    <>
-      <LivePrice {...props} />
-      <LiveBadge {...props} />
-    </>
-  );
-}
+/** A row's own figure, as a number or as text; empty text counts as none. */
+export type DefaultFigure = number | string | undefined;
+
+export const figureOf = (value: DefaultFigure | null): number | undefined =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
 
 interface TopPriceProps {
-  defaultBid: number | undefined;
-  defaultOffer: number | undefined;
+  defaultBid: DefaultFigure;
+  defaultOffer: DefaultFigure;
   decimalPlaces: number;
   marketKey: string;
 }
 
 interface TopPerfProps {
-  defaultChangeOnDayPercentage: number;
+  defaultChangeOnDayPercentage: DefaultFigure;
   marketKey: string;
-}
-
-function useStreamedSummary(store: TopStore, marketKey: string): MarketSummary | undefined {
-  return useMarketListRow(store, marketKey, (row) => row);
 }
 
 // A mid that is not a finite number is no price: the cell draws the kit's missing-value mark.
 function topMid(
   streamed: MarketSummary | undefined,
-  defaultBid: number | undefined,
-  defaultOffer: number | undefined,
+  defaultBid: DefaultFigure,
+  defaultOffer: DefaultFigure,
 ): number | undefined {
   const price = streamed?.price;
   // A record without a day change counts as not yet quoted: the row's own prices stand.
   const useStreamed = price?.changeOnDayPercentage !== undefined && price.changeOnDayPercentage !== 0;
-  const bid = useStreamed ? price.bid : defaultBid;
-  const offer = useStreamed ? price.offer : defaultOffer;
+  const bid = useStreamed ? price.bid : figureOf(defaultBid);
+  const offer = useStreamed ? price.offer : figureOf(defaultOffer);
   if (bid === undefined || offer === undefined) return undefined;
   const mid = (bid + offer) / 2;
   return Number.isFinite(mid) ? mid : undefined;
 }
 
 // CFD rows take a streamed 0 as not yet quoted; perpetual rows take it as the day's change.
-function topChange(store: TopStore, streamed: MarketSummary | undefined, fallback: number): number {
+function topChange(store: TopStore, streamed: MarketSummary | undefined, fallback: DefaultFigure): number {
   const change = streamed?.price?.changeOnDayPercentage;
-  if (store === 'topCFDMarket') return change !== undefined && change !== 0 ? change : fallback;
-  return change ?? fallback;
+  const live = change !== undefined && (store === 'topPERPSMarket' || change !== 0);
+  const value = live ? change : (figureOf(fallback) ?? 0);
+  return Number.isFinite(value) ? value : 0;
 }
 
 function TopPrice({
@@ -425,41 +350,21 @@ function TopPrice({
   decimalPlaces,
   marketKey,
 }: TopPriceProps & { store: TopStore }) {
-  const streamed = useStreamedSummary(store, marketKey);
-  return (
-    <PriceText
-      id={marketKey}
-      value={topMid(streamed, defaultBid, defaultOffer)}
-      decimalPlaces={decimalPlaces}
-    />
+  const format = useFormattedPrice();
+  const price = useCallback(
+    (row: MarketSummary | undefined) =>
+      format(topMid(row, defaultBid, defaultOffer), decimalPlaces, true, false),
+    [format, defaultBid, defaultOffer, decimalPlaces],
   );
+  return <LivePriceCell store={store} marketKey={marketKey} price={price} />;
 }
 
 function TopPerf({ store, defaultChangeOnDayPercentage, marketKey }: TopPerfProps & { store: TopStore }) {
-  const value = topChange(store, useStreamedSummary(store, marketKey), defaultChangeOnDayPercentage);
-  return <PerfBadge id={marketKey} value={value} label={percent(value)} />;
-}
-
-export type TopQuoteProps = TopPriceProps & TopPerfProps;
-
-function TopQuote({
-  store,
-  defaultBid,
-  defaultOffer,
-  decimalPlaces,
-  defaultChangeOnDayPercentage,
-  marketKey,
-}: TopQuoteProps & { store: TopStore }) {
-  const format = useFormattedPrice();
-  const readers = useMemo<RowQuoteReaders>(
-    () => ({
-      price: (row) => format(topMid(row, defaultBid, defaultOffer), decimalPlaces, true, false),
-      change: (row) => topChange(store, row, defaultChangeOnDayPercentage),
-      label: percent,
-    }),
-    [format, store, defaultBid, defaultOffer, decimalPlaces, defaultChangeOnDayPercentage],
+  const change = useCallback(
+    (row: MarketSummary | undefined) => topChange(store, row, defaultChangeOnDayPercentage),
+    [store, defaultChangeOnDayPercentage],
   );
-  return <RowQuoteCells store={store} marketKey={marketKey} readers={readers} />;
+  return <LivePerfCell store={store} marketKey={marketKey} change={change} label={percent} />;
 }
 
 export const TopCFDPrice = memo(function TopCFDPrice(props: TopPriceProps) {
@@ -476,12 +381,4 @@ export const TopCFDPerf = memo(function TopCFDPerf(props: TopPerfProps) {
 
 export const TopPERPSPerf = memo(function TopPERPSPerf(props: TopPerfProps) {
   return <TopPerf store="topPERPSMarket" {...props} />;
-});
-
-export const TopCFDQuote = memo(function TopCFDQuote(props: TopQuoteProps) {
-  return <TopQuote store="topCFDMarket" {...props} />;
-});
-
-export const TopPERPSQuote = memo(function TopPERPSQuote(props: TopQuoteProps) {
-  return <TopQuote store="topPERPSMarket" {...props} />;
 });

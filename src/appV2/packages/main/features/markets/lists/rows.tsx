@@ -14,8 +14,16 @@ import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';
 import { useImsLightStreamer } from '@trading-platform/session/priceUpdateStreams';
 
-import { watchlistBadgeText } from './badgeTexts';
-import { BuyCryptoQuote, TopCFDQuote, TopPERPSQuote, WatchListQuote } from './cells';
+import {
+  BuyCryptoPerf,
+  BuyCryptoPrice,
+  TopCFDPerf,
+  TopCFDPrice,
+  TopPERPSPerf,
+  TopPERPSPrice,
+  WatchListPerf,
+  WatchListPrice,
+} from './cells';
 
 export const marketRowTestId = (id: string) => `market-row-${id}`;
 
@@ -26,9 +34,6 @@ interface RowProps<Item> {
 }
 
 const DEFAULT_DECIMALS = 2;
-
-// The quote draws the price and the change together, so the change slot stays empty.
-const noPerf = () => null;
 
 const subscriptionKeyOf = (key: unknown) => (key === undefined || key === null ? '' : String(key));
 
@@ -61,15 +66,12 @@ export const WatchListItem = memo(function WatchListItem({
       ? summary.decimalPlaces
       : DEFAULT_DECIMALS;
   const renderPrice = useCallback(
-    () => (
-      <WatchListQuote
-        itemId={item.id}
-        defaultPrice={item.price}
-        defaultChange={item.change}
-        decimalPlaces={decimals}
-      />
-    ),
-    [item.id, item.price, item.change, decimals],
+    () => <WatchListPrice itemId={item.id} defaultPrice={item.price} decimalPlaces={decimals} />,
+    [item.id, item.price, decimals],
+  );
+  const renderPerf = useCallback(
+    () => <WatchListPerf itemId={item.id} defaultChange={item.change} />,
+    [item.id, item.change],
   );
   return (
     <MarketItem
@@ -77,68 +79,64 @@ export const WatchListItem = memo(function WatchListItem({
       assetLabel={
         isCrypto ? formatMessage('appV2.volume', { volume: convertVolumeToUSD(item.volume) }) : item.name
       }
-      badgeLabel={watchlistBadgeText(item.badgevalue, formatMessage)}
+      badgeLabel={item.badgevalue}
       isMarketClosed={!isCrypto && summary?.accepts?.trades !== true}
       imageUrl={getMarketIconUrl(item.shortName || item.name || '')}
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={noPerf}
+      renderPerf={renderPerf}
       testID={marketRowTestId(item.id)}
     />
   );
 });
 
 export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLongPress }: RowProps<ImsAsset>) {
-  const formatMessage = useFormattedMessage();
   const key = subscriptionKeyOf(item.lightstreamerSubscriptionKey);
   useSpotPrice(key);
   countRowRender(key);
   const decimals = cryptoDecimals(item);
   const renderPrice = useCallback(
     () => (
-      <BuyCryptoQuote
-        defaultPrice={item.price}
-        defaultPerfValue={item.change24Hr}
-        decimalPlaces={decimals}
-        lightstreamerSubscriptionKey={key}
-      />
+      <BuyCryptoPrice defaultPrice={item.price} decimalPlaces={decimals} lightstreamerSubscriptionKey={key} />
     ),
-    [item.price, item.change24Hr, decimals, key],
+    [item.price, decimals, key],
+  );
+  const renderPerf = useCallback(
+    () => <BuyCryptoPerf defaultPerfValue={item.change24Hr} lightstreamerSubscriptionKey={key} />,
+    [item.change24Hr, key],
   );
   return (
     <MarketItem
       assetName={item.name ?? ''}
-      assetLabel={formatMessage('appV2.volume', { volume: convertVolumeToUSD(toNumberOr0(item.volume)) })}
+      assetLabel={`Vol ${convertVolumeToUSD(toNumberOr0(item.volume))}`}
       imageUrl={getMarketIconUrl(item.symbol || item.name || '')}
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={noPerf}
+      renderPerf={renderPerf}
       testID={marketRowTestId(key)}
     />
   );
 });
 
-function useTopRow(item: MarketSummary, Quote: typeof TopCFDQuote) {
+// The row's cells, built anew only when its key, its own figures or its decimal places change.
+function useTopRowCells(item: MarketSummary, Price: typeof TopCFDPrice, Perf: typeof TopCFDPerf) {
   const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
-  const { bid, offer, changeOnDayPercentage = 0 } = item.price ?? {};
-  return useCallback(
-    () => (
-      <Quote
-        defaultBid={bid}
-        defaultOffer={offer}
-        defaultChangeOnDayPercentage={changeOnDayPercentage}
-        decimalPlaces={decimals}
-        marketKey={item.key}
-      />
-    ),
-    [Quote, bid, offer, changeOnDayPercentage, decimals, item.key],
+  const { bid, offer, changeOnDayPercentage } = item.price ?? {};
+  const renderPrice = useCallback(
+    () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,
+    [Price, bid, offer, decimals, item.key],
   );
+  const renderPerf = useCallback(
+    () => <Perf defaultChangeOnDayPercentage={changeOnDayPercentage} marketKey={item.key} />,
+    [Perf, changeOnDayPercentage, item.key],
+  );
+  return { renderPrice, renderPerf };
 }
 
 export const TopCFDItem = memo(function TopCFDItem({ item, onPress, onLongPress }: RowProps<MarketSummary>) {
-  const renderPrice = useTopRow(item, TopCFDQuote);
+  const { renderPrice, renderPerf } = useTopRowCells(item, TopCFDPrice, TopCFDPerf);
   countRowRender(item.key);
   return (
     <MarketItem
@@ -150,7 +148,7 @@ export const TopCFDItem = memo(function TopCFDItem({ item, onPress, onLongPress 
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={noPerf}
+      renderPerf={renderPerf}
       testID={marketRowTestId(item.key)}
     />
   );
@@ -161,7 +159,7 @@ export const TopPERPSItem = memo(function TopPERPSItem({
   onPress,
   onLongPress,
 }: RowProps<MarketSummary>) {
-  const renderPrice = useTopRow(item, TopPERPSQuote);
+  const { renderPrice, renderPerf } = useTopRowCells(item, TopPERPSPrice, TopPERPSPerf);
   countRowRender(item.key);
   return (
     <MarketItem
@@ -173,7 +171,7 @@ export const TopPERPSItem = memo(function TopPERPSItem({
       onPress={onPress}
       onLongPress={onLongPress}
       renderPrice={renderPrice}
-      renderPerf={noPerf}
+      renderPerf={renderPerf}
       testID={marketRowTestId(item.key)}
     />
   );

@@ -1,22 +1,15 @@
 // Market-summary row sets over one store each: the CFD asset classes and all perpetuals. Rows draw the
 // store's first rows; only the two cells read live values.
-import { memo, useCallback, useMemo, type NamedExoticComponent } from 'react';
+import { memo, useCallback, type NamedExoticComponent } from 'react';
 
-import { FontSize, FontWeight, MarketItem, Paragraph } from '@core/design-system';
+import { MarketItem } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useMarketListRow } from '@core/stores';
 import { getMarginSummary } from '@core/stores/markets/watchListItems';
 import { getMarketIconUrl } from '@core/utils';
 import { countRowRender } from '@core/utils/bench/renderCount';
 import type { MarketSummary } from '@trading-platform';
 
-import {
-  MARKET_ROW_TEST_IDS,
-  PerfBadge,
-  RowQuoteCells,
-  SUMMARY_ROW_PERF_LOOK,
-  type RowQuoteReaders,
-} from './cells';
+import { figureOf, LivePerfCell, LivePriceCell, SUMMARY_ROW_PERF_LOOK, type DefaultFigure } from './cells';
 import { marketRowTestId } from './rows';
 
 export type SummaryStoreName =
@@ -29,14 +22,14 @@ export type SummaryStoreName =
   | 'perpsCryptoMarket';
 
 export interface SummaryPriceProps {
-  defaultBid?: number;
-  defaultOffer?: number;
+  defaultBid?: DefaultFigure;
+  defaultOffer?: DefaultFigure;
   decimalPlaces: number;
   marketKey: string;
 }
 
 export interface SummaryPerfProps {
-  defaultChangeOnDayPercentage?: number;
+  defaultChangeOnDayPercentage?: DefaultFigure;
   marketKey: string;
 }
 
@@ -61,35 +54,26 @@ export interface SummaryRowSet {
 
 const DEFAULT_DECIMALS = 2;
 
-// The quote draws the price and the change together, so the change slot stays empty.
-const noPerf = () => null;
-
-function useStreamedPrice(store: SummaryStoreName, marketKey: string) {
-  return useMarketListRow(store, marketKey, (row) => row?.price);
-}
+type StreamedPrice = MarketSummary['price'] | undefined;
 
 export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOptions): SummaryRowSet {
   // The price follows the stream only once it carries a non-zero day change; a mid that is not a finite
   // number is no price, drawn as the kit's missing-value mark.
-  const midOf = (
-    streamed: ReturnType<typeof useStreamedPrice>,
-    defaultBid: unknown,
-    defaultOffer: unknown,
-  ) => {
+  const midOf = (streamed: StreamedPrice, defaultBid: DefaultFigure, defaultOffer: DefaultFigure) => {
     const live =
       streamed !== undefined &&
       streamed.changeOnDayPercentage !== undefined &&
       streamed.changeOnDayPercentage !== 0;
-    const bid = live ? streamed.bid : defaultBid;
-    const offer = live ? streamed.offer : defaultOffer;
+    const bid = live ? streamed.bid : figureOf(defaultBid);
+    const offer = live ? streamed.offer : figureOf(defaultOffer);
     if (bid === undefined || offer === undefined) return undefined;
-    const mid = (Number(bid) + Number(offer)) / 2;
+    const mid = (bid + offer) / 2;
     return Number.isFinite(mid) ? mid : undefined;
   };
-  const changeOf = (streamed: ReturnType<typeof useStreamedPrice>, fallback: unknown) => {
+  const changeOf = (streamed: StreamedPrice, fallback: DefaultFigure) => {
     const change = streamed?.changeOnDayPercentage;
     const live = change !== undefined && (options.zeroChangeIsLive || change !== 0);
-    const value = Number(live ? change : (fallback ?? 0));
+    const value = live ? change : (figureOf(fallback) ?? 0);
     return Number.isFinite(value) ? value : 0;
   };
   const label = (value: number) => `${value.toFixed(2)}${options.percentSuffix}`;
@@ -100,47 +84,28 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
     decimalPlaces,
     marketKey,
   }: SummaryPriceProps) {
-    const streamed = useStreamedPrice(store, marketKey);
     const format = useFormattedPrice();
-    countRowRender(marketKey);
-    const mid = midOf(streamed, defaultBid, defaultOffer);
-    return (
-      <Paragraph
-        fontSize={FontSize.SM}
-        fontWeight={FontWeight.Medium}
-        testID={MARKET_ROW_TEST_IDS.price(marketKey)}
-      >
-        {format(mid, decimalPlaces, true, false)}
-      </Paragraph>
+    const price = useCallback(
+      (row: MarketSummary | undefined) =>
+        format(midOf(row?.price, defaultBid, defaultOffer), decimalPlaces, true, false),
+      [format, defaultBid, defaultOffer, decimalPlaces],
     );
+    return <LivePriceCell store={store} marketKey={marketKey} price={price} />;
   });
 
   const Perf = memo(function SummaryPerf({ defaultChangeOnDayPercentage, marketKey }: SummaryPerfProps) {
-    const shown = changeOf(useStreamedPrice(store, marketKey), defaultChangeOnDayPercentage);
-    return <PerfBadge id={marketKey} value={shown} label={label(shown)} look={SUMMARY_ROW_PERF_LOOK} />;
-  });
-
-  // Price and change of a row, each text following the row on its own.
-  const Quote = memo(function SummaryQuote({
-    defaultBid,
-    defaultOffer,
-    decimalPlaces,
-    defaultChangeOnDayPercentage,
-    marketKey,
-  }: SummaryPriceProps & SummaryPerfProps) {
-    const format = useFormattedPrice();
-    const readers = useMemo<RowQuoteReaders>(
-      () => ({
-        price: (row) => {
-          return format(midOf(row?.price, defaultBid, defaultOffer), decimalPlaces, true, false);
-        },
-        change: (row) => changeOf(row?.price, defaultChangeOnDayPercentage),
-        label,
-      }),
-      [format, defaultBid, defaultOffer, decimalPlaces, defaultChangeOnDayPercentage],
+    const change = useCallback(
+      (row: MarketSummary | undefined) => changeOf(row?.price, defaultChangeOnDayPercentage),
+      [defaultChangeOnDayPercentage],
     );
     return (
-      <RowQuoteCells store={store} marketKey={marketKey} readers={readers} look={SUMMARY_ROW_PERF_LOOK} />
+      <LivePerfCell
+        store={store}
+        marketKey={marketKey}
+        change={change}
+        label={label}
+        look={SUMMARY_ROW_PERF_LOOK}
+      />
     );
   });
 
@@ -151,16 +116,12 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
     const change = item.price?.changeOnDayPercentage;
     countRowRender(item.key);
     const renderPrice = useCallback(
-      () => (
-        <Quote
-          defaultBid={bid}
-          defaultOffer={offer}
-          decimalPlaces={decimals}
-          defaultChangeOnDayPercentage={change}
-          marketKey={item.key}
-        />
-      ),
-      [bid, offer, decimals, change, item.key],
+      () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,
+      [bid, offer, decimals, item.key],
+    );
+    const renderPerf = useCallback(
+      () => <Perf defaultChangeOnDayPercentage={change} marketKey={item.key} />,
+      [change, item.key],
     );
     return (
       <MarketItem
@@ -172,7 +133,7 @@ export function createSummaryRowSet(store: SummaryStoreName, options: RowSetOpti
         onPress={onPress}
         onLongPress={onLongPress}
         renderPrice={renderPrice}
-        renderPerf={noPerf}
+        renderPerf={renderPerf}
         testID={marketRowTestId(item.key)}
       />
     );

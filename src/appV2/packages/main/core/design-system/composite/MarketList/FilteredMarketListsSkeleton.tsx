@@ -1,24 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getScreenDimensions } from '@core/utils/screen';
-
 import { Skeleton } from '../../primitives/Skeleton/Skeleton';
 import { spacing } from '../../theme/spacing';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
-// A list of its own fills the screen with these.
 const ROWS = 14;
 const BAR = spacing.lg;
-
-/**
- * The rows that show under a header drawn above them in the same scroll (the home's hero or balance and its
- * filters take about the upper half of the screen): more would be drawn out of sight.
- */
-export function rowsUnderHeader(): number {
-  const rowHeight = spacing['4xl'] + 2 * scaleVertical(spacing.md);
-  return Math.min(ROWS, Math.ceil(getScreenDimensions().height / 2 / rowHeight));
-}
 
 const styles = StyleSheet.create({
   header: {
@@ -43,11 +31,7 @@ const styles = StyleSheet.create({
 export const FILTERED_MARKET_LISTS_SKELETON_TEST_ID = 'filtered-market-lists-skeleton';
 
 // Drawn while a list loads, under a section that redraws with every store it reads: it has nothing to redraw.
-export const FilteredMarketListsSkeleton = memo(function FilteredMarketListsSkeleton({
-  rows = ROWS,
-}: {
-  rows?: number;
-}) {
+export const FilteredMarketListsSkeleton = memo(function FilteredMarketListsSkeleton() {
   return (
     <View testID={FILTERED_MARKET_LISTS_SKELETON_TEST_ID}>
       <View style={styles.header}>
@@ -58,7 +42,7 @@ export const FilteredMarketListsSkeleton = memo(function FilteredMarketListsSkel
           <Skeleton width="42%" height={BAR} />
         </View>
       </View>
-      {Array.from({ length: rows }, (_, index) => (
+      {Array.from({ length: ROWS }, (_, index) => (
         <View key={`filtered-market-list-skeleton-row-${index}`} style={styles.row}>
           <Skeleton width={spacing['4xl']} height={spacing['4xl']} borderRadius={spacing['4xl'] / 2} />
           <View style={styles.title}>

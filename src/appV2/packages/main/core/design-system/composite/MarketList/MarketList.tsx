@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScrollToTopOnTabPress } from '@core/hooks/navigation/useScrollToTopOnTabPress';
 import { useShapedStoreSelector, useStoreSelector } from '@core/stores/registry/access';
 
-import { FilteredMarketListsSkeleton, rowsUnderHeader } from './FilteredMarketListsSkeleton';
+import { FilteredMarketListsSkeleton } from './FilteredMarketListsSkeleton';
 import { createRowsOnScreen, RowsOnScreenContext } from './rowsOnScreen';
 import { SelectedMarketHighlightContext } from './SelectedMarketHighlightContext';
 import { AppList } from '../../components/AppList/AppList';
@@ -40,7 +40,6 @@ const LIVE_ROWS_DRAW_DISTANCE = 200;
 const ON_SCREEN = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
 export const MARKET_LIST_TEST_ID = 'market-list';
-const NO_ROWS: readonly never[] = [];
 export const MARKET_LIST_HIGHLIGHT_TEST_ID = 'market-list-highlighted-row';
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -105,15 +104,19 @@ export function MarketList<Row>({
     );
   }, [listData, keyExtractor, rowsOnScreen]);
 
+  const isLoading = loading || (listData.length === 0 && storeRowCount > 0);
+
   useEffect(() => {
     if (!highlightedId || highlightedIndex < 0 || lastScrolledId.current === highlightedId) return;
+    // The list is not drawn while its placeholder shows: it scrolls once it is.
+    if (isLoading) return;
     lastScrolledId.current = highlightedId;
     try {
       listRef.current?.scrollToIndex({ index: highlightedIndex, animated: false, viewPosition: 0.3 });
     } catch {
       // A list that cannot scroll yet simply stays where it is.
     }
-  }, [highlightedId, highlightedIndex]);
+  }, [highlightedId, highlightedIndex, isLoading]);
 
   useScrollToTopOnTabPress(scrollToTopOnActiveTabPress, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -132,15 +135,20 @@ export function MarketList<Row>({
     [renderItem, highlightedId, keyExtractor, styles.highlight],
   );
 
-  const isLoading = loading || (listData.length === 0 && storeRowCount > 0);
-  // One list while loading and after, so that its header (a balance, banners) stays mounted when the rows
-  // come rather than being drawn, and asking for its data, a second time.
+  if (isLoading) {
+    return (
+      <View style={[styles.container, containerStyle]}>
+        {ListHeaderComponent}
+        <FilteredMarketListsSkeleton />
+      </View>
+    );
+  }
   return (
-    <View style={[styles.container, containerStyle]} testID={isLoading ? undefined : MARKET_LIST_TEST_ID}>
+    <View style={[styles.container, containerStyle]} testID={MARKET_LIST_TEST_ID}>
       <RowsOnScreenContext.Provider value={rowsOnScreen}>
         <AppList<Row>
           listRef={listRef}
-          listData={isLoading ? NO_ROWS : listData}
+          listData={listData}
           renderItem={drawRow}
           keyExtractor={keyExtractor}
           // Rows touch: no empty separator element beside each row.
@@ -148,16 +156,12 @@ export function MarketList<Row>({
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={ListHeaderComponent}
           ListEmptyComponent={
-            isLoading ? (
-              <FilteredMarketListsSkeleton rows={ListHeaderComponent ? rowsUnderHeader() : undefined} />
-            ) : (
-              (ListEmptyComponent ?? (
-                <MarketNoDataAndErrorComponent
-                  storeName={storeName}
-                  onRefresh={onErrorToReferesh}
-                  onExplore={onEmptyToExplore}
-                />
-              ))
+            ListEmptyComponent ?? (
+              <MarketNoDataAndErrorComponent
+                storeName={storeName}
+                onRefresh={onErrorToReferesh}
+                onExplore={onEmptyToExplore}
+              />
             )
           }
           refreshing={refreshing}

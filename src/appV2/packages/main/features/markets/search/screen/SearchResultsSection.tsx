@@ -24,7 +24,6 @@ import {
   searchResultToSearchMarketItemProps,
   type SearchSection,
 } from './searchSections';
-import { marketKindText } from '../../lists/badgeTexts';
 import { filterSearchResultsByTab, SEARCH_QUICK_FILTER_ITEMS } from '../searchTabs';
 import {
   useAllMarketsUnionSearchResult,
@@ -78,15 +77,8 @@ function SearchRow({
   isInWatchlist: boolean;
   testID: string;
 }) {
-  const formatMessage = useFormattedMessage();
   const props = searchResultToSearchMarketItemProps(hit, { onPress, isInWatchlist, onWatchlistToggle });
-  return (
-    <SearchMarketItem
-      {...props}
-      badgeLabel={marketKindText(props.badgeLabel, formatMessage)}
-      testID={testID}
-    />
-  );
+  return <SearchMarketItem {...props} testID={testID} />;
 }
 
 export function RecentSearches({
