@@ -143,7 +143,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await page.close();
   });
 
-  it('a quote runs out on the clock, blocks the transfer and is renewed on request', async () => {
+  it('a quote runs out on the clock, blocks the transfer and is renewed by a change of currency', async () => {
     const page = await app.browser.newPage({
       viewport: { width: 390, height: 790 },
       permissions: ['notifications'],
@@ -161,7 +161,11 @@ describe('transfers between own accounts in the browser preview', () => {
     await page.clock.fastForward('10:01');
     await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible' });
     assert.ok(await page.getByTestId('transfer-submit').isDisabled());
-    await page.getByTestId('transfer-amount-refresh-rate').click();
+    // The same account again asks for nothing; a destination in dollars and then pounds asks anew.
+    await chooseDestination(page, GBP);
+    await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible' });
+    await chooseDestination(page, MT5);
+    await chooseDestination(page, GBP);
     await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('transfer-amount-stale').count(), 0);
     assert.ok(await page.getByTestId('transfer-submit').isEnabled());

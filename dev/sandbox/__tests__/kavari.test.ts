@@ -77,15 +77,6 @@ describe('programme sandbox accounts', () => {
     ]);
   });
 
-  it('answers a resend of the request that made the account as made; another key meets 409', async () => {
-    await expect(prospect().customer.postCustomerKavariAccountsV2(body, 'first')).resolves.toBeDefined();
-    await expect(prospect().customer.postCustomerKavariAccountsV2(body, 'first')).resolves.toBeDefined();
-    await expect(prospect().customer.postCustomerKavariAccountsV2(body, 'second')).rejects.toMatchObject({
-      status: 409,
-    });
-    expect(kavariSandbox.accounts.size).toBe(1);
-  });
-
   it.each([400, 403, 409, 500])('answers %i when told to, making nothing', async (status) => {
     kavariSandbox.apply({ accountFail: status });
     await expect(prospect().customer.postCustomerKavariAccountsV2(body)).rejects.toMatchObject({ status });

@@ -120,12 +120,10 @@ export const kavariHandlers = [
       const customerId = await customerIdOf(request);
       if (!customerId) return problem(401, 'Unauthorized');
       const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-      const nonce = request.headers.get('x-Nonce') ?? undefined;
       kavariSandbox.accountRequests.push({
         customerId,
         path,
         body: { ...body, initialPassword: '<hidden>' },
-        nonce,
       });
       if (kavariSandbox.control.delayMs > 0) await delay(kavariSandbox.control.delayMs);
       const withLeverage = path === '/customer/kavari-accounts';
@@ -145,15 +143,11 @@ export const kavariHandlers = [
         );
       }
       const existing = kavariSandbox.accounts.get(customerId);
-      // A resend of the request that made the account is answered as that request was.
-      if (existing && nonce !== undefined && existing.nonce === nonce)
-        return HttpResponse.json({}, { status: 201 });
       if (existing) return problem(409, 'Conflict');
       kavariSandbox.accounts.set(customerId, {
         path,
         body: { ...body, initialPassword: undefined },
         requestedAt: Date.now(),
-        nonce,
       });
       if (kavariSandbox.control.accountDropAnswer) {
         kavariSandbox.control.accountDropAnswer = false;

@@ -30,8 +30,6 @@ export interface KavariSandboxNewAccount {
   path: string;
   body: Record<string, unknown>;
   requestedAt: number;
-  /** The `x-Nonce` the request that made it carried, if any. */
-  nonce?: string;
 }
 
 export const kavariSandbox = {
@@ -43,7 +41,6 @@ export const kavariSandbox = {
     customerId: string;
     path: string;
     body: Record<string, unknown>;
-    nonce?: string;
   }[],
   /** Applies a control message; unknown fields are ignored. */
   apply(message: Record<string, unknown>): void {

@@ -33,7 +33,8 @@ export default function Switch({
 }: SwitchProps) {
   const { colors, shadow } = useTheme();
   const onEnd = getIsRtl() ? -ON_END : ON_END;
-  const [position] = useState(() => new Animated.Value(value ? onEnd : 0));
+  // Starts at the left-to-right end; in right-to-left layouts the first settle carries it over.
+  const [position] = useState(() => new Animated.Value(value ? ON_END : 0));
 
   useEffect(() => {
     const settle = Animated.timing(position, {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, I18nManager, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import Range, { rangeFraction } from '../Range';
 import Switch, { switchValueAfterRelease } from '../Switch';
@@ -26,6 +27,28 @@ describe('legacy Switch', () => {
       'aria-disabled': true,
     });
   });
+
+  // The drawn knob, as the host view holds it.
+  const knobOffset = () => {
+    const track = screen.toJSON() as ReactTestRendererJSON;
+    const knob = track.children?.[1] as ReactTestRendererJSON;
+    return StyleSheet.flatten(knob.props.style as ViewStyle).transform as { translateX: number }[];
+  };
+
+  it.each([
+    [false, 18, 18],
+    [true, 0, -18],
+  ])(
+    'when first shown with right-to-left %s, an on knob is drawn at %d and settles towards %d',
+    (rtl, drawn, settled) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const timing = jest.spyOn(Animated, 'timing');
+      render(<Switch value />);
+      expect(knobOffset()).toEqual([{ translateX: drawn }]);
+      expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: settled }));
+      timing.mockRestore();
+    },
+  );
 });
 
 describe('legacy Range', () => {

@@ -12,8 +12,6 @@ import type {
   LeaderboardPosition,
 } from '../models/records';
 
-const nonceHeader = (xNonce: string | undefined) => (xNonce ? { 'x-Nonce': xNonce } : undefined);
-
 export class CustomerService {
   constructor(public readonly httpRequest: BaseHttpRequest) {}
 
@@ -72,30 +70,14 @@ export class CustomerService {
     return this.get('/customer/account-details', 'object');
   }
 
-  // `xNonce` names the account request, so a resend of one whose answer was lost is that same request.
-  public postCustomerKavariAccounts(body: KavariAccountRequest, xNonce?: string): CancelableResult<unknown> {
-    return this.send(
-      'POST',
-      '/customer/kavari-accounts',
-      body,
-      STATUS_TEXTS.B,
-      undefined,
-      nonceHeader(xNonce),
-    );
+  public postCustomerKavariAccounts(body: KavariAccountRequest): CancelableResult<unknown> {
+    return this.send('POST', '/customer/kavari-accounts', body, STATUS_TEXTS.B);
   }
 
   public postCustomerKavariAccountsV2(
     body: Omit<KavariAccountRequest, 'leverage'>,
-    xNonce?: string,
   ): CancelableResult<unknown> {
-    return this.send(
-      'POST',
-      '/customer/kavari-accounts/v2',
-      body,
-      STATUS_TEXTS.B,
-      undefined,
-      nonceHeader(xNonce),
-    );
+    return this.send('POST', '/customer/kavari-accounts/v2', body, STATUS_TEXTS.B);
   }
 
   public getCustomerPartnerDetails(): CancelableResult<unknown> {

@@ -250,22 +250,39 @@ export const ImsClient = new ImsClientFactory();
  */
 export class KavariClient extends ClientHolder<GeneratedKavariApiClient> {
   hasToken = false;
+  private tokenSource?: TokenSource;
+  private endSession?: SessionEnd;
 
   constructor() {
     super('KAVARI_URL', (classes, config) => new classes.KavariApiClient(config));
   }
 
-  // The programme answers 401 to customers it does not know: that says nothing about the token, so it
-  // neither renews it nor ends the session.
-  override updateToken(tokenSource: TokenSource): void {
+  // The programme's refusals are its own to judge (see `endRefusedSession`): the frame neither renews the
+  // token for it nor ends the session.
+  override updateToken(tokenSource: TokenSource, endSession?: SessionEnd): void {
     this.hold({ ...authorisedConfig(getBuildConfigValue('KAVARI_URL')), TOKEN: resolverFor(tokenSource) });
     this.hasToken = true;
+    this.tokenSource = tokenSource;
+    this.endSession = endSession;
+  }
+
+  /** The programme refused the customer (401 or 403): the session ends by its one end, as a refused token's does. */
+  async endRefusedSession(): Promise<void> {
+    const { tokenSource, endSession } = this;
+    if (!tokenSource || !endSession) return;
+    try {
+      await endSession((await tokenSource()).value);
+    } catch {
+      // A session whose token can no longer be read is already ending.
+    }
   }
 
   /** Back to the token-less client, as at start-up. */
   clearToken(): void {
     this.hold(authorisedConfig(getBuildConfigValue('KAVARI_URL')));
     this.hasToken = false;
+    this.tokenSource = undefined;
+    this.endSession = undefined;
   }
 }
 

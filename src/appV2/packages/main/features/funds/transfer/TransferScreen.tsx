@@ -106,8 +106,6 @@ export function TransferScreen() {
             : undefined,
         isRateStale: flow.isFxRateStale,
         staleMessage: flow.isFxRateStale ? formatMessage(transferMessageIds.fxRateExpired) : undefined,
-        onRefreshRate: () => void flow.refreshQuote(),
-        refreshRateLabel: formatMessage(transferMessageIds.fxRateRefresh),
       }
     : undefined;
   const submitDisabled =

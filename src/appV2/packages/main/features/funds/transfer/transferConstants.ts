@@ -29,7 +29,6 @@ export const transferMessageIds = {
   swapDirectionA11y: 'appV2.funds.transfer.swapDirectionA11y',
   fxRateValidFor: 'appV2.funds.transfer.fxRateValidFor',
   fxRateExpired: 'appV2.funds.transfer.fxRateExpired',
-  fxRateRefresh: 'appV2.funds.transfer.fxRateRefresh',
   transferAmountLabel: 'appV2.funds.transfer.transferAmountLabel',
   validationOkuMarginMaxBalance: 'appV2.funds.transfer.validation.okuMarginMaxBalance',
   validationAmountZero: 'appV2.funds.transfer.validation.amountZero',

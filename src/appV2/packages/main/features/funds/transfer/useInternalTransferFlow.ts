@@ -321,7 +321,6 @@ export function useInternalTransferFlow({
     isFxRateStale: fx.isFxRateStale,
     fxRateCountdownLabel: fx.fxRateCountdownLabel,
     fxRateRemainingFraction: fx.fxRateRemainingFraction,
-    refreshQuote: fx.refreshQuote,
     pickerVisible: selection.pickerVisible,
     openPicker: selection.openPicker,
     closePicker: selection.closePicker,

@@ -128,7 +128,5 @@ export function useTransferFxValidity({
     amountNotANumber: amountReading.kind === 'invalid',
     transferAmountConverted,
     ...quoteValidity(quote?.at, now),
-    /** A stale quote is renewed only on request: the user asks for a new rate. */
-    refreshQuote: requestQuote,
   };
 }

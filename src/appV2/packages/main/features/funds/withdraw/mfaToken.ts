@@ -21,17 +21,9 @@ export function tokenShowsMfa(accessToken: string): boolean {
 }
 
 /**
- * 'proceed': the token shows the second factor; 'stopped': nothing to say (no token, cancelled, a failed
- * login); 'failed': the step-up ended but the new token still shows no second factor.
- */
-export type StepUpOutcome = 'proceed' | 'stopped' | 'failed';
-
-/**
- * The one multi-factor step-up of the payout screens: goes on at once when the token already shows "mfa",
- * else opens the hosted login's step-up. Stricter than taking the step-up's return as passed: the new token
- * is read again and must show "mfa", because the payments service judges the token and not the login
- * screen, so a payout or a new payout address sent on a token without it would be refused after the
- * customer had been told the check passed. That case is 'failed', which both screens say.
+ * The one multi-factor step-up of the payout screens: true at once when the token already shows "mfa",
+ * else the hosted login's step-up, true once it completes (the new token is the login's word and is not
+ * tested again); false when the token cannot be read or the step-up fails or is cancelled.
  */
 export async function stepUpToMfa({
   getAccessToken,
@@ -39,20 +31,12 @@ export async function stepUpToMfa({
 }: {
   getAccessToken: () => Promise<string>;
   authoriseWithMFA: () => Promise<unknown>;
-}): Promise<StepUpOutcome> {
+}): Promise<boolean> {
   try {
-    if (tokenShowsMfa(await getAccessToken())) return 'proceed';
-  } catch {
-    return 'stopped';
-  }
-  try {
+    if (tokenShowsMfa(await getAccessToken())) return true;
     await authoriseWithMFA();
+    return true;
   } catch {
-    return 'stopped';
-  }
-  try {
-    return tokenShowsMfa(await getAccessToken()) ? 'proceed' : 'failed';
-  } catch {
-    return 'failed';
+    return false;
   }
 }

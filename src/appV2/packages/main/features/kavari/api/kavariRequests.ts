@@ -85,18 +85,17 @@ export async function requestGetLeaderboardPreview(): Promise<Omit<KavariApi.Lea
 }
 
 // Without a leverage of the customer's own the service picks it, through the second version.
-export async function requestPostCustomerKavariAccount(
-  { platformType, leverage, initialPassword, productType }: KavariApi.KavariAccountRequest,
-  xNonce?: string,
-): Promise<unknown> {
+export async function requestPostCustomerKavariAccount({
+  platformType,
+  leverage,
+  initialPassword,
+  productType,
+}: KavariApi.KavariAccountRequest): Promise<unknown> {
   const client = liveClient();
   const sent =
     leverage === undefined || leverage.length === 0
-      ? client.customer.postCustomerKavariAccountsV2({ platformType, productType, initialPassword }, xNonce)
-      : client.customer.postCustomerKavariAccounts(
-          { platformType, productType, leverage, initialPassword },
-          xNonce,
-        );
+      ? client.customer.postCustomerKavariAccountsV2({ platformType, productType, initialPassword })
+      : client.customer.postCustomerKavariAccounts({ platformType, productType, leverage, initialPassword });
   // An answer that never comes is a lost one: the caller then looks whether the account was made.
   return withAnswerTimeout(Promise.resolve(sent), undefined, () => sent.cancel?.());
 }

@@ -1,5 +1,6 @@
 import { ApiError } from '@api-clients/request-frame/ApiError';
 import { currentCallSession } from '@api-clients/request-frame/callSession';
+import { KavariApiClient } from '@core/session/clients/singletons';
 import { inFlow } from '@core/utils/sessionEnd';
 import { delay } from '@trading-platform/async/delay';
 
@@ -15,8 +16,8 @@ const isAuthFailure = (error: unknown) =>
   error instanceof ApiError && (error.status === 401 || error.status === 403);
 
 /**
- * Up to three attempts, 3 s apart. A 401 or 403 ends the run at once; it says nothing about the session
- * (the programme refuses customers it does not know), so the login is left alone.
+ * Up to three attempts, 3 s apart. A 401 or 403 ends the run at once and marks the customer unauthorised,
+ * through the session's one end so that nothing of the customer outlives it.
  */
 export async function fetchKavariAvailabilityWithRetryPolicy(): Promise<KavariAvailabilityOutcome> {
   const { maxAttempts, retryDelayMs } = KavariAvailabilityConfig;
@@ -25,7 +26,10 @@ export async function fetchKavariAvailabilityWithRetryPolicy(): Promise<KavariAv
     try {
       return { outcome: 'success', data: await inFlow(session, requestGetCustomerAvailability) };
     } catch (error) {
-      if (isAuthFailure(error)) return { outcome: 'auth_error', error, failureCount: attempt };
+      if (isAuthFailure(error)) {
+        await KavariApiClient.endRefusedSession();
+        return { outcome: 'auth_error', error, failureCount: attempt };
+      }
       if (attempt >= maxAttempts) return { outcome: 'failed', error, failureCount: maxAttempts };
     }
     await inFlow(session, () => delay(retryDelayMs));

@@ -71,7 +71,13 @@ describe('positions summary', () => {
 
   // Without a platform client the lot sizes stay unknown, so the locked margin is the whole notional.
   it.each([
-    ['no positions', [], 0, { margin: '$ 0.00', ratio: '-', risk: '-', warning: false }, colors.text.primary],
+    [
+      'no positions',
+      [],
+      0,
+      { margin: '$ 0.00', ratio: '-', risk: '-', warning: false },
+      colors.text.negative,
+    ],
     [
       'half covered',
       [position('a', { notionalValue: 1000 })],
@@ -112,7 +118,7 @@ describe('positions summary', () => {
       [position('a')],
       undefined,
       { margin: '$ 1,000.00', ratio: '-', risk: '-', warning: false },
-      colors.text.primary,
+      colors.text.negative,
     ],
   ])('with %s', (_name, positions, netEquity, expected, riskColour) => {
     seed(positions, netEquity);

@@ -119,13 +119,7 @@ function onAddFundsToDeposit() {
 }
 
 const riskColour = (risk: string, colors: ThemeTokens['colors']) =>
-  risk === 'Low'
-    ? colors.text.positive
-    : risk === 'Medium'
-      ? colors.text.warning
-      : risk === 'High'
-        ? colors.text.negative
-        : colors.text.primary;
+  risk === 'Low' ? colors.text.positive : risk === 'Medium' ? colors.text.warning : colors.text.negative;
 
 export function PositionsSummaryHeader() {
   const styles = useStyles(createStyles);

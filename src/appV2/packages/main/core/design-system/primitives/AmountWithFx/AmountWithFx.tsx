@@ -44,9 +44,6 @@ export interface AmountFxProps {
   isRateStale?: boolean;
   staleMessage?: string;
   exchangeRateLabel?: string;
-  /** Offered while the rate is stale: asks for a new one. */
-  onRefreshRate?: () => void;
-  refreshRateLabel?: string;
 }
 
 export interface AmountWithFxProps {
@@ -221,17 +218,6 @@ export const AmountWithFx = memo(function AmountWithFx({
             >
               {fxProps.staleMessage}
             </Paragraph>
-          ) : null}
-          {stale && fxProps.onRefreshRate && fxProps.refreshRateLabel ? (
-            <Label
-              color={colors.text.info}
-              fontSize={FontSize.SM}
-              fontWeight={FontWeight.Semibold}
-              onPress={fxProps.onRefreshRate}
-              testID={`${testID}-refresh-rate`}
-            >
-              {fxProps.refreshRateLabel}
-            </Label>
           ) : null}
           {fxProps.exchangeRateLabel ? (
             <Paragraph color={colors.text.secondary} fontSize={FontSize.SM} style={styles.centred}>

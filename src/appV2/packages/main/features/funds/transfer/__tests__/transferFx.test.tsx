@@ -74,21 +74,28 @@ describe('transfer quote', () => {
     }
   });
 
-  it('expires on the clock and a refresh asks for a new quote', async () => {
+  it('expires on the clock and stays stale until a currency of the pair changes', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const { result } = renderFx({
+      const gbp: Props = {
         fromCurrencyCode: 'USD',
         toCurrencyCode: 'GBP',
         isDifferentCurrency: true,
         amountText: '10',
-      });
+      };
+      const { result, rerender } = renderFx(gbp);
       await waitFor(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
       act(() => jest.advanceTimersByTime(600_000));
       expect(result.current.isFxRateStale).toBe(true);
-      await act(async () => {
-        await result.current.refreshQuote();
-      });
+      expect(result.current).not.toHaveProperty('refreshQuote');
+      // Another account of the same currency asks for nothing.
+      rerender({ ...gbp, amountText: '12' });
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(result.current.isFxRateStale).toBe(true);
+      expect(rateRequests).toEqual(['GBP']);
+      rerender({ ...gbp, toCurrencyCode: 'USD', isDifferentCurrency: false });
+      rerender(gbp);
+      await waitFor(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
       expect(result.current.isFxRateStale).toBe(false);
       expect(rateRequests).toEqual(['GBP', 'GBP']);
     } finally {

@@ -76,12 +76,7 @@ export function useAddWalletViewModel() {
     setErrorMessage(undefined);
     setSubmitting(true);
     try {
-      const mfa = await ensureMfa();
-      if (mfa === 'failed') {
-        setErrorMessage(formatMessage(ids.genericError));
-        return;
-      }
-      if (mfa !== 'proceed') return;
+      if (!(await ensureMfa())) return;
       const store = usePaymentAccountsStore.getState();
       const result = await submitAddWallet({
         cryptoCurrencyCode,

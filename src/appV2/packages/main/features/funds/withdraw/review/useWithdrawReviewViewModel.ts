@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ANALYTICS_EVENT_NAMES, useTrackAccountEvent } from '@analytics';
@@ -48,9 +48,8 @@ export function useWithdrawReviewViewModel() {
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
   const trackAccountEvent = useTrackAccountEvent();
-  const { ensureWithdrawalMfa } = useWithdrawalMfaCheck();
+  const { ensureWithdrawalMfa, isWithdrawalMfaRequirementUnknown } = useWithdrawalMfaCheck();
   const guard = useInFlightGuard();
-  const [mfaCheckFailed, setMfaCheckFailed] = useState<'unknown' | 'notPassed' | undefined>();
 
   const { transactions, availableOptions, phase, submissionOutcomes, submitMultipleWithdrawals } =
     useWithdrawalFlowStore(
@@ -104,7 +103,6 @@ export function useWithdrawReviewViewModel() {
     () =>
       guard
         .run(async () => {
-          setMfaCheckFailed(undefined);
           // A second try sends only what the service refused; what went through or may have is not sent again.
           const earlier = new Map(
             submissionOutcomes.map((outcome) => [outcome.submission.transactionKey, outcome.result]),
@@ -121,10 +119,7 @@ export function useWithdrawReviewViewModel() {
               return result === undefined || result === 'refused';
             });
           if (submissions.length === 0) return;
-          const gate = await ensureWithdrawalMfa();
-          if (gate === 'requirement-unknown') setMfaCheckFailed('unknown');
-          if (gate === 'failed') setMfaCheckFailed('notPassed');
-          if (gate !== 'proceed') return;
+          if (!(await ensureWithdrawalMfa())) return;
           try {
             await submitMultipleWithdrawals(submissions, { keepEarlier: earlier.size > 0 });
             const sent = submissions.reduce(
@@ -167,12 +162,9 @@ export function useWithdrawReviewViewModel() {
     fxUnavailableError: fxUnresolved
       ? formatMessage('appV2.funds.withdrawReview.fxUnavailableError')
       : undefined,
-    mfaCheckError:
-      mfaCheckFailed === 'unknown'
-        ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed')
-        : mfaCheckFailed === 'notPassed'
-          ? formatMessage('appV2.funds.withdrawReview.mfaNotPassed')
-          : undefined,
+    mfaCheckError: isWithdrawalMfaRequirementUnknown
+      ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed')
+      : undefined,
     retryLabel: formatMessage('appV2.common.tryAgain'),
     methods,
     summary,

@@ -5,13 +5,7 @@ import { useMount } from '@core/hooks';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores';
 
-import { stepUpToMfa, type StepUpOutcome } from '../mfaToken';
-
-/**
- * What the step-up decided (`stepUpToMfa`), or a stop because the requirement could not be read, which the
- * screen offers to read again.
- */
-export type WithdrawalMfaGate = StepUpOutcome | 'requirement-unknown';
+import { stepUpToMfa } from '../mfaToken';
 
 async function queryRequirement(): Promise<boolean> {
   if (!useAuthStore.getState().isAuthorised) return false;
@@ -23,6 +17,9 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
   const { getAccessToken, authoriseWithMFA } = useAuthContext();
   const [isWithdrawalMfaRequired, setRequired] = useState(false);
   const [isWithdrawalMfaRequiredLoading, setLoading] = useState(false);
+  // A requirement that could not be read stops the withdrawal rather than skip the step-up; the screen
+  // says so and offers to read it again.
+  const [isWithdrawalMfaRequirementUnknown, setRequirementUnknown] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -55,11 +52,12 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     if (prefetchOnMount) void readRequirement();
   });
 
-  const ensureWithdrawalMfa = useCallback(async (): Promise<WithdrawalMfaGate> => {
-    if (!useAuthStore.getState().isAuthorised) return 'stopped';
+  const ensureWithdrawalMfa = useCallback(async (): Promise<boolean> => {
+    if (!useAuthStore.getState().isAuthorised) return false;
     const required = await readRequirement();
-    if (required === undefined) return 'requirement-unknown';
-    if (!required) return 'proceed';
+    if (mounted.current) setRequirementUnknown(required === undefined);
+    if (required === undefined) return false;
+    if (!required) return true;
     return stepUpToMfa({ getAccessToken, authoriseWithMFA });
   }, [authoriseWithMFA, getAccessToken, readRequirement]);
 
@@ -68,5 +66,6 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     isWithdrawalMfaRequiredLoading,
     refreshWithdrawalMfaRequired,
     ensureWithdrawalMfa,
+    isWithdrawalMfaRequirementUnknown,
   };
 }

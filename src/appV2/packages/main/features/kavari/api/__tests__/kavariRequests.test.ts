@@ -71,30 +71,18 @@ describe('programme requests at the HTTP boundary', () => {
       },
     ],
     [
-      'account with its movement key',
-      () =>
-        requestPostCustomerKavariAccount(
-          { platformType: 'MT5', productType: 'Standard', initialPassword: 'Pw1!aaaa' },
-          'key-1',
-        ),
-      {
-        method: 'POST',
-        path: '/customer/kavari-accounts/v2',
-        headers: { 'x-Nonce': 'key-1' },
-        body: { platformType: 'MT5', productType: 'Standard', initialPassword: 'Pw1!aaaa' },
-      },
-    ],
-    [
       'account with a leverage through the first version',
       () =>
-        requestPostCustomerKavariAccount(
-          { platformType: 'MT4', productType: 'Standard', leverage: '1:100', initialPassword: 'Pw1!aaaa' },
-          'key-2',
-        ),
+        requestPostCustomerKavariAccount({
+          platformType: 'MT4',
+          productType: 'Standard',
+          leverage: '1:100',
+          initialPassword: 'Pw1!aaaa',
+        }),
       {
         method: 'POST',
         path: '/customer/kavari-accounts',
-        headers: { 'x-Nonce': 'key-2' },
+        headers: { 'x-Nonce': null },
         body: {
           platformType: 'MT4',
           productType: 'Standard',

@@ -35,9 +35,9 @@ export function buildKavariAccountRequest(
   };
 }
 
-/** Sends the account request with the movement's key, so a resend of a lost one is the same request. */
-export const createKavariAccount = (request: KavariApi.KavariAccountRequest, nonce?: string) =>
-  requestPostCustomerKavariAccount(request, nonce);
+/** Sends the account request; a resend after a lost answer is guarded by the look-up before it. */
+export const createKavariAccount = (request: KavariApi.KavariAccountRequest) =>
+  requestPostCustomerKavariAccount(request);
 
 export const isKavariAccountRequestRunning = () => useKavariAccountRequestStore.getState().running;
 

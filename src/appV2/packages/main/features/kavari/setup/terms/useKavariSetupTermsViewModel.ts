@@ -103,7 +103,7 @@ export function useKavariSetupTermsViewModel() {
       }
       const outcome = await settleMoneyRequest({
         session,
-        send: () => createKavariAccount(request, key.nonce),
+        send: () => createKavariAccount(request),
         reread: isMade,
         onUnconfirmed: () => requests.setUnconfirmed(true),
       });

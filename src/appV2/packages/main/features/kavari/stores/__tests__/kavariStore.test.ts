@@ -104,13 +104,24 @@ describe('availability fetch', () => {
     expect(useKavariStore.getState().status).toBe('success');
   });
 
-  it.each([401, 403])('stops at a %s after one request and leaves the session alone', async (code) => {
+  it.each([
+    [401, 'Unauthorized'],
+    [403, 'Forbidden'],
+  ])('stops at a %s after one request and ends the session with its token', async (code, message) => {
+    const endSession = jest.fn(async () => useAuthStore.getState().setAuthorised(false));
+    KavariApiClient.updateToken(async () => ({ value: 'live', kind: 'Bearer' }), endSession);
     answer('/customer/availability', status(code));
     await useKavariStore.getState().fetchAvailability();
     expect(hits['/customer/availability']).toBe(1);
     expect(waits).toHaveLength(0);
-    expect(useKavariStore.getState()).toMatchObject({ status: 'error', failureCount: 1 });
-    expect(useAuthStore.getState()).toMatchObject({ isAuthorised: true, accessToken: 'live' });
+    expect(useKavariStore.getState()).toMatchObject({
+      status: 'error',
+      errorMessage: message,
+      failureCount: 1,
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledWith('live');
+    expect(useAuthStore.getState().isAuthorised).toBe(false);
   });
 
   it('does nothing while the user is not authorised, even when forced', async () => {

@@ -5,7 +5,6 @@ import {
   FontSize,
   FontWeight,
   Label,
-  LoadingIndicator,
   scaleHorizontal,
   scaleVertical,
   spacing,
@@ -27,7 +26,6 @@ const createStyles = () =>
     body: { gap: scaleVertical(spacing.xl) },
     section: { gap: scaleVertical(spacing.md) },
     platforms: { flexDirection: 'row', gap: scaleHorizontal(spacing.md) },
-    loader: { minHeight: scaleVertical(160) },
   });
 
 export function AccountTypeSelectionScreen() {
@@ -39,12 +37,7 @@ export function AccountTypeSelectionScreen() {
   if (vm.isLoadFailed) {
     content = <AtaLoadFailed onRetry={vm.retryLoad} />;
   } else if (vm.isLoading) {
-    // Inline rather than the layout's overlay, so the close control stays within reach meanwhile.
-    content = (
-      <View style={styles.loader}>
-        <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID="ata-account-type-loading" />
-      </View>
-    );
+    content = null;
   } else {
     content = (
       <>
@@ -88,6 +81,7 @@ export function AccountTypeSelectionScreen() {
         currentStep={vm.currentStep}
         description={formatMessage('appV2.ata.accountType.description')}
         isCtaDisabled={vm.isLoading || vm.isLoadFailed || vm.isContinueDisabled}
+        isLoading={vm.isLoading}
         onBackPress={vm.onBack}
         onClosePress={vm.closeATAFlow}
         onCtaPress={vm.onContinue}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StepScreenLayout } from '@core/components';
-import { LoadingIndicator, scaleVertical, spacing, useStyles } from '@core/design-system';
+import { scaleVertical, spacing, useStyles } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -16,7 +16,6 @@ const createStyles = () =>
   StyleSheet.create({
     page: { flex: 1 },
     rows: { gap: scaleVertical(spacing.sm) },
-    loader: { minHeight: scaleVertical(160) },
   });
 
 export function AccountLeverageScreen() {
@@ -31,6 +30,7 @@ export function AccountLeverageScreen() {
         currentStep={getCurrentStep(ScreenNames.FUNDS_ATA_LEVERAGE)}
         description={formatMessage('appV2.ata.leverage.description')}
         isCtaDisabled={vm.isContinueDisabled}
+        isLoading={vm.isLoading}
         onClosePress={closeATAFlow}
         onCtaPress={vm.onContinue}
         showBackButton
@@ -39,12 +39,6 @@ export function AccountLeverageScreen() {
         totalSteps={totalSteps}
       >
         {vm.isLoadFailed ? <AtaLoadFailed onRetry={vm.retryLoad} /> : null}
-        {vm.isLoading ? (
-          // Inline rather than the layout's overlay, so the back and close controls stay within reach.
-          <View style={styles.loader}>
-            <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter testID="ata-leverage-loading" />
-          </View>
-        ) : null}
         {vm.isLoading || vm.isLoadFailed ? null : (
           <View style={styles.rows}>
             {vm.options.map((option) => (

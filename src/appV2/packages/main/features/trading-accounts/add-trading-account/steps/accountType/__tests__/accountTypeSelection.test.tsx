@@ -3,7 +3,7 @@ import { useCustomerTradingStore } from '@core/stores/customer/customerTradingSt
 import { useOnboardingLeadStore } from '@features/onboarding/stores/onboardingLeadStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { navigation, route } from '@test-utils/navigationMock';
 
 import { CopyUserRole } from '../../../constants';
@@ -150,6 +150,20 @@ describe('AccountTypeSelectionScreen', () => {
       accountType: P.STANDARD,
       copyUserRole: CopyUserRole.SIGNAL,
     });
+  });
+
+  it("covers the step with the layout's overlay while the options load", async () => {
+    let answerOptions: (value: object) => void = () => undefined;
+    getProductOptions.mockReturnValue(new Promise((resolve) => (answerOptions = resolve)));
+    renderWithProviders(
+      <ATAProvider>
+        <AccountTypeSelectionScreen />
+      </ATAProvider>,
+    );
+    expect(await screen.findByTestId('step-layout-loading')).toBeTruthy();
+    await act(async () => answerOptions({ productTypes: [P.STANDARD], leverageOptions: [] }));
+    await screen.findByTestId(`ata-account-${P.STANDARD}`);
+    expect(screen.queryByTestId('step-layout-loading')).toBeNull();
   });
 
   it('says a failed load and retries it, the close control staying usable', async () => {

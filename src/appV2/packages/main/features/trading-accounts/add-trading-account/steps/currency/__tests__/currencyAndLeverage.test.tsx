@@ -115,6 +115,16 @@ describe('leverage step', () => {
     });
   });
 
+  it("covers the step with the layout's overlay while the options load", async () => {
+    let answerOptions: (value: object) => void = () => undefined;
+    getProductOptions.mockReturnValue(new Promise((resolve) => (answerOptions = resolve)));
+    inFlow(<AccountLeverageScreen />);
+    expect(await screen.findByTestId('step-layout-loading')).toBeTruthy();
+    await act(async () => answerOptions({ productTypes: [], leverageOptions: ['1:30'] }));
+    await screen.findByTestId('ata-leverage-1:30');
+    expect(screen.queryByTestId('step-layout-loading')).toBeNull();
+  });
+
   it('shows a failed load with a retry instead of an endless overlay', async () => {
     getProductOptions
       .mockRejectedValueOnce(new Error('offline'))
