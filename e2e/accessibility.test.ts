@@ -90,7 +90,7 @@ const NAMES = {
     account: /^Filter by account, .+/,
     selectAccount: 'Select account',
     filters: 'Filters',
-    dateRange: /^Date range$/,
+    dateRange: /^Date range, .+/,
     back: 'Back',
     showOnly: /^Show only \W*BTC\/USD\W*$/,
     logIn: 'Log in',
@@ -106,7 +106,7 @@ const NAMES = {
     account: /^التصفية حسب الحساب, .+/,
     selectAccount: 'اختر الحساب',
     filters: 'عوامل التصفية',
-    dateRange: /^النطاق الزمني$/,
+    dateRange: /^النطاق الزمني, .+/,
     back: 'رجوع',
     showOnly: /^عرض \W*BTC\/USD\W* فقط$/,
     logIn: 'تسجيل الدخول',
@@ -324,7 +324,7 @@ describe('screen readers and keyboards in the browser preview', () => {
       assert.equal(
         await filters.getByRole('button', { name: names.dateRange }).count(),
         1,
-        'the range field is named by its label',
+        'the range field is named by its label and the dates it shows',
       );
       await expectNoCriticalFinding(page, `${locale} funding-history filters`);
       await page.keyboard.press('Escape');
@@ -508,6 +508,30 @@ describe('screen readers and keyboards in the browser preview', () => {
     // The amount is part of the hero's title, no heading of its own.
     assert.equal(await page.locator('[role="heading"] [role="heading"]').count(), 0);
     assert.equal(await shown(page, byTestId('kavari-hero-title')).getAttribute('role'), 'heading');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the date range field is heard with the dates it shows, and its calendar names itself and its arrows', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+    await shown(page, byTestId('funds-header-action-more')).click();
+    await page.getByTestId('funds-more-actions-statements').click();
+    const field = shown(page, byTestId('date-range-field'));
+    await field.waitFor({ state: 'visible' });
+    const dates = (await field.innerText()).trim();
+    assert.match(dates, /\d - \d/);
+    assert.equal(await page.getByRole('button', { name: `Date range, ${dates}`, exact: true }).count(), 1);
+    // A name that leaves out what the control shows is refused here too.
+    const refused = new Set(['label-content-name-mismatch']);
+    assert.deepEqual(await findingsOn(page, 'statements', byTestId('statements-screen'), refused), []);
+    await field.click();
+    const calendar = page.getByRole('dialog', { name: 'Choose a date range', exact: true });
+    await calendar.waitFor({ state: 'visible' });
+    for (const arrow of ['Previous month', 'Next month'])
+      assert.equal(await calendar.getByRole('button', { name: arrow, exact: true }).count(), 1, arrow);
+    assert.deepEqual(await findingsOn(page, 'calendar', byTestId('date-range-card'), refused), []);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -149,6 +149,9 @@ describe('screens fit a phone in every language', () => {
         assert.equal(onOneLine, whole, `${testId} breaks inside ${word}: ${lines.join(' / ')}`);
       }
     }
+    // The figures' row gives each figure the room it needs: a phrase that fits its cell stays whole.
+    for (const [index, figure] of ['200,000+', '6億米ドル', '1,400万米ドル'].entries())
+      assert.deepEqual(await drawnLines(page, `kavari-hero-stat-${index}`), [figure]);
     // Lines break between phrases, not inside a word (コピートレード, 米ドル), where the browser can tell them.
     const wordBreak = await page
       .getByTestId('kavari-hero-social')

@@ -27,7 +27,9 @@ export async function criticalFindings(
   const result = await page.evaluate(() =>
     (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(
       document,
-      { resultTypes: ['violations'] },
+      // Run beside the default rules, refused only where a test asks: a control's name that leaves out what
+      // it shows.
+      { resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } },
     ),
   );
   return result.violations

@@ -82,27 +82,37 @@ function attributesOf(tag: string, extras: Record<string, unknown> | undefined, 
   return attributes;
 }
 
+// A part that ends naming a secret ("Login failed, password:", "the pin was") gives the secret in the parts
+// after it: the tag in the error, the error's own message or text in the extras, an info message in the extras.
 export function logMonitoringError({ tag, error, extras }: MonitoringErrorRequest): void {
   const logs = getMonitoringLogs();
   if (!logs) return;
-  const attributes = attributesOf(tag, extras);
+  const tagNamesSecret = endsNamingSecret(tag);
   if (error instanceof Error) {
     const name = error.name ?? '';
+    const message = error.message ?? '';
+    const stack = error.stack || 'No stack trace';
     logs.error(
       monitoringText(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
       {
         errorKind: monitoringText(name),
-        errorMessage: monitoringText(error.message ?? ''),
-        stackTrace: monitoringText(error.stack || 'No stack trace'),
+        errorMessage: tagNamesSecret ? REDACTED : monitoringText(message),
+        // The stack starts with the message.
+        stackTrace: monitoringText(tagNamesSecret && message ? stack.split(message).join(REDACTED) : stack),
       },
-      attributes,
+      attributesOf(tag, extras, endsNamingSecret(message)),
     );
     return;
   }
+  const errorText = String(error);
   // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
   const title = prepare(tag);
-  const text = endsNamingSecret(tag) ? { shown: REDACTED, more: 0 } : prepare(String(error));
-  logs.error(cut(`${title.shown}_${text.shown}`, title.more + text.more), null, attributes);
+  const text = tagNamesSecret ? { shown: REDACTED, more: 0 } : prepare(errorText);
+  logs.error(
+    cut(`${title.shown}_${text.shown}`, title.more + text.more),
+    null,
+    attributesOf(tag, extras, endsNamingSecret(errorText)),
+  );
 }
 
 export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {

@@ -9,6 +9,8 @@ import { fetchDeviceCatalogue } from '../languages/supported-languages';
 import { LocalisationProvider, useLocalisation } from '../provider/LocalisationProvider';
 
 jest.mock('../catalogues', () => ({
+  areTextsComplete: () => true,
+  onTextsArrived: () => () => undefined,
   en: { 'greeting.title': 'Hello', 'greeting.name': 'Hello {name}' },
   translations: {
     ar: async () => ({

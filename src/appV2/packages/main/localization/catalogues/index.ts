@@ -31,6 +31,15 @@ const complete = new Set<CatalogueName>();
 const pendingRests = new Map<CatalogueName, Promise<void>>();
 // Once the first screen is past, a catalogue taken into use comes whole.
 let restWanted = false;
+const arrivalListeners = new Set<() => void>();
+
+/** Tells `listener` each time the rest of a catalogue has joined its table; returns the unsubscribe. */
+export function onTextsArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
+}
 
 function loadRest(name: CatalogueName, table: Record<string, CatalogueMessage>): Promise<void> {
   const load = catalogueRests[name];
@@ -41,6 +50,7 @@ function loadRest(name: CatalogueName, table: Record<string, CatalogueMessage>):
       (module) => {
         Object.assign(table, module.default);
         complete.add(name);
+        arrivalListeners.forEach((listener) => listener());
       },
       (error: unknown) => {
         // An offline fetch may be tried again by the next screen that needs it.

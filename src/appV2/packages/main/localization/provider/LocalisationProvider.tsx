@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { createIntlCache, RawIntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { areTextsComplete, type TranslationCatalogue } from '../catalogues';
+import { areTextsComplete, onTextsArrived, type TranslationCatalogue } from '../catalogues';
 import { forgetPreferredLocales } from '../device';
 import { deferredIntl } from './deferredIntl';
 import { applyDirectionRule } from '../direction/direction-rule';
@@ -43,19 +43,45 @@ function loadedCatalogueOf(language: SupportedLanguageEnum): ShownCatalogue | nu
 // A text asked for before the part of its catalogue that holds it has arrived shows its id: a screen drew
 // before waiting for `loadAllTexts` (lazy screens do, through `lazyFeature`), or start-up code names an id in
 // a way the web build's split cannot see (scripts/metro/catalogue-parts.js). Reported in every build, so the
-// browser tests catch it; other formatting faults are reported in development only, as before.
-const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
-  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION && !areTextsComplete()) {
-    console.error(`A text was drawn before its catalogue's part arrived: ${error.message}`);
-    return;
-  }
-  if (process.env.NODE_ENV !== 'production') console.error(error);
-};
+// browser tests catch it, and drawn again once a part lands; other formatting faults are reported in
+// development only, as before.
+function earlyTextWatch() {
+  let drawnEarly = false;
+  const onError: NonNullable<IntlConfig['onError']> = (error) => {
+    if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION && !areTextsComplete()) {
+      drawnEarly = true;
+      console.error(`A text was drawn before its catalogue's part arrived: ${error.message}`);
+      return;
+    }
+    if (process.env.NODE_ENV !== 'production') console.error(error);
+  };
+  /** Whether a text showed its id since the last call. */
+  const takeDrawnEarly = () => {
+    const drawn = drawnEarly;
+    drawnEarly = false;
+    return drawn;
+  };
+  return { onError, takeDrawnEarly };
+}
 
 export function LocalisationProvider({ children }: { children?: ReactNode }) {
   const [culture, setCulture] = useState<string>(getCultureLocale);
   const [language, setLanguage] = useState<SupportedLanguageEnum>(getLanguageLocale);
   const subscription = useRef<NativeEventSubscription | null>(null);
+  const [earlyTexts] = useState(earlyTextWatch);
+  // A new formatter draws every text again: only when one showed its id before a part of the texts landed,
+  // as the part joins its table in place.
+  const [textsRevision, setTextsRevision] = useState(0);
+  useEffect(() => {
+    const drawAgain = () => {
+      if (earlyTexts.takeDrawnEarly()) setTextsRevision((revision) => revision + 1);
+    };
+    const stop = onTextsArrived(drawAgain);
+    // The last part may have landed between the first draw and this subscription; one still to come
+    // draws whatever showed its id.
+    if (areTextsComplete()) drawAgain();
+    return stop;
+  }, [earlyTexts]);
 
   useEffect(() => {
     applyDirectionRule(getLanguageLocale());
@@ -123,11 +149,12 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
           locale,
           defaultLocale: defaultLanguage,
           messages: messages as IntlConfig['messages'],
-          onError: onIntlError,
+          onError: earlyTexts.onError,
         },
         cache,
       ),
-    [locale, messages, cache],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a landed part asks for a new formatter
+    [locale, messages, cache, earlyTexts, textsRevision],
   );
 
   if (!shown) return null;

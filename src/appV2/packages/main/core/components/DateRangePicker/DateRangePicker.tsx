@@ -67,6 +67,9 @@ function DateRangePickerContent({
   // which the browser would lay out left to right.
   const readingDirection = useLayoutDirection() === 'rtl' ? READ_RIGHT_TO_LEFT : null;
   const label = labelId ? formatMessage(labelId) : undefined;
+  // The field is heard with the range it shows, as it is read.
+  const shown = vm.triggerValue;
+  const name = shown && shown !== label ? (label ? `${label}, ${shown}` : shown) : label;
   const iconW = scaleHorizontal(spacing['2xl']);
   const iconH = scaleVertical(spacing['2xl']);
   return (
@@ -80,7 +83,7 @@ function DateRangePickerContent({
         style={styles.field}
         onPress={vm.openPicker}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         testID="date-range-field"
       >
         <Icon name={IconNames.CalendarFullLine} width={iconW} height={iconH} color={colors.icon.primary} />
@@ -100,6 +103,7 @@ function DateRangePickerContent({
         statusBarTranslucent
         visible={vm.isPickerVisible}
         onRequestClose={vm.handleCancel}
+        accessibilityLabel={formatMessage('appV2.settings.statements.dateRange.calendar')}
       >
         <View style={styles.backdrop}>
           <Pressable

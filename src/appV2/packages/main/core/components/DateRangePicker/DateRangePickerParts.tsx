@@ -172,6 +172,7 @@ export function DateRangePickerModalContent() {
           color={colors.icon.primary}
           style={styles.navButton}
           onPress={vm.onNavigateMonthBackward}
+          accessibilityLabel={formatMessage('appV2.settings.statements.dateRange.previousMonth')}
           testID="date-range-previous-month"
         />
         <View style={styles.title}>
@@ -193,6 +194,7 @@ export function DateRangePickerModalContent() {
           style={forwardStyle}
           onPress={vm.onNavigateMonthForward}
           isPressDisabled={!vm.canGoForward}
+          accessibilityLabel={formatMessage('appV2.settings.statements.dateRange.nextMonth')}
           testID="date-range-next-month"
         />
       </View>

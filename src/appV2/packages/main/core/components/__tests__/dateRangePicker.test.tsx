@@ -151,6 +151,23 @@ describe('DateRangePicker', () => {
     expect(onApply).toHaveBeenCalledWith({ from: day(2025, 6, 3), to: new Date(2025, 5, 5, 23, 59, 59) });
   });
 
+  it('is heard with the range it shows, and its calendar, arrows and all, is named', () => {
+    render(
+      <DateRangePicker
+        value={value}
+        onApply={jest.fn()}
+        labelId="appV2.settings.statements.dateRangeLabel"
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Date range, 06/01/2025 - 06/10/2025' });
+    expect(field).toHaveTextContent('06/01/2025 - 06/10/2025');
+    fireEvent.press(field);
+    expect(screen.getByLabelText('Choose a date range')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByTestId('date-range-month')).toHaveTextContent('May 2025');
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
+  });
+
   it('throws outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Reader() {

@@ -42,7 +42,7 @@ describe('the date range as the field writes it', () => {
     ['rtl', 'ar-EG', 'rtl'],
     ['ltr', 'en-US', undefined],
   ] as const)(
-    'in a %s layout (%s) is drawn in direction %s and named by its label alone',
+    'in a %s layout (%s) is drawn in direction %s and named by its label and the range it shows',
     (direction, locale, drawn) => {
       mockDirection = direction;
       mockLocale = locale;
@@ -55,9 +55,8 @@ describe('the date range as the field writes it', () => {
       );
       const field = screen.getByTestId('date-range-field');
       const [label] = screen.getAllByText(/\S/);
-      expect(field.props.accessibilityLabel).toBe(label!.props.children);
-      expect(field.props.accessibilityLabel).not.toMatch(/\d/);
       const range = screen.getByText(/ - /);
+      expect(field.props.accessibilityLabel).toBe(`${label!.props.children}, ${range.props.children}`);
       expect((StyleSheet.flatten(range.props.style) as TextStyle).writingDirection).toBe(drawn);
     },
   );

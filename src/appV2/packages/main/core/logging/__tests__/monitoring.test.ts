@@ -464,6 +464,23 @@ describe('secrets in addresses, form bodies and split messages', () => {
       'a secret told in the message, its value in the extras',
       () => logMonitoringInfo({ tag: 'Login', message: 'the password was', extras: { detail: secret } }),
     ],
+    [
+      "a secret told in an error's message, its value in the extras",
+      () =>
+        logMonitoringError({
+          tag: 'Login',
+          error: new Error('Login failed, password:'),
+          extras: { detail: secret },
+        }),
+    ],
+    [
+      'a secret told in an error text, its value in the extras',
+      () => logMonitoringError({ tag: 'Login', error: 'the password was', extras: { detail: secret } }),
+    ],
+    [
+      "a secret told in the tag, its value an error's message",
+      () => logMonitoringError({ tag: 'Login failed, password:', error: new Error(secret) }),
+    ],
   ])('%s leaves nothing of it', (_case, log) => {
     log();
     expect(leaks(sent())).toEqual([]);

@@ -155,7 +155,12 @@ export const StatsTile = memo(function StatsTile() {
     <View style={styles.stats}>
       {STATS.map(([figure, caption], index) => (
         <View key={figure} style={[styles.statCell, index > 0 ? styles.statRule : null]}>
-          <Text fontSize={FontSize.MD} color={NEAR_WHITE} style={styles.centred}>
+          <Text
+            fontSize={FontSize.MD}
+            color={NEAR_WHITE}
+            style={styles.centred}
+            testID={`kavari-hero-stat-${index}`}
+          >
             {formatMessage(figure)}
           </Text>
           <Text fontSize={FontSize['2XS']} color={GREY} style={styles.centred}>
@@ -258,7 +263,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     backgroundColor: TRANSLUCENT_DARK,
   },
-  statCell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md, gap: spacing.xs },
+  // Each cell starts from the width of what it holds and shares out the rest: a figure that fits the row is
+  // not split to make the cells even (1,400万米ドル in Japanese).
+  statCell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   statRule: { borderLeftWidth: 1, borderLeftColor: TRANSLUCENT_RULE },
   benefits: { gap: spacing.md },
   benefitRow: { flexDirection: 'row', gap: spacing.md },

@@ -12,6 +12,7 @@ import {
   JUMIO_ID_VERIFICATION_POLL_MAX_ATTEMPTS,
 } from '@core/constants/timers';
 import { loggingUtil } from '@core/logging';
+import { currentCallSession, flowTimer, inFlow } from '@core/utils/sessionEnd';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { clearOnboardingWizardProgressStorage } from './useOnboardingWizardProgress';
@@ -30,7 +31,7 @@ export function useJumioIdVerificationPolling(
   const [showPendingModal, setShowPendingModal] = useState(false);
   const [pendingModalVariant, setPendingModalVariant] = useState<PendingModalVariant>('pending');
   const mounted = useRef(true);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearRetry = useRef<(() => void) | undefined>(undefined);
   const pendingNoticeShown = useRef(false);
   const latest = useRef({ requiresProofOfAddress, onProofOfAddressRequired, navigation });
   useEffect(() => {
@@ -41,7 +42,7 @@ export function useJumioIdVerificationPolling(
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (retryTimer.current !== undefined) clearTimeout(retryTimer.current);
+      clearRetry.current?.();
     };
   }, []);
 
@@ -60,9 +61,11 @@ export function useJumioIdVerificationPolling(
   const closePendingModal = useCallback(() => undefined, []);
 
   const pollAndSubmitApplication = useCallback(async () => {
+    // The poll belongs to the session it began in: it ends with it, and nothing of it runs in the next.
+    const session = currentCallSession();
     let attempts = 0;
     const scheduleNext = () => {
-      retryTimer.current = setTimeout(() => void poll(), JUMIO_ID_VERIFICATION_POLL_INTERVAL_MS);
+      clearRetry.current = flowTimer(session, () => void poll(), JUMIO_ID_VERIFICATION_POLL_INTERVAL_MS);
     };
     const poll = async (): Promise<void> => {
       if (!mounted.current) return;
@@ -73,7 +76,7 @@ export function useJumioIdVerificationPolling(
       }
       attempts += 1;
       try {
-        const lead = await useOnboardingStore.getState().fetchLead();
+        const lead = await inFlow(session, () => useOnboardingStore.getState().fetchLead());
         if (!mounted.current) return;
         const status = lead?.idVerification?.status;
         if (status === IdVerificationStatus.COMPLETE) {
@@ -82,7 +85,7 @@ export function useJumioIdVerificationPolling(
             latest.current.onProofOfAddressRequired();
             return;
           }
-          await useOnboardingStore.getState().submitApplication();
+          await inFlow(session, () => useOnboardingStore.getState().submitApplication());
           clearOnboardingWizardProgressStorage();
           if (mounted.current) {
             latest.current.navigation.dispatch(

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { scaleImageSize } from '../../utils/scale';
 
@@ -20,3 +20,18 @@ export const createImageStyles = (
     svgRoundedContainer: { width: w, height: h, borderRadius: w / 2, overflow: 'hidden' },
   });
 };
+
+// A vector picture sized by its style alone (already in screen units) draws at that size, not at nothing;
+// the style itself stays off the drawn picture.
+export function svgDrawnSize(
+  width: number | undefined,
+  height: number | undefined,
+  style: StyleProp<ImageStyle>,
+): { width: number; height: number } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fromStyle = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return {
+    width: width !== undefined ? scaleImageSize(width) : fromStyle(flat.width),
+    height: height !== undefined ? scaleImageSize(height) : fromStyle(flat.height),
+  };
+}

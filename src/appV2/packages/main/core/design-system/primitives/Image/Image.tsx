@@ -15,18 +15,15 @@ export function Image(props: ImageProps) {
   // picture would be parsed and built into drawing components on the main thread (a list's logos arriving
   // together make one long frame). Phones read the markup.
   const readsMarkup = Platform.OS !== 'web';
-  const svgUri = useMemo(
-    () => (readsMarkup ? isSvgSource(props.source) : undefined),
-    [readsMarkup, props.source],
-  );
-  if (svgUri) {
+  const svgUri = useMemo(() => isSvgSource(props.source), [props.source]);
+  if (svgUri && readsMarkup) {
     const { resizeMode: _ignored, ...rest } = props;
     return <SvgImage {...rest} svgUri={svgUri} />;
   }
   // The browser's own image element for an address; a tiled picture needs the kit's image view.
   const { source, ...rest } = props;
   if (AddressImage && typeof source !== 'number' && props.resizeMode !== 'repeat') {
-    return <AddressImage {...rest} uri={source.uri} />;
+    return <AddressImage {...rest} uri={source.uri} svg={svgUri !== undefined} />;
   }
   return <RasterImage {...props} />;
 }

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { createImageStyles } from './Image.styles';
+import { createImageStyles, svgDrawnSize } from './Image.styles';
 import { responseBodyLooksLikeSvgXml } from './imageSource';
 import { Placeholder } from './Placeholder';
 import { RasterImage, type ImageProps } from './RasterImage';
 import { SvgXml } from './svgXml';
 import { useStyles } from '../../hooks/useStyles';
-import { scaleImageSize } from '../../utils/scale';
 
 // Phones read an SVG address as markup and draw it through the svg library.
 export function SvgImage({
@@ -25,15 +24,7 @@ export function SvgImage({
   const [loading, setLoading] = useState(true);
   const [markup, setMarkup] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
-  // A picture sized by its style alone (already in screen units) draws at that size, not at nothing.
-  const svgSize = useMemo(() => {
-    const flat = StyleSheet.flatten(style) ?? {};
-    const fromStyle = (value: unknown) => (typeof value === 'number' ? value : 0);
-    return {
-      width: width !== undefined ? scaleImageSize(width) : fromStyle(flat.width),
-      height: height !== undefined ? scaleImageSize(height) : fromStyle(flat.height),
-    };
-  }, [width, height, style]);
+  const svgSize = useMemo(() => svgDrawnSize(width, height, style), [width, height, style]);
   const latestUri = useRef(svgUri);
   const onErrorRef = useRef(onLoadError);
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { endCallSession } from '@core/utils/sessionEnd';
 import { navigation } from '@test-utils/navigationMock';
 
 import type { Lead } from '../../stores/leadTypes';
@@ -87,6 +88,20 @@ describe('useJumioIdVerificationPolling', () => {
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(result.current.showPendingModal).toBe(false);
     expect(fetchLead).toHaveBeenCalledTimes(1);
+  });
+
+  it('polls no more, nor submits, once the session it began in has ended', async () => {
+    fetchLead.mockResolvedValue({ idVerification: { status: 'Complete' } });
+    answers('Pending');
+    const { result } = renderPolling();
+    await act(() => result.current.pollAndSubmitApplication());
+    expect(fetchLead).toHaveBeenCalledTimes(1);
+    // Logged out (and perhaps in again) while the screen still stands.
+    act(() => endCallSession());
+    await act(() => jest.advanceTimersByTimeAsync(2000 * 5));
+    expect(fetchLead).toHaveBeenCalledTimes(1);
+    expect(submitApplication).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('ignores an answer that arrives after the screen is gone', async () => {
