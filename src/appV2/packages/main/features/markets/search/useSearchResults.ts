@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, getWatchlistAnalyticsAssetClass, SegmentClient } from '@analytics';
 import type { ImsAsset } from '@api-clients/ims-customer';
+import { useWatchlistToggle } from '@core/hooks/watchlist/useWatchlistToggle';
 import { useStoreSelector, type SearchResultItem } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -11,7 +12,6 @@ import {
 import type { MarketSearchResult } from '@trading-platform';
 
 import { SEARCH_IMS_EXCHANGE_NAME } from './searchTabs';
-import { useWatchlistToggle } from '../watchlist/useWatchlistToggle';
 import '@core/stores/markets/searchMarketStore';
 
 export type PlatformSearchHit = MarketSearchResult & { source: 'oms' };
