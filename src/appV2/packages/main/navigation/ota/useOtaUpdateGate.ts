@@ -38,7 +38,7 @@ export function useOtaUpdateGate() {
   const [intent, setIntent] = useState(OtaUpdateUserIntent.Pending);
   const enabledAtMount = useRef(enabled);
 
-  useEffect(() => {
+  const detectOtaUpdateWhenEnabled = useCallback(() => {
     if (!enabledAtMount.current) return;
     void detectAvailableUpdate().then((result) => {
       if (result.status === 'UPDATE' && result.shouldForceUpdate) {
@@ -47,6 +47,7 @@ export function useOtaUpdateGate() {
       }
     });
   }, [detectAvailableUpdate, downloadUpdateBundle]);
+  useEffect(detectOtaUpdateWhenEnabled, [detectOtaUpdateWhenEnabled]);
 
   const mounted = useRef(false);
   useEffect(() => {

@@ -44,6 +44,13 @@ function cryptoDecimals(asset: ImsAsset | undefined): number {
   return typeof asset?.decimalPlaces === 'number' ? asset.decimalPlaces : DEFAULT_DECIMALS;
 }
 
+/** A watchlist row's price decimals: the crypto asset's display precision, else the market's places. */
+export function getDecimalPlaces(item: WatchListCombinedItem): number {
+  if (item.source === 'ims') return cryptoDecimals(item.raw as ImsAsset);
+  const summary = item.raw as Partial<MarketSummary> | undefined;
+  return typeof summary?.decimalPlaces === 'number' ? summary.decimalPlaces : DEFAULT_DECIMALS;
+}
+
 export const WatchListItem = memo(function WatchListItem({
   item,
   onPress,
@@ -55,11 +62,7 @@ export const WatchListItem = memo(function WatchListItem({
   const summary = isCrypto ? undefined : (item.raw as Partial<MarketSummary>);
   useSpotPrice(isCrypto ? subscriptionKeyOf(asset?.lightstreamerSubscriptionKey) : '');
   countRowRender(item.id);
-  const decimals = isCrypto
-    ? cryptoDecimals(asset)
-    : typeof summary?.decimalPlaces === 'number'
-      ? summary.decimalPlaces
-      : DEFAULT_DECIMALS;
+  const decimals = getDecimalPlaces(item);
   const renderPrice = useCallback(
     () => (
       <WatchListQuote

@@ -87,12 +87,16 @@ const withoutKey = (set: Set<string>, key: string) => {
   return next;
 };
 
-function trackWatchlistChange(event: string, row: WatchListCombinedItem) {
-  SegmentClient.track(event, {
+export function buildWatchlistAnalyticsProperties(row: WatchListCombinedItem) {
+  return {
     screen_name: 'search',
     instrument_symbol: row.shortName || row.name,
     asset_class: getWatchlistAnalyticsAssetClass(row),
-  }).catch(() => undefined);
+  };
+}
+
+function trackWatchlistChange(event: string, row: WatchListCombinedItem) {
+  SegmentClient.track(event, buildWatchlistAnalyticsProperties(row)).catch(() => undefined);
 }
 
 /** The star of each result row, filled or emptied at once and put back when the change fails. */
