@@ -9,6 +9,7 @@ export {
   shouldOfferOnboardingContinuation,
 } from './routes/resolveAuthorisedRoute';
 export { useAuthorisedRoute, useBottomTabRootScreen, useIsOnlyFundsUser } from './routes/useAuthorisedRoute';
+export { OnlyFundsProvider, useIsOnlyFundsContext } from './routes/onlyFundsContext';
 export { ScreenNames } from './routes/screenNames';
 export type { ScreenName, ScreenNameKey } from './routes/screenNames';
 export * from './routes/screenOptions';
