@@ -17,9 +17,9 @@ import {
   TradeStackNavigator,
 } from './TabStacks';
 import type { AnyParamList } from './types';
-import { OnlyFundsProvider } from '../routes/onlyFundsContext';
 import { useRouteParams } from '../routes/routeParams';
 import { ScreenNames } from '../routes/screenNames';
+import { OnlyFundsProvider } from '../routes/useAuthorisedRoute';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
 
 export const bottomTabNavigatorOnlyFundsParams = { onlyFunds: true } as const;

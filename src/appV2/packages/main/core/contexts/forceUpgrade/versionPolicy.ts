@@ -112,9 +112,7 @@ export function isToday(moment: number): boolean {
 }
 
 /** Whether now is later than the moment. */
-export function isDateAfter(moment: number): boolean {
-  return checkExpiry(moment);
-}
+export const isDateAfter: (moment: number) => boolean = checkExpiry;
 
 export function shouldRemindUserAgain(record: ForceUpgradeSkipRecord | undefined): boolean {
   if (!record) return true;

@@ -38,17 +38,20 @@ function useSpotPrice(key: string) {
   useImsLightStreamer(key, key !== '');
 }
 
+// A record's own places, else two.
+const placesOf = (record: { decimalPlaces?: unknown } | undefined): number =>
+  typeof record?.decimalPlaces === 'number' ? record.decimalPlaces : DEFAULT_DECIMALS;
+
 function cryptoDecimals(asset: ImsAsset | undefined): number {
   const precision = asset?.assetPriceDisplayPrecision;
-  if (typeof precision === 'number') return precision;
-  return typeof asset?.decimalPlaces === 'number' ? asset.decimalPlaces : DEFAULT_DECIMALS;
+  return typeof precision === 'number' ? precision : placesOf(asset);
 }
 
 /** A watchlist row's price decimals: the crypto asset's display precision, else the market's places. */
 export function getDecimalPlaces(item: WatchListCombinedItem): number {
-  if (item.source === 'ims') return cryptoDecimals(item.raw as ImsAsset);
-  const summary = item.raw as Partial<MarketSummary> | undefined;
-  return typeof summary?.decimalPlaces === 'number' ? summary.decimalPlaces : DEFAULT_DECIMALS;
+  return item.source === 'ims'
+    ? cryptoDecimals(item.raw as ImsAsset)
+    : placesOf(item.raw as Partial<MarketSummary>);
 }
 
 export const WatchListItem = memo(function WatchListItem({
@@ -124,7 +127,7 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
 });
 
 function useTopRow(item: MarketSummary, Quote: typeof TopCFDQuote) {
-  const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
+  const decimals = placesOf(item);
   const { bid, offer, changeOnDayPercentage = 0 } = item.price ?? {};
   return useCallback(
     () => (

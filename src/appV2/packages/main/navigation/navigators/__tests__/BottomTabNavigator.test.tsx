@@ -18,7 +18,7 @@ jest.mock('../TabStacks', () => {
   const actual = jest.requireActual('../TabStacks');
   const { createElement, Fragment } = jest.requireActual('react');
   const { Text: MarkerText } = jest.requireActual('react-native');
-  const { useIsOnlyFundsContext } = jest.requireActual('../../routes/onlyFundsContext');
+  const { useIsOnlyFundsContext } = jest.requireActual('../../routes/useAuthorisedRoute');
   function FundsStackNavigator() {
     const marker = useIsOnlyFundsContext() ? 'marked funds-only' : 'not marked';
     return createElement(
