@@ -19,8 +19,8 @@ import {
 import type { AnyParamList } from './types';
 import { useRouteParams } from '../routes/routeParams';
 import { ScreenNames } from '../routes/screenNames';
-import { OnlyFundsProvider } from '../routes/useAuthorisedRoute';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
+import { OnlyFundsProvider } from '../routes/useAuthorisedRoute';
 
 export const bottomTabNavigatorOnlyFundsParams = { onlyFunds: true } as const;
 

@@ -112,7 +112,9 @@ export function isToday(moment: number): boolean {
 }
 
 /** Whether now is later than the moment. */
-export const isDateAfter: (moment: number) => boolean = checkExpiry;
+export function isDateAfter(moment: number): boolean {
+  return checkExpiry(moment);
+}
 
 export function shouldRemindUserAgain(record: ForceUpgradeSkipRecord | undefined): boolean {
   if (!record) return true;
