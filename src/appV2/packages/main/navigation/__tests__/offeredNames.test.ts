@@ -3,6 +3,7 @@ import * as legacyButton from '@app/kit/Button';
 import * as forceUpgrade from '@core/contexts/forceUpgrade';
 import type { MarketSortMap } from '@core/design-system/composite/MarketList';
 import * as storage from '@core/services/storage';
+import * as tradingStores from '@core/stores/trading';
 import * as copyTradingNavigation from '@features/copyTrading/navigation/CopyTradingRootNavigator';
 import * as forms from '@features/forms';
 import * as depositAmount from '@features/funds/deposit/amount/depositAmount';
@@ -37,8 +38,21 @@ import * as holdingDetails from '@features/trade/history/CryptoHoldingDetailsBot
 import * as navigation from '@navigation';
 
 const OFFERED: [string, Record<string, unknown>, string][] = [
-  ['the navigation package', navigation, 'OnlyFundsProvider useIsOnlyFundsContext'],
+  [
+    'the navigation package',
+    navigation,
+    'RootNavigator resolveAuthorisedRoute checkIsIntroducedBroker isLeadEligibleForOnboardingNavigation ' +
+      'shouldOfferOnboardingContinuation useBottomTabRootScreen useIsOnlyFundsUser ScreenNames ' +
+      'defaultScreenOptions wizardScreenOptions CustomTabBar OnboardingStackNavigator ATAStackNavigator ' +
+      'OnlyFundsProvider useIsOnlyFundsContext ForceUpgradeStackNavigator useDeepLinks SignupStackNavigator ' +
+      'ProTraderStackNavigator VerifyIdentityStackNavigator',
+  ],
   ['the version policy', forceUpgrade, 'isDateAfter isToday'],
+  [
+    'the trading stores',
+    tradingStores,
+    'useTradingStore useClosePositionStore requestTradingRoomLoginUrl useImsTradeStore',
+  ],
   ['the storage surface', storage, 'mmkvStorage persistStorage'],
   ['the professional-trader form', proTrader, 'resolveCtaMessageId'],
   ['the exchange rates', fxRates, 'FX_RATE_VALIDITY_DURATION FX_RATE_VALIDITY_MS'],
