@@ -43,6 +43,12 @@ type Variant = {
   textType?: string;
 };
 
+/** The variant's styles, worked out again when the variant or the theme's colours change. */
+export function useStyle(type: ButtonType): Variant {
+  const { colors } = useTheme();
+  return useMemo(() => variantOf(type, colors), [type, colors]);
+}
+
 const half = (colour: string) => `${colour}${OpacitySuffixes.Percent50}`;
 
 function variantOf(type: ButtonType, c: LegacyColors): Variant {
@@ -117,9 +123,8 @@ export default function Button({
   pressableRef,
   onLayout,
 }: ButtonProps) {
-  const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const variant = useMemo(() => variantOf(type, colors), [type, colors]);
+  const variant = useStyle(type);
   const busy = loading !== false;
   const label = typeof loading === 'string' ? loading : loading ? formatMessage('common.loading') : children;
   return (

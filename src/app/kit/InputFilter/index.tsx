@@ -87,9 +87,12 @@ export default function InputFilter<T>({
 
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(slide, { toValue: stepCursor, duration: 120, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
+    const animateTo = (toValue: number) => {
+      const animation = Animated.timing(slide, { toValue, duration: 120, useNativeDriver: true });
+      animation.start();
+      return () => animation.stop();
+    };
+    return animateTo(stepCursor);
   }, [slide, stepCursor]);
 
   const onChangeValue = useCallback(

@@ -20,15 +20,17 @@ export function useLocallySavedSetting<T extends string>(
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(key).then(
-      (stored) => {
-        if (!live) return;
-        setValue(stored && isAllowedValue(stored) ? (stored as T) : defaultValue);
-      },
-      () => {
-        // An unreadable store leaves the default in force.
-      },
-    );
+    const readSetting = () =>
+      AsyncStorage.getItem(key).then(
+        (stored) => {
+          if (!live) return;
+          setValue(stored && isAllowedValue(stored) ? (stored as T) : defaultValue);
+        },
+        () => {
+          // An unreadable store leaves the default in force.
+        },
+      );
+    void readSetting();
     return () => {
       live = false;
     };

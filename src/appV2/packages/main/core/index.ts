@@ -27,3 +27,20 @@ export {
   updateDayExpiration,
   usePushNotificationPermission,
 } from '@core/hooks/notifications/usePushNotificationPermission';
+export { useValidatedForm, type ValidatedForm } from '@core/hooks/forms/useValidatedForm';
+export {
+  ApplicationState,
+  ExtendedIdVerificationStatus,
+  ExtendedKycStatus,
+  TradingAccountStatus,
+  useApplicationState,
+  useIsUserObLite,
+} from '@core/hooks/application/applicationState';
+export { useWatchlistToggle } from '@core/hooks/watchlist/useWatchlistToggle';
+export {
+  useSelectableMarketItem,
+  useWatchlistListActions,
+} from '@core/hooks/watchlist/useWatchlistListActions';
+export { getHasWatchlistDataFlag, usePersistWatchlistHasDataFlag } from '@core/hooks/watchlist/hasDataFlag';
+export { useOtaUpdate } from '@core/hooks/ota/useOtaUpdate';
+export { useNotificationPermissionReminder } from '@core/hooks/notifications/useNotificationPermissionReminder';

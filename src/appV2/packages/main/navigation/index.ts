@@ -8,7 +8,13 @@ export {
   resolveAuthorisedRoute,
   shouldOfferOnboardingContinuation,
 } from './routes/resolveAuthorisedRoute';
-export { useAuthorisedRoute, useBottomTabRootScreen, useIsOnlyFundsUser } from './routes/useAuthorisedRoute';
+export {
+  OnlyFundsProvider,
+  useAuthorisedRoute,
+  useBottomTabRootScreen,
+  useIsOnlyFundsContext,
+  useIsOnlyFundsUser,
+} from './routes/useAuthorisedRoute';
 export { ScreenNames } from './routes/screenNames';
 export type { ScreenName, ScreenNameKey } from './routes/screenNames';
 export * from './routes/screenOptions';

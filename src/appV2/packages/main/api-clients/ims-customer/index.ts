@@ -6,8 +6,8 @@ export { CancelableResult, CancelError } from './core/CancelableResult';
 export { OpenAPI } from './core/OpenAPI';
 export type { ClientConfiguration, OpenAPIConfig, PartialClientConfiguration } from './core/OpenAPI';
 
-export type { ImsAsset } from './models/ImsAsset';
-export type { ImsHolding } from './models/ImsHolding';
+export type { ImsAsset, ImsAsset as GetAssetResponse } from './models/ImsAsset';
+export type { ImsHolding, ImsHolding as CryptoHolding } from './models/ImsHolding';
 export type { ImsHoldingTransaction } from './models/ImsHoldingTransaction';
 export type { ImsOrderRequest } from './models/ImsOrderRequest';
 export type { ImsOrderTicketData } from './models/ImsOrderTicketData';

@@ -3,6 +3,7 @@ import * as core from '@core';
 import * as bottomSheetInput from '@core/bottomSheetInput';
 import * as constants from '@core/constants';
 import * as contexts from '@core/contexts';
+import * as authContexts from '@core/contexts/auth';
 import * as monitoringContext from '@core/contexts/monitoring/DatadogContextProvider';
 import * as kitScale from '@core/design-system/utils/scale';
 import * as hooks from '@core/hooks';
@@ -78,7 +79,60 @@ const HOOK_NAMES = [
   'useDateRangePickerViewModel',
 ];
 
+// The names each surface offers, by the module that defines them.
+const OFFERED: [string, Record<string, unknown>, string][] = [
+  [
+    'core',
+    core,
+    'useValidatedForm useApplicationState ApplicationState ExtendedIdVerificationStatus ExtendedKycStatus ' +
+      'TradingAccountStatus useIsUserObLite useStyles useTheme useStoreSelector useStoreActions ' +
+      'getStoreSnapshot rootStore useAuthStore useSessionStore useTradingAccountResource ' +
+      'useGlobalFormSectionData useGlobalFormSectionCurrentSubFormId useGlobalFormSectionSubmitAttempted ' +
+      'useGlobalFormSectionSubmitError AuthContextProvider InitAppDataContextProvider ' +
+      'InitNetworkServiceContextProvider useImsLightStreamer useTarnClientFactory useImsClientFactory ' +
+      'useTradingStreams refreshPositions refreshOrders useWatchlistToggle useSelectableMarketItem ' +
+      'useWatchlistListActions getHasWatchlistDataFlag usePersistWatchlistHasDataFlag useDocumentUpload ' +
+      'useDevRevConfig useDevRevRefreshToken useOtaUpdate useDDUserIdentity useDatadogView useDatadogTiming ' +
+      'usePushNotificationPermission useNotificationPermissionReminder updateDayExpiration isDayExpired ' +
+      'clearDayExpiration',
+  ],
+  [
+    'auth contexts',
+    authContexts,
+    'AuthContextProvider useAuthContext AUTH0_CONFIG AUTH0_AUDIENCE AUTH0_SCOPE AUTH0_DATABASE_CONNECTION ' +
+      'ACR_VALUES CUSTOMER_ID_CLAIM CUSTOMER_SIGNATURE_CLAIM USER_CANCELLED_ERROR_MESSAGE',
+  ],
+  [
+    'contexts',
+    contexts,
+    'AmendIdVerificationFormContext AmendIdVerificationFormContextProvider useAmendIdVerificationForm ' +
+      'useAmendSchemaSection DatadogContextProvider RemoteConfigProvider useRemoteConfig ' +
+      'InitLiveDemoAccountContextProvider useInitLiveDemoAccountContext InitNetworkServiceContextProvider ' +
+      'useInitNetworkServiceContext useClientAccount useCurrentTradingAccount useCurrentTradingAccountKey ' +
+      'useTarnClient useImsClient InitAppDataContextProvider useInitAppDataContext ForceUpgradeProvider ' +
+      'useForceUpgrade useForceUpgradeNavigationEffect ForceUpgradeTemplate ForceUpgradeTemplateIdTypes ' +
+      'useForceUpgradeSkipStorage useForceUpgradeViewModel useVersionChecker ToastProvider useToast ' +
+      'InformationType ToastContextVariantType MarketRegulationContextProvider ' +
+      'SpotPriceUpdateSubscriptionProvider useSpotPriceUpdate AuthorisedComposedContexts ' +
+      'CommonComposedContexts UnauthorisedComposedContexts LocalizationProvider useLocalization ' +
+      'SupportedLanguageEnum ATAProvider useATAProvider ShouldUseBottomSheetTextInputProvider ' +
+      'useShouldUseBottomSheetTextInput',
+  ],
+];
+
 describe('core surfaces', () => {
+  it.each(OFFERED)('the %s surface offers each of its names', (_surface, surface, names) => {
+    expect(names.split(' ').filter((name) => surface[name] === undefined)).toEqual([]);
+  });
+
+  it('the contexts surface offers every name of the auth contexts surface, as the same items', () => {
+    for (const name of Object.keys(authContexts)) {
+      expect((contexts as Record<string, unknown>)[name]).toBe(
+        (authContexts as Record<string, unknown>)[name],
+      );
+    }
+  });
+
   it('the constants surface offers its 33 names', () => {
     expect(Object.keys(constants).sort()).toEqual([...CONSTANT_NAMES].sort());
   });

@@ -1,4 +1,4 @@
-// The contexts surface (the auth contexts live under ./auth, owned by the session).
+// The contexts surface, with the auth contexts' surface (./auth, owned by the session).
 export * from './composed';
 export * from './forceUpgrade';
 export * from './marketRegulation';
@@ -12,3 +12,11 @@ export {
   useShouldUseBottomSheetTextInput,
 } from '@core/bottomSheetInput';
 export { LocalizationProvider, SupportedLanguageEnum, useLocalization } from '@localization';
+export * from './auth';
+export {
+  AmendIdVerificationFormContext,
+  AmendIdVerificationFormContextProvider,
+  useAmendIdVerificationForm,
+  useAmendSchemaSection,
+} from './amendIdVerification/amendFormState';
+export { ATAProvider, useATAProvider, type ATAContextValue } from './addTradingAccount/ATAProvider';

@@ -12,9 +12,9 @@ export * from './lists/cells';
 export * from './lists/rows';
 export * from './lists/sortMaps';
 export * from './lists/dataSync';
-export { getHasWatchlistDataFlag, usePersistWatchlistHasDataFlag } from './watchlist/hasDataFlag';
+export { getHasWatchlistDataFlag, usePersistWatchlistHasDataFlag } from '@core/hooks/watchlist/hasDataFlag';
 export { useIMSWatchList, useOMSWatchList, useWatchListDataSync } from './watchlist/useWatchListDataSync';
-export { useWatchlistToggle } from './watchlist/useWatchlistToggle';
+export { useWatchlistToggle } from '@core/hooks/watchlist/useWatchlistToggle';
 export {
   getAssetResponseToWatchListCombinedItem,
   marketSummaryToWatchListCombinedItem,

@@ -20,6 +20,7 @@ import type { AnyParamList } from './types';
 import { useRouteParams } from '../routes/routeParams';
 import { ScreenNames } from '../routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS } from '../routes/screenOptions';
+import { OnlyFundsProvider } from '../routes/useAuthorisedRoute';
 
 export const bottomTabNavigatorOnlyFundsParams = { onlyFunds: true } as const;
 
@@ -98,9 +99,11 @@ export function BottomTabNavigator() {
 
   if (onlyFunds) {
     return (
-      <Tabs.Navigator screenOptions={ONLY_FUNDS_OPTIONS}>
-        <Tabs.Screen component={FundsStackNavigator} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
-      </Tabs.Navigator>
+      <OnlyFundsProvider value>
+        <Tabs.Navigator screenOptions={ONLY_FUNDS_OPTIONS}>
+          <Tabs.Screen component={FundsStackNavigator} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
+        </Tabs.Navigator>
+      </OnlyFundsProvider>
     );
   }
 

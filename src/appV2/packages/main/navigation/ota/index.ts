@@ -1,4 +1,4 @@
-export { checkBundleIntegrityData } from './bundleIntegrity';
+export { checkBundleIntegrityData } from '@core/hooks/ota/bundleIntegrity';
 export * from './constants';
 export { OtaUpdateScreen } from './OtaUpdateScreen';
 export {
@@ -7,5 +7,5 @@ export {
   isHotUpdaterDebugEnabled,
   logHotUpdaterRuntimeState,
 } from '@core/utils/ota/runtime';
-export { useOtaUpdate, type OtaUpdateCheckResult } from './useOtaUpdate';
+export { useOtaUpdate, type OtaUpdateCheckResult } from '@core/hooks/ota/useOtaUpdate';
 export { deriveOverlayVisibility, getIsOtaUpdateEnabled, useOtaUpdateGate } from './useOtaUpdateGate';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import type { RemoteConfigValues } from '@core/contexts/remoteConfig';
+import { isBundleReadyToApply, useOtaUpdate } from '@core/hooks/ota/useOtaUpdate';
 
 import {
   OTA_UPDATE_AVAILABLE_MESSAGE_MESSAGE_ID,
@@ -10,7 +11,6 @@ import {
   OTA_UPDATE_DOWNLOADING_TITLE_MESSAGE_ID,
   OtaUpdateUserIntent,
 } from './constants';
-import { isBundleReadyToApply, useOtaUpdate } from './useOtaUpdate';
 
 export function getIsOtaUpdateEnabled(config: RemoteConfigValues, isFetching: boolean): boolean {
   return !isFetching && config.isOtaUpdateEnabled === true;
@@ -38,7 +38,7 @@ export function useOtaUpdateGate() {
   const [intent, setIntent] = useState(OtaUpdateUserIntent.Pending);
   const enabledAtMount = useRef(enabled);
 
-  useEffect(() => {
+  const detectOtaUpdateWhenEnabled = useCallback(() => {
     if (!enabledAtMount.current) return;
     void detectAvailableUpdate().then((result) => {
       if (result.status === 'UPDATE' && result.shouldForceUpdate) {
@@ -47,6 +47,7 @@ export function useOtaUpdateGate() {
       }
     });
   }, [detectAvailableUpdate, downloadUpdateBundle]);
+  useEffect(detectOtaUpdateWhenEnabled, [detectOtaUpdateWhenEnabled]);
 
   const mounted = useRef(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { useInitAppDataContext, useIsSignUpCheckSettled } from '@core/contexts/startup/InitAppDataContext';
 import { loggingUtil } from '@core/logging';
@@ -8,6 +8,17 @@ import { useCustomerRoute } from './CustomerRouteContext';
 import { tabsRootOf } from './customerRoutes';
 import { resolveAuthorisedRoute, type AuthorisedRoute } from './resolveAuthorisedRoute';
 import { ScreenNames } from './screenNames';
+
+// True only inside the funds-only tabs; false wherever no provider sets it.
+const OnlyFundsContext = createContext(false);
+
+/** Marks the screens drawn inside it as the funds-only tabs' (`value`: whether they are). */
+export const OnlyFundsProvider = OnlyFundsContext.Provider;
+
+/** Whether the screen is drawn inside the funds-only tabs (the customer's route: `useIsOnlyFundsUser`). */
+export function useIsOnlyFundsContext(): boolean {
+  return useContext(OnlyFundsContext);
+}
 
 /** Whether the customer is on the funds-only route: the route, not the records, decides. */
 export function useIsOnlyFundsUser(): boolean {

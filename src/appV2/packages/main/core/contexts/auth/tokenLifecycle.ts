@@ -116,7 +116,7 @@ export function createTokenLifecycle({
     if (refreshWaiter === target) refreshWaiter = undefined;
   };
 
-  const scheduleRenewal = (accessToken: string) => {
+  const scheduleTokenRefresh = (accessToken: string) => {
     clearRefreshTimer();
     const now = getNow();
     let wait = getTokenExpiry(accessToken) - now - TOKEN_REFRESH_LEAD_MS;
@@ -139,10 +139,10 @@ export function createTokenLifecycle({
     releaseWaiter();
   };
 
-  const install = (credentials: HostedLoginCredentials) => {
+  const applyCredentials = (credentials: HostedLoginCredentials) => {
     if (!isCompleteCredentials(credentials)) return;
     tokens.write(credentials.accessToken, credentials.refreshToken, credentials.idToken);
-    scheduleRenewal(credentials.accessToken);
+    scheduleTokenRefresh(credentials.accessToken);
     releaseWaiter();
   };
 
@@ -183,7 +183,7 @@ export function createTokenLifecycle({
           await onRenewalRefused();
           return;
         }
-        install(outcome.credentials);
+        applyCredentials(outcome.credentials);
       },
       // Transient failures are retried on the renewal's own schedule; then the run gives up, keeping
       // the session: a network blip logs no one out, and the next refused call starts a new run.
@@ -212,13 +212,13 @@ export function createTokenLifecycle({
   return {
     start: (credentials) => {
       if (isCompleteCredentials(credentials)) sessionEpoch += 1;
-      install(credentials);
+      applyCredentials(credentials);
     },
     restore: (stored): stored is CompleteCredentials => {
       if (!isCompleteCredentials(stored) || !accessTokenContainsCustomerIdClaims(stored.accessToken))
         return false;
       tokens.write(stored.accessToken, stored.refreshToken, stored.idToken);
-      if (getTokenExpiry(stored.accessToken) > getNow()) scheduleRenewal(stored.accessToken);
+      if (getTokenExpiry(stored.accessToken) > getNow()) scheduleTokenRefresh(stored.accessToken);
       else renew();
       return true;
     },

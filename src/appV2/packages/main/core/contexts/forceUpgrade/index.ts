@@ -5,6 +5,8 @@ export * from './types';
 export {
   buildSoftPromptScreenParams,
   computeVersionVerdict,
+  isDateAfter,
+  isToday,
   resolveSoftPromptTemplate,
   shouldRemindUserAgain,
 } from './versionPolicy';

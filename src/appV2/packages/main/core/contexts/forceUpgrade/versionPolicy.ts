@@ -98,7 +98,7 @@ export function computeVersionVerdict(
   const belowMinimum = isVersionLower(installed, values.minimumSupportedVersion);
   const belowNewMinimum = isVersionLower(installed, values.newMinimumSupportedVersion);
   const activation = parseActivationMoment(values.activationDate);
-  const activationPassed = activation === undefined || checkExpiry(activation);
+  const activationPassed = activation === undefined || isDateAfter(activation);
   return {
     isForceUpdate: belowMinimum || (belowNewMinimum && activationPassed),
     isUpdateBy: belowNewMinimum && !activationPassed,
@@ -106,9 +106,19 @@ export function computeVersionVerdict(
   };
 }
 
+/** Whether the moment falls on the current calendar day, in the device's time zone. */
+export function isToday(moment: number): boolean {
+  return isSameCalendarDay(new Date(moment), new Date());
+}
+
+/** Whether now is later than the moment. */
+export function isDateAfter(moment: number): boolean {
+  return checkExpiry(moment);
+}
+
 export function shouldRemindUserAgain(record: ForceUpgradeSkipRecord | undefined): boolean {
   if (!record) return true;
-  return isSameCalendarDay(new Date(record.timestamp), new Date()) || checkExpiry(record.timestamp);
+  return isToday(record.timestamp) || isDateAfter(record.timestamp);
 }
 
 export function resolveSoftPromptTemplate(

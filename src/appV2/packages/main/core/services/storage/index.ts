@@ -21,4 +21,4 @@ export {
   type StorageOwner,
   type StoredRecord,
 } from './LocalStorageKeys';
-export { persistStorage } from './persistStorage';
+export { mmkvStorage, persistStorage } from './persistStorage';

@@ -27,3 +27,6 @@ export const persistStorage = {
     }
   },
 } as const;
+
+/** The persisted stores' adapter under the name the stores' own code gives it. */
+export const mmkvStorage = persistStorage;

@@ -48,23 +48,21 @@ function tabStack(screenName: string, screen: ComponentType, initialParams?: obj
   return CopyTradingTabStack;
 }
 
+export const HomeStackNavigator = tabStack(ScreenNames.COPY_TRADING_HOME_SCREEN, CopyHomeScreen, {
+  title: 'appV2.copyTrading.home.title',
+});
+export const DiscoverStackNavigator = tabStack(ScreenNames.COPY_TRADING_DISCOVER_SCREEN, CopyDiscoverScreen);
+export const PortfolioStackNavigator = tabStack(
+  ScreenNames.COPY_TRADING_PORTFOLIO_SCREEN,
+  CopyPortfolioScreen,
+);
+export const SettingStackNavigator = tabStack(ScreenNames.COPY_TRADING_SETTING_SCREEN, CopySettingScreen);
+
 const TAB_STACKS = [
-  [
-    ScreenNames.COPY_TRADING_HOME_STACK,
-    tabStack(ScreenNames.COPY_TRADING_HOME_SCREEN, CopyHomeScreen, { title: 'appV2.copyTrading.home.title' }),
-  ],
-  [
-    ScreenNames.COPY_TRADING_DISCOVER_STACK,
-    tabStack(ScreenNames.COPY_TRADING_DISCOVER_SCREEN, CopyDiscoverScreen),
-  ],
-  [
-    ScreenNames.COPY_TRADING_PORTFOLIO_STACK,
-    tabStack(ScreenNames.COPY_TRADING_PORTFOLIO_SCREEN, CopyPortfolioScreen),
-  ],
-  [
-    ScreenNames.COPY_TRADING_SETTING_STACK,
-    tabStack(ScreenNames.COPY_TRADING_SETTING_SCREEN, CopySettingScreen),
-  ],
+  [ScreenNames.COPY_TRADING_HOME_STACK, HomeStackNavigator],
+  [ScreenNames.COPY_TRADING_DISCOVER_STACK, DiscoverStackNavigator],
+  [ScreenNames.COPY_TRADING_PORTFOLIO_STACK, PortfolioStackNavigator],
+  [ScreenNames.COPY_TRADING_SETTING_STACK, SettingStackNavigator],
 ] as const;
 
 const Tabs = createBottomTabNavigator();

@@ -142,6 +142,8 @@ export const useGlobalFormStore = createShallowStore<GlobalFormStoreState>((set)
 // Accessors for code outside components: they act on the current state and subscribe to nothing.
 export const globalFormApplyJsonFormsChange = (schemaId: string, payload: GlobalFormChangePayload) =>
   useGlobalFormStore.getState().applyJsonFormsChange(schemaId, payload);
+/** A section's change as the onboarding writes it: the same change the form engine makes. */
+export const globalFormApplyFormChange = globalFormApplyJsonFormsChange;
 export const globalFormEnsureSection = (schemaId: string, initial?: Partial<GlobalFormSection>) =>
   useGlobalFormStore.getState().ensureSection(schemaId, initial);
 export const globalFormMarkFieldTouched = (schemaId: string, path: string) =>

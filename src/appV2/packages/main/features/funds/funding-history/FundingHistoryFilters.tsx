@@ -25,8 +25,11 @@ import { useFormattedMessage } from '@localization';
 
 import { FUNDING_HISTORY_MAX_DATE_RANGE_DAYS, type FundingHistoryTypeFilter } from './fundingHistoryModel';
 import {
-  useFundingHistoryScreenContext,
+  type FundingHistoryTabItem,
+  useFundingHistoryFilterSheet,
+  useFundingHistoryFiltersSection,
   type FundingHistoryAccountGroup,
+  type FundingHistoryAccountOption,
 } from './useFundingHistoryViewModel';
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -56,6 +59,34 @@ const createStyles = ({ colors }: ThemeTokens) =>
     },
     sheetHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   });
+
+/** One account of the account sheet: a radio card with the title and, when there is one, the subtitle. */
+export function FundingHistoryAccountCard({
+  option,
+  selected,
+  onPress,
+}: {
+  option: FundingHistoryAccountOption;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <RadioButton
+      onPress={onPress}
+      selected={selected}
+      testID={`funding-history-account-${option.value}`}
+      variant="card"
+    >
+      <Paragraph numberOfLines={1}>{option.title}</Paragraph>
+      {option.subtitle ? (
+        <Paragraph color={colors.text.secondary} numberOfLines={1}>
+          {option.subtitle}
+        </Paragraph>
+      ) : null}
+    </RadioButton>
+  );
+}
 
 export const FundingHistoryAccountBottomSheet = memo(function FundingHistoryAccountBottomSheet({
   visible,
@@ -92,23 +123,15 @@ export const FundingHistoryAccountBottomSheet = memo(function FundingHistoryAcco
               <Paragraph color={colors.text.secondary}>{formatMessage(group.titleId)}</Paragraph>
             ) : null}
             {group.options.map((option) => (
-              <RadioButton
+              <FundingHistoryAccountCard
                 key={option.value}
+                option={option}
+                selected={option.value === selectedValue}
                 onPress={() => {
                   onSelect(option.value);
                   onDismiss();
                 }}
-                selected={option.value === selectedValue}
-                testID={`funding-history-account-${option.value}`}
-                variant="card"
-              >
-                <Paragraph numberOfLines={1}>{option.title}</Paragraph>
-                {option.subtitle ? (
-                  <Paragraph color={colors.text.secondary} numberOfLines={1}>
-                    {option.subtitle}
-                  </Paragraph>
-                ) : null}
-              </RadioButton>
+              />
             ))}
           </View>
         ))}
@@ -159,46 +182,55 @@ export const FundingHistoryAccountField = memo(function FundingHistoryAccountFie
   );
 });
 
-export const FundingHistoryTabs = memo(function FundingHistoryTabs({
-  items,
-  selectedId,
+/** One tab: its label, bold and underlined in the selected-tab colour when selected. */
+export function FundingHistoryTab({
+  item,
+  selected,
   onSelect,
 }: {
-  items: { id: FundingHistoryTypeFilter; labelId: string }[];
-  selectedId: FundingHistoryTypeFilter;
+  item: FundingHistoryTabItem;
+  selected: boolean;
   onSelect: (id: FundingHistoryTypeFilter) => void;
 }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
+  return (
+    <Pressable
+      {...controlAccessibility('tab', { selected })}
+      onPress={() => onSelect(item.id)}
+      style={styles.tab}
+      testID={`funding-history-tab-${item.id}`}
+    >
+      <Paragraph
+        color={selected ? colors.text.tabSelected : undefined}
+        fontWeight={selected ? FontWeight.Bold : FontWeight.Regular}
+      >
+        {formatMessage(item.labelId)}
+      </Paragraph>
+      <View
+        style={[styles.tabLine, { backgroundColor: selected ? colors.text.tabSelected : 'transparent' }]}
+      />
+    </Pressable>
+  );
+}
+
+export const FundingHistoryTabs = memo(function FundingHistoryTabs({
+  items,
+  selectedId,
+  onSelect,
+}: {
+  items: readonly FundingHistoryTabItem[];
+  selectedId: FundingHistoryTypeFilter;
+  onSelect: (id: FundingHistoryTypeFilter) => void;
+}) {
+  const styles = useStyles(createStyles);
   if (items.length === 0) return null;
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
-      {items.map((item) => {
-        const selected = item.id === selectedId;
-        return (
-          <Pressable
-            {...controlAccessibility('tab', { selected })}
-            key={item.id}
-            onPress={() => onSelect(item.id)}
-            style={styles.tab}
-            testID={`funding-history-tab-${item.id}`}
-          >
-            <Paragraph
-              color={selected ? colors.text.tabSelected : undefined}
-              fontWeight={selected ? FontWeight.Bold : FontWeight.Regular}
-            >
-              {formatMessage(item.labelId)}
-            </Paragraph>
-            <View
-              style={[
-                styles.tabLine,
-                { backgroundColor: selected ? colors.text.tabSelected : 'transparent' },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
+      {items.map((item) => (
+        <FundingHistoryTab key={item.id} item={item} selected={item.id === selectedId} onSelect={onSelect} />
+      ))}
     </View>
   );
 });
@@ -206,7 +238,7 @@ export const FundingHistoryTabs = memo(function FundingHistoryTabs({
 export function FundingHistoryFiltersSection() {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const model = useFundingHistoryScreenContext();
+  const model = useFundingHistoryFiltersSection();
   return (
     <View style={styles.filters}>
       <FundingHistoryAccountField
@@ -228,7 +260,7 @@ export function FundingHistoryFiltersSection() {
 export function FundingHistoryFilterBottomSheet() {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const model = useFundingHistoryScreenContext();
+  const model = useFundingHistoryFilterSheet();
   if (!model.isFilterVisible) return null;
   const title = formatMessage('appV2.settings.fundingHistory.filter.title');
   return (

@@ -27,7 +27,7 @@ import {
   type FundingHistoryRow,
   type FundingHistorySection,
 } from './fundingHistoryModel';
-import { useFundingHistoryScreenContext } from './useFundingHistoryViewModel';
+import { useFundingHistoryListSection } from './useFundingHistoryViewModel';
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -96,14 +96,14 @@ export const FundingHistoryListItem = memo(function FundingHistoryListItem({
   );
 });
 
-type ListEntry =
+export type FundingHistoryListEntry =
   | { id: string; type: 'sectionHeader'; title: string }
   | { id: string; type: 'transaction'; row: FundingHistoryRow }
   | { id: string; type: 'divider' };
 
 /** The day sections as one flat list, with the indices of their headers for sticking. */
 function fundingHistoryListEntries(sections: FundingHistorySection[]) {
-  const entries: ListEntry[] = [];
+  const entries: FundingHistoryListEntry[] = [];
   const stickyHeaderIndices: number[] = [];
   sections.forEach((section, index) => {
     stickyHeaderIndices.push(entries.length);
@@ -116,7 +116,7 @@ function fundingHistoryListEntries(sections: FundingHistorySection[]) {
 
 export function FundingHistoryListSection() {
   const styles = useStyles(createStyles);
-  const model = useFundingHistoryScreenContext();
+  const model = useFundingHistoryListSection();
   const { sections } = model;
   const { entries, stickyHeaderIndices } = useMemo(() => fundingHistoryListEntries(sections), [sections]);
 

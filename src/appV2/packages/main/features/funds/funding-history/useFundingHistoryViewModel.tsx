@@ -137,6 +137,22 @@ export interface FundingHistoryAccountGroup {
   options: FundingHistoryAccountOption[];
 }
 
+export interface FundingHistoryFilterOption {
+  value: string;
+  label: string;
+}
+
+export interface FundingHistoryTabItem {
+  id: FundingHistoryTypeFilter;
+  labelId: string;
+}
+
+const FUNDING_HISTORY_TAB_ITEMS: readonly FundingHistoryTabItem[] = [
+  { id: FundingHistoryTypeFilter.ALL, labelId: 'appV2.settings.fundingHistory.tabs.all' },
+  { id: FundingHistoryTypeFilter.DEPOSIT, labelId: 'appV2.settings.fundingHistory.tabs.deposits' },
+  { id: FundingHistoryTypeFilter.WITHDRAWAL, labelId: 'appV2.settings.fundingHistory.tabs.withdrawal' },
+];
+
 export function useFundingHistoryFilterOptions(
   tradingAccounts: CustomerApi.TradingAccount[],
   formatMessage: FormatMessage,
@@ -181,7 +197,7 @@ export function useFundingHistoryFilterOptions(
   }, [formatMessage, tradingAccounts]);
   const categoryOptions = useMemo(
     () =>
-      FUNDING_HISTORY_FILTER_CATEGORIES.map((value) => ({
+      FUNDING_HISTORY_FILTER_CATEGORIES.map((value): FundingHistoryFilterOption => ({
         value,
         label: getCategoryLabel(value, formatMessage),
       })),
@@ -199,11 +215,7 @@ export function useFundingHistoryFilterOptions(
     [formatMessage],
   );
   return {
-    tabItems: [
-      { id: FundingHistoryTypeFilter.ALL, labelId: 'appV2.settings.fundingHistory.tabs.all' },
-      { id: FundingHistoryTypeFilter.DEPOSIT, labelId: 'appV2.settings.fundingHistory.tabs.deposits' },
-      { id: FundingHistoryTypeFilter.WITHDRAWAL, labelId: 'appV2.settings.fundingHistory.tabs.withdrawal' },
-    ],
+    tabItems: FUNDING_HISTORY_TAB_ITEMS,
     accountGroups,
     categoryOptions,
     statusOptions,
@@ -319,4 +331,86 @@ export function useFundingHistoryScreenContext(): FundingHistoryViewModel {
   if (!value)
     throw new Error('useFundingHistoryScreenContext must be used within FundingHistoryScreenProvider.');
   return value;
+}
+
+// The screen's parts each take their own slice, a new object only when one of its fields changes.
+export function useFundingHistoryFiltersSection() {
+  const {
+    tabItems,
+    selectedTypeFilter,
+    accountGroups,
+    selectedAccountValue,
+    onSelectTypeFilter,
+    onSelectAccount,
+  } = useFundingHistoryScreenContext();
+  return useMemo(
+    () => ({
+      tabItems,
+      selectedTypeFilter,
+      accountGroups,
+      selectedAccountValue,
+      onSelectTypeFilter,
+      onSelectAccount,
+    }),
+    [tabItems, selectedTypeFilter, accountGroups, selectedAccountValue, onSelectTypeFilter, onSelectAccount],
+  );
+}
+
+export function useFundingHistoryListSection() {
+  const { sections, isLoading, isLoadingNextPage, isEmpty, isError, onRetry, onEndReached } =
+    useFundingHistoryScreenContext();
+  return useMemo(
+    () => ({ sections, isLoading, isLoadingNextPage, isEmpty, isError, onRetry, onEndReached }),
+    [sections, isLoading, isLoadingNextPage, isEmpty, isError, onRetry, onEndReached],
+  );
+}
+
+export function useFundingHistoryFilterSheet() {
+  const {
+    isFilterVisible,
+    dateRange,
+    statusOptions,
+    selectedStatusValue,
+    categoryOptions,
+    selectedCategoryValue,
+    hasDraftFilters,
+    onCloseFilter,
+    onApplyDateRange,
+    onSelectStatus,
+    onSelectCategory,
+    onRemoveFilters,
+    onApplyFilters,
+  } = useFundingHistoryScreenContext();
+  return useMemo(
+    () => ({
+      isFilterVisible,
+      dateRange,
+      statusOptions,
+      selectedStatusValue,
+      categoryOptions,
+      selectedCategoryValue,
+      hasDraftFilters,
+      onCloseFilter,
+      onApplyDateRange,
+      onSelectStatus,
+      onSelectCategory,
+      onRemoveFilters,
+      onApplyFilters,
+    }),
+    [
+      isFilterVisible,
+      dateRange,
+      statusOptions,
+      selectedStatusValue,
+      categoryOptions,
+      selectedCategoryValue,
+      hasDraftFilters,
+      onCloseFilter,
+      onApplyDateRange,
+      onSelectStatus,
+      onSelectCategory,
+      onRemoveFilters,
+      onApplyFilters,
+    ],
+  );
 }

@@ -17,6 +17,7 @@ import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-syst
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { KycStatus } from '@core/stores/customer/kycStatus';
 import { useStoreSelector } from '@core/stores/registry/access';
+import type { RootStoreState } from '@core/stores/registry/rootStore';
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -59,17 +60,21 @@ function rememberReminderShown(): void {
   }
 }
 
+export const selectKycStatus = (state: RootStoreState<'customer'>) => state.kycStatus;
+export const selectKycStatusLoaded = (state: RootStoreState<'customer'>) => state.kycStatusLoaded;
+export const selectLead = (state: RootStoreState<'onboarding'>) => state.lead;
+
 /** Shows at most once a day, two seconds after the home screen opens, while the account is frozen. */
 export function useAccountFrozenBottomSheetViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const kycStatusLoaded = useStoreSelector('customer', (state) => state.kycStatusLoaded);
+  const kycStatusLoaded = useStoreSelector('customer', selectKycStatusLoaded);
   const isFrozen = useStoreSelector(
     'customer',
-    (state) => state.kycStatus?.status === KycStatus.LiveVerificationRequired,
+    (state) => selectKycStatus(state)?.status === KycStatus.LiveVerificationRequired,
   );
   const isRejected = useStoreSelector(
     'onboarding',
-    (state) => state.lead?.application?.status === OnboardingApi.ApplicationStatus.REJECTED,
+    (state) => selectLead(state)?.application?.status === OnboardingApi.ApplicationStatus.REJECTED,
   );
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

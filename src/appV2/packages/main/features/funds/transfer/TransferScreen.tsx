@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -50,15 +50,18 @@ export const createTransferScreenStyles = ({ colors }: ThemeTokens) =>
   });
 
 /** The button rides just above the keyboard while it is up, and above the bottom inset while it is down. */
-export function useTransferScreenLayoutStyles() {
+export function useTransferScreenLayoutStyles(body: ViewStyle, submitContainer: ViewStyle) {
   const keyboardInset = useKeyboardBottomInset();
   const { bottom } = useSafeAreaInsets();
   return useMemo(
     () => ({
-      body: { paddingBottom: keyboardInset },
-      submit: { paddingBottom: keyboardInset > 0 ? 0 : bottom + scaleVertical(spacing.lg) },
+      bodyStyle: [body, { paddingBottom: keyboardInset }],
+      submitContainerStyle: [
+        submitContainer,
+        { paddingBottom: keyboardInset > 0 ? 0 : bottom + scaleVertical(spacing.lg) },
+      ],
     }),
-    [keyboardInset, bottom],
+    [body, submitContainer, keyboardInset, bottom],
   );
 }
 
@@ -70,7 +73,7 @@ export function TransferScreen() {
   const formatMessage = useFormattedMessage();
   const styles = useStyles(createTransferScreenStyles);
   const { colors } = useTheme();
-  const layout = useTransferScreenLayoutStyles();
+  const layout = useTransferScreenLayoutStyles(styles.body, styles.submit);
   // Keeps the accounts and their balances fresh while the screen has the focus; its rows are not shown.
   useFundsTradingAccountsRows(useIsScreenFocused());
   const flow = useInternalTransferFlow({
@@ -120,7 +123,7 @@ export function TransferScreen() {
       />
       <View style={styles.content}>
         <ScrollView
-          contentContainerStyle={[styles.body, layout.body]}
+          contentContainerStyle={layout.bodyStyle}
           keyboardShouldPersistTaps="handled"
           testID="transfer-body"
         >
@@ -163,7 +166,7 @@ export function TransferScreen() {
             ) : null}
           </View>
         </ScrollView>
-        <View style={[styles.submit, layout.submit]} testID="transfer-submit-area">
+        <View style={layout.submitContainerStyle} testID="transfer-submit-area">
           <Button
             disabled={submitDisabled || flow.statusModal === 'Processing'}
             label={formatMessage(transferMessageIds.submit)}

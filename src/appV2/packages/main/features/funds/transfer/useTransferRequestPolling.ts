@@ -18,6 +18,13 @@ type StatusAnswer = { status?: string } | undefined;
 // poll of the back-off has run out.
 export const TRANSFER_OUTCOME_WAIT_MS = 6000;
 
+// Only the service's own final word ends the wait: a status it has not named final is not a failure.
+function transferApiStatusToModal(status: string | undefined): 'Completed' | 'Failed' | undefined {
+  if (status === 'Completed') return 'Completed';
+  if (status === 'Failed') return 'Failed';
+  return undefined;
+}
+
 export function useTransferRequestPolling({
   getTransferStatus,
 }: {
@@ -47,8 +54,8 @@ export function useTransferRequestPolling({
       // A failed read says nothing about the transfer: the next poll asks again.
       return;
     }
-    if (answer?.status === 'Completed') setStatusModal('Completed');
-    else if (answer?.status === 'Failed') setStatusModal('Failed');
+    const outcome = transferApiStatusToModal(answer?.status);
+    if (outcome) setStatusModal(outcome);
   }, [getTransferStatus, setStatusModal]);
 
   const { stopPolling } = usePolling({

@@ -2,6 +2,8 @@ import { fetchFxConversionRates } from '@core/services/fxConversion/fxConversion
 
 /** How long a quote holds before the screen asks for a fresh one. */
 export const FX_RATE_VALIDITY_MS = 600_000;
+/** The same validity as the review's notice writes it. */
+export const FX_RATE_VALIDITY_DURATION = '10 min';
 
 /** The service's base rate from `from` to `to` when it is a finite number, else null; throws when the call fails. */
 export async function readFxBaseRate(from: string, to: string): Promise<number | null> {

@@ -24,7 +24,7 @@ export function useSyncHomeNotifications(): (showLoading?: boolean, fresh?: bool
   const { beginFetch, setNotifications, setFetchError } = useStoreActions('homeNotifications');
   const { language, value: locale } = primaryLocale;
 
-  return useCallback(
+  const syncHomeNotifications = useCallback(
     async (showLoading = true, fresh = true) => {
       if (showLoading) beginFetch();
       try {
@@ -54,4 +54,5 @@ export function useSyncHomeNotifications(): (showLoading?: boolean, fresh?: bool
     },
     [beginFetch, setNotifications, setFetchError, language, locale, formatQuantity, formatDateForLocale],
   );
+  return syncHomeNotifications;
 }

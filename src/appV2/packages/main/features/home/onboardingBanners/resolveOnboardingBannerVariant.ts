@@ -37,6 +37,46 @@ export function shouldHideBannerForPendingOrTerminalStates(
   );
 }
 
+interface VerifiedIdFacts {
+  userHasVerifiedId: boolean;
+}
+
+/** Proof of address may still be asked for: no banner until its progress has loaded. */
+export function isWaitingForPoaReadiness(
+  input: OnboardingBannerResolverInput,
+  { userHasVerifiedId }: VerifiedIdFacts,
+): boolean {
+  return input.applicationStatus === 'Started' && userHasVerifiedId && !input.isPoaProgressLoaded;
+}
+
+export function resolvePoaVariant(
+  input: OnboardingBannerResolverInput,
+  { userHasVerifiedId }: VerifiedIdFacts,
+): OnboardingBannerVariant | null {
+  return input.isPoaProgress && userHasVerifiedId ? OnboardingBannerVariant.ReuploadPoa : null;
+}
+
+export function resolveVerifyIdVariant(
+  input: OnboardingBannerResolverInput,
+  { userHasVerifiedId }: VerifiedIdFacts,
+): OnboardingBannerVariant | null {
+  if (!(input.applicationStatus === 'IdRequired' || (input.userHasLiveAccount && !userHasVerifiedId)))
+    return null;
+  return input.verifyIdDaysLeft !== undefined
+    ? OnboardingBannerVariant.VerifyIdWithDaysLeft
+    : OnboardingBannerVariant.VerifyId;
+}
+
+export function resolveCompleteApplicationVariant(
+  input: OnboardingBannerResolverInput,
+): OnboardingBannerVariant | null {
+  return input.isJourneyLoaded &&
+    input.lead &&
+    shouldOfferOnboardingContinuation(input.lead, input.signupJourney)
+    ? OnboardingBannerVariant.CompleteApplication
+    : null;
+}
+
 /** The one onboarding banner that applies, or none; first rule that decides wins. */
 export function resolveOnboardingBannerVariant(
   input: OnboardingBannerResolverInput,
@@ -45,17 +85,12 @@ export function resolveOnboardingBannerVariant(
   if (!input.isAuthorised || !input.isLeadLoaded || !lead) return null;
   if (input.quizStatus === 'temporary_failure') return null;
   const idVerificationStatus = lead.idVerification?.status as string | undefined;
-  const userHasVerifiedId = idVerificationStatus === 'Complete';
+  const facts = { userHasVerifiedId: idVerificationStatus === 'Complete' };
   if (shouldHideBannerForPendingOrTerminalStates(idVerificationStatus, applicationStatus)) return null;
-  if (applicationStatus === 'Started' && userHasVerifiedId && !input.isPoaProgressLoaded) return null;
-  if (input.isPoaProgress && userHasVerifiedId) return OnboardingBannerVariant.ReuploadPoa;
-  if (applicationStatus === 'IdRequired' || (input.userHasLiveAccount && !userHasVerifiedId)) {
-    return input.verifyIdDaysLeft !== undefined
-      ? OnboardingBannerVariant.VerifyIdWithDaysLeft
-      : OnboardingBannerVariant.VerifyId;
-  }
-  if (input.isJourneyLoaded && shouldOfferOnboardingContinuation(lead, input.signupJourney)) {
-    return OnboardingBannerVariant.CompleteApplication;
-  }
-  return null;
+  if (isWaitingForPoaReadiness(input, facts)) return null;
+  return (
+    resolvePoaVariant(input, facts) ??
+    resolveVerifyIdVariant(input, facts) ??
+    resolveCompleteApplicationVariant(input)
+  );
 }

@@ -5,13 +5,13 @@ import { ScreenHeaderType } from '@core/design-system/composite/ScreenWrapper/Sc
 import { ScreenWrapper } from '@core/design-system/composite/ScreenWrapper/ScreenWrapper';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
+import { useNotificationPermissionReminder } from '@core/hooks/notifications/useNotificationPermissionReminder';
 import { KycStatus } from '@core/stores/customer/kycStatus';
 import { useStoreSelector } from '@core/stores/registry/access';
 import { lazyFirstScreen } from '@localization';
 
 import { AuthStickyFooter } from './AuthStickyFooter';
 import { QuickFilterAndMarketListSection } from './QuickFilterAndMarketListSection';
-import { useNotificationPermissionReminder } from '../notifications/useNotificationPermissionReminder';
 
 // The frozen-account sheet belongs to the funds feature and comes with its chunk, fetched only once the
 // account is known to be frozen. The first screen draws it, so its texts come with start-up.

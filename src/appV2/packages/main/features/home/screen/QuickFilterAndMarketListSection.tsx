@@ -14,6 +14,7 @@ import { radius, spacing } from '@core/design-system/theme/spacing';
 import { scaleVertical } from '@core/design-system/utils/scale';
 import { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
 import { useNavigateToTrade } from '@core/hooks/trade/useNavigateToTrade';
+import { getHasWatchlistDataFlag, usePersistWatchlistHasDataFlag } from '@core/hooks/watchlist/hasDataFlag';
 import { useUserMarketsRegulationStore } from '@core/stores/markets/userMarketsRegulationStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import {
@@ -22,10 +23,6 @@ import {
   MARKET_LIST_CONFIGS_WITH_BUY_CRYPTO,
   UNAHTHORISED_DASHBOARD_MARKET_FILTER,
 } from '@features/markets/lists/configs';
-import {
-  getHasWatchlistDataFlag,
-  usePersistWatchlistHasDataFlag,
-} from '@features/markets/watchlist/hasDataFlag';
 import { useWatchListDataSync } from '@features/markets/watchlist/useWatchListDataSync';
 import { ScreenNames } from '@navigation/routes/screenNames';
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { initializeFormState } from '@core/contexts/amendIdVerification/amendFormState';
 import { OnboardingClient } from '@core/session/clients';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { SANDBOX_ID_REQUIRED_ID } from '@sandbox/identity/fixtures';
@@ -12,7 +13,6 @@ import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { authContext } from '@test-utils/authContextMock';
 import { withSandboxServer } from '@test-utils/msw';
 
-import { initializeFormState } from '../amend/amendFormState';
 import {
   AMEND_FLOW_TEST_IDS,
   AmendIdVerificationStackNavigator,

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
+import { AmendIdVerificationFormContextProvider } from '@core/contexts/amendIdVerification/amendFormState';
 import {
   Button,
   FontSize,
@@ -19,7 +20,6 @@ import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { defaultScreenOptions } from '@navigation/routes/screenOptions';
 
-import { AmendIdVerificationFormContextProvider } from './amendFormState';
 import {
   AMEND_ID_REQUIRED_ACCOUNT_VERIFICATION,
   AMEND_ID_REQUIRED_VERIFICATION_SCREEN,

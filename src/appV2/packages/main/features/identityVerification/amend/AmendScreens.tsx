@@ -11,6 +11,11 @@ import { ANALYTICS_EVENT_NAMES, useTrackEvent } from '@analytics';
 import { IdVerifyCard } from '@core/assets';
 import { StepScreenLayout } from '@core/components';
 import {
+  isJsonSchema,
+  useAmendIdVerificationForm,
+  useAmendSchemaSection,
+} from '@core/contexts/amendIdVerification/amendFormState';
+import {
   FontSize,
   FontWeight,
   Paragraph,
@@ -26,7 +31,6 @@ import { useOnboardingKycStore } from '@features/onboarding/stores/onboardingKyc
 import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { isJsonSchema, useAmendIdVerificationForm, useAmendSchemaSection } from './amendFormState';
 // Its forms draw the identity elements, which join the engine's table from there.
 import '../renderers/JumioRenderers';
 

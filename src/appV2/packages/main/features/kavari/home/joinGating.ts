@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { CustomerApi, OnboardingApi } from '@api-clients';
+import { TradingAccountStatus } from '@core/hooks/application/applicationState';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { TradingAccountStatus } from '@features/signup/applicationStatus/applicationState';
 
 import { requestGetCustomerAccountDetails } from '../api';
 

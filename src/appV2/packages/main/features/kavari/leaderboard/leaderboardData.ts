@@ -21,6 +21,9 @@ export type LeaderboardEntry = Omit<
   funded?: string | number;
 };
 
+/** The customer's own row of the month, or null when they have none. */
+export type LeaderboardPositionResponse = { position?: LeaderboardEntry | null };
+
 export type LeaderboardPage = {
   year?: number;
   month?: number;

@@ -23,6 +23,7 @@ import {
   type PreSeedPreviewRow,
   type RegisteredPositionCardData,
   type RegisteredTraderRowData,
+  type LeaderboardPositionResponse,
   type TopTrader,
 } from './leaderboardData';
 import {
@@ -169,8 +170,7 @@ export function useCustomerLeaderboardPosition({ year, month }: { year?: number;
   const formatMessage = useFormattedMessage();
   // The period at mount only: later answers of the table do not move the position.
   const period = useRef({ year, month });
-  const { answer, isLoading, load } =
-    useLatestLoad<Awaited<ReturnType<typeof requestGetCustomerLeaderboardPosition>>>();
+  const { answer, isLoading, load } = useLatestLoad<LeaderboardPositionResponse>();
   useMount(() => {
     void load(() => requestGetCustomerLeaderboardPosition(period.current.year, period.current.month));
   });

@@ -52,6 +52,28 @@ export enum PathwayFieldKey {
 
 export const PATHWAY_PREVIEW_PRIMARY_FIELD_KEY = PathwayFieldKey.MAX_FUNDING;
 
+/** The preview's secondary fields and the expanded card's details: members of the field keys. */
+export const PathwayPreviewSecondaryFieldKey = {
+  PROFIT_SHARE_PERCENTAGE: PathwayFieldKey.PROFIT_SHARE_PERCENTAGE,
+  LEVERAGE: PathwayFieldKey.LEVERAGE,
+  MAX_FUNDING_MULTIPLIER: PathwayFieldKey.MAX_FUNDING_MULTIPLIER,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
+export type PathwayPreviewSecondaryFieldKey =
+  (typeof PathwayPreviewSecondaryFieldKey)[keyof typeof PathwayPreviewSecondaryFieldKey];
+
+export const PathwayExpandedDetailFieldKey = {
+  MINIMUM_EQUITY: PathwayFieldKey.MINIMUM_EQUITY,
+  SKORVA: PathwayFieldKey.SKORVA,
+  PROFIT_TARGET_PERCENTAGE: PathwayFieldKey.PROFIT_TARGET_PERCENTAGE,
+  STAGE_DURATION: PathwayFieldKey.STAGE_DURATION,
+  TRADES_PER_STAGE: PathwayFieldKey.TRADES_PER_STAGE,
+  MAXIMUM_LOSS_PERCENTAGE: PathwayFieldKey.MAXIMUM_LOSS_PERCENTAGE,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share a name
+export type PathwayExpandedDetailFieldKey =
+  (typeof PathwayExpandedDetailFieldKey)[keyof typeof PathwayExpandedDetailFieldKey];
+
 export const PATHWAY_PREVIEW_SECONDARY_FIELD_KEYS: readonly PathwayFieldKey[] = [
   PathwayFieldKey.PROFIT_SHARE_PERCENTAGE,
   PathwayFieldKey.LEVERAGE,

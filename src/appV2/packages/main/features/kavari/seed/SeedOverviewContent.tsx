@@ -97,6 +97,11 @@ export function SeedIncubationMetric({
   );
 }
 
+/** One of a metric card's two equal columns. */
+export function MetricColumn(props: MetricProps) {
+  return <SeedIncubationMetric {...props} />;
+}
+
 type SectionProps = Pick<
   SeedOverviewProps,
   | 'qualificationCompletedCount'
@@ -153,14 +158,14 @@ export function SeedIncubationQualificationSection(props: SectionProps) {
         testID="seed-incubation-metric-card-equity-trades"
       >
         <View style={styles.cardRow}>
-          <SeedIncubationMetric {...metrics.equity} testID="seed-incubation-metric-equity" />
-          <SeedIncubationMetric {...metrics.trades} testID="seed-incubation-metric-trades" />
+          <MetricColumn {...metrics.equity} testID="seed-incubation-metric-equity" />
+          <MetricColumn {...metrics.trades} testID="seed-incubation-metric-trades" />
         </View>
       </View>
       <View style={[styles.card, { backgroundColor: tile }]} testID="seed-incubation-metric-card-profit-time">
         <View style={styles.cardRow}>
-          <SeedIncubationMetric {...metrics.profit} testID="seed-incubation-metric-profit" />
-          <SeedIncubationMetric {...metrics.time} testID="seed-incubation-metric-time" />
+          <MetricColumn {...metrics.profit} testID="seed-incubation-metric-profit" />
+          <MetricColumn {...metrics.time} testID="seed-incubation-metric-time" />
         </View>
         {showLossNote ? (
           <View style={styles.cardRow}>

@@ -36,6 +36,21 @@ const createStyles = ({ colors }: ThemeTokens) =>
     segment: { flex: 1, height: 4, borderRadius: radius.xs },
   });
 
+/** One step of the progress row, in the strong selection colour once done. */
+export function ProgressSegment({ done }: { done: boolean }) {
+  const styles = useStyles(createStyles);
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.segment,
+        { backgroundColor: done ? colors.bg.selectedStrong : colors.bg.selectedSubtle },
+      ]}
+      testID={done ? 'kavari-setup-segment-done' : 'kavari-setup-segment'}
+    />
+  );
+}
+
 /** The wizard's top bar: back (from step 2), close back to the programme home, and one segment per step. */
 export const KavariSetupHeader = memo(function KavariSetupHeader({
   totalSteps,
@@ -94,14 +109,7 @@ export const KavariSetupHeader = memo(function KavariSetupHeader({
       </View>
       <View style={styles.progress}>
         {Array.from({ length: totalSteps }, (_, index) => (
-          <View
-            key={index}
-            style={[
-              styles.segment,
-              { backgroundColor: index < currentStep ? colors.bg.selectedStrong : colors.bg.selectedSubtle },
-            ]}
-            testID={index < currentStep ? 'kavari-setup-segment-done' : 'kavari-setup-segment'}
-          />
+          <ProgressSegment key={index} done={index < currentStep} />
         ))}
       </View>
     </View>

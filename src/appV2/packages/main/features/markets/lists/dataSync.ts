@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
+import { useMarketsWalletClient, useWalletId } from '@core/hooks/watchlist/watchlistClients';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import {
   useMarketListChildKeySelector,
   useMarketListKeySelector,
 } from '@core/stores/selectors/marketListSelectors';
 import { useMarketStreamSubscribe } from '@trading-platform/session/streamHooks';
-
-import { useMarketsWalletClient, useWalletId } from '../helpers/clients';
 
 function useTopListSync(listName: string, storeKey: 'topCFDMarket' | 'topPERPSMarket', enabled: boolean) {
   const marketListKey = useMarketListKeySelector(listName);

@@ -43,10 +43,20 @@ function useSpotPrice(key: string) {
   useImsLightStreamer(key, key !== '');
 }
 
+// A record's own places, else two.
+const placesOf = (record: { decimalPlaces?: unknown } | undefined): number =>
+  typeof record?.decimalPlaces === 'number' ? record.decimalPlaces : DEFAULT_DECIMALS;
+
 function cryptoDecimals(asset: ImsAsset | undefined): number {
   const precision = asset?.assetPriceDisplayPrecision;
-  if (typeof precision === 'number') return precision;
-  return typeof asset?.decimalPlaces === 'number' ? asset.decimalPlaces : DEFAULT_DECIMALS;
+  return typeof precision === 'number' ? precision : placesOf(asset);
+}
+
+/** A watchlist row's price decimals: the crypto asset's display precision, else the market's places. */
+export function getDecimalPlaces(item: WatchListCombinedItem): number {
+  return item.source === 'ims'
+    ? cryptoDecimals(item.raw as ImsAsset)
+    : placesOf(item.raw as Partial<MarketSummary>);
 }
 
 export const WatchListItem = memo(function WatchListItem({
@@ -60,11 +70,7 @@ export const WatchListItem = memo(function WatchListItem({
   const summary = isCrypto ? undefined : (item.raw as Partial<MarketSummary>);
   useSpotPrice(isCrypto ? subscriptionKeyOf(asset?.lightstreamerSubscriptionKey) : '');
   countRowRender(item.id);
-  const decimals = isCrypto
-    ? cryptoDecimals(asset)
-    : typeof summary?.decimalPlaces === 'number'
-      ? summary.decimalPlaces
-      : DEFAULT_DECIMALS;
+  const decimals = getDecimalPlaces(item);
   const renderPrice = useCallback(
     () => <WatchListPrice itemId={item.id} defaultPrice={item.price} decimalPlaces={decimals} />,
     [item.id, item.price, decimals],
@@ -122,7 +128,7 @@ export const BuyCryptoItem = memo(function BuyCryptoItem({ item, onPress, onLong
 
 // The row's cells, built anew only when its key, its own figures or its decimal places change.
 function useTopRowCells(item: MarketSummary, Price: typeof TopCFDPrice, Perf: typeof TopCFDPerf) {
-  const decimals = typeof item.decimalPlaces === 'number' ? item.decimalPlaces : DEFAULT_DECIMALS;
+  const decimals = placesOf(item);
   const { bid, offer, changeOnDayPercentage } = item.price ?? {};
   const renderPrice = useCallback(
     () => <Price defaultBid={bid} defaultOffer={offer} decimalPlaces={decimals} marketKey={item.key} />,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { TabEntry } from '@core/design-system';
+import { getHasWatchlistDataFlag } from '@core/hooks/watchlist/hasDataFlag';
 import {
   TradeMarketType,
   useStoreSelector,
@@ -16,7 +17,6 @@ import {
   CryptoPerpTabScreen,
   WatchListTabScreen,
 } from '../tabs/MarketTabScreens';
-import { getHasWatchlistDataFlag } from '../watchlist/hasDataFlag';
 
 const WATCHLIST_TAB: TabEntry = {
   name: ScreenNames.MARKET_TAB_WATCHLIST,

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SEARCH_DEBOUNCE_MS, SEARCH_REQUEST_TIMEOUT_MS } from '@core/constants';
+import {
+  useMarketsPlatformClient,
+  useMarketsWalletClient,
+  useWalletId,
+} from '@core/hooks/watchlist/watchlistClients';
 import { getStoreSnapshot, useStoreSelector, useUserMarketsRegulationStore } from '@core/stores';
 
 import { getCachedResults, setCachedResults } from './searchCache';
 import { handleOmsSearchFailure } from './searchFailure';
 import { SEARCH_MIN_QUERY_LENGTH } from './searchTabs';
-import { useMarketsPlatformClient, useMarketsWalletClient, useWalletId } from '../helpers/clients';
 import '@core/stores/markets/searchMarketStore';
 
 const actions = () => getStoreSnapshot('searchMarket', (state) => state);

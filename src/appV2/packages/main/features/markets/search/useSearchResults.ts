@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, getWatchlistAnalyticsAssetClass, SegmentClient } from '@analytics';
 import type { ImsAsset } from '@api-clients/ims-customer';
+import { useWatchlistToggle } from '@core/hooks/watchlist/useWatchlistToggle';
 import { useStoreSelector, type SearchResultItem } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -11,7 +12,6 @@ import {
 import type { MarketSearchResult } from '@trading-platform';
 
 import { SEARCH_IMS_EXCHANGE_NAME } from './searchTabs';
-import { useWatchlistToggle } from '../watchlist/useWatchlistToggle';
 import '@core/stores/markets/searchMarketStore';
 
 export type PlatformSearchHit = MarketSearchResult & { source: 'oms' };
@@ -87,12 +87,16 @@ const withoutKey = (set: Set<string>, key: string) => {
   return next;
 };
 
-function trackWatchlistChange(event: string, row: WatchListCombinedItem) {
-  SegmentClient.track(event, {
+export function buildWatchlistAnalyticsProperties(row: WatchListCombinedItem) {
+  return {
     screen_name: 'search',
     instrument_symbol: row.shortName || row.name,
     asset_class: getWatchlistAnalyticsAssetClass(row),
-  }).catch(() => undefined);
+  };
+}
+
+function trackWatchlistChange(event: string, row: WatchListCombinedItem) {
+  SegmentClient.track(event, buildWatchlistAnalyticsProperties(row)).catch(() => undefined);
 }
 
 /** The star of each result row, filled or emptied at once and put back when the change fails. */

@@ -6,6 +6,7 @@ import {
   type MarketListConfig,
   type QuickFilterItem,
 } from '@core/design-system';
+import { useWatchlistListActions } from '@core/hooks/watchlist/useWatchlistListActions';
 import { useUserMarketsRegulationStore } from '@core/stores';
 import {
   getAssetResponseToWatchListCombinedItem,
@@ -25,7 +26,6 @@ import {
   WATCHLIST_MARKET_LIST_CONFIGS,
 } from './tabConfigs';
 import { FilteredMarketLists } from '../filtered/FilteredMarketLists';
-import { useWatchlistListActions } from '../watchlist/useWatchlistListActions';
 import { WatchlistActionBottomSheet } from '../watchlist/WatchlistActionBottomSheet';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

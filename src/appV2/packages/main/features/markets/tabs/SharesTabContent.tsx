@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MARKET_LIST_NAMES } from '@core/constants';
 import { MarketListWithSort, QuickFilter, type QuickFilterItem } from '@core/design-system';
 import { useIsScreenFocused } from '@core/hooks/navigation/useIsScreenFocused';
+import { useWatchlistListActions } from '@core/hooks/watchlist/useWatchlistListActions';
 import { getStoreSnapshot, useMarketListChildrenSelector } from '@core/stores';
 import { marketSummaryToWatchListCombinedItem } from '@core/stores/markets/watchListItems';
 import type { MarketSummary } from '@trading-platform';
@@ -11,7 +12,6 @@ import type { MarketSummary } from '@trading-platform';
 import { useCfdSharesDataSync } from '../lists/dataSync';
 import { TOP_CFD_SORT_MAP } from '../lists/sortMaps';
 import { CfdSharesItem } from '../lists/summaryRows';
-import { useWatchlistListActions } from '../watchlist/useWatchlistListActions';
 import { WatchlistActionBottomSheet } from '../watchlist/WatchlistActionBottomSheet';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,8 +11,7 @@ import {
   useStyles,
 } from '@core/design-system';
 import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
-
-import type { WatchlistSheetProps } from './useWatchlistListActions';
+import type { WatchlistSheetProps } from '@core/hooks/watchlist/useWatchlistListActions';
 
 export const WATCHLIST_SHEET_TEST_IDS = {
   sheet: 'watchlist-action-sheet',

@@ -2,12 +2,15 @@ import { useEffect } from 'react';
 
 import { MARKET_LIST_NAMES } from '@core/constants';
 import { useIsScreenFocused } from '@core/hooks/navigation/useIsScreenFocused';
+import {
+  useMarketsPlatformClient,
+  useMarketsWalletClient,
+  useWalletId,
+} from '@core/hooks/watchlist/watchlistClients';
 import { useMarketListStore } from '@core/stores/markets/marketListCatalogueStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import { useUserWatchlistKeySelector } from '@core/stores/selectors/marketListSelectors';
 import type { DataStreamObserver, MarketSummary } from '@trading-platform';
-
-import { useMarketsPlatformClient, useMarketsWalletClient, useWalletId } from '../helpers/clients';
 
 /** Reads the crypto-wallet watchlist each time the hosting screen gains focus. */
 export function useIMSWatchList(): void {

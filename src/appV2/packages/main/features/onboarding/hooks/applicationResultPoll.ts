@@ -138,6 +138,52 @@ function handleLeadPollFailure(context: ApplicationResultPollContext, failure: u
   context.setPhase(OnboardingApplicationResultPhase.Failed);
 }
 
+/** The outcome's template: success for "Complete", rejected for "Rejected", submitted for the other two. */
+export function resolveResultTemplate(status: string | undefined): OnboardingResultTemplate | undefined {
+  return status ? TERMINAL_TEMPLATES[status] : undefined;
+}
+
+/** The identity check is still needed: stop and open it. */
+export function handleIdRequiredBranch(context: ApplicationResultPollContext, lead: Lead): boolean {
+  if (!needsIdVerification(lead)) return false;
+  context.stopPolling();
+  context.setPhase(OnboardingApplicationResultPhase.Polling);
+  context.setPollingIntervalMs(0);
+  context.navigateToIdVerification();
+  return true;
+}
+
+/** Still pending: poll on every second. */
+export function handlePendingRetryBranch(context: ApplicationResultPollContext, lead: Lead): boolean {
+  if (lead.application?.status !== ApplicationStatus.PENDING) return false;
+  context.setPollingIntervalMs(PENDING_POLLING_INTERVAL_MS);
+  return true;
+}
+
+export function applyTerminalResultUi(
+  context: ApplicationResultPollContext,
+  template: OnboardingResultTemplate,
+): void {
+  context.stopPolling();
+  context.setResolvedTemplate(template);
+  context.setPhase(OnboardingApplicationResultPhase.Result);
+  context.setPollingIntervalMs(0);
+}
+
+/** An outcome: after a completed application's refresh, report the long form and show its template. */
+export async function handleTerminalApplicationOutcome(
+  context: ApplicationResultPollContext,
+  lead: Lead,
+): Promise<boolean> {
+  const status = lead.application?.status ?? undefined;
+  const template = resolveResultTemplate(status);
+  if (!template) return false;
+  if (status === ApplicationStatus.COMPLETE) await refreshAfterApplicationComplete(lead);
+  logLongFormCompleted(lead);
+  applyTerminalResultUi(context, template);
+  return true;
+}
+
 /** One poll of the result screen: fetch the lead and apply the first rule that holds. Never rejects. */
 export async function executeOnboardingApplicationResultLeadPoll(
   context: ApplicationResultPollContext,
@@ -145,26 +191,9 @@ export async function executeOnboardingApplicationResultLeadPoll(
   try {
     const lead = await context.getLead();
     if (!lead) return;
-    if (needsIdVerification(lead)) {
-      context.stopPolling();
-      context.setPhase(OnboardingApplicationResultPhase.Polling);
-      context.setPollingIntervalMs(0);
-      context.navigateToIdVerification();
-      return;
-    }
-    const status = lead.application?.status ?? undefined;
-    if (status === ApplicationStatus.PENDING) {
-      context.setPollingIntervalMs(PENDING_POLLING_INTERVAL_MS);
-      return;
-    }
-    const template = status ? TERMINAL_TEMPLATES[status] : undefined;
-    if (!template) return;
-    if (status === ApplicationStatus.COMPLETE) await refreshAfterApplicationComplete(lead);
-    logLongFormCompleted(lead);
-    context.stopPolling();
-    context.setResolvedTemplate(template);
-    context.setPhase(OnboardingApplicationResultPhase.Result);
-    context.setPollingIntervalMs(0);
+    if (handleIdRequiredBranch(context, lead)) return;
+    if (handlePendingRetryBranch(context, lead)) return;
+    await handleTerminalApplicationOutcome(context, lead);
   } catch (failure) {
     handleLeadPollFailure(context, failure);
   }

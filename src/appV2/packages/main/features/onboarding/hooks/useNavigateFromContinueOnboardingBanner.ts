@@ -38,6 +38,51 @@ export async function computeBannerPoaProgress({
   }
 }
 
+type BannerAction = ReturnType<typeof resolveContinueOnboardingBannerAction>;
+
+/** Acts on the banner's action: the amend flow, the proof-of-address upload, the wizard, or the submission. */
+export async function navigateForBannerAction(
+  action: BannerAction,
+  navigation: NavigationProp<ParamListBase>,
+  submitApplication: () => Promise<unknown>,
+): Promise<void> {
+  switch (action) {
+    case 'amend_id_verification':
+      (await loadLeadChecks()).clearOnboardingWizardProgressStorage();
+      navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
+        screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
+      });
+      return;
+    case 'poa_upload':
+      navigation.navigate(ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR, {
+        screen: ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN,
+      });
+      return;
+    case 'onboarding_id_remediation':
+      navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+        screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
+        params: { focusSubFormId: SCHEMA_SECTION_NAME.ID_VERIFICATION },
+      });
+      return;
+    case 'submit_and_result':
+      try {
+        await submitApplication();
+      } catch (error) {
+        LogWithTag(error, 'Failed to submit application from home Continue Onboarding banner');
+        return;
+      }
+      (await loadLeadChecks()).clearOnboardingWizardProgressStorage();
+      navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+        screen: ScreenNames.ONBOARDING_RESULT_SCREEN,
+      });
+      return;
+    default:
+      navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
+        screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
+      });
+  }
+}
+
 /** Continues an unfinished application where the rules say it stands; rejects when a step on the way throws. */
 export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -58,40 +103,6 @@ export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
       userHasLiveAccount: liveAccount !== null,
       poaProgress,
     });
-    switch (action) {
-      case 'amend_id_verification':
-        (await loadLeadChecks()).clearOnboardingWizardProgressStorage();
-        navigation.navigate(ScreenNames.AMEND_ID_VERIFICATION_STACK_NAVIGATOR, {
-          screen: ScreenNames.AMEND_ID_VERIFICATION_ID_VERIFICATION,
-        });
-        return;
-      case 'poa_upload':
-        navigation.navigate(ScreenNames.VERIFY_IDENTITY_STACK_NAVIGATOR, {
-          screen: ScreenNames.VERIFY_IDENTITY_POA_UPLOAD_SCREEN,
-        });
-        return;
-      case 'onboarding_id_remediation':
-        navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
-          screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
-          params: { focusSubFormId: SCHEMA_SECTION_NAME.ID_VERIFICATION },
-        });
-        return;
-      case 'submit_and_result':
-        try {
-          await submitApplication();
-        } catch (error) {
-          LogWithTag(error, 'Failed to submit application from home Continue Onboarding banner');
-          return;
-        }
-        (await loadLeadChecks()).clearOnboardingWizardProgressStorage();
-        navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
-          screen: ScreenNames.ONBOARDING_RESULT_SCREEN,
-        });
-        return;
-      default:
-        navigation.navigate(ScreenNames.ONBOARDING_STACK_NAVIGATOR, {
-          screen: ScreenNames.ONBOARDING_ENTRY_SCREEN,
-        });
-    }
+    await navigateForBannerAction(action, navigation, submitApplication);
   }, [navigation, lead, submitApplication, currentPOAProgress, loadSchemasForLead]);
 }

@@ -198,7 +198,7 @@ interface SectionSaveContext {
 
 // The quiz's result in a regulated onboarding: a failing result leaves for the dashboard, a conditional
 // pass stores the customer's risk acknowledgements.
-async function saveQuizResult(
+async function handleQuizResultSave(
   formData: FormData,
   regulator: string | undefined,
   exitToDashboard: () => void,
@@ -227,7 +227,7 @@ async function saveQuizResult(
 
 // Sends one section's answers where they belong: nowhere (terms, the quiz form), the quiz result's own
 // path, the onboarding endpoint the section names, or the regulator's profile.
-async function saveSection(
+async function executeSectionSave(
   sectionId: string,
   formData: FormData,
   { mode, data, uiSchema, exitToDashboard }: SectionSaveContext,
@@ -236,7 +236,8 @@ async function saveSection(
   const regulator = data?.regulatedCustomer?.regulator ?? undefined;
   if (sectionId === S.TERMS_AND_CONDITION) return 'saved';
   if (regulated && sectionId === S.QUIZ_FORM) return 'saved';
-  if (regulated && sectionId === S.QUIZ_RESULT) return saveQuizResult(formData, regulator, exitToDashboard);
+  if (regulated && sectionId === S.QUIZ_RESULT)
+    return handleQuizResultSave(formData, regulator, exitToDashboard);
   const target = saveTarget(uiSchema, sectionId);
   if (target !== undefined) {
     await useOnboardingKycStore.getState().saveKycSection(target, formData);
@@ -305,7 +306,7 @@ function useSectionSaving({ latest, wizard, skipped, setSaveError, goToSubFormBy
       setSaveError(null);
       try {
         const savedAt = at.current.sectionIndex;
-        const outcome = await saveSection(sectionId, formData, {
+        const outcome = await executeSectionSave(sectionId, formData, {
           mode: latest.current.mode,
           data: latest.current.data,
           uiSchema: uiSchemaOf(sectionId),

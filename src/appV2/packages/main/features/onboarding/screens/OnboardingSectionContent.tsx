@@ -7,7 +7,7 @@ import { isJsonObject } from '@core/utils';
 import {
   extractSubFormIdsFromFormRoot,
   FormEngine,
-  globalFormApplyJsonFormsChange,
+  globalFormApplyFormChange,
   globalFormReadSection,
   type FormEngineChangeEvent,
   type JumioSignupConfig,
@@ -106,7 +106,7 @@ export function OnboardingSectionContent({
     if (!employmentType) return;
     const stored = globalFormReadSection(sectionId)?.data ?? {};
     if (stored.employmentType === employmentType) return;
-    globalFormApplyJsonFormsChange(sectionId, {
+    globalFormApplyFormChange(sectionId, {
       data: sanitizeFinancesData({ ...stored, employmentType }, stored.employmentType as string | undefined),
     });
   }, [section, lead, sectionId]);
@@ -118,7 +118,7 @@ export function OnboardingSectionContent({
       if (sectionId === S.FINANCES) {
         const normalized = normalizeFinancesData(data);
         if (normalized !== data) {
-          globalFormApplyJsonFormsChange(sectionId, { data: normalized });
+          globalFormApplyFormChange(sectionId, { data: normalized });
           data = normalized;
         }
       }

@@ -130,6 +130,56 @@ export function useClosePositionFormContent() {
   };
 }
 
+/** The units field with its steppers, and the percentage chips below it. */
+export function ClosePositionFormFields({
+  values,
+  errors,
+  percentagePresets,
+  handleUnitsTextChange,
+  onIncrementUnits,
+  onDecrementUnits,
+  onSelectPercentagePreset,
+}: {
+  values: ClosePositionFormValues;
+  errors: Record<string, string>;
+  percentagePresets: readonly ClosePositionPercentagePreset[];
+  handleUnitsTextChange: (text: string) => void;
+  onIncrementUnits: () => void;
+  onDecrementUnits: () => void;
+  onSelectPercentagePreset: (preset: ClosePositionPercentagePreset) => void;
+}) {
+  const styles = useStyles(createStyles);
+  const formatMessage = useFormattedMessage();
+  return (
+    <>
+      <FormFieldError errors={errors} formFieldName="unitsToClose">
+        <FloatingInputLabel
+          testID={CLOSE_POSITION_TEST_IDS.units}
+          label={formatMessage('appV2.trade.closePosition.unitsLabel')}
+          value={values.unitsToClose}
+          keyboardType="decimal-pad"
+          error={Boolean(errors.unitsToClose)}
+          onChangeText={handleUnitsTextChange}
+          onIncrement={onIncrementUnits}
+          onDecrement={onDecrementUnits}
+        />
+      </FormFieldError>
+      {percentagePresets.length > 0 ? (
+        <View style={styles.presets}>
+          {percentagePresets.map((preset) => (
+            <PercentagePresetChip
+              key={preset}
+              preset={preset}
+              isSelected={values.selectedPercentagePreset === preset}
+              onSelect={onSelectPercentagePreset}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export function ClosePositionFormContent({
   onSubmitPress,
   busy = false,
@@ -155,30 +205,15 @@ export function ClosePositionFormContent({
         entryPrice={prices.entryPriceFormatted ?? FallbackPlaceholders.EmDash}
         currentPrice={prices.currentPriceFormatted ?? FallbackPlaceholders.EmDash}
       />
-      <FormFieldError errors={vm.errors} formFieldName="unitsToClose">
-        <FloatingInputLabel
-          testID={CLOSE_POSITION_TEST_IDS.units}
-          label={formatMessage('appV2.trade.closePosition.unitsLabel')}
-          value={vm.values.unitsToClose}
-          keyboardType="decimal-pad"
-          error={Boolean(vm.errors.unitsToClose)}
-          onChangeText={vm.handleUnitsTextChange}
-          onIncrement={vm.onIncrementUnits}
-          onDecrement={vm.onDecrementUnits}
-        />
-      </FormFieldError>
-      {vm.percentagePresets.length > 0 ? (
-        <View style={styles.presets}>
-          {vm.percentagePresets.map((preset) => (
-            <PercentagePresetChip
-              key={preset}
-              preset={preset}
-              isSelected={vm.values.selectedPercentagePreset === preset}
-              onSelect={vm.onSelectPercentagePreset}
-            />
-          ))}
-        </View>
-      ) : null}
+      <ClosePositionFormFields
+        values={vm.values}
+        errors={vm.errors}
+        percentagePresets={vm.percentagePresets}
+        handleUnitsTextChange={vm.handleUnitsTextChange}
+        onIncrementUnits={vm.onIncrementUnits}
+        onDecrementUnits={vm.onDecrementUnits}
+        onSelectPercentagePreset={vm.onSelectPercentagePreset}
+      />
       <View style={styles.row}>
         <Paragraph fontSize={FontSize.SM} color={colors.text.secondary}>
           {formatMessage('appV2.trade.closePosition.expectedPnl')}

@@ -18,7 +18,7 @@ import {
 } from '@core/design-system';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
-import { maskDecimalInput } from '@core/utils/formatting/decimalInput';
+import { maskDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 
@@ -36,6 +36,11 @@ import { useTradeToAccountExchangeRate } from '../funds/useTradeToAccountExchang
 
 // Until the market has streamed, a level keeps as many places as any market quotes.
 const MAX_LEVEL_DECIMALS = 10;
+
+/** The typed level text when the keystroke is kept, or null when it goes past the places allowed. */
+export function validatePriceInput(text: string, decimalPlaces: number, marks?: NumberMarks): string | null {
+  return maskDecimalInput(text, decimalPlaces, marks) === text ? text : null;
+}
 
 export const TP_SL_TEST_IDS = {
   close: 'tp-sl-close',
@@ -92,8 +97,8 @@ export function useTradeTPAndSLFormContent(
   // A keystroke beyond the market's places is dropped; text that is no number stays as typed, so the
   // field's message says so.
   const filter = (field: keyof TpSlFormValues) => (text: string) => {
-    const accepted = maskDecimalInput(text, market ? market.decimalPlaces : MAX_LEVEL_DECIMALS, marks);
-    if (accepted !== text) {
+    const accepted = validatePriceInput(text, market ? market.decimalPlaces : MAX_LEVEL_DECIMALS, marks);
+    if (accepted === null) {
       redraw();
       return;
     }

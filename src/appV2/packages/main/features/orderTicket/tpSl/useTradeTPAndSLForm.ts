@@ -94,56 +94,58 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
   );
 
   const validationSchema = useMemo(() => {
-    const leg = (
-      text: string | undefined,
+    type Rule = (text: string | undefined, context: z.RefinementCtx) => boolean;
+    // Passes an empty text; otherwise the text must read as a number above 0.
+    const positive =
+      (path: keyof TpSlFormValues, minId: string): Rule =>
+      (text, context) => {
+        const reading = readDecimalInput(text, marks);
+        if (reading.kind === 'empty') return true;
+        if (reading.kind === 'invalid') {
+          const message = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
+          context.addIssue({ code: 'custom', message, path: [path] });
+          return false;
+        }
+        if (reading.value > 0) return true;
+        context.addIssue({ code: 'custom', message: formatMessage(minId), path: [path] });
+        return false;
+      };
+    // The level against the widened market price; passes what the positive rule reports, and with no market.
+    const domain = (
       path: keyof TpSlFormValues,
-      minId: string,
       check: typeof isLinkedLimitLevelValid,
+      text: string | undefined,
       context: z.RefinementCtx,
     ) => {
       const reading = readDecimalInput(text, marks);
-      if (reading.kind === 'empty') return;
-      if (reading.kind === 'invalid') {
-        const message = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
-        context.addIssue({ code: 'custom', message, path: [path] });
-        return;
-      }
-      const level = reading.value;
-      if (!(level > 0)) {
-        context.addIssue({ code: 'custom', message: formatMessage(minId), path: [path] });
-        return;
-      }
       const current = marketRef.current;
-      if (!current) return;
+      if (reading.kind !== 'number' || !(reading.value > 0) || !current) return true;
       const widened = spreadWidenPrice(current.price, current.decimalPlaces, positionQuantity ?? 0);
       const message = getLevelValidationError(
-        check(level, direction, widened, current.betPer, current.decimalPlaces),
+        check(reading.value, direction, widened, current.betPer, current.decimalPlaces),
         current.decimalPlaces,
         formatMessage,
         formatPrice,
       );
-      if (message) context.addIssue({ code: 'custom', message, path: [path] });
+      if (!message) return true;
+      context.addIssue({ code: 'custom', message, path: [path] });
+      return false;
     };
+    const profitPricePositive = positive('profitPrice', 'appV2.trade.tpSl.validation.profitPriceMin');
+    const profitPriceDomain: Rule = (text, context) =>
+      domain('profitPrice', isLinkedLimitLevelValid, text, context);
+    const stopPricePositive = positive('stopPrice', 'appV2.trade.tpSl.validation.stopPriceMin');
+    const stopPriceDomain: Rule = (text, context) =>
+      domain('stopPrice', isLinkedStopLevelValid, text, context);
     // The schema reads the reference when it runs, never while drawing.
     return (
       z
         .custom<TpSlFormValues>(() => true)
         // eslint-disable-next-line react-hooks/refs
         .superRefine((values, context) => {
-          leg(
-            values?.profitPrice,
-            'profitPrice',
-            'appV2.trade.tpSl.validation.profitPriceMin',
-            isLinkedLimitLevelValid,
-            context,
-          );
-          leg(
-            values?.stopPrice,
-            'stopPrice',
-            'appV2.trade.tpSl.validation.stopPriceMin',
-            isLinkedStopLevelValid,
-            context,
-          );
+          if (profitPricePositive(values?.profitPrice, context))
+            profitPriceDomain(values?.profitPrice, context);
+          if (stopPricePositive(values?.stopPrice, context)) stopPriceDomain(values?.stopPrice, context);
         })
     );
   }, [formatMessage, formatPrice, direction, positionQuantity, marks]);

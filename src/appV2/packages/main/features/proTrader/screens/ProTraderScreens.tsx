@@ -75,6 +75,16 @@ const CTA_BY_SUB_FORM: Record<string, string> = {
   [PRO_TRADER_SUB_FORM_IDS.DOCUMENT_UPLOAD]: 'appV2.proTrader.application.cta.submitDocuments',
 };
 
+/** The primary button's text: the sub-form's own, else submit on the last step and continue before it. */
+export function resolveCtaMessageId(currentSubFormId: string | undefined, isLastStep: boolean): string {
+  return (
+    (currentSubFormId && CTA_BY_SUB_FORM[currentSubFormId]) ||
+    (isLastStep
+      ? 'appV2.proTrader.application.cta.submitDocuments'
+      : 'appV2.proTrader.application.cta.continue')
+  );
+}
+
 export const ProTraderApplicationForm = memo(function ProTraderApplicationForm({
   schemaId,
   parsedSchemas,
@@ -161,11 +171,7 @@ export const ProTraderApplicationScreen = memo(function ProTraderApplicationScre
     );
   }
 
-  const ctaId =
-    (wizard.currentSubFormId && CTA_BY_SUB_FORM[wizard.currentSubFormId]) ||
-    (wizard.isLastStep
-      ? 'appV2.proTrader.application.cta.submitDocuments'
-      : 'appV2.proTrader.application.cta.continue');
+  const ctaId = resolveCtaMessageId(wizard.currentSubFormId, wizard.isLastStep);
   const onCta = async () => {
     if (!wizard.isLastStep) {
       await wizard.goNext();

@@ -8,7 +8,7 @@ export {
   useApplicationState,
   useIsUserObLite,
   type ApplicationStateInputs,
-} from './applicationState';
+} from '@core/hooks/application/applicationState';
 export {
   deriveRowStatuses,
   isVerifyIdRowLocked,

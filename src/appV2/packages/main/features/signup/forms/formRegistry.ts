@@ -1,5 +1,6 @@
+import type { FormDefinition, FormValues } from '@core/hooks/forms/formTypes';
+
 import { signupCountryFormDefinition, signupNameFormDefinition } from './signupFormDefinitions';
-import type { FormDefinition, FormValues } from './types';
 
 const registry = {
   signupCountry: signupCountryFormDefinition,

@@ -1,4 +1,4 @@
-import type { FormDefinition, FormErrors } from './types';
+import type { FormDefinition, FormErrors } from '@core/hooks/forms/formTypes';
 
 export interface SignupCountryOption {
   countryCode: string;

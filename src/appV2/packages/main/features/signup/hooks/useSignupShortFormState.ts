@@ -1,6 +1,7 @@
+import { useValidatedForm, type ValidatedForm } from '@core/hooks/forms/useValidatedForm';
+
 import { getFormDefinition } from '../forms/formRegistry';
 import type { SignupCountryFormValues, SignupNameFormValues } from '../forms/signupFormDefinitions';
-import { useValidatedForm, type ValidatedForm } from '../forms/useValidatedForm';
 
 interface StepValues {
   country: SignupCountryFormValues;

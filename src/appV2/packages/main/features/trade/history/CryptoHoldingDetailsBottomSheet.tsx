@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { HoldingTransaction } from '@core/components';
 import { FallbackPlaceholders } from '@core/constants';
@@ -130,6 +130,36 @@ const createStyles = ({ colors }: ThemeTokens) =>
     line: { flexDirection: 'row', gap: spacing.xs },
   });
 
+const COPY_ICON_SIZE = { width: 20, height: 20 };
+
+/** One detail row; with `showCopy` the value and a copy icon press as one button that calls `onCopy`. */
+export function CryptoHoldingDetailRow({
+  label,
+  value,
+  valueStyle,
+  onCopy,
+  showCopy,
+  testID,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: StyleProp<TextStyle>;
+  onCopy?: () => void;
+  showCopy?: boolean;
+  testID?: string;
+}) {
+  return (
+    <DetailRow
+      label={label}
+      value={value}
+      valueStyle={valueStyle}
+      onCopy={showCopy ? onCopy : undefined}
+      copyIconSize={COPY_ICON_SIZE}
+      testID={testID}
+    />
+  );
+}
+
 export function CryptoHoldingDetailsContent() {
   const model = useCryptoHoldingDetailsBottomSheetViewModel();
   const styles = useStyles(createStyles);
@@ -163,13 +193,16 @@ export function CryptoHoldingDetailsContent() {
           </Paragraph>
         </View>
       </View>
-      <DetailRow
+      <CryptoHoldingDetailRow
         label={formatMessage('appV2.closedTradeDetail.type')}
         value={model.directionLabel}
         valueStyle={model.isBuy ? styles.positive : styles.negative}
       />
-      <DetailRow label={formatMessage('appV2.cryptoHoldings.list.invested')} value={model.investedValue} />
-      <DetailRow
+      <CryptoHoldingDetailRow
+        label={formatMessage('appV2.cryptoHoldings.list.invested')}
+        value={model.investedValue}
+      />
+      <CryptoHoldingDetailRow
         label={formatMessage(
           model.isBuy
             ? 'appV2.cryptoHoldingDetails.averageBuyingPrice'
@@ -177,20 +210,23 @@ export function CryptoHoldingDetailsContent() {
         )}
         value={model.averageBuySellPrice}
       />
-      <DetailRow
+      <CryptoHoldingDetailRow
         label={formatMessage('appV2.history.cryptoHolding.details.dateTime')}
         value={model.dateTimeValue}
       />
-      <DetailRow label={formatMessage('appV2.trade.orderForm.orderType')} value={model.orderTypeValue} />
-      <DetailRow
+      <CryptoHoldingDetailRow
+        label={formatMessage('appV2.trade.orderForm.orderType')}
+        value={model.orderTypeValue}
+      />
+      <CryptoHoldingDetailRow
         label={formatMessage('appV2.closedTradeDetail.commissionFees')}
         value={model.commissionFees}
       />
-      <DetailRow
+      <CryptoHoldingDetailRow
         label={formatMessage('appV2.history.cryptoHolding.details.orderId')}
         value={model.normalizedOrderId}
         onCopy={() => model.onCopyOrderId(model.orderId)}
-        copyIconSize={{ width: 20, height: 20 }}
+        showCopy
         testID={CRYPTO_HOLDING_DETAILS_TEST_IDS.orderId}
       />
     </View>

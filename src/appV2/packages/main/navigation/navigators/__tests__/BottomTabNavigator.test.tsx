@@ -13,6 +13,23 @@ import { useIsOnlyFundsUser } from '../../routes/useAuthorisedRoute';
 import { BottomTabNavigator, bottomTabNavigatorOnlyFundsParams } from '../BottomTabNavigator';
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
+// The funds tab says which marker its screens read.
+jest.mock('../TabStacks', () => {
+  const actual = jest.requireActual('../TabStacks');
+  const { createElement, Fragment } = jest.requireActual('react');
+  const { Text: MarkerText } = jest.requireActual('react-native');
+  const { useIsOnlyFundsContext } = jest.requireActual('../../routes/useAuthorisedRoute');
+  function FundsStackNavigator() {
+    const marker = useIsOnlyFundsContext() ? 'marked funds-only' : 'not marked';
+    return createElement(
+      Fragment,
+      null,
+      createElement(MarkerText, null, marker),
+      createElement(actual.FundsStackNavigator),
+    );
+  }
+  return { ...actual, FundsStackNavigator };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -81,6 +98,15 @@ describe('BottomTabNavigator', () => {
     renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
     expect(screen.getByTestId('funds-screen')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  });
+
+  it("marks the funds screens funds-only in the funds-only tabs alone, not in the four tabs' funds tab", async () => {
+    renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
+    expect(screen.getByText('marked funds-only')).toBeOnTheScreen();
+    screen.unmount();
+    renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR);
+    fireEvent.press(screen.getByRole('tab', { name: 'Funds' }));
+    expect(await screen.findByText('not marked')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { checkBundleIntegrityData } from '@core/hooks/ota/bundleIntegrity';
+import { resetInstallStatusForTests, useOtaUpdate } from '@core/hooks/ota/useOtaUpdate';
 import { logMonitoringError } from '@core/logging';
 import { buildHotUpdaterRequestHeaders } from '@core/utils/ota/runtime';
 import {
@@ -8,9 +10,7 @@ import {
   type HotUpdaterUpdate,
 } from '@core/vendors/hot-updater';
 
-import { checkBundleIntegrityData } from '../bundleIntegrity';
 import { OtaUpdateUserIntent } from '../constants';
-import { resetInstallStatusForTests, useOtaUpdate } from '../useOtaUpdate';
 import { deriveOverlayVisibility, useOtaUpdateGate } from '../useOtaUpdateGate';
 
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logMonitoringError: jest.fn() }));

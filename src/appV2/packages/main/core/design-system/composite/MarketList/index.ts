@@ -25,6 +25,7 @@ export {
   type SortConfig,
   type SortDirection,
   type SortEntry,
+  type MarketSortMap,
   type SortMap,
   type SortType,
 } from './sorting';

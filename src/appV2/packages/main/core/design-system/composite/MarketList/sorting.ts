@@ -15,6 +15,7 @@ export interface SortEntry {
 }
 
 export type SortMap = Record<SortType, SortEntry>;
+export type MarketSortMap = SortMap;
 
 export interface SortConfig {
   selectedSortType: SortType;

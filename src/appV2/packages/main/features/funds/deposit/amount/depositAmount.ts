@@ -6,8 +6,13 @@ import {
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
 
-import { capAmountIntegerDigits, type CappedAmountText } from '../../utils/amountDigits';
+import {
+  capAmountIntegerDigits,
+  FUNDS_AMOUNT_MAX_INTEGER_DIGITS,
+  type CappedAmountText,
+} from '../../utils/amountDigits';
 
+export const DEPOSIT_AMOUNT_MAX_INTEGER_DIGITS = FUNDS_AMOUNT_MAX_INTEGER_DIGITS;
 export const DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS = 2;
 export const PLACEHOLDER_AVAILABLE_BALANCE = 500;
 export const DEPOSIT_CURRENCY_TO_INPUT_GAP_PX = 10;

@@ -64,6 +64,12 @@ export function DetailsHeader() {
 
 const copy = (value: string) => void copyToClipboard(value);
 
+/** The accounts' details table in the current language. */
+export function useBankDetailsTable(accounts: readonly StandardBankDetails[] | undefined) {
+  const formatMessage = useFormattedMessage();
+  return useMemo(() => buildBankDetailsTable(accounts, (id) => formatMessage(id)), [accounts, formatMessage]);
+}
+
 export const BankDetailsView = memo(function BankDetailsView({
   accounts,
 }: {
@@ -71,10 +77,7 @@ export const BankDetailsView = memo(function BankDetailsView({
 }) {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
-  const table = useMemo(
-    () => buildBankDetailsTable(accounts, (id) => formatMessage(id)),
-    [accounts, formatMessage],
-  );
+  const table = useBankDetailsTable(accounts);
   if (table.length === 0) return null;
   return (
     <View style={styles.steps} testID={BANK_TRANSFER_EXTERNAL_TEST_IDS.details}>

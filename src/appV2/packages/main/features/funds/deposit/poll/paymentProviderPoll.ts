@@ -115,15 +115,17 @@ export function getSubmitDepositNavigationResult(
 
 export function isOnPaymentProviderNavigationRoute(
   currentRouteName: string | undefined,
-  target: string,
+  targetRoute: string,
 ): boolean {
   if (!currentRouteName) return false;
   const screen =
-    target === 'redirectHandler'
+    targetRoute === 'redirectHandler'
       ? ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER
       : ScreenNames.FUNDS_PAYMENT_PROVIDER_WEBVIEW;
   if (currentRouteName === screen) return true;
-  return target === 'webview' && currentRouteName === ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER;
+  return (
+    targetRoute === 'webview' && currentRouteName === ScreenNames.FUNDS_PAYMENT_PROVIDER_REDIRECT_HANDLER
+  );
 }
 
 const EWALLET_METHOD_IDS = [
@@ -201,6 +203,10 @@ export function buildDepositStatusEventProperties(
 
 export const isPaymentMethodName = (name?: string | null): boolean =>
   typeof name === 'string' && (Object.values(PaymentsApi.PaymentMethodName) as string[]).includes(name);
+
+/** The name when it is one of the service's payment method names, else none. */
+export const toPaymentMethodName = (name?: string | null): PaymentsApi.PaymentMethodName | undefined =>
+  isPaymentMethodName(name) ? (name as PaymentsApi.PaymentMethodName) : undefined;
 
 /**
  * The end of a deposit request as the service tells it: refused or cancelled at any time, a success or a

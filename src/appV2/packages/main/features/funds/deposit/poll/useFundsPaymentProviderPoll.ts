@@ -26,7 +26,7 @@ import {
   getPollingConfigForPaymentMethod,
   hasUnexpiredQrCode,
   isOnPaymentProviderNavigationRoute,
-  isPaymentMethodName,
+  toPaymentMethodName,
   PAYMENT_METHOD_CONFIG,
   resolveDepositSourceForPollTimeout,
   type PollingConfig,
@@ -64,14 +64,14 @@ function eventProperties(request: PaymentsApi.PaymentRequest) {
 }
 
 /** What the deposit store keeps of a request the service has finished. */
-export const successResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
+export const mapSuccessResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
   id: request.requestId ?? '',
   value: buildAmountDisplay(request),
   status: DepositStatus.Succeeded,
   source: getDepositSourceFromRequestCategory(request.category),
 });
 
-export const failureResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
+export const mapFailureResult = (request: PaymentsApi.PaymentRequest): DepositRequestResponse => ({
   id: request.requestId ?? '',
   value: '',
   status: DepositStatus.Failed,
@@ -83,18 +83,30 @@ export const failureResult = (request: PaymentsApi.PaymentRequest): DepositReque
 function recordFinalStatus(request: PaymentRequest, end: 'succeeded' | 'failed') {
   const { syncDepositUiAfterPoll } = deposit();
   if (end === 'failed') {
-    syncDepositUiAfterPoll(failureResult(request), DepositFlowPhase.Failed);
+    syncDepositUiAfterPoll(mapFailureResult(request), DepositFlowPhase.Failed);
     track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_FAILED, {
       ...eventProperties(request),
       status: request.status,
     });
   } else {
-    syncDepositUiAfterPoll(successResult(request), DepositFlowPhase.Complete);
+    syncDepositUiAfterPoll(mapSuccessResult(request), DepositFlowPhase.Complete);
     track(DEPOSIT_ANALYTICS_EVENTS.APP_DEPOSIT_SUCCEEDED, {
       ...eventProperties(request),
       ...(isKavariAddFundsDepositFlow() ? { entry_point: KAVARI_DEPOSIT_ENTRY_POINT } : {}),
     });
   }
+}
+
+// A final status: kept and told, the poll ended, and the status screen in the poll's place.
+function handleTerminalRequest(
+  navigation: Navigation,
+  request: PaymentRequest,
+  end: 'succeeded' | 'failed',
+  endPolling: () => void,
+) {
+  recordFinalStatus(request, end);
+  endPolling();
+  navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
 }
 
 // The provider asks for a form of its own; the same form (by its schema) is not opened twice.
@@ -155,7 +167,7 @@ function openProviderPage(
   id: string | undefined,
   current: string | undefined,
 ): boolean {
-  const methodName = isPaymentMethodName(request.paymentMethodName) ? request.paymentMethodName : undefined;
+  const methodName = toPaymentMethodName(request.paymentMethodName);
   const route = getPaymentProviderNavigationRoute({
     paymentMethodName: methodName,
     redirectUrl: provider.redirectUrl,
@@ -211,7 +223,7 @@ function openProviderPage(
 }
 
 /** Routes to the step the chosen provider waits on; true when the poll has handed over to it. */
-function routeToProviderStep(
+function routeFromProviderState(
   navigation: Navigation,
   request: PaymentRequest,
   id: string | undefined,
@@ -327,14 +339,12 @@ export function useFundsPaymentProviderPoll() {
       applyConfig(pollConfigFor(request));
       const end = depositRequestEnd(request);
       if (end) {
-        recordFinalStatus(request, end);
-        endPolling();
-        navigation.replace(ScreenNames.FUNDS_DEPOSIT_STATUS);
+        handleTerminalRequest(navigation, request, end, endPolling);
         return true;
       }
       // A complete request that has not ended yet is polled on, with no provider step to route to.
       const done =
-        request.isComplete !== true && routeToProviderStep(navigation, request, id, lastFormSchema);
+        request.isComplete !== true && routeFromProviderState(navigation, request, id, lastFormSchema);
       if (done) endPolling();
       return done;
     } catch {

@@ -5,7 +5,7 @@ import { hasPlainProviderAuthority } from './providerAddress';
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResponse } from '../depositTypes';
 import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
-import { failureResult, successResult } from '../poll/useFundsPaymentProviderPoll';
+import { mapFailureResult, mapSuccessResult } from '../poll/useFundsPaymentProviderPoll';
 
 /** The query parameters a provider's page puts in its address when the payment is over. */
 export const PROVIDER_COMPLETION_MARKERS = ['PayerID', 'paymentStatus'] as const;
@@ -127,8 +127,8 @@ export async function settleLeftProviderPayment(
   try {
     const current = await request.getCustomerRequests1(requestId, acceptLanguage);
     const end = depositRequestEnd(current);
-    if (end === 'succeeded') return { result: successResult(current), phase: DepositFlowPhase.Complete };
-    if (end === 'failed') return { result: failureResult(current), phase: DepositFlowPhase.Failed };
+    if (end === 'succeeded') return { result: mapSuccessResult(current), phase: DepositFlowPhase.Complete };
+    if (end === 'failed') return { result: mapFailureResult(current), phase: DepositFlowPhase.Failed };
     // Taken by the service but not ended yet: it may still go through, so it is neither cancelled nor failed.
     if (current.isComplete === true) return unknown;
     await requestCancellation.postCustomerRequestsCancellationRequest(requestId, acceptLanguage);

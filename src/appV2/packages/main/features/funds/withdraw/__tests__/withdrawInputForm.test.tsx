@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { useIsUserObLite } from '@core/hooks/application/applicationState';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
-import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
@@ -22,8 +22,8 @@ jest.mock('@core/hooks/formatting/useNumberMarks', () => {
   return { useNumberMarks: () => numberMarksFor(mockDevice.languageTag) };
 });
 
-jest.mock('@features/signup/applicationStatus/applicationState', () => ({
-  ...jest.requireActual('@features/signup/applicationStatus/applicationState'),
+jest.mock('@core/hooks/application/applicationState', () => ({
+  ...jest.requireActual('@core/hooks/application/applicationState'),
   useIsUserObLite: jest.fn(() => false),
 }));
 

@@ -65,6 +65,12 @@ export function parseSchemaField(value: unknown): Json | null {
   }
 }
 
+/** A copy of the property with its `oneOf` list under `oneOfOptions`, first, and no `oneOf`. */
+export function moveOneOfToOptions(property: Json): Json {
+  const { oneOf, ...rest } = property;
+  return { oneOfOptions: oneOf, ...rest };
+}
+
 /** Long top-level choice lists move to `oneOfOptions`, which the engine draws as a choice without validating. */
 export function transformLargeOneOfs(schema: unknown): {
   schema: unknown;
@@ -77,8 +83,7 @@ export function transformLargeOneOfs(schema: unknown): {
   const properties: Json = {};
   for (const [name, property] of Object.entries(schema.properties)) {
     if (isRecord(property) && Array.isArray(property.oneOf) && property.oneOf.length > LARGE_ONE_OF) {
-      const { oneOf, ...rest } = property;
-      properties[name] = { oneOfOptions: oneOf, ...rest };
+      properties[name] = moveOneOfToOptions(property);
       transformedFields.push(name);
     } else {
       properties[name] = property;

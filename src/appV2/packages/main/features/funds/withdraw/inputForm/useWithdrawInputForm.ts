@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useTrackAccountEvent } from '@analytics';
 import { useNumberMarks } from '@core/hooks';
+import { useIsUserObLite } from '@core/hooks/application/applicationState';
 import { useStoreSelector } from '@core/stores';
 import { getCurrencyExponent, readDecimalInput } from '@core/utils';
 import { isRecord } from '@core/utils/guards';
-import { useIsUserObLite } from '@features/signup/applicationStatus/applicationState';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';

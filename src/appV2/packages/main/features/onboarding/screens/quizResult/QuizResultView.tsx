@@ -63,6 +63,79 @@ const smallHero = () => (
   />
 );
 
+export function OkuLogoHeader() {
+  const styles = useStyles(createQuizResultViewStyles);
+  const { colors } = useTheme();
+  return (
+    <View style={styles.logo}>
+      <Icon
+        color={colors.text.primary}
+        height={scaleIconSize(24)}
+        name={IconNames.OkuLogo}
+        width={scaleIconSize(24 * OKU_LOGO_ASPECT_RATIO)}
+      />
+    </View>
+  );
+}
+
+export function PassBody() {
+  const styles = useStyles(createQuizResultViewStyles);
+  const formatMessage = useFormattedMessage();
+  return (
+    <View style={styles.centredColumn}>
+      <OnboardingResultHero variant={OnboardingResultHeroVariant.LiveSuccess} />
+      <ResultHeading>
+        {formatMessage('appV2.OnboardingFCA_SuitabilityPassTitleCongratulationsQLM')}
+      </ResultHeading>
+      <ResultParagraph>{formatMessage('appV2.OnboardingFCA_ContinueToIDVerification')}</ResultParagraph>
+    </View>
+  );
+}
+
+export function FailBody({ paragraphMessageIds }: { paragraphMessageIds: readonly string[] }) {
+  const styles = useStyles(createQuizResultViewStyles);
+  const formatMessage = useFormattedMessage();
+  return (
+    <View style={styles.centredColumn}>
+      {smallHero()}
+      <ResultHeading>{formatMessage('appV2.onboarding.result.declined.title')}</ResultHeading>
+      {paragraphMessageIds.map((id) => (
+        <ResultParagraph key={id}>{formatMessage(id)}</ResultParagraph>
+      ))}
+    </View>
+  );
+}
+
+export function TemporaryFailureBody() {
+  const styles = useStyles(createQuizResultViewStyles);
+  const formatMessage = useFormattedMessage();
+  return (
+    <View style={styles.centredColumn}>
+      {smallHero()}
+      <ResultHeading>
+        {formatMessage('appV2.onboarding.regulatedQuizResult.temporaryFailure.title')}
+      </ResultHeading>
+      <ResultParagraph>
+        {formatMessage('appV2.onboarding.regulatedQuizResult.temporaryFailure.paragraph')}
+      </ResultParagraph>
+    </View>
+  );
+}
+
+export function ConditionalPassBody({ title, children }: { title: string; children?: ReactNode }) {
+  const styles = useStyles(createQuizResultViewStyles);
+  return (
+    <View style={styles.topColumn}>
+      {title ? (
+        <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} multiline>
+          {title}
+        </Heading>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
 /** The page after the suitability quiz: the outcome and one button, whose effect is the caller's. */
 export function QuizResultView({
   quizResult,
@@ -72,56 +145,17 @@ export function QuizResultView({
   conditionalPassTitle,
 }: QuizResultViewProps) {
   const styles = useStyles(createQuizResultViewStyles);
-  const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const failConfig = getQuizResultFailBodyConfig(regulator);
 
   let body: ReactNode = null;
-  if (quizResult === 'pass') {
-    body = (
-      <View style={styles.centredColumn}>
-        <OnboardingResultHero variant={OnboardingResultHeroVariant.LiveSuccess} />
-        <ResultHeading>
-          {formatMessage('appV2.OnboardingFCA_SuitabilityPassTitleCongratulationsQLM')}
-        </ResultHeading>
-        <ResultParagraph>{formatMessage('appV2.OnboardingFCA_ContinueToIDVerification')}</ResultParagraph>
-      </View>
-    );
-  } else if (quizResult === 'fail') {
-    body = (
-      <View style={styles.centredColumn}>
-        {smallHero()}
-        <ResultHeading>{formatMessage('appV2.onboarding.result.declined.title')}</ResultHeading>
-        {failConfig.paragraphMessageIds.map((id) => (
-          <ResultParagraph key={id}>{formatMessage(id)}</ResultParagraph>
-        ))}
-      </View>
-    );
-  } else if (quizResult === 'temporary_failure') {
-    body = (
-      <View style={styles.centredColumn}>
-        {smallHero()}
-        <ResultHeading>
-          {formatMessage('appV2.onboarding.regulatedQuizResult.temporaryFailure.title')}
-        </ResultHeading>
-        <ResultParagraph>
-          {formatMessage('appV2.onboarding.regulatedQuizResult.temporaryFailure.paragraph')}
-        </ResultParagraph>
-      </View>
-    );
-  } else if (quizResult === 'conditional_pass') {
+  if (quizResult === 'pass') body = <PassBody />;
+  else if (quizResult === 'fail') body = <FailBody paragraphMessageIds={failConfig.paragraphMessageIds} />;
+  else if (quizResult === 'temporary_failure') body = <TemporaryFailureBody />;
+  else if (quizResult === 'conditional_pass') {
     const title =
       conditionalPassTitle || formatMessage('appV2.onboarding.regulatedQuizResult.conditionalPass.title');
-    body = (
-      <View style={styles.topColumn}>
-        {title ? (
-          <Heading fontSize={FontSize['2XL']} fontWeight={FontWeight.Bold} multiline>
-            {title}
-          </Heading>
-        ) : null}
-        {conditionalPassChildren}
-      </View>
-    );
+    body = <ConditionalPassBody title={title}>{conditionalPassChildren}</ConditionalPassBody>;
   }
 
   return (
@@ -131,14 +165,7 @@ export function QuizResultView({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.logo}>
-          <Icon
-            color={colors.text.primary}
-            height={scaleIconSize(24)}
-            name={IconNames.OkuLogo}
-            width={scaleIconSize(24 * OKU_LOGO_ASPECT_RATIO)}
-          />
-        </View>
+        <OkuLogoHeader />
         {body}
       </ScrollView>
       <View style={styles.footer}>

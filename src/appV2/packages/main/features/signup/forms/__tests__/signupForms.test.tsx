@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useValidatedForm } from '@core/hooks/forms/useValidatedForm';
 import { LocalizationProvider } from '@localization';
 
 import { getFormDefinition } from '../formRegistry';
 import { signupCountryFormDefinition, signupNameFormDefinition } from '../signupFormDefinitions';
-import { useValidatedForm } from '../useValidatedForm';
 
 const context = { formatMessage: (id: string) => `t:${id}` };
 const country = { countryCode: 'DE' };

@@ -1,5 +1,5 @@
 export { ataMessageIds } from './ataMessageIds';
-export * from './ataSteps';
+export * from '@core/contexts/addTradingAccount/ataSteps';
 export {
   getProductTypeRow,
   MAX_TRADING_ACCOUNTS,

@@ -1,6 +1,5 @@
+import type { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import type { RouteParams } from '@navigation/routes/routeParams';
-
-import type { CopyUserRole } from './ataSteps';
 
 export type AtaPlatform = 'MT5' | 'MT4';
 

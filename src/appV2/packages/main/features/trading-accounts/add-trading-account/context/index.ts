@@ -1,1 +1,5 @@
-export { ATAProvider, useATAProvider, type ATAContextValue } from './ATAProvider';
+export {
+  ATAProvider,
+  useATAProvider,
+  type ATAContextValue,
+} from '@core/contexts/addTradingAccount/ATAProvider';

@@ -1,8 +1,8 @@
 import { PlatformName, TradingAccount } from '@api-clients/customer';
 import { ProductType } from '@api-clients/onboarding';
+import type { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import { TradingAccountStatus } from '@features/signup/applicationStatus';
 
-import type { CopyUserRole } from '../../constants/ataSteps';
 import type { AtaAccountParams, AtaPlatform } from '../../constants/routeParams';
 
 const PRODUCT_TYPES = new Set<string>(Object.values(ProductType));

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { PlatformName } from '@api-clients/customer';
+import { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import { IconNames } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { useStoreSelector } from '@core/stores/registry/access';
@@ -12,7 +13,6 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { buildPasswordParams, isActiveLiveTradingAccount, sortByPlatformAccountId } from './copyAccountRules';
 import { usePatchATAaccount } from './usePatchATAaccount';
-import { CopyUserRole } from '../../constants/ataSteps';
 import type { AtaAccountParams, AtaPlatform, AtaStackParamList } from '../../constants/routeParams';
 import { useATAProvider } from '../../context';
 

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import { useToast } from '@core/contexts/toast';
 import { InformationType } from '@core/contexts/toast/types';
 import { CustomerClient } from '@core/session/clients/singletons';
 import { getStoreSnapshot } from '@core/stores/registry/access';
 import { useFormattedMessage } from '@localization';
-
-import type { CopyUserRole } from '../../constants/ataSteps';
 
 export interface LinkAccountInput {
   /** The chosen account's login number. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import {
   Badge,
   BadgeVariant,
@@ -16,8 +17,6 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-
-import type { CopyUserRole } from '../../constants/ataSteps';
 
 export interface CopyUserRoleOptionCardProps {
   role: CopyUserRole;

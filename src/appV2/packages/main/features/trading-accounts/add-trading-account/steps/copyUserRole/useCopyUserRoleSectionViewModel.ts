@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { CopyUserRole } from '../../constants/ataSteps';
 import type { AtaStackParamList } from '../../constants/routeParams';
 import { useATAProvider } from '../../context';
 

@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
+import { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { isPasswordValid, usePasswordValidation, validatePassword } from './passwordRules';
 import { usePostNewATAAccount } from './usePostNewATAAccount';
-import { CopyUserRole } from '../../constants/ataSteps';
 import { accountParamsOf, type AtaStackParamList } from '../../constants/routeParams';
 import { useATAProvider } from '../../context';
 

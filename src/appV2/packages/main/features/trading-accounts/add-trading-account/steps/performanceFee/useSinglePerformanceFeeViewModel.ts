@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { CopyUserRole } from '@core/contexts/addTradingAccount/ataSteps';
 import { useToast } from '@core/contexts/toast';
 import { InformationType } from '@core/contexts/toast/types';
 import { useFormattedMessage } from '@localization';
@@ -12,7 +13,6 @@ import {
   PERFORMANCE_FEE_INITIAL_VALUES,
   type PerformanceFeeForm,
 } from './performanceFeeRules';
-import { CopyUserRole } from '../../constants/ataSteps';
 import { accountParamsOf } from '../../constants/routeParams';
 import { useATAProvider } from '../../context';
 import { usePatchATAaccount } from '../copyExistingAccount/usePatchATAaccount';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFormattedMessage } from '@localization';
 
-import type { FormDefinition, FormErrors, FormMessageContext, FormTouched, FormValues } from './types';
+import type { FormDefinition, FormErrors, FormMessageContext, FormTouched, FormValues } from './formTypes';
 
 export interface ValidatedForm<Values extends FormValues> {
   values: Values;

@@ -3,13 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import {
-  ATA_TOTAL_STEPS,
-  PLAIN_PLAN,
-  resolveCopyTradingPlan,
-  stepOf,
-  type CopyUserRole,
-} from '../constants/ataSteps';
+import { ATA_TOTAL_STEPS, PLAIN_PLAN, resolveCopyTradingPlan, stepOf, type CopyUserRole } from './ataSteps';
 
 export interface ATAContextValue {
   isCopyTradingATA: boolean;

@@ -1,33 +1,43 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { Lead } from '@api-clients/onboarding';
 import { isJsonObject } from '@core/utils';
-import type { OnboardingSchemaEntry, OnboardingSchemas } from '@features/onboarding/lib/schemaResolution';
-import type { Lead } from '@features/onboarding/stores/leadTypes';
+
+/** One named schema of the lead's section schemas: the onboarding's schema entries satisfy it. */
+export interface AmendSchemaEntry {
+  schemaName?: string;
+  schema?: Record<string, unknown> | null;
+}
+
+export interface AmendSchemas {
+  uiSchemas?: AmendSchemaEntry[];
+  dataSchemas?: AmendSchemaEntry[];
+}
 
 export type AmendFormState = Record<string, Record<string, unknown>>;
 
 export interface AmendIdVerificationFormValue {
   data: AmendFormState;
   updateData: (section: string, value: Record<string, unknown>) => void;
-  schemas: OnboardingSchemas;
+  schemas: AmendSchemas;
   onDismiss: () => void;
   onComplete: (keepOpen?: boolean) => void;
 }
 
-const EMPTY_SCHEMAS: OnboardingSchemas = { dataSchemas: [], uiSchemas: [] };
+const EMPTY_SCHEMAS: AmendSchemas = { dataSchemas: [], uiSchemas: [] };
 
 /** A JSON value that can stand as a schema: present, an object, not a list. */
 export const isJsonSchema = (value: unknown): value is Record<string, unknown> => isJsonObject(value);
 export const isUISchema = isJsonSchema;
 
-const sectionNames = (dataSchemas: readonly OnboardingSchemaEntry[] | undefined) =>
+const sectionNames = (dataSchemas: readonly AmendSchemaEntry[] | undefined) =>
   (dataSchemas ?? [])
     .map((entry) => entry.schemaName)
     .filter((name): name is string => typeof name === 'string' && name !== '' && name !== 'summary');
 
 export function initializeFormState(
   lead: Lead | undefined,
-  dataSchemas: readonly OnboardingSchemaEntry[] | undefined,
+  dataSchemas: readonly AmendSchemaEntry[] | undefined,
 ): AmendFormState {
   const names = sectionNames(dataSchemas);
   const kyc = isJsonObject(lead?.kycSections) ? (lead.kycSections as Record<string, unknown>) : {};
@@ -51,7 +61,7 @@ export function initializeFormState(
   return state;
 }
 
-const AmendIdVerificationFormContext = createContext<AmendIdVerificationFormValue>({
+export const AmendIdVerificationFormContext = createContext<AmendIdVerificationFormValue>({
   data: { idVerification: {} },
   updateData: () => undefined,
   schemas: EMPTY_SCHEMAS,
@@ -67,7 +77,7 @@ export function AmendIdVerificationFormContextProvider({
   onComplete,
 }: {
   children: ReactNode;
-  schemas: OnboardingSchemas;
+  schemas: AmendSchemas;
   lead: Lead | undefined;
   onDismiss: () => void;
   onComplete: (keepOpen?: boolean) => void;

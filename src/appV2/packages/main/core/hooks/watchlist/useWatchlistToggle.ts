@@ -10,7 +10,7 @@ import {
   useMarketsWalletClient,
   useWalletId,
   type MarketsWalletClient,
-} from '../helpers/clients';
+} from './watchlistClients';
 
 const watchListActions = () => getStoreSnapshot('watchList', (state) => state);
 
