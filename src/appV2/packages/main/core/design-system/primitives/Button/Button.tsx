@@ -26,6 +26,11 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
+  /**
+   * Off while what it asked for is under way: drawn and announced as off and busy, presses do nothing, and
+   * it keeps the keyboard focus (a disabled control gives it up to the page).
+   */
+  waiting?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   textVariant?: TextVariant;
   textFontSize?: FontSize;
@@ -49,7 +54,8 @@ export default function Button({
   iconRight,
   variant = 'primary',
   size = 'md',
-  disabled = false,
+  disabled: disabledProp = false,
+  waiting = false,
   onPress,
   textVariant = TextVariant.Label,
   textFontSize,
@@ -65,6 +71,7 @@ export default function Button({
   testID,
 }: ButtonProps) {
   const theme = useTheme();
+  const disabled = disabledProp || waiting;
   const layoutParams = useMemo(() => ({ contentGap, borderRadius }), [contentGap, borderRadius]);
   const styles = useStyles(createStyles, layoutParams);
   const variants = useMemo(
@@ -135,10 +142,11 @@ export default function Button({
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
-      disabled={disabled}
+      onPress={waiting ? undefined : onPress}
+      // Pressable's own flag would write over the state below, and on the web drop the focus.
+      disabled={disabledProp || undefined}
       accessibilityLabel={shownName ?? accessibilityLabel}
-      {...controlAccessibility('button', { disabled })}
+      {...controlAccessibility('button', waiting ? { disabled, busy: true } : { disabled })}
       style={({ pressed }) => [
         sizeStyle,
         disabled ? variants.disabled[variant] : variants.normal[variant],
