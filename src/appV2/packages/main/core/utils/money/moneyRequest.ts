@@ -1,4 +1,11 @@
-import { currentCallSession, flowTimer, inFlow, onFlowSessionEnd, type FlowSession } from '../sessionEnd';
+import {
+  currentCallSession,
+  flowTimer,
+  inFlow,
+  onFlowSessionEnd,
+  reachesNobody,
+  type FlowSession,
+} from '../sessionEnd';
 
 // The one rule for every request that moves money or positions: once it may have reached the service,
 // only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
@@ -114,6 +121,8 @@ export interface FindOutOptions {
   delaysMs?: readonly number[];
   /** Stops re-reading (the screen went away); the result is then undefined. */
   isCancelled?: () => boolean;
+  /** Ends within `findOutSpanMs` however long a re-read takes (a re-send, which takes its own time, not). */
+  withinSchedule?: boolean;
 }
 
 /**
@@ -130,8 +139,7 @@ const LATE = Symbol('late');
 
 /**
  * Re-reads until `reread` tells what happened (any value but undefined) or the delays run out. A failed
- * re-read counts as "not known yet", never as an outcome. The find-out keeps to its schedule: it ends
- * within `findOutSpanMs` however long a re-read takes. Once the session has ended nothing more is read
+ * re-read counts as "not known yet", never as an outcome. Once the session has ended nothing more is read
  * and the find-out never settles (`session`: that of the flow that sent the request).
  */
 export async function findOutWhatHappened<R>(
@@ -140,12 +148,15 @@ export async function findOutWhatHappened<R>(
     session,
     delaysMs = moneyRequestTiming.findOutDelaysMs,
     isCancelled,
+    withinSchedule = false,
   }: FindOutOptions & { session: FlowSession },
 ): Promise<R | undefined> {
   let stopWaiting: () => void = () => undefined;
-  const over = new Promise<typeof LATE>((resolve) => {
-    stopWaiting = flowTimer(session, () => resolve(LATE), findOutSpanMs(delaysMs));
-  });
+  const over = withinSchedule
+    ? new Promise<typeof LATE>((resolve) => {
+        stopWaiting = flowTimer(session, () => resolve(LATE), findOutSpanMs(delaysMs));
+      })
+    : reachesNobody<typeof LATE>();
   try {
     for (const delay of delaysMs) {
       if ((await Promise.race([inFlow(session, () => pause(session, delay)), over])) === LATE)
@@ -293,7 +304,8 @@ async function settle<T>({
       // Absence is "not known yet" until the last re-read: a slow service may still carry it out.
       return made === true ? true : undefined;
     },
-    { ...findOut, session },
+    // What a switch waits for keeps to its schedule: a re-read's own time-out stretches no wait.
+    { withinSchedule: true, ...findOut, session },
   );
   return found ? { kind: 'succeeded', confirmedBy: 'reread' } : { kind: 'unconfirmed', error: failure };
 }
