@@ -81,8 +81,3 @@ export function useDemoLiveSwitchState(): DemoLiveSwitchState {
     return () => listeners.delete(listener);
   }, stateNow);
 }
-
-/** Whether a switch waits for an outcome: its control is off meanwhile. */
-export function useIsDemoLiveSwitchWaiting(): boolean {
-  return useDemoLiveSwitchState() === 'waiting';
-}

@@ -217,13 +217,6 @@ describe('the demo header', () => {
         expect(region).not.toBeNull();
         expect(control()).toBeDisabled();
         expect(control()).toBeBusy();
-        // Off by its state alone: a disabled pressable would give the keyboard focus up to the page.
-        for (
-          let node: ReturnType<typeof control> | null = control();
-          node?.props.testID === HOME_HEADER_TEST_IDS.switchToLive;
-          node = node.parent
-        )
-          expect(node.props.disabled).toBeFalsy();
         await act(async () => {
           answer({ bookedTrade: {} });
           await jest.advanceTimersByTimeAsync(0);

@@ -1,5 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   BUTTON_SIZES,
@@ -18,6 +25,10 @@ import { FontWeight, TextVariant, type FontSize } from '../../typography/constan
 import { Text } from '../../typography/Text/Text';
 import { controlAccessibility } from '../../utils/controlAccessibility';
 
+// A waiting control keeps the keyboard focus: in the browser a disabled button element gives it up to the
+// page, so there it is announced busy alone (its status beside it says why); phones announce it off too.
+const WAITING_STATE = Platform.OS === 'web' ? { busy: true } : { disabled: true, busy: true };
+
 export interface ButtonProps {
   label?: string;
   sublabel?: string;
@@ -27,8 +38,8 @@ export interface ButtonProps {
   size?: ButtonSize;
   disabled?: boolean;
   /**
-   * Off while what it asked for is under way: drawn and announced as off and busy, presses do nothing, and
-   * it keeps the keyboard focus (a disabled control gives it up to the page).
+   * Off while what it asked for is under way: drawn as off and announced busy, presses do nothing, and it
+   * keeps the keyboard focus (a disabled control gives it up to the page).
    */
   waiting?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
@@ -143,10 +154,9 @@ export default function Button({
     <Pressable
       testID={testID}
       onPress={waiting ? undefined : onPress}
-      // Pressable's own flag would write over the state below, and on the web drop the focus.
       disabled={disabledProp || undefined}
       accessibilityLabel={shownName ?? accessibilityLabel}
-      {...controlAccessibility('button', waiting ? { disabled, busy: true } : { disabled })}
+      {...controlAccessibility('button', waiting ? WAITING_STATE : { disabled })}
       style={({ pressed }) => [
         sizeStyle,
         disabled ? variants.disabled[variant] : variants.normal[variant],
