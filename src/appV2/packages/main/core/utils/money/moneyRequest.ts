@@ -121,7 +121,7 @@ export interface FindOutOptions {
   delaysMs?: readonly number[];
   /** Stops re-reading (the screen went away); the result is then undefined. */
   isCancelled?: () => boolean;
-  /** Ends within `findOutSpanMs` however long a re-read takes (a re-send, which takes its own time, not). */
+  /** Ends within `findOutSpanMs` however long a re-read takes; one that re-sends its request waits for it. */
   withinSchedule?: boolean;
 }
 

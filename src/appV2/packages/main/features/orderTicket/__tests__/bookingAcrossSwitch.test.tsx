@@ -126,7 +126,7 @@ describe('an order sent just before a switch to demo', () => {
       0,
     ],
   ])(
-    '%s: the switch waits for its outcome, told once on live; sent once',
+    '%s: the switch waits for its outcome, told once on live, and goes once it is known; sent once',
     async (_name, arrange, told, booked) => {
       const before = await openEurUsd(live);
       const { market } = await live.getMarket({ marketKey: 'EURUSD' });
