@@ -7,6 +7,7 @@ import { navigation, route } from '@test-utils/navigationMock';
 import { StreamResponseTimeoutError, type AccountResources } from '@trading-platform';
 import { convertToAccountResources } from '@trading-platform/converters';
 import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
+import { Client } from '@trading-platform/platform-api/client/Client';
 import {
   AccountResourcesDataCombiner,
   AccountResourcesDataTransformer,
@@ -147,6 +148,45 @@ describe('CFD and perpetuals order ticket', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(switched).toBe(true);
     expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);
+  });
+
+  // The client of the account the ticket books on is retired (the account left, the client made anew).
+  it.each([
+    ['while it reads the positions before', 'not sent'],
+    ['once the order is out', 'unknown'],
+  ])('when its client is retired %s, the order is %s, never "not confirmed" there', async (_when, kind) => {
+    const platformClient = new Client('https://platform.test');
+    const readOpenTrades = jest.fn(() =>
+      kind === 'not sent' ? new Promise<never>(() => undefined) : Promise.resolve([]),
+    );
+    const bookTrade = jest.fn(() => new Promise<never>(() => undefined));
+    open(
+      fakePlatformClient({
+        readOpenTrades,
+        bookTrade,
+        currentCallSession: () => platformClient.currentCallSession(),
+      }),
+    );
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    await act(async () => fireEvent.press(placeOrder()));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => platformClient.retire());
+    if (kind === 'not sent') expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+    for (let step = 0; step < 120; step += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText(/We haven’t received a confirmation yet/)).toBeNull();
+    }
+    expect(readOpenTrades).toHaveBeenCalledTimes(1);
+    if (kind === 'not sent') {
+      expect(bookTrade).not.toHaveBeenCalled();
+      expect(placeOrder()).not.toBeDisabled();
+    } else {
+      expect(bookTrade).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+      // Its outcome stays unknown to this ticket: it books nothing more.
+      expect(placeOrder()).toBeDisabled();
+    }
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the ticket open with the rejection code after a refusal', async () => {

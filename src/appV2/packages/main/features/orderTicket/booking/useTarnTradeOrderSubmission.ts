@@ -5,10 +5,11 @@ import { InformationType, useToast } from '@core/contexts/toast';
 import {
   holdForOutcome,
   isUnconfirmedMoneyRequestError,
+  RequestNotSentError,
   settleMoneyRequest,
   type FindOutOptions,
 } from '@core/utils/money/moneyRequest';
-import { inFlow } from '@core/utils/sessionEnd';
+import { currentCallSession, inFlow, onFlowSessionEnd, type FlowSession } from '@core/utils/sessionEnd';
 import { useFormattedMessage } from '@localization';
 import type {
   BookOrderResponse,
@@ -90,6 +91,23 @@ export interface TarnTradeOrderSubmissionOptions {
   timeoutMs?: number;
 }
 
+const LEFT = Symbol('left');
+
+/** Settles once the client's `session` has ended while the customer's own goes on: its account was left. */
+function whenAccountLeft(session: FlowSession): { left: Promise<typeof LEFT>; stop: () => void } {
+  const customer = currentCallSession();
+  let stop: () => void = () => undefined;
+  const left = new Promise<typeof LEFT>((resolve) => {
+    stop = onFlowSessionEnd(() => {
+      if (!session.ended) return;
+      stop();
+      // The customer's session ended with it: nothing of the booking goes on (their screens go too).
+      if (!customer.ended) resolve(LEFT);
+    });
+  });
+  return { left, stop };
+}
+
 /**
  * Whether a failure of `onSubmit` leaves the booking's outcome unknown (it may have been booked): the
  * ticket then books nothing more. A rejection, a refusal and a request never sent are known failures.
@@ -121,15 +139,19 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
       // The booking belongs to the client it goes through and to the customer who pressed: once either is
       // gone (the account left, the session ended), nothing more of it is sent, read or said.
       const session = client.currentCallSession();
+      let sent = false;
+      const account = whenAccountLeft(session);
       // The switch between demo and live waits from here on: the read of the state before included.
-      const outcome = await holdForOutcome(session, async () => {
+      const settled = holdForOutcome(session, async () => {
         const reread = await inFlow(session, () => bookingFootprint(client, request));
         return settleMoneyRequest<TicketBookingResponse>({
           session,
-          send: () =>
-            isBookOrderRequest(request)
+          send: () => {
+            sent = true;
+            return isBookOrderRequest(request)
               ? client.bookOrder(request as BookOrderRequest)
-              : client.bookTrade(request as BookTradeRequest),
+              : client.bookTrade(request as BookTradeRequest);
+          },
           reread: reread ?? (async () => undefined),
           onUnconfirmed: (error) => showError(new BookingUnconfirmedError(bookingType, error)),
           // Given up on as the platform gives up on an answer: the ticket tells one time-out.
@@ -138,6 +160,17 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
           timeoutMs,
         });
       });
+      const outcome = await Promise.race([settled, account.left]).finally(account.stop);
+      if (outcome === LEFT) {
+        // Its account was left (its client retired) with the customer still in: an order not yet sent is
+        // said not sent; one sent stays unknown to this ticket, and nothing of it is said on the account shown.
+        if (!sent) {
+          const notSent = new RequestNotSentError('The account was left before the order was sent');
+          showError(notSent);
+          throw notSent;
+        }
+        throw new BookingUnconfirmedError(bookingType, new Error('The account was left'));
+      }
       if (outcome.kind === 'succeeded') {
         const response = outcome.value;
         if (response && isRejectedBookingResponse(response)) {
