@@ -6,9 +6,17 @@ import type { Page } from 'playwright-core';
 import { useExportedApp } from './support/app';
 import { goInPlace, logInAndOpenApp } from './support/login';
 import { usePlatformSandbox } from './support/platform';
+import { openMarketFromSearch, openOrderTicket } from './support/trade';
 import buildConfig from '../dev/sandbox/build-config.json';
+import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
 
 const WALLET_SERVICE = new URL(buildConfig.IMS_API_URL).host;
+
+const control = (body: object) =>
+  fetch(`http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/__control/state`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  }).then((r) => assert.ok(r.ok, `control: ${r.status}`));
 
 /** Every call the page makes to the crypto-wallet service or to one of the platform's accounts, in order. */
 function watchAccounts(page: Page, liveUrl: string) {
@@ -106,6 +114,42 @@ describe('the demo account in the browser preview', () => {
     assert.deepEqual(traffic.wallet(demoCalls), [], 'no crypto-wallet call while demo is shown');
     assert.deepEqual(traffic.live(demoCalls), [], 'no call of the live platform account while demo is shown');
     assert.ok(traffic.demo(traffic.since(atSwitch)).length > 0, 'the demo account was read');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('holds the switch while an order is out, says why beside it and keeps the focus on it', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await openMarketFromSearch(page, 'Bitcoin', 'BTCUSD');
+    await openOrderTicket(page);
+    // The booking's answer never comes: its outcome stays out for the rest of this test.
+    await control({ bookingResponses: 'never' });
+    try {
+      await page.getByTestId('order-ticket-place-order').click();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('order-ticket-place-order').waitFor({ state: 'detached' });
+
+      await goInPlace(page, '/myOku');
+      const switchControl = page.getByTestId('drawer-switch-to-demo');
+      await switchControl.focus();
+      await page.keyboard.press('Enter');
+      const status = page.getByText('Waiting for your order’s outcome before switching.');
+      await status.waitFor({ state: 'visible' });
+      assert.equal(await status.locator('xpath=ancestor::*[@aria-live="polite"]').count(), 1);
+      // Announced busy, never a disabled button element: that would drop the focus to the page.
+      assert.equal(await switchControl.getAttribute('aria-busy'), 'true');
+      assert.equal(await switchControl.getAttribute('disabled'), null);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'drawer-switch-to-demo',
+        'the focus stays on the pressed control',
+      );
+      // Still live: the drawer's live-only switch is there.
+      assert.ok(await page.getByTestId('drawer-options-screen').isVisible());
+    } finally {
+      await control({ bookingResponses: 'after-acknowledgement' });
+    }
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -20,6 +20,7 @@ class Session implements FlowSession {
 
 let current = new Session();
 const endListeners = new Set<() => void>();
+const flowEndListeners = new Set<() => void>();
 // The session of the call being sent on behalf of an earlier one (a call that waited for its code, a
 // flow's later step).
 let pinned: FlowSession | undefined;
@@ -36,7 +37,12 @@ export function currentCallSession(): FlowSession {
 export function endCallSession(): void {
   current.ended = true;
   current = new Session();
-  for (const listener of [...endListeners]) {
+  tellAll(endListeners);
+  tellAll(flowEndListeners);
+}
+
+function tellAll(listeners: Set<() => void>): void {
+  for (const listener of [...listeners]) {
     try {
       listener();
     } catch {
@@ -72,6 +78,20 @@ export const endingAlsoWhen = (session: FlowSession, isOver: () => boolean): Flo
   },
   run: (send) => session.run(send),
 });
+
+/**
+ * Called whenever flow sessions may have ended: the customer's, or a shorter-lived one that
+ * `tellFlowSessionsEnded` is called for. What waits on a flow (its timers, a hold on its outcome) looks then.
+ */
+export function onFlowSessionEnd(listener: () => void): () => void {
+  flowEndListeners.add(listener);
+  return () => flowEndListeners.delete(listener);
+}
+
+/** A shorter-lived session has just ended (its platform client retired): the flows waiting on it are told. */
+export function tellFlowSessionsEnded(): void {
+  tellAll(flowEndListeners);
+}
 
 /**
  * What a step of an ended session settles to: never. Its answer reaches no store and no caller, and
@@ -114,7 +134,9 @@ export function flowTimer(session: FlowSession, fire: () => void, delayMs: numbe
     stopListening();
     if (!session.ended) fire();
   }, delayMs);
-  const stopListening = onCallSessionEnd(clear);
+  const stopListening = onFlowSessionEnd(() => {
+    if (session.ended) clear();
+  });
   return clear;
 }
 

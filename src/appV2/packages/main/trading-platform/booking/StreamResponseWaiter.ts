@@ -6,8 +6,8 @@ import { asMilliseconds } from '../time';
 export const RESPONSE_TIMEOUT_MS = asMilliseconds({ seconds: 30 });
 
 export class StreamResponseTimeoutError extends Error {
-  constructor(requestKey: string) {
-    super(`No booking response arrived for request ${requestKey} in time`);
+  constructor(requestKey?: string) {
+    super(`No booking response arrived${requestKey ? ` for request ${requestKey}` : ''} in time`);
     this.name = 'StreamResponseTimeoutError';
   }
 }

@@ -1,5 +1,6 @@
 // The one facade through which the features reach the platform for one login on one environment.
 import { retriable } from '@core/utils/retriable';
+import type { FlowSession } from '@core/utils/sessionEnd';
 
 import {
   delay,
@@ -194,6 +195,14 @@ export class RemotePlatformClient {
    */
   retire(): void {
     this.client.retire();
+  }
+
+  /**
+   * The session a request made now through this client belongs to: it ends with the customer's session, or
+   * when this client is retired. A flow spanning several calls (a booking, its re-reads) takes it.
+   */
+  currentCallSession(): FlowSession {
+    return this.client.currentCallSession();
   }
 
   async deauthenticate(): Promise<void> {

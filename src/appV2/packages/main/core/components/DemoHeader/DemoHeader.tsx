@@ -6,7 +6,6 @@ import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { IconNames } from '@core/design-system/icons/IconNames';
-import { Button } from '@core/design-system/primitives/Button/Button';
 import { Icon } from '@core/design-system/primitives/Icon/Icon';
 import type { ThemeTokens } from '@core/design-system/theme/colors/tokens';
 import { spacing } from '@core/design-system/theme/spacing';
@@ -14,11 +13,12 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { switchDemoLive, useIsDemoLiveSwitchWaiting } from '@core/stores/resets/accountSwitch';
+import { switchDemoLive } from '@core/stores/resets/accountSwitch';
 import { useFormattedMessage } from '@localization';
 
 import { navigateToDrawer } from './navigateToDrawer';
 import { DEMO_HEADER_TEST_IDS } from './testIds';
+import { DemoLiveSwitchControl } from '../DemoLiveSwitch/DemoLiveSwitchControl';
 import '@core/stores/customer/customerTradingStore';
 
 export interface DemoHeaderProps {
@@ -70,7 +70,6 @@ export function DemoHeader({
     // The screen shown stays; the stores reset once the flag has been applied.
     void switchDemoLive(false);
   }, [track, analyticsScreenName]);
-  const isSwitchWaiting = useIsDemoLiveSwitchWaiting();
 
   if (!isAuthorised) return null;
   return (
@@ -95,7 +94,7 @@ export function DemoHeader({
         </Paragraph>
       </View>
       {hasLiveAccount ? (
-        <Button
+        <DemoLiveSwitchControl
           iconLeft={
             <Icon
               height={scaleIconSize(16)}
@@ -103,10 +102,10 @@ export function DemoHeader({
               width={scaleIconSize(16)}
             />
           }
-          disabled={isSwitchWaiting}
           label={formatMessage('appV2.home.switchToLive')}
           onPress={onSwitchToLive}
           size="lg"
+          statusTestID={DEMO_HEADER_TEST_IDS.switchStatus}
           testID={DEMO_HEADER_TEST_IDS.switchToLive}
           variant="secondary"
         />

@@ -7,6 +7,7 @@ import {
 } from '@core/contexts/composed';
 import { loggingUtil } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
+import { switchToLiveAccount } from '@core/stores/resets/accountSwitch';
 
 import { useInitNetworkServiceContext } from './InitNetworkServiceContext';
 
@@ -22,8 +23,8 @@ const InitAppDataContext = createContext<AppDataContextValue>({
 });
 
 function switchToLiveWhenKnown(): void {
-  const { getLiveTradingAccount, setIsDemoAccount } = getStoreSnapshot('customer', (state) => state);
-  if (getLiveTradingAccount() !== null) setIsDemoAccount(false);
+  const { getLiveTradingAccount } = getStoreSnapshot('customer', (state) => state);
+  if (getLiveTradingAccount() !== null) switchToLiveAccount();
 }
 
 export function InitAppDataContextProvider({ children }: { children: ReactNode }) {

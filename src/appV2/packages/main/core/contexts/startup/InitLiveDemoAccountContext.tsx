@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useStoreSelector } from '@core/stores/registry/access';
+import { switchToLiveAccount } from '@core/stores/resets/accountSwitch';
 
 const InitLiveDemoAccountContext = createContext(false);
 
@@ -11,14 +12,16 @@ export function InitLiveDemoAccountContextProvider({ children }: { children: Rea
   const firstDecision = useRef(true);
 
   useEffect(() => {
+    // The first decision comes before the customer's platform client: no request of theirs is out yet.
     if (firstDecision.current) {
       firstDecision.current = false;
       setIsDemoAccount(!hasLiveAccount);
       setIsDecided(true);
       return;
     }
-    // Losing a live account never moves the user back to demo; only their own switch does.
-    if (hasLiveAccount) setIsDemoAccount(false);
+    // Losing a live account never moves the user back to demo; only their own switch does. A live account
+    // appearing moves them as a switch does, after an order still out on demo has its outcome told there.
+    if (hasLiveAccount) switchToLiveAccount();
   }, [hasLiveAccount, setIsDemoAccount]);
 
   return (

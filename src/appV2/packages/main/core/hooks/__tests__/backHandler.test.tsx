@@ -11,6 +11,7 @@ let mockRunFocus: (() => void) | undefined;
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
+    ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => (() => void) | undefined) => {
       useEffect(() => {
         mockRunFocus = () => {

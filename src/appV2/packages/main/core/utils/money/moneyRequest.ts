@@ -1,4 +1,11 @@
-import { currentCallSession, flowTimer, inFlow, onCallSessionEnd, type FlowSession } from '../sessionEnd';
+import {
+  currentCallSession,
+  flowTimer,
+  inFlow,
+  onFlowSessionEnd,
+  reachesNobody,
+  type FlowSession,
+} from '../sessionEnd';
 
 // The one rule for every request that moves money or positions: once it may have reached the service,
 // only the service's own answer is a success or a refusal. A lost answer, a time-out or a 5xx is "not
@@ -76,6 +83,7 @@ export function withAnswerTimeout<T>(
   work: Promise<T>,
   timeoutMs: number = moneyRequestTiming.timeoutMs,
   onTimeout?: () => void,
+  timeoutError: () => unknown = () => new MoneyRequestTimeoutError(timeoutMs),
 ): Promise<T> {
   const session = currentCallSession();
   return inFlow(
@@ -86,7 +94,7 @@ export function withAnswerTimeout<T>(
           session,
           () => {
             onTimeout?.();
-            reject(new MoneyRequestTimeoutError(timeoutMs));
+            reject(timeoutError());
           },
           timeoutMs,
         );
@@ -113,12 +121,26 @@ export interface FindOutOptions {
   delaysMs?: readonly number[];
   /** Stops re-reading (the screen went away); the result is then undefined. */
   isCancelled?: () => boolean;
+  /** Ends within `findOutSpanMs` however long a re-read takes; one that re-sends its request waits for it. */
+  withinSchedule?: boolean;
 }
 
 /**
+ * How long a find-out of these pauses lasts at most: the pauses, and one more last pause for the last re-read.
+ * A re-read slower than that (its own answer time-out is longer) is not waited for.
+ */
+export const findOutSpanMs = (delaysMs: readonly number[] = moneyRequestTiming.findOutDelaysMs): number =>
+  delaysMs.reduce((sum, delay) => sum + delay, 0) + (delaysMs[delaysMs.length - 1] ?? 0);
+
+/** How long a money request's outcome may take to be told: its answer time-out, then its find-out. */
+export const moneyOutcomeSpanMs = (): number => moneyRequestTiming.timeoutMs + findOutSpanMs();
+
+const LATE = Symbol('late');
+
+/**
  * Re-reads until `reread` tells what happened (any value but undefined) or the delays run out. A failed
- * re-read counts as "not known yet", never as an outcome. Once the session has ended nothing more is
- * read and the find-out never settles (`session`: that of the flow that sent the request).
+ * re-read counts as "not known yet", never as an outcome. Once the session has ended nothing more is read
+ * and the find-out never settles (`session`: that of the flow that sent the request).
  */
 export async function findOutWhatHappened<R>(
   reread: () => Promise<R | undefined>,
@@ -126,21 +148,34 @@ export async function findOutWhatHappened<R>(
     session,
     delaysMs = moneyRequestTiming.findOutDelaysMs,
     isCancelled,
+    withinSchedule = false,
   }: FindOutOptions & { session: FlowSession },
 ): Promise<R | undefined> {
-  for (const delay of delaysMs) {
-    await inFlow(session, () => pause(session, delay));
-    if (isCancelled?.()) return undefined;
-    let found: R | undefined;
-    try {
-      found = await inFlow(session, reread);
-    } catch {
-      // The re-read itself may fail on the same bad network; the next one may not.
-      continue;
+  let stopWaiting: () => void = () => undefined;
+  const over = withinSchedule
+    ? new Promise<typeof LATE>((resolve) => {
+        stopWaiting = flowTimer(session, () => resolve(LATE), findOutSpanMs(delaysMs));
+      })
+    : reachesNobody<typeof LATE>();
+  try {
+    for (const delay of delaysMs) {
+      if ((await Promise.race([inFlow(session, () => pause(session, delay)), over])) === LATE)
+        return undefined;
+      if (isCancelled?.()) return undefined;
+      let found: R | undefined | typeof LATE;
+      try {
+        found = await Promise.race([inFlow(session, reread), over]);
+      } catch {
+        // The re-read itself may fail on the same bad network; the next one may not.
+        continue;
+      }
+      if (found === LATE) return undefined;
+      if (found !== undefined) return found;
     }
-    if (found !== undefined) return found;
+    return undefined;
+  } finally {
+    stopWaiting();
   }
-  return undefined;
 }
 
 export type MoneyOutcome<T> =
@@ -162,51 +197,84 @@ export interface MoneyRequest<T> {
   timeoutMs?: number;
   /** Called when the answer is given up on, e.g. to abort the request. */
   onTimeout?: () => void;
+  /** The failure a given-up answer is told as (the caller's own time-out error); `MoneyRequestTimeoutError` else. */
+  timeoutError?: () => unknown;
   findOut?: FindOutOptions;
 }
 
-// The money requests whose outcome the customer has not been told yet, each with the session it went in.
-const outstanding = new Set<{ session: FlowSession }>();
-const onIdle = new Set<() => void>();
+// What leaves the account a money request was made on (a switch between demo and live) waits for its
+// outcome, so that the outcome is told where the request was made and its find-out reads the account it went
+// to. A hold lasts while its request's session does: that of the platform client it went through ends when
+// the client is retired, and its hold with it.
+const holds = new Set<{ session: FlowSession }>();
+const waiters = new Set<{ resolve: (told: boolean) => void; unknown: boolean }>();
 
 /** Whether a money request is out whose outcome its customer has not been told yet. */
 export function areMoneyRequestsOut(): boolean {
   // A request of an ended session settles never: it holds nothing up.
-  for (const entry of outstanding) if (entry.session.ended) outstanding.delete(entry);
-  return outstanding.size > 0;
+  for (const hold of holds) if (hold.session.ended) holds.delete(hold);
+  return holds.size > 0;
 }
 
 function tellIfIdle(): void {
   if (areMoneyRequestsOut()) return;
-  for (const resolve of [...onIdle]) resolve();
-  onIdle.clear();
+  for (const waiter of [...waiters]) waiter.resolve(!waiter.unknown);
+  waiters.clear();
 }
 
-onCallSessionEnd(tellIfIdle);
+onFlowSessionEnd(tellIfIdle);
 
 /**
- * Resolves once no money request is out whose outcome its customer has not been told: what leaves the
- * account it was made on (a switch between demo and live) waits for it, so the outcome is shown where
- * the request was made and its find-out reads the account it went to.
+ * Resolves once no money request is out whose outcome its customer has not been told: true when every
+ * outcome awaited was told, false when one stayed unknown (the customer was asked to look) or the wait
+ * outlasted `moneyOutcomeSpanMs`. The wait belongs to the session it is made in.
  */
-export function whenMoneyRequestsSettled(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    onIdle.add(resolve);
+export function whenMoneyRequestsSettled(): Promise<boolean> {
+  const session = currentCallSession();
+  return new Promise<boolean>((resolve) => {
+    const waiter = {
+      unknown: false,
+      resolve: (told: boolean) => {
+        stopWaiting();
+        resolve(told);
+      },
+    };
+    const stopWaiting = flowTimer(
+      session,
+      () => {
+        waiters.delete(waiter);
+        resolve(false);
+      },
+      moneyOutcomeSpanMs(),
+    );
+    waiters.add(waiter);
     tellIfIdle();
   });
 }
 
-/** Sends once and settles the outcome by the rule above; never sends again. */
-export async function settleMoneyRequest<T>(request: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
-  const entry = { session: request.session };
-  outstanding.add(entry);
+/**
+ * Holds what waits for money outcomes while `work` runs, for what a request does before it is sent (the
+ * read of the state it is compared with afterwards). The hold ends with `session`.
+ */
+export async function holdForOutcome<T>(session: FlowSession, work: () => Promise<T>): Promise<T> {
+  const hold = { session };
+  holds.add(hold);
   try {
-    return await settle(request);
+    return await work();
   } finally {
-    outstanding.delete(entry);
+    holds.delete(hold);
     // Told in the turn the outcome came: its caller says it (a toast, closing its screen) first.
     setTimeout(tellIfIdle, 0);
   }
+}
+
+/** Sends once and settles the outcome by the rule above; never sends again. */
+export function settleMoneyRequest<T>(request: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
+  return holdForOutcome(request.session, async () => {
+    const outcome = await settle(request);
+    if (outcome.kind === 'unconfirmed') for (const waiter of waiters) waiter.unknown = true;
+    return outcome;
+  });
 }
 
 async function settle<T>({
@@ -216,11 +284,12 @@ async function settle<T>({
   onUnconfirmed,
   timeoutMs = moneyRequestTiming.timeoutMs,
   onTimeout,
+  timeoutError,
   findOut,
 }: MoneyRequest<T>): Promise<MoneyOutcome<T>> {
   let failure: unknown;
   try {
-    const value = await inFlow(session, () => withAnswerTimeout(send(), timeoutMs, onTimeout));
+    const value = await inFlow(session, () => withAnswerTimeout(send(), timeoutMs, onTimeout, timeoutError));
     return { kind: 'succeeded', value, confirmedBy: 'answer' };
   } catch (error) {
     failure = error;
@@ -235,7 +304,8 @@ async function settle<T>({
       // Absence is "not known yet" until the last re-read: a slow service may still carry it out.
       return made === true ? true : undefined;
     },
-    { ...findOut, session },
+    // What a switch waits for keeps to its schedule: a re-read's own time-out stretches no wait.
+    { withinSchedule: true, ...findOut, session },
   );
   return found ? { kind: 'succeeded', confirmedBy: 'reread' } : { kind: 'unconfirmed', error: failure };
 }

@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
+import { DEMO_HEADER_TEST_IDS } from '@core/components/DemoHeader/testIds';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { KycStatus } from '@core/stores/customer';
 import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { useTradingStore } from '@core/stores/trading/tradingStore';
+import { settleMoneyRequest } from '@core/utils/money/moneyRequest';
+import { currentCallSession, endCallSession } from '@core/utils/sessionEnd';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { setDeviceLocale } from '@test-utils/deviceLocale';
@@ -176,6 +179,51 @@ describe('the demo header', () => {
     expect(useTradingStore.getState().fundsOverview).toBeDefined();
     act(() => jest.advanceTimersByTime(0));
     expect(useTradingStore.getState().fundsOverview).toBeUndefined();
+  });
+
+  describe('while an order sent just before is out', () => {
+    afterEach(() => {
+      act(() => endCallSession());
+      setDeviceLocale('en-US');
+    });
+
+    it.each([
+      ['en-US', 'Waiting for your order’s outcome before switching.'],
+      ['ja-JP', '注文の結果を待ってから切り替えます。'],
+      ['ar-EG', 'بانتظار نتيجة أمرك قبل التبديل.'],
+    ])(
+      'says in %s beside the switch why it waits, keeps it focused, and goes once told',
+      async (tag, text) => {
+        setDeviceLocale(tag);
+        setState({ demo: true, accounts: [liveAccount] });
+        let answer: (value: unknown) => void = () => undefined;
+        void settleMoneyRequest({
+          session: currentCallSession(),
+          send: () => new Promise((resolve) => (answer = resolve)),
+          reread: async () => false,
+        });
+        renderIn(<DemoHeader showProfileIcon />);
+        const control = () => screen.getByTestId(HOME_HEADER_TEST_IDS.switchToLive);
+        fireEvent.press(control());
+        expect(useCustomerProfileStore.getState().isDemoAccount).toBe(true);
+        await waitFor(() =>
+          expect(screen.getByTestId(DEMO_HEADER_TEST_IDS.switchStatus)).toHaveTextContent(text),
+        );
+        // Inside a live region: a screen reader hears the line as it comes.
+        let region: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
+          DEMO_HEADER_TEST_IDS.switchStatus,
+        );
+        while (region && region.props.accessibilityLiveRegion !== 'polite') region = region.parent;
+        expect(region).not.toBeNull();
+        expect(control()).toBeDisabled();
+        expect(control()).toBeBusy();
+        await act(async () => {
+          answer({ bookedTrade: {} });
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);
+      },
+    );
   });
 
   it('offers no switch without a live account', () => {

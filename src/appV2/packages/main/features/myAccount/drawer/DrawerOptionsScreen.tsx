@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@core/components';
 import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
+import { DemoLiveSwitchControl } from '@core/components/DemoLiveSwitch';
 import {
-  Button,
   FontSize,
   FontWeight,
   Icon,
@@ -31,6 +31,7 @@ export const DRAWER_OPTIONS_TEST_IDS = {
   screen: 'drawer-options-screen',
   option: 'drawer-option',
   switchToDemo: 'drawer-switch-to-demo',
+  switchStatus: 'drawer-switch-status',
   version: 'drawer-app-version',
 } as const;
 
@@ -69,8 +70,7 @@ const keyOf = (option: DrawerOptionEntry, index: number) => `${option.title}-${i
 const renderOption = ({ item }: { item: DrawerOptionEntry }) => <DrawerOption {...item} />;
 
 export function DrawerOptionsSection() {
-  const { options, switchToDemo, isSwitchWaiting, isDemoAccount, hasLiveAccount, isOptedOut } =
-    useDrawerOptions();
+  const { options, switchToDemo, isDemoAccount, hasLiveAccount, isOptedOut } = useDrawerOptions();
   const formatMessage = useFormattedMessage();
   const { colors } = useTheme();
   return (
@@ -84,13 +84,13 @@ export function DrawerOptionsSection() {
       />
       <View style={styles.bottom}>
         {hasLiveAccount && !isDemoAccount && !isOptedOut ? (
-          <Button
+          <DemoLiveSwitchControl
             label={formatMessage('appV2.settings.switchToDemo')}
             variant="secondary"
             size="xl"
-            style={styles.switch}
-            disabled={isSwitchWaiting}
+            containerStyle={styles.switch}
             onPress={switchToDemo}
+            statusTestID={DRAWER_OPTIONS_TEST_IDS.switchStatus}
             testID={DRAWER_OPTIONS_TEST_IDS.switchToDemo}
           />
         ) : null}

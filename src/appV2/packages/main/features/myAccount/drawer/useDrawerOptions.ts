@@ -6,7 +6,7 @@ import { useAuthContext } from '@core/contexts/auth';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { IconNames } from '@core/design-system';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { switchDemoLive, useIsDemoLiveSwitchWaiting } from '@core/stores/resets/accountSwitch';
+import { switchDemoLive } from '@core/stores/resets/accountSwitch';
 import { useProTraderEntry } from '@features/proTrader/hooks/useProTraderEntry';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -153,9 +153,8 @@ const entryOf = (key: DrawerOptionKey): MenuEntry => MENU.find((entry) => entry.
 
 export interface DrawerOptions {
   options: DrawerOptionEntry[];
+  /** The switch waits, while a money request is out, for its outcome; its control says so itself. */
   switchToDemo: () => void;
-  /** The switch waits for the outcome of a money request still out; its button is off meanwhile. */
-  isSwitchWaiting: boolean;
   isDemoAccount: boolean;
   hasLiveAccount: boolean;
   isOptedOut: boolean;
@@ -245,7 +244,6 @@ export function useDrawerOptions(): DrawerOptions {
     void track(ANALYTICS_EVENT_NAMES.SWITCH_TO_DEMO).catch(() => undefined);
     void switchDemoLive(true, { toRoot: true });
   }, [track]);
-  const isSwitchWaiting = useIsDemoLiveSwitchWaiting();
 
-  return { options, switchToDemo, isSwitchWaiting, isDemoAccount, hasLiveAccount, isOptedOut };
+  return { options, switchToDemo, isDemoAccount, hasLiveAccount, isOptedOut };
 }

@@ -1,3 +1,4 @@
+import { currentCallSession } from '@core/utils/sessionEnd';
 import type { RemotePlatformClient } from '@trading-platform';
 
 type Observer = { update: (update: unknown) => void };
@@ -6,6 +7,7 @@ type Observer = { update: (update: unknown) => void };
 export function fakePlatformClient(overrides: Record<string, unknown> = {}) {
   const observers = new Set<Observer>();
   const client = {
+    currentCallSession,
     getTradingAccounts: () => [{ key: 'TA-1', currencies: new Map([['1', { exponent: 2 }]]) }],
     getClientAccount: () => ({
       key: 'CA-1',

@@ -2,15 +2,21 @@ import { Pressable, Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
+import { currentCallSession } from '@core/utils/sessionEnd';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
-import { Direction, StreamResponseTimeoutError, type RemotePlatformClient } from '@trading-platform';
+import {
+  Direction,
+  isStreamResponseTimeoutError,
+  StreamResponseTimeoutError,
+  type RemotePlatformClient,
+} from '@trading-platform';
 import { PlatformRequestError } from '@trading-platform/platform-api';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
-import { BookingRejectionError, BookingUnconfirmedError } from '../booking/bookingErrors';
+import { BookingRejectionError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues, type TicketBookingRequest } from '../booking/bookingRequest';
-import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
+import { isUnknownBookingOutcome, useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
 import type { TicketValues } from '../ticket/types';
 
 const market = testMarket();
@@ -133,14 +139,19 @@ describe('booking submission', () => {
       </Pressable>
     );
   }
-  const submit = async (client: Partial<RemotePlatformClient>, request: TicketBookingRequest) => {
+  const render = (client: Partial<RemotePlatformClient>, request: TicketBookingRequest) => {
     outcome = {};
-    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client as RemotePlatformClient);
+    jest
+      .spyOn(TarnClientFactory, 'getClient')
+      .mockReturnValue({ currentCallSession, ...client } as RemotePlatformClient);
     renderWithProviders(
       <ToastProvider>
         <Submitter request={request} />
       </ToastProvider>,
     );
+  };
+  const submit = async (client: Partial<RemotePlatformClient>, request: TicketBookingRequest) => {
+    render(client, request);
     await act(async () => fireEvent.press(screen.getByText('submit')));
   };
   afterEach(() => jest.restoreAllMocks());
@@ -179,12 +190,33 @@ describe('booking submission', () => {
     ['a trade', trade, 'Check your open positions'],
     ['an order', order, 'Check your pending orders'],
   ])('tells a time-out of %s apart from a failure', async (_name, request, text) => {
-    const late = jest.fn().mockRejectedValue(new StreamResponseTimeoutError('RQ-1'));
+    const timeout = new StreamResponseTimeoutError('RQ-1');
+    const late = jest.fn().mockRejectedValue(timeout);
     await submit({ ...reads, bookTrade: late, bookOrder: late }, request);
-    expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError);
-    expect((outcome.error as Error).cause).toBeInstanceOf(StreamResponseTimeoutError);
+    expect(outcome.error).toBe(timeout);
+    expect(isUnknownBookingOutcome(outcome.error)).toBe(true);
     expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+  });
+
+  it("tells an answer the ticket stopped waiting for as the platform's time-out", async () => {
+    jest.useFakeTimers();
+    try {
+      const readOpenTrades = jest.fn().mockResolvedValue([]);
+      render({ readOpenTrades, bookTrade: () => new Promise<never>(() => undefined) }, trade);
+      fireEvent.press(screen.getByText('submit'));
+      // The platform's own wait never ends here: the ticket's answer time-out is what gives up.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(75_000);
+      });
+      expect(isStreamResponseTimeoutError(outcome.error)).toBe(true);
+      expect(isUnknownBookingOutcome(outcome.error)).toBe(true);
+      // The state before, then the re-read.
+      expect(readOpenTrades).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByText(/Check your open positions/).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // Only the platform's own answer is a refusal; a lost answer never advises a retry.
@@ -193,15 +225,18 @@ describe('booking submission', () => {
     ['a 504', new PlatformRequestError('Gateway Timeout', 504), 'unconfirmed'],
     ['a 400', new PlatformRequestError('{"Message":"bad"}', 400), 'failed'],
     ['a request never sent', new RequestNotSentError('Streaming connection disconnected'), 'failed'],
-  ])('tells the user of %s what is known', async (_name, failure, shown) => {
-    await submit({ ...reads, bookTrade: jest.fn().mockRejectedValue(failure) }, trade);
-    if (shown === 'failed') {
+  ])(
+    'tells the user of %s what is known, and the ticket the error as it was',
+    async (_name, failure, shown) => {
+      await submit({ ...reads, bookTrade: jest.fn().mockRejectedValue(failure) }, trade);
       expect(outcome.error).toBe(failure);
-      expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
-    } else {
-      expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError);
-      expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
-      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
-    }
-  });
+      expect(isUnknownBookingOutcome(outcome.error)).toBe(shown === 'unconfirmed');
+      if (shown === 'failed') {
+        expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+      } else {
+        expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
+        expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+      }
+    },
+  );
 });

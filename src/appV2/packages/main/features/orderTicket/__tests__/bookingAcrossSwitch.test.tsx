@@ -109,6 +109,7 @@ const openEurUsd = async (client: RemotePlatformClient) =>
 const NOT_CONFIRMED = expect.stringMatching(/We haven’t received a confirmation yet/);
 
 describe('an order sent just before a switch to demo', () => {
+  // An outcome that stays unknown leaves the customer on live, to look: the switch is then theirs again.
   it.each<[string, (state: ReturnType<typeof platform>['platform']) => void, string[], number]>([
     // The app's own time-out: however slow the machine, the answer comes first.
     ['answered', () => (moneyRequestTiming.timeoutMs = timing.timeoutMs), ['Order placed'], 1],
@@ -125,7 +126,7 @@ describe('an order sent just before a switch to demo', () => {
       0,
     ],
   ])(
-    '%s: the switch waits for its outcome, told once on live; sent once',
+    '%s: the switch waits for its outcome, told once on live, and goes once it is known; sent once',
     async (_name, arrange, told, booked) => {
       const before = await openEurUsd(live);
       const { market } = await live.getMarket({ marketKey: 'EURUSD' });
@@ -158,7 +159,12 @@ describe('an order sent just before a switch to demo', () => {
           await toDemo;
         });
         expect(toasts).toEqual(told);
-        expect(useCustomerProfileStore.getState().isDemoAccount).toBe(true);
+        const known = booked === 1;
+        expect(useCustomerProfileStore.getState().isDemoAccount).toBe(known);
+        if (!known) {
+          await act(async () => switchDemoLive(true, { toRoot: true }));
+          expect(useCustomerProfileStore.getState().isDemoAccount).toBe(true);
+        }
 
         await act(async () => switchDemoLive(false));
         expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);

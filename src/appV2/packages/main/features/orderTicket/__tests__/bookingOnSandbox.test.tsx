@@ -12,7 +12,7 @@ import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
 import { Direction, type BookTradeRequest, type RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
-import { BookingUnconfirmedError } from '../booking/bookingErrors';
+import { isStreamResponseTimeoutError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
 import {
@@ -139,7 +139,8 @@ describe('a booking whose answer is lost', () => {
         </ToastProvider>,
       );
       await act(async () => fireEvent.press(screen.getByText('book')));
-      await waitFor(() => expect(outcome.error).toBeInstanceOf(BookingUnconfirmedError));
+      // The platform's time-out, as the ticket is told it.
+      await waitFor(() => expect(isStreamResponseTimeoutError(outcome.error)).toBe(true));
     } finally {
       platform().platform.bookingResponses = 'after-acknowledgement';
     }

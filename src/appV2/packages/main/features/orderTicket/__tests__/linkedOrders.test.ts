@@ -1,5 +1,6 @@
 import { linkedOrdersStore } from '@core/stores';
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
+import { currentCallSession } from '@core/utils/sessionEnd';
 import { OrderRejectionReason, type LinkedOrder } from '@trading-platform';
 import { PlatformRequestError } from '@trading-platform/platform-api';
 
@@ -21,12 +22,14 @@ const route = (patch: Partial<TpSlRouteContext> = {}): TpSlRouteContext => ({
   isLongPosition: true,
   ...patch,
 });
+// The platform's calls the form may make; the session the legs go in is read apart from them.
 const fakeClient = () => ({
   bookLinkedOrder: jest.fn().mockResolvedValue({ bookedOrder: {} }),
   editLinkedOrder: jest.fn().mockResolvedValue({ editedOrder: {} }),
   cancelLinkedOrder: jest.fn().mockResolvedValue({ cancelledOrder: {} }),
   readLinkedOrders: jest.fn().mockResolvedValue([]),
 });
+const withSession = <T extends object>(client: T) => ({ ...client, currentCallSession });
 const QUICK = { findOut: { delaysMs: [0] } };
 
 describe('linked-order requests', () => {
@@ -82,7 +85,11 @@ describe('linked-order requests', () => {
     ],
   ] as const)('sends one request for %s', async (_name, values, context, call, request) => {
     const client = fakeClient();
-    const result = await submitTradeTpSlLinkedOrders(values, { tarnClient: client, market, route: context });
+    const result = await submitTradeTpSlLinkedOrders(values, {
+      tarnClient: withSession(client),
+      market,
+      route: context,
+    });
     expect(result).toEqual({ ok: true, failureReason: '', unconfirmed: false });
     const calls = Object.entries(client).filter(([, fn]) => fn.mock.calls.length > 0);
     expect(calls.map(([name]) => name)).toEqual([call]);
@@ -96,7 +103,7 @@ describe('linked-order requests', () => {
     const context = route({ takeProfitOrder: { key: 'O1', level: 1.5 }, initialTakeProfitPrice: '1.5' });
     const result = await submitTradeTpSlLinkedOrders(
       { profitPrice: '1.50', stopPrice: '' },
-      { tarnClient: client, market, route: context },
+      { tarnClient: withSession(client), market, route: context },
     );
     expect(result).toEqual({ ok: true, failureReason: '', unconfirmed: false });
     expect(Object.values(client).every((fn) => fn.mock.calls.length === 0)).toBe(true);
@@ -129,7 +136,7 @@ describe('linked-order requests', () => {
       });
     const result = await submitTradeTpSlLinkedOrders(
       { profitPrice: '1.2', stopPrice: '1.0' },
-      { tarnClient: client, market, route: route() },
+      { tarnClient: withSession(client), market, route: route() },
     );
     expect(result).toEqual({ ok: false, failureReason: reason, unconfirmed: false });
     expect(client.bookLinkedOrder).toHaveBeenCalledTimes(2);
@@ -145,7 +152,7 @@ describe('linked-order requests', () => {
       const client = fakeClient();
       client[call].mockResolvedValue({ rejectionReason: 2 });
       const result = await submitTradeTpSlLinkedOrders(values, {
-        tarnClient: client,
+        tarnClient: withSession(client),
         market,
         route: route(),
       });
@@ -171,7 +178,7 @@ describe('linked-order requests', () => {
     const onUnconfirmed = jest.fn();
     const result = await submitTradeTpSlLinkedOrders(
       { profitPrice: '1.2', stopPrice: '' },
-      { tarnClient: client, market, route: route(), settle: { ...QUICK, onUnconfirmed } },
+      { tarnClient: withSession(client), market, route: route(), settle: { ...QUICK, onUnconfirmed } },
     );
     expect(onUnconfirmed).toHaveBeenCalledTimes(1);
     expect(result.ok).toBe(ok);
@@ -185,7 +192,7 @@ describe('linked-order requests', () => {
     await expect(
       submitTradeTpSlLinkedOrders(
         { profitPrice: '1.2', stopPrice: '' },
-        { tarnClient: client, market, route: route({ positionQuantity: 0 }) },
+        { tarnClient: withSession(client), market, route: route({ positionQuantity: 0 }) },
       ),
     ).rejects.toThrow('absoluteQuantity must be positive');
     expect(client.bookLinkedOrder).not.toHaveBeenCalled();

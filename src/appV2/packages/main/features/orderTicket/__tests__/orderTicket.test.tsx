@@ -1,11 +1,13 @@
 import { ToastProvider } from '@core/contexts/toast';
 import { SegmentClient } from '@core/services';
-import { useTradingStore } from '@core/stores';
+import { useCustomerProfileStore, useTradingStore } from '@core/stores';
+import { switchDemoLive } from '@core/stores/resets/accountSwitch';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { navigation, route } from '@test-utils/navigationMock';
-import type { AccountResources } from '@trading-platform';
+import { StreamResponseTimeoutError, type AccountResources } from '@trading-platform';
 import { convertToAccountResources } from '@trading-platform/converters';
 import { readPushedFields } from '@trading-platform/platform-api/__fixtures__/pushedFields';
+import { Client } from '@trading-platform/platform-api/client/Client';
 import {
   AccountResourcesDataCombiner,
   AccountResourcesDataTransformer,
@@ -100,8 +102,11 @@ describe('CFD and perpetuals order ticket', () => {
     expect(bookTrade).toHaveBeenCalledTimes(1);
   });
 
-  it('books nothing more while an outcome stays unknown', async () => {
-    const bookTrade = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+  it.each([
+    ['a dropped connection', new TypeError('Network request failed')],
+    ["the platform's time-out", new StreamResponseTimeoutError('RQ-1')],
+  ])('books nothing more while an outcome stays unknown after %s', async (_name, failure) => {
+    const bookTrade = jest.fn().mockRejectedValue(failure);
     const client = fakePlatformClient({ bookTrade });
     open(client);
     await waitFor(() => expect(placeOrder()).not.toBeDisabled());
@@ -116,6 +121,71 @@ describe('CFD and perpetuals order ticket', () => {
     expect(client.readOpenTrades).toHaveBeenCalledTimes(7);
     await act(async () => fireEvent.press(placeOrder()));
     expect(bookTrade).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('holds a switch pressed while it reads the positions before, then books once and says so', async () => {
+    let readBefore: (trades: unknown[]) => void = () => undefined;
+    const readOpenTrades = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (readBefore = resolve)))
+      .mockResolvedValue([]);
+    const bookTrade = jest.fn().mockResolvedValue({ bookedTrade: { key: 'T1' } });
+    act(() => useCustomerProfileStore.setState({ isDemoAccount: true }));
+    open(fakePlatformClient({ bookTrade, readOpenTrades }));
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(readOpenTrades).toHaveBeenCalledTimes(1);
+    let switched = false;
+    void switchDemoLive(false).then(() => (switched = true));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(switched).toBe(false);
+    expect(useCustomerProfileStore.getState().isDemoAccount).toBe(true);
+    await act(async () => readBefore([]));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(bookTrade).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Order placed')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(switched).toBe(true);
+    expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);
+  });
+
+  // The client of the account the ticket books on is retired (the account left, the client made anew).
+  it.each([
+    ['while it reads the positions before', 'not sent'],
+    ['once the order is out', 'unknown'],
+  ])('when its client is retired %s, the order is %s, never "not confirmed" there', async (_when, kind) => {
+    const platformClient = new Client('https://platform.test');
+    const readOpenTrades = jest.fn(() =>
+      kind === 'not sent' ? new Promise<never>(() => undefined) : Promise.resolve([]),
+    );
+    const bookTrade = jest.fn(() => new Promise<never>(() => undefined));
+    open(
+      fakePlatformClient({
+        readOpenTrades,
+        bookTrade,
+        currentCallSession: () => platformClient.currentCallSession(),
+      }),
+    );
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    await act(async () => fireEvent.press(placeOrder()));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => platformClient.retire());
+    if (kind === 'not sent') expect(screen.getByText('Your order failed. Please try again.')).toBeTruthy();
+    for (let step = 0; step < 120; step += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText(/We haven’t received a confirmation yet/)).toBeNull();
+    }
+    expect(readOpenTrades).toHaveBeenCalledTimes(1);
+    if (kind === 'not sent') {
+      expect(bookTrade).not.toHaveBeenCalled();
+      expect(placeOrder()).not.toBeDisabled();
+    } else {
+      expect(bookTrade).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Your order failed. Please try again.')).toBeNull();
+      // Its outcome stays unknown to this ticket: it books nothing more.
+      expect(placeOrder()).toBeDisabled();
+    }
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
 
-import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { InformationType, useToast } from '@core/contexts/toast';
-import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
-import { inFlow } from '@core/utils/sessionEnd';
+import {
+  holdForOutcome,
+  isUnconfirmedMoneyRequestError,
+  RequestNotSentError,
+  settleMoneyRequest,
+  type FindOutOptions,
+} from '@core/utils/money/moneyRequest';
+import { currentCallSession, inFlow, onFlowSessionEnd, type FlowSession } from '@core/utils/sessionEnd';
 import { useFormattedMessage } from '@localization';
 import type {
   BookOrderResponse,
@@ -19,6 +24,7 @@ import {
   BookingUnconfirmedError,
   getSubmitErrorMessageDescriptor,
   rejectionReasonToCode,
+  StreamResponseTimeoutError,
   type BookingType,
 } from './bookingErrors';
 import { isBookOrderRequest, type TicketBookingRequest } from './bookingRequest';
@@ -85,10 +91,35 @@ export interface TarnTradeOrderSubmissionOptions {
   timeoutMs?: number;
 }
 
+const LEFT = Symbol('left');
+
+/** Settles once the client's `session` has ended while the customer's own goes on: its account was left. */
+function whenAccountLeft(session: FlowSession): { left: Promise<typeof LEFT>; stop: () => void } {
+  const customer = currentCallSession();
+  let stop: () => void = () => undefined;
+  const left = new Promise<typeof LEFT>((resolve) => {
+    stop = onFlowSessionEnd(() => {
+      if (!session.ended) return;
+      stop();
+      // The customer's session ended with it: nothing of the booking goes on (their screens go too).
+      if (!customer.ended) resolve(LEFT);
+    });
+  });
+  return { left, stop };
+}
+
+/**
+ * Whether a failure of `onSubmit` leaves the booking's outcome unknown (it may have been booked): the
+ * ticket then books nothing more. A rejection, a refusal and a request never sent are known failures.
+ */
+export const isUnknownBookingOutcome = (error: unknown): boolean =>
+  !(error instanceof BookingRejectionError) && isUnconfirmedMoneyRequestError(error);
+
 /**
  * Books once. Resolves when the platform booked it (by its answer, or, when the answer was lost, by
- * re-reading the positions or orders); throws `BookingRejectionError` or the failure for a refusal and
- * `BookingUnconfirmedError` while the outcome stays unknown, which tells the user to look, not to retry.
+ * re-reading the positions or orders); throws `BookingRejectionError` or the failure for a refusal. While
+ * the outcome stays unknown it says "not confirmed yet" (look, never retry) and throws the failure as it
+ * came: `StreamResponseTimeoutError` for an answer not come in time, a dropped connection's own error.
  */
 export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOptions = {}) {
   const client = useTarnClient();
@@ -105,24 +136,41 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
           message: formatMessage(getSubmitErrorMessageDescriptor(error, bookingType)),
           type: InformationType.Error,
         });
-      // The booking belongs to the customer who pressed: it is not sent once their session has ended.
-      const session = currentCallSession();
-      const reread = await inFlow(session, () => bookingFootprint(client, request));
-      let lost: BookingUnconfirmedError | undefined;
-      const outcome = await settleMoneyRequest<TicketBookingResponse>({
-        session,
-        send: () =>
-          isBookOrderRequest(request)
-            ? client.bookOrder(request as BookOrderRequest)
-            : client.bookTrade(request as BookTradeRequest),
-        reread: reread ?? (async () => undefined),
-        onUnconfirmed: (error) => {
-          lost = new BookingUnconfirmedError(bookingType, error);
-          showError(lost);
-        },
-        findOut,
-        timeoutMs,
+      // The booking belongs to the client it goes through and to the customer who pressed: once either is
+      // gone (the account left, the session ended), nothing more of it is sent, read or said.
+      const session = client.currentCallSession();
+      let sent = false;
+      const account = whenAccountLeft(session);
+      // The switch between demo and live waits from here on: the read of the state before included.
+      const settled = holdForOutcome(session, async () => {
+        const reread = await inFlow(session, () => bookingFootprint(client, request));
+        return settleMoneyRequest<TicketBookingResponse>({
+          session,
+          send: () => {
+            sent = true;
+            return isBookOrderRequest(request)
+              ? client.bookOrder(request as BookOrderRequest)
+              : client.bookTrade(request as BookTradeRequest);
+          },
+          reread: reread ?? (async () => undefined),
+          onUnconfirmed: (error) => showError(new BookingUnconfirmedError(bookingType, error)),
+          // Given up on as the platform gives up on an answer: the ticket tells one time-out.
+          timeoutError: () => new StreamResponseTimeoutError(),
+          findOut,
+          timeoutMs,
+        });
       });
+      const outcome = await Promise.race([settled, account.left]).finally(account.stop);
+      if (outcome === LEFT) {
+        // Its account was left (its client retired) with the customer still in: an order not yet sent is
+        // said not sent; one sent stays unknown to this ticket, and nothing of it is said on the account shown.
+        if (!sent) {
+          const notSent = new RequestNotSentError('The account was left before the order was sent');
+          showError(notSent);
+          throw notSent;
+        }
+        throw new BookingUnconfirmedError(bookingType, new Error('The account was left'));
+      }
       if (outcome.kind === 'succeeded') {
         const response = outcome.value;
         if (response && isRejectedBookingResponse(response)) {
@@ -137,12 +185,9 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
         onBookSuccess?.(response);
         return;
       }
-      if (outcome.kind === 'refused') {
-        showError(outcome.error);
-        throw outcome.error;
-      }
-      // Already said when the answer was lost; the re-reads that followed found nothing to add.
-      throw lost ?? new BookingUnconfirmedError(bookingType, outcome.error);
+      if (outcome.kind === 'refused') showError(outcome.error);
+      // Unconfirmed: already said when the answer was lost; the re-reads that followed found nothing to add.
+      throw outcome.error;
     },
     [client, findOut, timeoutMs, formatMessage, onBookSuccess, showToast],
   );

@@ -4,7 +4,6 @@ import { InteractionManager } from 'react-native';
 import { z } from 'zod';
 
 import { getMarketTypeFromExchangeName, POSITION_CLOSED_EVENT, useTrackEvent } from '@analytics';
-import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
@@ -179,7 +178,8 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
         const execution = partial ? -(getQuantity(quantity, direction) as number) : -totalUnits;
         const notConfirmed = () =>
           showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
-        const session = currentCallSession();
+        // The close belongs to the client it goes through: its hold on the demo/live switch ends with it.
+        const session = client.currentCallSession();
         const outcome = await settleMoneyRequest({
           session,
           send: () =>

@@ -17,9 +17,9 @@ import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHook
 import { buildInitialValues } from './buildInitialValues';
 import { TRADE_ORDER_INPUT_DECIMAL_PRECISION } from './constants';
 import type { TradeOrderFormState } from './types';
-import { isBookingRejectionError, isBookingUnconfirmedError } from '../booking/bookingErrors';
+import { isBookingRejectionError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
-import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
+import { isUnknownBookingOutcome, useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
 import {
   buildTradeOrderFormCFDPerpsValidationSchema,
   mapTradeOrderFormStateToTicketValues,
@@ -96,6 +96,7 @@ export function useTradeOrderFormViewModel(
         ? values.level
         : String(values.tradeType === 'buy' ? latest.price.offer : latest.price.bid);
       setSubmitting(true);
+      let sent = false;
       try {
         const request = buildBookingRequestFromTicketValues(
           tradingAccountKey,
@@ -108,13 +109,14 @@ export function useTradeOrderFormViewModel(
           latest.margining?.unitType,
           mapTradeOrderFormStateToTicketValues(values, marks),
         );
+        sent = true;
         await onSubmit(request);
         fireOrderSubmitted(values, 'pass', eventPrice, '');
         showToast({ message: formatMessage('appV2.trade.buy.success') });
         navigation.goBack();
       } catch (error) {
         // An outcome still unknown keeps the ticket from booking again; the user was told to look.
-        if (isBookingUnconfirmedError(error)) {
+        if (sent && isUnknownBookingOutcome(error)) {
           hold();
           return;
         }

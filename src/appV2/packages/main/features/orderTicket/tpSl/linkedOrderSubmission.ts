@@ -1,6 +1,5 @@
 // Runs a take-profit and stop-loss form's requests (built by linkedOrderRequests): both legs in parallel,
 // each settled as a money request, and the optimistic rewrite of the trade's linked orders after success.
-import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { loggingUtil } from '@core/logging';
 import { linkedOrdersStore } from '@core/stores';
 import { DEFAULT_NUMBER_MARKS, type NumberMarks } from '@core/utils/formatting/decimalInput';
@@ -42,7 +41,7 @@ export interface TpSlExecutionResult {
 
 type LinkedOrderClient = Pick<
   RemotePlatformClient,
-  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder' | 'readLinkedOrders'
+  'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder' | 'readLinkedOrders' | 'currentCallSession'
 >;
 
 function run(
@@ -159,8 +158,9 @@ export async function executeTpSlLinkedOrderRequests(
     stopUnconfirmed: boolean;
   }
 > {
-  // Both legs are in flight at once; neither waits for nor undoes the other.
-  const session = currentCallSession();
+  // Both legs are in flight at once; neither waits for nor undoes the other. They belong to the client they
+  // go through: their hold on the demo/live switch ends with it.
+  const session = client.currentCallSession();
   const [limit, stop] = await Promise.all([
     settleLeg(session, client, 'limit', limitRequest, options),
     settleLeg(session, client, 'stop', stopRequest, options),

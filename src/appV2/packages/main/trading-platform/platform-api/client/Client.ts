@@ -1,6 +1,6 @@
 // The platform client: session and push connection state, with each resource's requests and feeds in a
 // module of its own (configuration, candles, markets, trades, orders, accounts, rates, streams).
-import { endingAlsoWhen, type FlowSession } from '@core/utils/sessionEnd';
+import { endingAlsoWhen, tellFlowSessionsEnded, type FlowSession } from '@core/utils/sessionEnd';
 
 import * as accounts from './accounts';
 import * as candles from './candles';
@@ -70,7 +70,10 @@ export class Client {
 
   /** Ends this client's calls: what it still has to send is not sent and what it answers reaches nobody. */
   retire(): void {
+    if (this.retired) return;
     this.retired = true;
+    // What waits on this client's flows (their timers, a hold on an order's outcome) ends with them.
+    tellFlowSessionsEnded();
   }
 
   setRequestToken(token: RequestToken | TokenSource): void {

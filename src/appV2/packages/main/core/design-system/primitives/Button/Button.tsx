@@ -1,5 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   BUTTON_SIZES,
@@ -18,6 +25,10 @@ import { FontWeight, TextVariant, type FontSize } from '../../typography/constan
 import { Text } from '../../typography/Text/Text';
 import { controlAccessibility } from '../../utils/controlAccessibility';
 
+// A waiting control keeps the keyboard focus: in the browser a disabled button element gives it up to the
+// page, so there it is announced busy alone (its status beside it says why); phones announce it off too.
+const WAITING_STATE = Platform.OS === 'web' ? { busy: true } : { disabled: true, busy: true };
+
 export interface ButtonProps {
   label?: string;
   sublabel?: string;
@@ -26,6 +37,11 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
+  /**
+   * Off while what it asked for is under way: drawn as off and announced busy, presses do nothing, and it
+   * keeps the keyboard focus (a disabled control gives it up to the page).
+   */
+  waiting?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   textVariant?: TextVariant;
   textFontSize?: FontSize;
@@ -49,7 +65,8 @@ export default function Button({
   iconRight,
   variant = 'primary',
   size = 'md',
-  disabled = false,
+  disabled: disabledProp = false,
+  waiting = false,
   onPress,
   textVariant = TextVariant.Label,
   textFontSize,
@@ -65,6 +82,7 @@ export default function Button({
   testID,
 }: ButtonProps) {
   const theme = useTheme();
+  const disabled = disabledProp || waiting;
   const layoutParams = useMemo(() => ({ contentGap, borderRadius }), [contentGap, borderRadius]);
   const styles = useStyles(createStyles, layoutParams);
   const variants = useMemo(
@@ -135,10 +153,10 @@ export default function Button({
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
-      disabled={disabled}
+      onPress={waiting ? undefined : onPress}
+      disabled={disabledProp || undefined}
       accessibilityLabel={shownName ?? accessibilityLabel}
-      {...controlAccessibility('button', { disabled })}
+      {...controlAccessibility('button', waiting ? WAITING_STATE : { disabled })}
       style={({ pressed }) => [
         sizeStyle,
         disabled ? variants.disabled[variant] : variants.normal[variant],

@@ -1,0 +1,1 @@
+export { DemoLiveSwitchControl, type DemoLiveSwitchControlProps } from './DemoLiveSwitchControl';
