@@ -216,8 +216,11 @@ describe('right to left in Arabic', () => {
       Math.min(...first) > Math.max(...last),
       `the first day stands right of the last: ${JSON.stringify(drawn.glyphs)}`,
     );
-    // A screen reader hears the field's name, as for any field with a label.
-    assert.match((await visible(page, 'date-range-field').getAttribute('aria-label')) ?? '', /^[^\d]+$/);
+    // A screen reader hears the field's label, then the dates it shows.
+    assert.match(
+      (await visible(page, 'date-range-field').getAttribute('aria-label')) ?? '',
+      /^[^\d]+, \S*\d{2}\S*\/\S*\d{4} - \S*\d{2}\S*\/\S*\d{4}$/,
+    );
     await page
       .getByTestId('date-range-field')
       .first()
