@@ -217,7 +217,7 @@ describe('screen readers and keyboards in the browser preview', () => {
     const form = page.getByTestId(`deposit-input-form-body-${TRADER.account}`);
     await form.waitFor({ state: 'visible' });
     const amount = form.getByRole('textbox', { name: /^Amount in [A-Z]{3}$/ });
-    await typeInto(amount, '150');
+    await typeInto(amount, '15000');
     assert.equal(await amount.getAttribute('data-testid'), 'deposit-amount-input');
     await expectNoCriticalFinding(page, 'deposit form');
 

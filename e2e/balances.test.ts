@@ -48,7 +48,7 @@ describe('one balance on every screen that shows it', () => {
     await accountRow(page).waitFor({ state: 'visible' });
     assert.match(await accountRow(page).innerText(), /\$ 10,117\.60/);
 
-    const said = await depositByCard(page, TRADER.account, '250');
+    const said = await depositByCard(page, TRADER.account, '25000');
     // The card as the service holds its number, masked once; the amount in the account's own currency.
     assert.match(said, /Card 424242\*{6}4242/);
     assert.doesNotMatch(said, /\u2022/);
@@ -95,7 +95,7 @@ describe('one balance on every screen that shows it', () => {
       .getByTestId(`transfer-picker-row-${TRADER_WALLET}`)
       .click();
     await page.getByTestId('transfer-account-picker').waitFor({ state: 'detached' });
-    await typeInto(page.getByTestId('transfer-amount-input'), '10');
+    await typeInto(page.getByTestId('transfer-amount-input'), '1000');
     // The transfer is made but its connection fails before any answer; the look that follows waits.
     await paymentsControl(page, {
       dropped: { 'transfers.create': 1 },
@@ -145,8 +145,8 @@ describe('one balance on every screen that shows it', () => {
     await logInAs(page, TRANSFER.email);
     await page.getByTestId('bottom-tab-FundsStackNavigator').click();
     assert.equal(await availableOf(page, TRANSFER.usd), '$ 5,000.00');
-    await transfer(page, TRANSFER.usd, TRANSFER.mt5, '444', 'pending');
-    await transfer(page, TRANSFER.usd, TRANSFER.mt5, '100', 'completed');
+    await transfer(page, TRANSFER.usd, TRANSFER.mt5, '44400', 'pending');
+    await transfer(page, TRANSFER.usd, TRANSFER.mt5, '10000', 'completed');
     // Once the transfer that was done shows: the one still pending has given the target nothing, and the
     // source holds its amount back, so it cannot be paid out or moved again.
     assert.equal(await availableOf(page, TRANSFER.mt5, '$ 400.00'), '$ 400.00');

@@ -60,7 +60,7 @@ describe('deposits by card, bank and coin in the browser preview', () => {
     await addCard(page, '4000000000003220');
     await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible' });
     // The sheet closes itself and the new card is the form's method.
-    await depositAmount(page, '250', '$ 250.00', '3220');
+    await depositAmount(page, '25000', '$ 250.00', '3220');
     await page.locator('[data-testid="fundsDepositThreeDSWebview"]').waitFor({ state: 'visible' });
     await answerChallenge(page, '123456');
     const status = page.getByTestId('deposit-status-screen');
@@ -79,7 +79,7 @@ describe('deposits by card, bank and coin in the browser preview', () => {
     await openDepositForm(page);
     await chooseDepositMethod(page, 'deposit-method-card');
     await addCard(page, '4000000000003220');
-    await depositAmount(page, '75', '$ 75.00', '3220');
+    await depositAmount(page, '7500', '$ 75.00', '3220');
     await answerChallenge(page, '000000');
     await page.getByTestId('deposit-status-screen').getByText('Deposit failed').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
@@ -128,7 +128,7 @@ describe('deposits by card, bank and coin in the browser preview', () => {
     await openDepositForm(page);
     await pickDepositCoin(page, 'BTC', 'BTC');
     // Back on the form with the coin chosen: the amount in dollars, then the provider's address.
-    await depositAmount(page, '100', '$ 100.00', 'Crypto');
+    await depositAmount(page, '10000', '$ 100.00', 'Crypto');
     const screen = page.getByTestId('crypto-deposit-address');
     await screen.waitFor({ state: 'visible' });
     const address = sandboxCryptoDepositAddress(ACCOUNT, 'BTC');

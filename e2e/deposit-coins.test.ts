@@ -18,7 +18,7 @@ describe('coin deposits in the browser preview', () => {
   it('pays USDT on TRC-20 at the provider once screened, and ends in the success', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
-    await depositCoin(page, 'USDT', 'TRX', '100');
+    await depositCoin(page, 'USDT', 'TRX', '10000');
     await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible' });
     const provider = page.frameLocator('[data-testid="payment-provider-webview-page"]');
     await provider.locator('#provider-amount').filter({ hasText: 'USDT 100' }).waitFor();

@@ -23,14 +23,15 @@ const providerPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="payment-provider-webview-page"]');
 
 /** PayPal through its checkout page in the web view, up to the page's Pay and Cancel. */
-async function openPayPalCheckout(page: Page, amount: string, shown: string): Promise<void> {
+async function openPayPalCheckout(page: Page, keys: string, shown: string): Promise<void> {
   await openDepositForm(page);
   await pickDepositMethod(page, 'deposit-method-paypal');
-  await depositAmount(page, amount, shown, 'PayPal');
+  await depositAmount(page, keys, shown, 'PayPal');
   await page.getByTestId('payment-provider-webview').waitFor({ state: 'visible' });
+  // The money field's keys stand for hundredths: "12000" is the 120 the provider asks for.
   await providerPage(page)
     .locator('#provider-amount')
-    .filter({ hasText: `USD ${amount}` })
+    .filter({ hasText: `USD ${Number(keys) / 100}` })
     .waitFor();
 }
 
@@ -39,7 +40,7 @@ describe('deposit methods in the browser preview', () => {
 
   it('pays in the provider page and shows the outcome the deposit poll gives', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await openPayPalCheckout(page, '120', '$ 120.00');
+    await openPayPalCheckout(page, '12000', '$ 120.00');
     await providerPage(page).locator('#provider-pay').click();
     // The page's return address ends the page; the service's answer ends the deposit.
     const status = page.getByTestId('deposit-status-screen');
@@ -55,7 +56,7 @@ describe('deposit methods in the browser preview', () => {
   ] as const) {
     it(`a PayPal payment left unpaid says it is being confirmed, then ends as processing (${how})`, async () => {
       const { page, problems } = await app.openPage('/?sandbox-login');
-      await openPayPalCheckout(page, '7777', '$ 7,777.00');
+      await openPayPalCheckout(page, '777700', '$ 7,777.00');
       const paidAt = Date.now();
       await providerPage(page).locator('#provider-pay').click();
       const webview = page.getByTestId('payment-provider-webview');
@@ -81,7 +82,7 @@ describe('deposit methods in the browser preview', () => {
 
   it('asks before leaving a running provider payment, then shows it cancelled', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    await openPayPalCheckout(page, '80', '$ 80.00');
+    await openPayPalCheckout(page, '8000', '$ 80.00');
     const asked = answerNextDialog(page, 'dismiss');
     await page.getByTestId('payment-provider-webview').getByTestId('navigation-bar-back').click();
     assert.match(await asked, /Leave payment\?/);
@@ -124,13 +125,13 @@ describe('deposit methods in the browser preview', () => {
     await openDepositForm(page);
     await pickDepositMethod(page, 'deposit-method-payNow');
     // A code of 20 seconds (the marked amount) runs out on screen: the only way on is to start again.
-    await depositAmount(page, '9090', '$ 9,090.00', 'PayNow');
+    await depositAmount(page, '909000', '$ 9,090.00', 'PayNow');
     const qr = page.getByTestId('payment-provider-qr');
     await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible' });
     const expired = page.getByTestId('payment-provider-qr-expired');
     await expired.getByText('QR code expired').waitFor({ state: 'visible' });
     await page.getByTestId('payment-provider-qr-expired-cta').click();
-    await depositAmount(page, '50', '$ 50.00', 'PayNow');
+    await depositAmount(page, '5000', '$ 50.00', 'PayNow');
     await qr.getByTestId('payment-provider-qr-image').waitFor({ state: 'visible' });
     assert.match(await qr.getByTestId('payment-provider-qr-amount').innerText(), /^SGD \d/);
     assert.match(await qr.getByTestId('payment-provider-qr-remaining').innerText(), /^1[45]m \d+s$/);

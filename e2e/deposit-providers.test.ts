@@ -54,7 +54,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
       .getByText(/ada\.payer@sandbox\.nivra\.test|Pix/)
       .first()
       .waitFor({ state: 'visible' });
-    const confirmed = await depositAmount(page, '100', /100\.00/);
+    const confirmed = await depositAmount(page, '10000', /100\.00/);
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Deposit successful').waitFor({ state: 'visible' });
     assert.match(await status.innerText(), /100/, `the status restates ${confirmed}`);
@@ -76,7 +76,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await saved.click();
     await sheet.waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('deposit-add-pix-account-screen').count(), 0);
-    await depositAmount(page, '40', /40\.00/);
+    await depositAmount(page, '4000', /40\.00/);
     await page
       .getByTestId('deposit-status-screen')
       .getByText('Deposit successful')
@@ -89,7 +89,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     await pickDepositCoin(page, 'BTC', 'BTC');
-    await depositAmount(page, '100', '$ 100.00');
+    await depositAmount(page, '10000', '$ 100.00');
     const screen = page.getByTestId('crypto-deposit-address');
     await screen.getByTestId('qr-code-image').waitFor({ state: 'visible' });
     const address = sandboxCryptoDepositAddress(TRADER.account, 'BTC');
@@ -116,7 +116,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     await openDepositForm(page);
     await pickDepositMethod(page, 'deposit-method-googlePay', 'Google Pay');
     const opened = page.context().waitForEvent('page');
-    await depositAmount(page, String(PROVIDER_HANDOFF_AMOUNT), '$ 2,020.00');
+    await depositAmount(page, `${PROVIDER_HANDOFF_AMOUNT}00`, '$ 2,020.00');
     const checkout = await opened;
     const checkoutProblems = watchPageErrors(checkout);
     await checkout
@@ -143,7 +143,7 @@ describe('deposit providers and payer accounts in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);
     await pickDepositMethod(page, 'deposit-method-paypal', 'PayPal');
-    await depositAmount(page, String(PROVIDER_HTML_AMOUNT), '$ 3,030.00');
+    await depositAmount(page, `${PROVIDER_HTML_AMOUNT}00`, '$ 3,030.00');
     const screen = page.getByTestId('payment-provider-html');
     await screen.waitFor({ state: 'visible' });
     const slip = page.frameLocator('[data-testid="payment-provider-html-page"]');

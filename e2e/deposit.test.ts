@@ -27,10 +27,10 @@ describe('deposit flow in the browser preview', () => {
     await openDepositForm(page);
     // Nothing typed yet: Continue stays off.
     assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
-    await typeInto(form(page).getByTestId('deposit-amount-input'), '6000');
+    await typeInto(form(page).getByTestId('deposit-amount-input'), '600000');
     await form(page).getByTestId('amount-with-fx-error').waitFor({ state: 'visible' });
     assert.equal(await form(page).getByTestId('deposit-continue').getAttribute('aria-disabled'), 'true');
-    await enterAmountAndConfirm(page, '250', '$ 250.00');
+    await enterAmountAndConfirm(page, '25000', '$ 250.00');
     const status = page.getByTestId('deposit-status-screen');
     await status.waitFor({ state: 'visible' });
     await status.getByText('Deposit successful').waitFor({ state: 'visible' });
@@ -46,7 +46,7 @@ describe('deposit flow in the browser preview', () => {
     await openDepositForm(page);
     // The request is made, but every look at it fails: the app cannot know the outcome.
     await paymentsControl(page, { fail: { 'requests.get': 503 } });
-    await enterAmountAndConfirm(page, '120.5', '$ 120.50');
+    await enterAmountAndConfirm(page, '12050', '$ 120.50');
     const status = page.getByTestId('deposit-status-screen');
     await status.waitFor({ state: 'visible' });
     await status.getByText('Deposit processing').waitFor({ state: 'visible' });
@@ -67,7 +67,7 @@ describe('deposit flow in the browser preview', () => {
     // Two sends fail at the gateway and the third is made with its answer lost: no request id comes back
     // until a resend of the same nonce is answered with the request made.
     await paymentsControl(page, { fail: { 'requests.create': { status: 503, times: 2 } }, lostCreations: 1 });
-    await enterAmountAndConfirm(page, '131.07', '$ 131.07');
+    await enterAmountAndConfirm(page, '13107', '$ 131.07');
     const status = page.getByTestId('deposit-status-screen');
     await status.getByText('Deposit processing').waitFor({ state: 'visible' });
     assert.doesNotMatch(await status.innerText(), /failed|Try again/i);
@@ -102,7 +102,7 @@ describe('deposit flow in the browser preview', () => {
         .waitFor({ state: 'visible' });
     };
     await chooseGooglePay();
-    await confirmDepositAmount(page, '80', '$ 80.00');
+    await confirmDepositAmount(page, '8000', '$ 80.00');
     const wallet = page.getByTestId('sandbox-wallet-sheet');
     await wallet.waitFor({ state: 'visible' });
     assert.match(await wallet.innerText(), /USD 80/);
@@ -115,7 +115,7 @@ describe('deposit flow in the browser preview', () => {
       .getByTestId('deposit-method-summary')
       .getByText('Google Pay')
       .waitFor({ state: 'visible' });
-    await confirmDepositAmount(page, '80');
+    await confirmDepositAmount(page, '8000');
     await wallet.waitFor({ state: 'visible' });
     await wallet.getByTestId('sandbox-wallet-approve').click();
     const status = page.getByTestId('deposit-status-screen');

@@ -49,7 +49,7 @@ describe('screens fit a phone in every language', () => {
     it(`the deposit form and its amount fit the screen in ${locale}`, async () => {
       const { page, problems } = await app.openPage('/?sandbox-login', { locale });
       await openDepositForm(page);
-      await typeInto(page.getByTestId('deposit-amount-input').filter({ visible: true }).first(), '150');
+      await typeInto(page.getByTestId('deposit-amount-input').filter({ visible: true }).first(), '15000');
       const line = '[data-testid="amount-with-fx"] > div:first-child';
       assert.deepEqual(outside(await spans(page, `${line}, ${line} *`)), [], 'the amount line');
       assert.ok((await layoutWidth(page)) <= WIDTH, 'nothing is laid out wider than the screen');

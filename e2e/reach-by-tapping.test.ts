@@ -110,7 +110,7 @@ describe('every feature is reached by tapping in the browser preview', () => {
     const picker = page.getByTestId('transfer-account-picker');
     await picker.getByTestId('transfer-picker-row-TA-490003').click();
     await picker.waitFor({ state: 'detached' });
-    await typeInto(page.getByTestId('transfer-amount-input'), '444');
+    await typeInto(page.getByTestId('transfer-amount-input'), '44400');
     const submit = form.getByTestId('transfer-submit');
     await submit.click();
     // While the answer is awaited, Submit is not offered again.

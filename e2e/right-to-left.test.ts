@@ -332,8 +332,8 @@ describe('right to left in Arabic', () => {
     const deposit = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await openDepositForm(deposit.page);
     const amount = deposit.page.getByTestId('deposit-amount-input').filter({ visible: true }).first();
-    await typeInto(amount, '1,000');
-    assert.equal(await amount.inputValue(), '1,000');
+    await typeInto(amount, '100000');
+    assert.equal(await amount.inputValue(), '1,000.00');
     // Whatever the limits say of it, the amount is read as a number.
     const said = await deposit.page.getByTestId('amount-with-fx-error').allTextContents();
     assert.ok(!said.some((text) => text.includes('أدخل رقمًا صالحًا')), `the amount is refused: ${said}`);
@@ -344,7 +344,7 @@ describe('right to left in Arabic', () => {
     await logInAs(withdrawal.page, 'payout@sandbox.nivra.test');
     await openWithdrawal(withdrawal.page, 'TA-470001');
     const field = withdrawal.page.getByTestId('withdraw-input-amount');
-    await typeInto(field, '0.50');
+    await typeInto(field, '50');
     assert.equal(await field.inputValue(), '0.50');
     await withdrawal.page.screenshot({ path: '.e2e-artifacts/rtl-withdrawal-amount.png' });
     assert.deepEqual([...problems.errors, ...deposit.problems.errors, ...withdrawal.problems.errors], []);
@@ -490,7 +490,7 @@ describe('right to left in Arabic', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAs(page, 'payout@sandbox.nivra.test');
     await openWithdrawal(page, 'TA-470001');
-    await typeInto(page.getByTestId('withdraw-input-amount'), '25');
+    await typeInto(page.getByTestId('withdraw-input-amount'), '2500');
     const [left, right] = await spanOf(page, 'withdraw-input-amount');
     assert.ok(left >= 0 && right <= WIDTH, `the field at ${left}..${right}`);
     assert.ok((await layoutWidth(page)) <= WIDTH, 'nothing is laid out wider than the screen');

@@ -132,7 +132,7 @@ describe("the order ticket's Available funds follow the money the funds screens 
     await shows(page, `funds-account-row-${TRADER.account}`, '$ 10,117.60');
     assert.equal(await availableOnAccountPage(page, TRADER.account), '$ 9,704.80');
 
-    await depositByCard(page, TRADER.account, '250');
+    await depositByCard(page, TRADER.account, '25000');
 
     await shows(page, `funds-account-row-${TRADER.account}`, '$ 10,367.60');
     assert.equal(await availableOnAccountPage(page, TRADER.account, '$ 9,954.80'), '$ 9,954.80');
@@ -152,7 +152,7 @@ describe("the order ticket's Available funds follow the money the funds screens 
     assert.equal(await availableOnAccountPage(page, TRANSFER.usd), '$ 5,000.00');
     assert.equal(await availableOnAccountPage(page, TRANSFER.mt5), '$ 300.00');
 
-    await transferFromFunds(page, TRANSFER.usd, TRANSFER.mt5, '120', 'completed');
+    await transferFromFunds(page, TRANSFER.usd, TRANSFER.mt5, '12000', 'completed');
 
     assert.equal(await availableOnAccountPage(page, TRANSFER.usd, '$ 4,880.00'), '$ 4,880.00');
     assert.equal(await availableOnAccountPage(page, TRANSFER.mt5, '$ 420.00'), '$ 420.00');
@@ -169,7 +169,7 @@ describe("the order ticket's Available funds follow the money the funds screens 
     assert.equal(await availableOnAccountPage(page, PAYOUT.account), '$ 2,500.00');
 
     await openWithdrawal(page, PAYOUT.account);
-    await typeInto(page.getByTestId('withdraw-input-amount'), '100');
+    await typeInto(page.getByTestId('withdraw-input-amount'), '10000');
     await page.getByTestId('withdraw-input-continue').click();
     const methods = page.getByTestId('withdraw-non-rts-method-screen');
     await methods.waitFor({ state: 'visible' });

@@ -92,7 +92,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await openTransferFrom(page, USD);
     // The picker shows the destination's balance as the funds hub does.
     assert.match(await chooseDestination(page, MT5), /\$ 300\.00/);
-    await typeInto(amountField(page), '150');
+    await typeInto(amountField(page), '15000');
     await page.getByTestId('transfer-submit').click();
     await status(page, 'completed').waitFor({ state: 'visible' });
     const message = await status(page, 'completed').innerText();
@@ -116,23 +116,23 @@ describe('transfers between own accounts in the browser preview', () => {
     await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible' });
     const submit = page.getByTestId('transfer-submit');
     // 200 USD is about 157 GBP: over what the 49,900 GBP account may still take in.
-    await typeInto(amountField(page), '200');
+    await typeInto(amountField(page), '20000');
     await submit.click();
     await page.getByText(/maximum equity of an Oku account/).waitFor({ state: 'visible' });
     assert.match(await page.getByText(/maximum equity of an Oku account/).innerText(), /GBP 100\.00/);
     // More than the source holds, to an account without a cap.
     await chooseDestination(page, MT5);
-    await typeInto(amountField(page), '6000');
+    await typeInto(amountField(page), '600000');
     await submit.click();
     await page.getByText('Insufficient balance').waitFor({ state: 'visible' });
     // 555 is refused by the sandbox: a definite refusal, so the screen offers Try again with the entries kept.
-    await typeInto(amountField(page), '555');
+    await typeInto(amountField(page), '55500');
     await submit.click();
     await status(page, 'failed').waitFor({ state: 'visible' });
     await page.getByText('Try again', { exact: true }).click();
     await page.getByTestId(`transfer-screen-${USD}`).waitFor({ state: 'visible' });
-    assert.equal(await amountField(page).inputValue(), '555');
-    await typeInto(amountField(page), '50');
+    assert.equal(await amountField(page).inputValue(), '555.00');
+    await typeInto(amountField(page), '5000');
     await submit.click();
     await status(page, 'completed').waitFor({ state: 'visible' });
     assert.match(await status(page, 'completed').innerText(), /7049001.*5049003/s);
@@ -156,7 +156,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await availableOnHub(page, USD);
     await openTransferFrom(page, USD);
     await chooseDestination(page, GBP);
-    await typeInto(amountField(page), '10');
+    await typeInto(amountField(page), '1000');
     await page.getByLabel(/Exchange rate valid for (10:00|9:5\d)/).waitFor({ state: 'visible' });
     await page.clock.fastForward('10:01');
     await page.getByTestId('transfer-amount-stale').waitFor({ state: 'visible' });
@@ -179,7 +179,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await availableOnHub(page, USD);
     await openTransferFrom(page, USD);
     await chooseDestination(page, MT5);
-    await typeInto(amountField(page), '20');
+    await typeInto(amountField(page), '2000');
     // The first send fails with 503 and makes nothing; the look that follows waits until let go.
     await sandboxControl(page, {
       fail: { 'transfers.create': { status: 503, times: 1 } },
@@ -199,7 +199,7 @@ describe('transfers between own accounts in the browser preview', () => {
     await page.close();
   });
 
-  it('in a German browser 0.001 is no amount and nothing is sent; 0,5 moves half a dollar', async () => {
+  it('in a German browser the amount fills in German marks, and 50 typed moves half a dollar', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'de-DE' });
     await logInAsTransferCustomer(page);
     assert.equal(await availableOnHub(page, USD), '$ 5,000.00');
@@ -210,12 +210,11 @@ describe('transfers between own accounts in the browser preview', () => {
       if (request.method() === 'POST' && request.url().endsWith('/customer/transfers'))
         transfers.push(request.url());
     });
-    // Typed in German marks, "0.001" is no grouping of 1: it was sent as 1.00 before.
-    await typeInto(amountField(page), '0.001');
-    await page.keyboard.press('Tab');
-    await page.getByText('Enter a valid number').waitFor({ state: 'visible' });
-    assert.ok(await page.getByTestId('transfer-submit').isDisabled());
-    await typeInto(amountField(page), '0,5');
+    // The digits fill from the right; a mark typed carries no value.
+    await typeInto(amountField(page), '1.23456');
+    assert.equal(await amountField(page).inputValue(), '1.234,56');
+    await typeInto(amountField(page), '50');
+    assert.equal(await amountField(page).inputValue(), '0,50');
     await page.getByTestId('transfer-submit').click();
     await status(page, 'completed').waitFor({ state: 'visible' });
     assert.equal(transfers.length, 1);
@@ -238,7 +237,7 @@ describe('transfers between own accounts in the browser preview', () => {
       await onTab(page).getByTestId(`funds-account-row-${USD}`).click();
       await openTransferFrom(page, USD);
       await chooseDestination(page, MT5);
-      await typeInto(amountField(page), '333');
+      await typeInto(amountField(page), '33300');
       await page.getByTestId('transfer-submit').click();
       await status(page, expected).waitFor({ state: 'visible' });
       await backToFundsTab(page);

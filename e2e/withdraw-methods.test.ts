@@ -56,7 +56,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('refuses a method under its minimum, with the minimum its card shows, and takes one above it', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openPayoutMethods(page, '15');
+    const methods = await openPayoutMethods(page, '1500');
     const usdt = methods.getByTestId(USDT_METHOD);
     // 20 USDT at one dollar each.
     await usdt.getByText('Minimum to withdraw USD 20.00').waitFor({ state: 'visible' });
@@ -82,7 +82,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('keeps Continue off while a share of the split is under its method’s minimum', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const split = await openReturnToSourceSplit(page, '15');
+    const split = await openReturnToSourceSplit(page, '1500');
     const card = split.getByTestId('withdraw-method-card-card_PA-100200480-CARD');
     await card.getByText('$ 5.00').first().waitFor({ state: 'visible' });
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '11');
@@ -112,7 +112,7 @@ describe('withdrawal methods in the browser preview', () => {
     page.on('request', (request) => {
       if (request.url().includes('/fxconversion/rates')) rateLoads += 1;
     });
-    const methods = await openPayoutMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '12550');
     await methods.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
     const first = rateLoads;
     assert.ok(first > 0, 'the methods in other currencies load their rates');
@@ -140,7 +140,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('lets the split’s rates expire and renews them with the typed shares kept', async () => {
     const { page, problems } = await openPageWithClock(app, '/?sandbox-login');
-    const split = await openReturnToSourceSplit(page, '650');
+    const split = await openReturnToSourceSplit(page, '65000');
     await split.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
     await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
@@ -171,7 +171,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('adds a crypto wallet through the step-up, cancelled first, refusing an invalid and a duplicate address', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openPayoutMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '12550');
     const wallets = await openUsdtWallets(page, methods);
     await wallets.getByTestId('select-wallet-add').click();
     const addWallet = page.getByTestId('withdraw-add-wallet-screen');
@@ -234,7 +234,7 @@ describe('withdrawal methods in the browser preview', () => {
 
   it('keeps a wallet with a payout in flight and deletes the other one', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openPayoutMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '12550');
     const wallets = await openUsdtWallets(page, methods);
 
     await wallets.getByTestId(`wallet-row-delete-${WALLET_IN_FLIGHT}`).click();

@@ -44,7 +44,7 @@ describe('withdrawal outcomes in the browser preview', () => {
 
   it('a payout the service refuses says it was not made, in the service’s words, and Try again returns to the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const review = await reviewToDollarBank(page, '125.50');
+    const review = await reviewToDollarBank(page, '12550');
     await paymentsControl(page, { fail: { 'requests.create': 422 } });
     await review.getByTestId('withdraw-review-confirm').click();
 
@@ -63,7 +63,7 @@ describe('withdrawal outcomes in the browser preview', () => {
 
   it('a bank account already saved is named as such on the form, and the line stays', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openPayoutMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '12550');
     const first = await addUkBank(page, methods, '12345678');
     await page.getByText('New bank account added').waitFor({ state: 'visible' });
     await first.waitFor({ state: 'detached' });
@@ -87,7 +87,7 @@ describe('withdrawal outcomes in the browser preview', () => {
     const { page, problems } = await app.openPage('/?sandbox-login', {
       viewport: { width: 390, height: 844 },
     });
-    const methods = await openPayoutMethods(page, '1250');
+    const methods = await openPayoutMethods(page, '125000');
     await methods.locator('[data-testid^="withdraw-method-bank-transfer_Domestic_GBP"]').first().click();
     const picker = page.getByTestId('withdraw-select-domestic-screen');
     await picker.waitFor({ state: 'visible' });

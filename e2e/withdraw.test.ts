@@ -20,14 +20,14 @@ describe('withdrawal in the browser preview', () => {
     await openWithdrawal(page, 'TA-470001');
     const amount = page.getByTestId('withdraw-input-amount');
 
-    await typeInto(amount, '3000');
+    // The money field fills from the right: "300000" is 3,000.00.
+    await typeInto(amount, '300000');
     await page.getByText('The amount exceeds your available balance').waitFor({ state: 'visible' });
     assert.equal(await enabled(page, 'withdraw-input-continue'), false);
-    // A comma is no decimal mark in English: the amount is refused, never read as 1255.
-    await typeInto(amount, '125,5');
-    await page.getByText('Enter a valid number').waitFor({ state: 'visible' });
-    await typeInto(amount, '125.50');
-    await page.getByText('Enter a valid number').waitFor({ state: 'detached' });
+    // Marks typed carry no value: the digits make 125.50.
+    await typeInto(amount, '125,50');
+    await page.getByText('The amount exceeds your available balance').waitFor({ state: 'detached' });
+    assert.equal(await amount.inputValue(), '125.50');
     assert.equal(await enabled(page, 'withdraw-input-continue'), true);
     await page.getByTestId('withdraw-input-continue').click();
 
@@ -54,7 +54,7 @@ describe('withdrawal in the browser preview', () => {
 
   it('splits a return-to-source amount over its methods, with a mismatch first, through the pickers to the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const split = await openReturnToSourceSplit(page, '650');
+    const split = await openReturnToSourceSplit(page, '65000');
     await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
     await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
     await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'visible' });
@@ -84,7 +84,7 @@ describe('withdrawal in the browser preview', () => {
   });
   it('adds a bank account on the way, with an invalid field first, and pays the amount to it through the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openPayoutMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '12550');
     await methods.getByTestId('withdraw-add-bank').click();
 
     const addBank = page.getByTestId('withdraw-add-bank-screen');
@@ -133,7 +133,7 @@ describe('withdrawal in the browser preview', () => {
   });
   it('adds a Pix payout account from the Pix picker and pays the amount to it through the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const methods = await openPayoutMethods(page, '125.50');
+    const methods = await openPayoutMethods(page, '12550');
     await methods.getByTestId('withdraw-method-bank-transfer_Pix_BRL_PA-100200470-PIX').click();
 
     const picker = page.getByTestId('withdraw-select-pix-screen');

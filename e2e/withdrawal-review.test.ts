@@ -43,7 +43,7 @@ describe('withdrawal review in the browser preview', () => {
     assert.equal(before, '$ 2,500.00');
     await page.getByTestId('funds-account-details').getByTestId('funds-header-action-withdraw').click();
     await page.getByTestId('withdraw-input-form').waitFor({ state: 'visible' });
-    await typeInto(page.getByTestId('withdraw-input-form').locator('input').first(), '100');
+    await typeInto(page.getByTestId('withdraw-input-form').locator('input').first(), '10000');
     await page.getByTestId('withdraw-input-continue').click();
     const method = page.locator(METHOD_CARD).first();
     await method.waitFor({ state: 'visible' });

@@ -22,6 +22,9 @@ export {
 export { Image, type ImageProps, type ImageSource } from './Image';
 export {
   AmountWithFx,
+  formatMoneyMask,
+  moneyMaskDigits,
+  readMoneyMaskText,
   type AmountFxProps,
   type AmountMaskOptions,
   type AmountWithFxProps,

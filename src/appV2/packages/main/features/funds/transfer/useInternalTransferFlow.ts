@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentCallSession } from '@api-clients/request-frame/callSession';
+import { formatMoneyMask } from '@core/design-system';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { transferMovementKeys, useCustomerTransferStore } from '@core/stores';
 import {
@@ -232,10 +233,7 @@ export function useInternalTransferFlow({
   const digitsCap = useAmountDigitsCap();
   const { capText } = digitsCap;
   const onChangeAmount = useCallback(
-    (text: string) => {
-      const marks = { decimal: moneyMaskOptions.separator, group: moneyMaskOptions.delimiter };
-      setAmountText(text === '' ? '0' : capText(text, marks));
-    },
+    (text: string) => setAmountText(text === '' ? '0' : capText(text, moneyMaskOptions)),
     [moneyMaskOptions, capText],
   );
   const onAmountBlur = useCallback(() => setAmountTouched(true), []);
@@ -243,7 +241,10 @@ export function useInternalTransferFlow({
     if (shownPrecision.current === moneyMaskOptions.precision) return;
     shownPrecision.current = moneyMaskOptions.precision;
     const marks = { decimal: moneyMaskOptions.separator, group: moneyMaskOptions.delimiter };
-    setAmountText((text) => rewriteTransferAmountText(text, moneyMaskOptions.precision, marks));
+    // Read with the marks, not the mask: at the new precision the old digits would stand for another amount.
+    setAmountText((text) =>
+      formatMoneyMask(rewriteTransferAmountText(text, moneyMaskOptions.precision, marks), moneyMaskOptions),
+    );
   }, [moneyMaskOptions]);
 
   const amountOverBalance = fx.comparedInputAmount > balanceNumber(fromBalanceStr);

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AmountMaskOptions } from '@core/design-system';
+import { readMoneyMaskText, type AmountMaskOptions } from '@core/design-system';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { fetchFxConversionPrecision } from '@core/services/fxConversion/fxConversionRequests';
 import { useFxStore } from '@core/stores';
-import { readDecimalInput } from '@core/utils/formatting/decimalInput';
 
 import { computeTransferConvertedAmount, resolveTransferCurrencyPrecision } from './transferRules';
 import { FX_RATE_VALIDITY_MS } from '../utils/fxRates';
@@ -109,7 +108,7 @@ export function useTransferFxValidity({
     }),
     [marks.decimal, marks.group, submitPrecision],
   );
-  const amountReading = readDecimalInput(amountText || '0', marks);
+  const amountReading = readMoneyMaskText(amountText, moneyMaskOptions);
   const comparedInputAmount = amountReading.kind === 'number' ? amountReading.value : 0;
   const conversionRate = quote?.rate;
   const transferAmountConverted =

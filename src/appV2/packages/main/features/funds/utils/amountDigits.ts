@@ -1,4 +1,4 @@
-import { DEFAULT_NUMBER_MARKS, type NumberMarks } from '@core/utils/formatting/decimalInput';
+import { formatMoneyMask, moneyMaskDigits, type AmountMaskOptions } from '@core/design-system';
 
 /** Digits before the decimal mark that a deposit, a withdrawal or a transfer amount may have. */
 export const FUNDS_AMOUNT_MAX_INTEGER_DIGITS = 9;
@@ -13,19 +13,14 @@ export interface CappedAmountText {
 }
 
 /**
- * Keeps at most nine digits before the decimal mark of a masked amount. Text that is no decimal on its way
- * (letters, a second decimal mark) is left for the reader to refuse.
+ * The field's text through the money mask, with at most nine digits before the decimal mark. The mask
+ * fills from the right, so a digit beyond the cap would shift every digit up by ten: the digits typed
+ * last are dropped instead, which leaves the amount as it was before the key.
  */
-export function capAmountIntegerDigits(
-  masked: string,
-  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
-): CappedAmountText {
-  const point = masked.indexOf(marks.decimal);
-  const integerPart = point < 0 ? masked : masked.slice(0, point);
-  if (!/^[\d\s.,'\u00A0\u202F\u2009]*$/.test(integerPart)) return { text: masked, capped: false };
-  const digits = integerPart.replace(/\D/g, '');
-  if (digits.length <= FUNDS_AMOUNT_MAX_INTEGER_DIGITS) return { text: masked, capped: false };
-  // Beyond the cap the grouping is dropped with the extra digits.
-  const kept = digits.slice(0, FUNDS_AMOUNT_MAX_INTEGER_DIGITS);
-  return { text: point < 0 ? kept : `${kept}${masked.slice(point)}`, capped: true };
+export function capAmountIntegerDigits(text: string, options: AmountMaskOptions): CappedAmountText {
+  const digits = moneyMaskDigits(text, options);
+  const precision = Number.isFinite(options.precision) ? Math.max(0, Math.floor(options.precision)) : 0;
+  const allowed = FUNDS_AMOUNT_MAX_INTEGER_DIGITS + precision;
+  if (digits.length <= allowed) return { text: formatMoneyMask(text, options), capped: false };
+  return { text: formatMoneyMask(digits.slice(0, allowed), options), capped: true };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { NumberMarks } from '@core/utils/formatting/decimalInput';
+import type { AmountMaskOptions } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -11,9 +11,9 @@ import {
 } from './amountDigits';
 
 /**
- * An amount field's digit cap: `take` keeps the capped text (`capAmountIntegerDigits`), `capText` caps a
- * field's text in the given marks and keeps it, and `note` says why a digit was not taken, until the next
- * keystroke that fits.
+ * An amount field's digit cap: `take` keeps the capped text (`capAmountIntegerDigits`), `capText` masks
+ * and caps a field's text with the field's mask and keeps it, and `note` says why a digit was not taken,
+ * until the next keystroke that fits.
  */
 export function useAmountDigitsCap() {
   const formatMessage = useFormattedMessage();
@@ -23,7 +23,7 @@ export function useAmountDigitsCap() {
     return result.text;
   }, []);
   const capText = useCallback(
-    (text: string, marks: NumberMarks) => take(capAmountIntegerDigits(text, marks)),
+    (text: string, options: AmountMaskOptions) => take(capAmountIntegerDigits(text, options)),
     [take],
   );
   const note = capped

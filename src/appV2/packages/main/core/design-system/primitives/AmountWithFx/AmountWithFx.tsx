@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCurrencySymbol } from '@core/utils/currency/currency';
-import { amountFieldText } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 
 import { useStyles, useTheme } from '../../hooks/useStyles';
@@ -21,18 +20,7 @@ import { Heading, Label } from '../../typography/Text';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 import { CircularCountdownRing } from '../CircularCountdownRing';
 import { Icon } from '../Icon';
-
-/**
- * The money mask: `precision` fraction digits after `separator`, `delimiter` between thousands. Callers
- * pass the marks of the user's locale, in which the amount is also read back.
- */
-export interface AmountMaskOptions {
-  precision: number;
-  separator: string;
-  delimiter: string;
-  unit: string;
-  suffixUnit: string;
-}
+import { formatMoneyMask, type AmountMaskOptions } from './moneyMask';
 
 export interface AmountFxProps {
   toCurrencyCode: string;
@@ -118,7 +106,6 @@ export const AmountWithFx = memo(function AmountWithFx({
 }: AmountWithFxProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const marks = { decimal: maskOptions.separator, group: maskOptions.delimiter };
   const formatMessage = useFormattedMessage();
   const name =
     accessibilityLabel ??
@@ -141,11 +128,11 @@ export const AmountWithFx = memo(function AmountWithFx({
           autoFocus={autoFocus}
           keyboardType={Platform.OS === 'android' ? 'numeric' : 'decimal-pad'}
           onBlur={onBlur}
-          onChangeText={(text) => onChangeText(amountFieldText(text, maskOptions.precision, marks))}
+          onChangeText={(text) => onChangeText(text === '' ? '0' : formatMoneyMask(text, maskOptions))}
           placeholderTextColor={colors.text.tertiary}
           style={styles.input}
           testID={inputTestID ?? `${testID}-input`}
-          value={value}
+          value={formatMoneyMask(value, maskOptions)}
         />
         {fxProps ? (
           <View style={styles.swapMark}>

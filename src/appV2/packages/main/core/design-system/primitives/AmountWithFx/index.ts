@@ -1,6 +1,2 @@
-export {
-  AmountWithFx,
-  type AmountFxProps,
-  type AmountMaskOptions,
-  type AmountWithFxProps,
-} from './AmountWithFx';
+export { AmountWithFx, type AmountFxProps, type AmountWithFxProps } from './AmountWithFx';
+export { formatMoneyMask, moneyMaskDigits, readMoneyMaskText, type AmountMaskOptions } from './moneyMask';

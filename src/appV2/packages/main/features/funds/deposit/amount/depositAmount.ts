@@ -1,7 +1,7 @@
+import type { AmountMaskOptions } from '@core/design-system';
 import { toFixedHalfAwayOnBinaryValue } from '@core/utils/currency/currency';
 import {
   DEFAULT_NUMBER_MARKS,
-  maskDecimalInput,
   readDecimalInput,
   type NumberMarks,
 } from '@core/utils/formatting/decimalInput';
@@ -25,10 +25,20 @@ export function depositCurrencyExponent(currencyCode?: string): 0 | 2 {
 
 const escape = (mark: string) => mark.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The amount field's money mask: two fraction digits in the user's marks, no unit. */
+export function depositAmountMaskOptions(marks: NumberMarks = DEFAULT_NUMBER_MARKS): AmountMaskOptions {
+  return {
+    precision: DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS,
+    separator: marks.decimal,
+    delimiter: marks.group,
+    unit: '',
+    suffixUnit: '',
+  };
+}
+
 /**
- * Cleans the amount as it is typed, in the user's marks: at most 9 integer and 2 decimal digits. Text that
- * is no decimal on its way (a second decimal mark, letters) is left for the reader to refuse, so a typed
- * "1,5" in English is never silently read as 15.
+ * The amount as it is typed, through the field's money mask in the user's marks: the digits fill from
+ * the right, two of them after the decimal mark, at most 9 before it.
  */
 export function normalizeDepositAmountText(text: string, marks: NumberMarks = DEFAULT_NUMBER_MARKS): string {
   return capDepositAmountText(text, marks).text;
@@ -39,7 +49,7 @@ export function capDepositAmountText(
   text: string,
   marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): CappedAmountText {
-  return capAmountIntegerDigits(maskDecimalInput(text, DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS, marks), marks);
+  return capAmountIntegerDigits(text, depositAmountMaskOptions(marks));
 }
 
 /** The amount the text stands for: 0 when empty, a lone decimal mark or not a number in the user's marks. */

@@ -37,7 +37,7 @@ import {
 } from '../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import {
-  DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS,
+  depositAmountMaskOptions,
   isDepositAmountTextInvalid,
   parseDepositAmountText,
 } from '../amount/depositAmount';
@@ -202,13 +202,7 @@ export function DepositInputAmountSection({ fxValidity }: { fxValidity: DepositI
             : undefined
         }
         inputTestID={DEPOSIT_TEST_IDS.amountInput}
-        maskOptions={{
-          precision: DEPOSIT_AMOUNT_MAX_FRACTION_DIGITS,
-          separator: marks.decimal,
-          delimiter: marks.group,
-          unit: '',
-          suffixUnit: '',
-        }}
+        maskOptions={depositAmountMaskOptions(marks)}
         onChangeText={onAmountChange}
         value={rawAmountText === '' ? '0' : rawAmountText}
       />

@@ -51,8 +51,10 @@ const settle = async (result: Flow) => {
   await waitFor(() => expect(result.current.fxLoading).toBe(false));
   await act(async () => undefined);
 };
+// What the amount field hands on for an amount: its masked text, two fraction digits.
+const fieldText = (amount: string) => Number(amount).toFixed(2);
 const submit = async (result: Flow, amount: string) => {
-  act(() => result.current.onChangeAmount(amount));
+  act(() => result.current.onChangeAmount(fieldText(amount)));
   await act(async () => {
     await result.current.handleTransferSubmit();
   });
@@ -203,7 +205,7 @@ describe('internal transfer', () => {
     );
     const { result } = renderFlow();
     await settle(result);
-    act(() => result.current.onChangeAmount('150'));
+    act(() => result.current.onChangeAmount(fieldText('150')));
     let pressed: Promise<void> | undefined;
     act(() => {
       pressed = result.current.handleTransferSubmit();

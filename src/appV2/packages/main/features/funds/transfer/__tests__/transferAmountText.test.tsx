@@ -78,27 +78,28 @@ async function pressSubmit() {
 }
 
 describe('the transfer amount as typed', () => {
+  // The digits fill from the right; marks, signs and letters typed carry no value, so nothing typed is
+  // ever read as another number.
   it.each([
-    ['de-DE', '0.001'],
-    ['de-DE', '0.050'],
-    ['en-US', '0,250'],
-    ['en-US', '1,5'],
-    ['en-US', '0x10'],
-    ['en-US', '-5'],
-  ])('in %s, %p is no number: it says so and sends nothing', async (locale, text) => {
+    ['en-US', '15000', '150.00'],
+    ['en-US', '-5', '0.05'],
+    ['en-US', '0x10', '0.10'],
+    ['en-US', '1,5', '0.15'],
+    ['de-DE', '1.5', '0,15'],
+    ['de-DE', '150025', '1.500,25'],
+  ])('in %s, %p shows %p', async (locale, text, shown) => {
     setDeviceLocale(locale);
     await openTransfer();
     typeAmount(text);
-    expect(await screen.findByText('Enter a valid number')).toBeTruthy();
+    expect(amountInput().props.value).toBe(shown);
+    expect(screen.queryByText('Enter a valid number')).toBeNull();
     expect(screen.queryByText('The amount can’t be zero')).toBeNull();
-    await pressSubmit();
-    expect(sent).toEqual([]);
   });
 
   it.each([
-    ['en-US', '4'.repeat(400), '444444444'],
-    ['en-US', '12345678901234567890', '123456789'],
-    ['de-DE', '1.234.567.890,5', '123456789,5'],
+    ['en-US', '4'.repeat(400), '444,444,444.44'],
+    ['en-US', '12345678901234567890', '123,456,789.01'],
+    ['de-DE', '1.234.567.890,56', '123.456.789,05'],
   ])(
     'in %s, %p keeps nine digits before the decimal mark, as the withdrawal does, and says why',
     async (locale, text, kept) => {
@@ -119,7 +120,8 @@ describe('the transfer amount as typed', () => {
   it('in German marks, 1.500,25 goes out as 1500.25', async () => {
     setDeviceLocale('de-DE');
     await openTransfer();
-    typeAmount('1.500,25');
+    typeAmount('150025');
+    expect(amountInput().props.value).toBe('1.500,25');
     await pressSubmit();
     await waitFor(() => expect(sent).toEqual([expect.objectContaining({ amount: '1500.25' })]));
     await answerShown();
@@ -133,8 +135,8 @@ describe('the transfer amount as typed', () => {
       ),
     );
     await openTransfer();
-    typeAmount('12.5');
-    expect(amountInput().props.value).toBe('12.5');
+    typeAmount('1250');
+    expect(amountInput().props.value).toBe('12.50');
     fireEvent.press(screen.getByTestId('transfer-from-field'));
     const sheet = await screen.findByTestId('transfer-account-picker');
     fireEvent.press(within(sheet).getByText('7049002'));
@@ -150,6 +152,8 @@ describe('the transfer amount as typed', () => {
   it.each([
     [0, 2, '0', '0.00'],
     [2, 0, '12.34', '12'],
+    // Read back with the marks, never as the digits: at 3 digits those would stand for 1,234.56 / 10.
+    [2, 3, '1,234.56', '1,234.560'],
   ])('from precision %i to %i, %p becomes %p', async (first, second, typed, shown) => {
     useFxStore.setState({ precision: first, fetchPrecision: async () => undefined });
     const destinationPrecision = jest.spyOn(

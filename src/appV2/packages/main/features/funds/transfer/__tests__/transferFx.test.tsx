@@ -127,12 +127,27 @@ describe('amount input', () => {
     isLoading: false,
   };
 
-  it('hands an emptied field on as "0" and cuts the fraction to the precision', () => {
+  // The field holds money: what it is given is shown with the mask, and each key is handed on masked.
+  it.each([
+    ['an emptied field', mask, '12.34', '12.34', '', '0'],
+    ['a key after the last digit', mask, '12.34', '12.34', '12.345', '123.45'],
+    ['a digit taken away', mask, '123.45', '123.45', '123.4', '12.34'],
+    ['a first key', mask, '0', '0.00', '0.005', '0.05'],
+    [
+      'German marks',
+      { ...mask, separator: ',', delimiter: '.' },
+      '1.234,56',
+      '1.234,56',
+      '1.234,567',
+      '12.345,67',
+    ],
+    ['no fraction', { ...mask, precision: 0 }, '0', '0', '05', '5'],
+  ])('%s: shows %j as %j, hands %j on as %j', (_name, options, value, shown, typed, handed) => {
     const onChangeText = jest.fn();
-    renderWithProviders(<AmountWithFx maskOptions={mask} onChangeText={onChangeText} value="12" />);
-    fireEvent.changeText(screen.getByTestId('amount-with-fx-input'), '');
-    fireEvent.changeText(screen.getByTestId('amount-with-fx-input'), '012.345');
-    expect(onChangeText.mock.calls).toEqual([['0'], ['12.34']]);
+    renderWithProviders(<AmountWithFx maskOptions={options} onChangeText={onChangeText} value={value} />);
+    expect(screen.getByTestId('amount-with-fx-input').props.value).toBe(shown);
+    fireEvent.changeText(screen.getByTestId('amount-with-fx-input'), typed);
+    expect(onChangeText.mock.calls).toEqual([[handed]]);
     expect(screen.queryByTestId('amount-with-fx-converted')).toBeNull();
   });
 

@@ -94,7 +94,7 @@ describe('transfer screen', () => {
     });
     expect(screen.queryByTestId('transfer-account-picker')).toBeNull();
     expect(screen.getByText(/ • 9$/)).toBeTruthy();
-    act(() => fireEvent.changeText(screen.getByTestId('transfer-amount-input'), '150'));
+    act(() => fireEvent.changeText(screen.getByTestId('transfer-amount-input'), '15000'));
     // Above the balance the button still takes the press, and then says why nothing was sent.
     expect(screen.getByTestId('transfer-submit')).not.toBeDisabled();
     await act(async () => {

@@ -94,9 +94,9 @@ describe('withdrawal amount entry', () => {
     expect(asked.sort()).toEqual(['EUR>USD', 'USD>USD']);
     expect(useWithdrawalFlowStore.getState()).toMatchObject({ withdrawableBalance: 85, hasRTS: true });
     expect(screen.getByTestId(IDS.banner)).toBeTruthy();
-    await type('85');
+    await type('8500');
     expect(continueButton()).toBeEnabled();
-    await type('85.01');
+    await type('8501');
     expect(screen.getByText('The amount exceeds your available balance')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
@@ -104,7 +104,7 @@ describe('withdrawal amount entry', () => {
   it('says the limit is unknown when a foreign balance has no rate, with a retry', async () => {
     rts([{ balance: 40, currencyCode: 'XXX' }]);
     await openForm('100');
-    await type('10');
+    await type('1000');
     expect(screen.getByText('We couldn’t check your withdrawal limits. Please try again.')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     expect(useWithdrawalFlowStore.getState().withdrawableBalance).toBeUndefined();
@@ -115,11 +115,10 @@ describe('withdrawal amount entry', () => {
   });
 
   it.each`
-    typed      | enabled  | error
-    ${'12.34'} | ${true}  | ${undefined}
-    ${'12.35'} | ${false} | ${'The amount exceeds your available balance'}
-    ${'1,5'}   | ${false} | ${'Enter a valid number'}
-    ${'0'}     | ${false} | ${undefined}
+    typed     | enabled  | error
+    ${'1234'} | ${true}  | ${undefined}
+    ${'1235'} | ${false} | ${'The amount exceeds your available balance'}
+    ${'0'}    | ${false} | ${undefined}
   `('against a limit of 12.349, "$typed" enables Continue: $enabled', async ({ typed, enabled, error }) => {
     rts([]);
     await openForm('12.349');
@@ -129,22 +128,27 @@ describe('withdrawal amount entry', () => {
     if (error) expect(screen.getByText(error)).toBeTruthy();
   });
 
+  // The digits fill from the right; marks typed carry no value.
   it.each`
-    device     | keys       | shown     | enabled  | error
-    ${'en-US'} | ${'0.50'}  | ${'0.50'} | ${true}  | ${undefined}
-    ${'de-DE'} | ${'0,50'}  | ${'0,50'} | ${true}  | ${undefined}
-    ${'de-DE'} | ${'0,001'} | ${'0,00'} | ${false} | ${undefined}
-    ${'fr-FR'} | ${'0,5'}   | ${'0,5'}  | ${true}  | ${undefined}
-    ${'ar-EG'} | ${'0٫5'}   | ${'0.5'}  | ${true}  | ${undefined}
-    ${'en-US'} | ${'1,5'}   | ${'1,5'}  | ${false} | ${'Enter a valid number'}
+    device     | keys        | shown              | enabled  | error
+    ${'en-US'} | ${'50'}     | ${'0.50'}          | ${true}  | ${undefined}
+    ${'en-US'} | ${'0.5'}    | ${'0.05'}          | ${true}  | ${undefined}
+    ${'en-US'} | ${'1,5'}    | ${'0.15'}          | ${true}  | ${undefined}
+    ${'en-US'} | ${'1234'}   | ${'12.34'}         | ${true}  | ${undefined}
+    ${'en-US'} | ${'12345'}  | ${'123.45'}        | ${false} | ${'The amount exceeds your available balance'}
+    ${'de-DE'} | ${'9999'}   | ${'99,99'}         | ${true}  | ${undefined}
+    ${'de-DE'} | ${'123456'} | ${'1.234,56'}      | ${false} | ${'The amount exceeds your available balance'}
+    ${'fr-FR'} | ${'123456'} | ${'1\u202F234,56'} | ${false} | ${'The amount exceeds your available balance'}
+    ${'ar-EG'} | ${'٥٠'}     | ${'0.50'}          | ${true}  | ${undefined}
+    ${'en-US'} | ${'000'}    | ${'0.00'}          | ${false} | ${undefined}
   `(
-    'in $device, typing "$keys" key by key keeps "$shown" and says why Continue is off',
+    'in $device, typing "$keys" key by key shows "$shown"; Continue on: $enabled',
     async ({ device, keys, shown, enabled, error }) => {
       mockDevice.languageTag = device;
       rts([]);
       await openForm('100');
       await typeKeys(keys);
-      expect(screen.getByTestId(IDS.amount).props.value).toBe(shown);
+      expect(screen.getByTestId(IDS.amount).props.value).toBe(JSON.parse(`"${shown}"`));
       if (enabled) expect(continueButton()).toBeEnabled();
       else expect(continueButton()).toBeDisabled();
       if (error) expect(screen.getByText(error)).toBeTruthy();
@@ -166,12 +170,13 @@ describe('withdrawal amount entry', () => {
     rts([]);
     await openForm('5000');
     await typeKeys('12345678901234567890');
-    expect(screen.getByTestId(IDS.amount).props.value).toBe('123456789');
+    // A key beyond the cap is not taken: the amount stays as it was, never shifted up by ten.
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('123,456,789.01');
     expect(screen.getByText('An amount has at most 9 digits before the decimal point')).toBeTruthy();
-    expect(screen.queryByText('Enter a valid number')).toBeNull();
     expect(continueButton()).toBeDisabled();
-    await typeKeys('.5');
-    expect(screen.getByTestId(IDS.amount).props.value).toBe('123456789.5');
+    // Back space: one digit less fits.
+    await type('123,456,789.0');
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('12,345,678.90');
     expect(screen.queryByText(/at most 9 digits/)).toBeNull();
     expect(screen.getByText('The amount exceeds your available balance')).toBeTruthy();
   });
@@ -189,7 +194,7 @@ describe('withdrawal amount entry', () => {
   it('continues with the amount as a plain decimal, the currency and the account', async () => {
     rts([]);
     await openForm('5000');
-    await type('1,234.5');
+    await type('123450');
     await act(async () => fireEvent.press(continueButton()));
     expect(
       await screen.findByText(

@@ -20,7 +20,6 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { useNumberMarks } from '@core/hooks';
 import { isIOS } from '@core/utils';
 import { useFormattedMessage } from '@localization';
 
@@ -60,7 +59,6 @@ export function WithdrawInputForm() {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const marks = useNumberMarks();
   const iconSize = scaleIconSize(spacing.xl);
   const showBanner = (vm.isOblite || vm.hasRTS) && vm.errorMessage === '';
   return (
@@ -86,13 +84,7 @@ export function WithdrawInputForm() {
                 inputTestID={WITHDRAW_INPUT_FORM_TEST_IDS.amount}
                 value={vm.rawAmount}
                 currencyCode={vm.currencyCode}
-                maskOptions={{
-                  precision: vm.currencyDigits,
-                  separator: marks.decimal,
-                  delimiter: marks.group,
-                  unit: '',
-                  suffixUnit: '',
-                }}
+                maskOptions={vm.maskOptions}
                 errorText={vm.errorMessage || undefined}
                 onChangeText={vm.onAmountChange}
               />

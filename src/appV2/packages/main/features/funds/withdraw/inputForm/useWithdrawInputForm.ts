@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTrackAccountEvent } from '@analytics';
+import { readMoneyMaskText, type AmountMaskOptions } from '@core/design-system';
 import { useNumberMarks } from '@core/hooks';
 import { useIsUserObLite } from '@core/hooks/application/applicationState';
 import { useStoreSelector } from '@core/stores';
-import { getCurrencyExponent, readDecimalInput } from '@core/utils';
+import { getCurrencyExponent } from '@core/utils';
 import { isRecord } from '@core/utils/guards';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
@@ -48,6 +49,14 @@ export function useWithdrawInputForm() {
   const availableBalance = Number(resources?.availableBalance ?? '0');
   const available = Number.isFinite(availableBalance) ? availableBalance : 0;
   const digits = getCurrencyExponent(currencyCode);
+  // The currency's minor-unit digits in the user's marks.
+  const maskOptions: AmountMaskOptions = {
+    precision: digits,
+    separator: marks.decimal,
+    delimiter: marks.group,
+    unit: '',
+    suffixUnit: '',
+  };
 
   const [rawAmount, setRawAmount] = useState('');
   const digitsCap = useAmountDigitsCap();
@@ -93,7 +102,7 @@ export function useWithdrawInputForm() {
     setWithdrawableBalance(withdrawLimit, hasRTS);
   }, [isLimitsLoading, limitsUnavailable, withdrawLimit, hasRTS, setWithdrawableBalance]);
 
-  const reading = readDecimalInput(rawAmount, marks);
+  const reading = readMoneyMaskText(rawAmount, maskOptions);
   const amountValue = reading.kind === 'number' ? reading.value : 0;
 
   let errorMessage = '';
@@ -111,9 +120,9 @@ export function useWithdrawInputForm() {
 
   const isContinueDisabled = isLimitsLoading || amountValue <= 0 || errorMessage !== '';
 
-  // The field reports what is typed, leading zero and all ("0" once emptied), within the digits an amount
-  // may have (the deposit's cap).
-  const onAmountChange = (text: string) => setRawAmount(digitsCap.capText(text, marks));
+  // The field reports its masked text ("0" once emptied), within the digits an amount may have (the
+  // deposit's cap).
+  const onAmountChange = (text: string) => setRawAmount(digitsCap.capText(text, maskOptions));
 
   const navigate = navigation.navigate as unknown as Navigate;
   const onContinue = () => {
@@ -143,6 +152,7 @@ export function useWithdrawInputForm() {
   return {
     currencyCode,
     currencyDigits: digits,
+    maskOptions,
     rawAmount,
     onAmountChange,
     availableFormatted: limitText,

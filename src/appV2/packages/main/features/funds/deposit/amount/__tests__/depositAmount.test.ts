@@ -6,6 +6,7 @@ import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import {
+  capDepositAmountText,
   depositCurrencyExponent,
   getFormattedAmount,
   isDepositAmountTextInvalid,
@@ -25,25 +26,35 @@ const DE = { decimal: ',', group: '.' };
 const AR = numberMarksFor('ar-EG');
 
 describe('amount text in the user marks', () => {
+  // What the field hands over after a key, and what it then holds: the digits fill from the right.
   it.each`
-    typed              | marks | field             | amount
-    ${'007.5'}         | ${EN} | ${'007.5'}        | ${7.5}
-    ${'1.239'}         | ${EN} | ${'1.23'}         | ${1.23}
-    ${'1,000'}         | ${EN} | ${'1,000'}        | ${1000}
-    ${'1234567890'}    | ${EN} | ${'123456789'}    | ${123456789}
-    ${'1234567890.55'} | ${EN} | ${'123456789.55'} | ${123456789.55}
-    ${'5.'}            | ${EN} | ${'5.'}           | ${5}
-    ${'.'}             | ${EN} | ${'.'}            | ${0}
-    ${''}              | ${EN} | ${''}             | ${0}
-    ${'1,5'}           | ${DE} | ${'1,5'}          | ${1.5}
-    ${'1.000,259'}     | ${DE} | ${'1.000,25'}     | ${1000.25}
-    ${'1,000'}         | ${AR} | ${'1,000'}        | ${1000}
-    ${'1,000.5'}       | ${AR} | ${'1,000.5'}      | ${1000.5}
-    ${'12٫5'}          | ${AR} | ${'12.5'}         | ${12.5}
+    typed               | marks | field               | amount
+    ${'5'}              | ${EN} | ${'0.05'}           | ${0.05}
+    ${'0.055'}          | ${EN} | ${'0.55'}           | ${0.55}
+    ${'5.000'}          | ${EN} | ${'50.00'}          | ${50}
+    ${'007.5'}          | ${EN} | ${'0.75'}           | ${0.75}
+    ${'1,234.567'}      | ${EN} | ${'12,345.67'}      | ${12345.67}
+    ${'123,456,789.12'} | ${EN} | ${'123,456,789.12'} | ${123456789.12}
+    ${'.'}              | ${EN} | ${'0.00'}           | ${0}
+    ${''}               | ${EN} | ${'0.00'}           | ${0}
+    ${'1,5'}            | ${DE} | ${'0,15'}           | ${0.15}
+    ${'1.000,259'}      | ${DE} | ${'10.002,59'}      | ${10002.59}
+    ${'1,000.5'}        | ${AR} | ${'100.05'}         | ${100.05}
+    ${'12٫5'}           | ${AR} | ${'1.25'}           | ${1.25}
+    ${'١٢٣٤'}           | ${AR} | ${'12.34'}          | ${12.34}
   `('$typed gives $field, read as $amount', ({ typed, marks, field, amount }) => {
     const text = normalizeDepositAmountText(typed, marks);
     expect(text).toBe(field);
     expect(parseDepositAmountText(text, marks)).toBe(amount);
+    expect(isDepositAmountTextInvalid(text, marks)).toBe(false);
+  });
+
+  it.each`
+    typed                 | field               | note
+    ${'1,234,567,891.23'} | ${'123,456,789.12'} | ${'the key typed last is dropped'}
+    ${'12345678901234'}   | ${'123,456,789.01'} | ${'a pasted run keeps its leading digits'}
+  `('keeps nine digits before the decimal mark: $note', ({ typed, field }) => {
+    expect(capDepositAmountText(typed, EN)).toEqual({ text: field, capped: true });
   });
 
   it.each`
@@ -52,10 +63,9 @@ describe('amount text in the user marks', () => {
     ${'12..3'} | ${EN}
     ${'abc'}   | ${EN}
     ${'1e3'}   | ${EN}
-  `('refuses $text rather than reading another number', ({ text, marks }) => {
-    const field = normalizeDepositAmountText(text, marks);
-    expect(isDepositAmountTextInvalid(field, marks)).toBe(true);
-    expect(parseDepositAmountText(field, marks)).toBe(0);
+  `('refuses a stored $text rather than reading another number', ({ text, marks }) => {
+    expect(isDepositAmountTextInvalid(text, marks)).toBe(true);
+    expect(parseDepositAmountText(text, marks)).toBe(0);
   });
 
   it.each`

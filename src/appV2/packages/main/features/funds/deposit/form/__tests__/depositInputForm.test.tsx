@@ -49,6 +49,7 @@ const continueButton = () => screen.getByTestId('deposit-continue');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
+// The field fills from the right: "600000" is 6,000.00.
 async function typeAmount(text: string) {
   fireEvent.changeText(screen.getByTestId('deposit-amount-input'), text);
   await act(async () => undefined);
@@ -93,13 +94,12 @@ describe('deposit input form', () => {
     expect(isDisabled(continueButton())).toBe(true);
     await typeAmount('0');
     expect(await screen.findByText(/greater than/i)).toBeOnTheScreen();
-    await typeAmount('6000');
+    await typeAmount('600000');
+    expect(screen.getByTestId('deposit-amount-input').props.value).toBe('6,000.00');
     // The card's payment maximum of the sandbox is 5,000.
     expect(await screen.findByTestId('amount-with-fx-error')).toBeOnTheScreen();
     expect(isDisabled(continueButton())).toBe(true);
-    await typeAmount('1,5');
-    expect(await screen.findByText('Enter a valid number')).toBeOnTheScreen();
-    await typeAmount('100');
+    await typeAmount('10000');
     await waitFor(() => {
       expect(isDisabled(continueButton())).toBe(false);
       expect(screen.queryByTestId('amount-with-fx-error')).toBeNull();
@@ -110,7 +110,7 @@ describe('deposit input form', () => {
     paymentsSandbox.control.failures['requests.create'] = { status: 400 };
     renderForm();
     await waitFor(() => expect(usePaymentAccountsStore.getState().selectedCard).toBeDefined());
-    await typeAmount('1000');
+    await typeAmount('100000');
     await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.press(continueButton());
     const depositButton = await screen.findByTestId('deposit-confirm-deposit');
@@ -126,7 +126,7 @@ describe('deposit input form', () => {
   it('sends "Amount Entered" once per opening, keeps the button off while submitting, and back closes only the sheet', async () => {
     renderForm({ accountId: 'TA-1', currencyCode: 'USD', fromKavariAddFunds: true });
     await waitFor(() => expect(usePaymentAccountsStore.getState().selectedCard).toBeDefined());
-    await typeAmount('40');
+    await typeAmount('4000');
     await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.press(continueButton());
     await screen.findByTestId('deposit-confirm-sheet');
@@ -149,7 +149,7 @@ describe('deposit input form', () => {
     paymentsSandbox.forCustomer(CUSTOMER).accounts = [];
     renderForm();
     await waitFor(() => expect(useDepositFlowStore.getState().availableOptions).toBeDefined());
-    await typeAmount('50');
+    await typeAmount('5000');
     await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.press(continueButton());
     expect(await screen.findByText(/FundsDepositAddCard .*"accountId":"TA-1"/)).toBeOnTheScreen();
@@ -159,7 +159,7 @@ describe('deposit input form', () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     renderForm({ accountId: 'TA-1', currencyCode: 'USD', selectedPaymentMethodId: 'skrill' });
-    await typeAmount('108');
+    await typeAmount('10800');
     // 108 USD at 1.08 USD per euro.
     expect(await screen.findByText('100.00')).toBeOnTheScreen();
     clock.mockReturnValue(now + 600_000);
