@@ -40,6 +40,11 @@ export function operation(
 /** Carried out, but no answer comes: the connection stays open until the caller gives up on it. */
 const neverAnswered = (request: Request) =>
   new Promise<Response>((resolve) => {
+    // On a loaded machine the caller may have given up before its call got here: nothing stays open then.
+    if (request.signal.aborted) {
+      resolve(HttpResponse.error());
+      return;
+    }
     paymentsSandbox.unansweredOpen += 1;
     request.signal.addEventListener(
       'abort',
