@@ -7,7 +7,15 @@ export * from './engagement';
 export * from './funds';
 export * from './markets';
 export * from './positions';
-export * from './trading';
+// The trading entry also offers the crypto trade store, which comes once, from the crypto entry.
+export {
+  extractLoginUrlFromPayload,
+  requestTradingRoomLoginUrl,
+  useClosePositionStore,
+  useTradingStore,
+  type ClosePositionStoreState,
+  type TradingStoreState,
+} from './trading';
 export type { MarketList } from '@trading-platform';
 export { WatchlistType } from '@trading-platform/domain/domainEnums';
 export { isWatchlist } from '@trading-platform/domain/marketListGuards';
