@@ -85,15 +85,15 @@ describe('withdrawal methods in the browser preview', () => {
     const split = await openReturnToSourceSplit(page, '1500');
     const card = split.getByTestId('withdraw-method-card-card_PA-100200480-CARD');
     await card.getByText('$ 5.00').first().waitFor({ state: 'visible' });
-    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '11');
-    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '4');
+    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '1100');
+    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '400');
     // The shares add up; the card's is under its minimum of 5 dollars.
     await card.getByText('The minimum withdrawal is $ 5.00').waitFor({ state: 'visible' });
     assert.equal(await split.getByText('The amounts must add up to $ 15.00').count(), 0);
     assert.equal(await enabled(split, 'withdraw-continue'), false);
 
-    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '10');
-    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '5');
+    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '1000');
+    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '500');
     await card.getByText('The minimum withdrawal is $ 5.00').waitFor({ state: 'detached' });
     assert.equal(await enabled(split, 'withdraw-continue'), true);
     await split.getByTestId('withdraw-continue').click();
@@ -142,9 +142,9 @@ describe('withdrawal methods in the browser preview', () => {
     const { page, problems } = await openPageWithClock(app, '/?sandbox-login');
     const split = await openReturnToSourceSplit(page, '65000');
     await split.getByText('Exchange rates are valid for 10 min').waitFor({ state: 'visible' });
-    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
-    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
-    await typeInto(split.getByTestId('withdraw-method-amount-PayPal_USD'), '200');
+    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '30000');
+    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '15000');
+    await typeInto(split.getByTestId('withdraw-method-amount-PayPal_USD'), '20000');
     assert.equal(await enabled(split, 'withdraw-continue'), true);
 
     await page.clock.fastForward('10:01');
@@ -158,10 +158,7 @@ describe('withdrawal methods in the browser preview', () => {
         renewed.getByTestId(`withdraw-method-amount-${key}`).inputValue(),
       ),
     );
-    assert.deepEqual(
-      shares.map((share) => Number(share.replace(/,/g, ''))),
-      [300, 150, 200],
-    );
+    assert.deepEqual(shares, ['300.00', '150.00', '200.00']);
     assert.equal(await enabled(renewed, 'withdraw-continue'), true);
     await renewed.getByTestId('withdraw-continue').click();
     await page.getByTestId('withdraw-select-ewallet-screen').waitFor({ state: 'visible' });

@@ -55,11 +55,11 @@ describe('withdrawal in the browser preview', () => {
   it('splits a return-to-source amount over its methods, with a mismatch first, through the pickers to the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const split = await openReturnToSourceSplit(page, '65000');
-    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '300');
-    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '150');
+    await typeInto(split.getByTestId('withdraw-method-amount-bank-transfer_Domestic_USD'), '30000');
+    await typeInto(split.getByTestId('withdraw-method-amount-card_PA-100200480-CARD'), '15000');
     await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'visible' });
     assert.equal(await enabled(split, 'withdraw-continue'), false);
-    await typeInto(split.getByTestId('withdraw-method-amount-PayPal_USD'), '200');
+    await typeInto(split.getByTestId('withdraw-method-amount-PayPal_USD'), '20000');
     await split.getByText('The amounts must add up to $ 650.00').waitFor({ state: 'detached' });
     await split.getByTestId('withdraw-continue').click();
 

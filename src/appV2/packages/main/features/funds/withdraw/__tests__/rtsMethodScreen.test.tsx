@@ -51,18 +51,21 @@ async function openSplit(amountEntered: string) {
   await screen.findByTestId('withdraw-rts-method-screen');
 }
 
-const share = (key: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(`withdraw-method-amount-${key}`), text));
+const field = (key: string) => screen.getByTestId(`withdraw-method-amount-${key}`);
+// The field is a money mask: a customer types digits, which fill from the right at two decimals.
+const share = (key: string, text: string) => act(() => fireEvent.changeText(field(key), text));
 const continueButton = () => screen.getByTestId('withdraw-continue');
 
 describe('return-to-source split', () => {
   it('splits the amount over the backed methods, then walks the pickers the plan needs', async () => {
     await openSplit('650');
-    await share(BANK, '300');
-    await share(CARD, '150');
+    await share(BANK, '30000');
+    await share(CARD, '15000');
+    expect(field(BANK).props.value).toBe('300.00');
+    expect(field(CARD).props.value).toBe('150.00');
     expect(screen.getByText('The amounts must add up to $ 650.00')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
-    await share(PAYPAL, '200');
+    await share(PAYPAL, '20000');
     expect(screen.queryByText('The amounts must add up to $ 650.00')).toBeNull();
     await act(async () => fireEvent.press(continueButton()));
     const transactions = useWithdrawalFlowStore.getState().transactions;
@@ -89,11 +92,13 @@ describe('return-to-source split', () => {
 
   it('refuses a share over the method’s balance or under its minimum, and text that is no amount', async () => {
     await openSplit('650');
-    await share(BANK, '301');
+    await share(BANK, '30001');
+    expect(field(BANK).props.value).toBe('300.01');
     expect(screen.getByText('The amount exceeds the withdrawable limit of $ 300.00')).toBeTruthy();
-    await share(BANK, '9.99');
+    await share(BANK, '999');
     expect(screen.getByText('The minimum withdrawal is $ 10.00')).toBeTruthy();
-    await share(BANK, '1,5');
+    // More digits than an amount may have before its decimal mark read as no amount at all.
+    await share(BANK, '1'.repeat(18));
     expect(screen.getByText('Enter a valid number')).toBeTruthy();
     await share(BANK, '');
     expect(screen.queryByText('Enter a valid number')).toBeNull();

@@ -6,6 +6,8 @@ import {
   FontWeight,
   Image,
   Label,
+  formatMoneyMask,
+  moneyMaskDigits,
   Paragraph,
   radius,
   scaleHorizontal,
@@ -15,8 +17,7 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { useNumberMarks } from '@core/hooks';
-import { isAndroid, maskDecimalInput } from '@core/utils';
+import { isAndroid } from '@core/utils';
 
 import type { MaskOptions } from './types';
 
@@ -27,14 +28,12 @@ export interface WithdrawAmountInputProps {
   currencyFlagSource?: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
-  maskOptions: Pick<MaskOptions, 'precision'>;
+  maskOptions: MaskOptions;
   errorText?: string;
   placeholder?: string;
   autoFocus?: boolean;
   testID?: string;
 }
-
-const EMPTY_LOOKING = new Set(['', '0', '0.00']);
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -55,8 +54,8 @@ const createStyles = ({ colors }: ThemeTokens) =>
   });
 
 /**
- * A money field in the user's number marks: what is typed keeps at most the currency's decimals, and
- * text that is no decimal in those marks stays as typed, for the reader to refuse.
+ * A money field in the user's number marks: the digits fill from the right at the currency's decimals,
+ * and every change goes on as the mask's text. Emptying the field hands on the empty text.
  */
 export function WithdrawAmountInput({
   value,
@@ -73,9 +72,10 @@ export function WithdrawAmountInput({
 }: WithdrawAmountInputProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const marks = useNumberMarks();
   const hasError = Boolean(errorText);
-  const textColor = EMPTY_LOOKING.has(value) ? colors.input.placeholderEmpty : colors.text.primary;
+  // No digit but leading zeros ("", "0", "0.00", in any marks): the field looks empty.
+  const textColor =
+    moneyMaskDigits(value, maskOptions) === '' ? colors.input.placeholderEmpty : colors.text.primary;
   const flagSize = scaleHorizontal(20);
   return (
     <View>
@@ -88,9 +88,9 @@ export function WithdrawAmountInput({
         </Label>
         <TextInput
           testID={testID}
-          value={value}
+          value={formatMoneyMask(value, maskOptions)}
           autoFocus={autoFocus}
-          onChangeText={(text) => onChangeText(maskDecimalInput(text ?? '', maskOptions.precision, marks))}
+          onChangeText={(text) => onChangeText(text ? formatMoneyMask(text, maskOptions) : '')}
           onBlur={onBlur}
           keyboardType={isAndroid ? 'numeric' : 'decimal-pad'}
           inputMode="decimal"

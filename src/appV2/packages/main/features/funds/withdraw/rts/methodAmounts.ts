@@ -1,5 +1,6 @@
 import type { PaymentsApi } from '@api-clients';
-import { getCurrencyExponent, getCurrencySymbol, readDecimalInput, type NumberMarks } from '@core/utils';
+import { readMoneyMaskText } from '@core/design-system';
+import { DEFAULT_NUMBER_MARKS, getCurrencyExponent, getCurrencySymbol, type NumberMarks } from '@core/utils';
 
 import { getLimitsRange } from '../../deposit/validation/depositLimits';
 import type { WithdrawTransaction } from '../../stores/withdrawalFlowStore';
@@ -28,14 +29,30 @@ export interface MethodValidation {
   notANumber?: boolean;
 }
 
-/** A typed share in the user's marks; 0 for nothing, and for what is no amount. */
+const maskIn = (precision: number, marks: NumberMarks = DEFAULT_NUMBER_MARKS): MaskOptions => ({
+  precision,
+  separator: marks.decimal,
+  delimiter: marks.group,
+  unit: '',
+  suffixUnit: '',
+});
+
+/** The cards' money mask: the base currency's decimals in the user's marks. */
+export const methodMaskOptions = (baseCurrency: string, marks?: NumberMarks) =>
+  maskIn(getCurrencyExponent(baseCurrency), marks);
+
+// Reading needs only the marks: the precision shapes what is typed, not what a text stands for.
+const readShare = (text: string | undefined, marks?: NumberMarks) =>
+  readMoneyMaskText(text ?? '', maskIn(0, marks));
+
+/** A card's masked share in the user's marks; 0 for nothing, and for what is no amount. */
 export function parseMaskedAmount(text: string | undefined, marks?: NumberMarks): number {
-  const reading = readDecimalInput(text ?? '', marks);
+  const reading = readShare(text, marks);
   return reading.kind === 'number' ? reading.value : 0;
 }
 
 export const isNotAnAmount = (text: string | undefined, marks?: NumberMarks) =>
-  readDecimalInput(text ?? '', marks).kind === 'invalid';
+  readShare(text, marks).kind === 'invalid';
 
 const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 

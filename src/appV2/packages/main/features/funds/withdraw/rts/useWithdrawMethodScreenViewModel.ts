@@ -6,6 +6,7 @@ import { useFormattedMessage } from '@localization';
 import {
   buildMethodViewModel,
   buildTransactionsFromMethodAmounts,
+  methodMaskOptions,
   computeMethodMinMaxWithdrawable,
   isRateUnavailable,
   totalOfShares,
@@ -90,13 +91,7 @@ export function useWithdrawMethodScreenViewModel() {
     : undefined;
 
   const countdown = useFxCountdown(formatMessage);
-  const maskOptions = {
-    precision: digits,
-    separator: marks.decimal,
-    delimiter: marks.group,
-    unit: '',
-    suffixUnit: '',
-  };
+  const maskOptions = methodMaskOptions(baseCurrency, marks);
   const models = methods.map((method) =>
     buildMethodViewModel({
       method,
