@@ -53,7 +53,7 @@ function readNumberMarks(locale: string | undefined): NumberMarks {
 }
 
 // Arabic-Indic and extended Arabic-Indic digits read as their ASCII digits.
-function asciiDigits(text: string): string {
+export function asciiDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
     const code = digit.charCodeAt(0);
     return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);

@@ -1,4 +1,4 @@
-import { readDecimalInput, type DecimalReading } from '@core/utils/formatting/decimalInput';
+import { asciiDigits, readDecimalInput, type DecimalReading } from '@core/utils/formatting/decimalInput';
 
 /**
  * The money mask: `precision` fraction digits after `separator`, `delimiter` between thousands, `unit`
@@ -27,13 +27,7 @@ function withoutUnits(text: string, { unit, suffixUnit }: AmountMaskOptions): st
  * as their ASCII ones. Marks, units and anything else typed carry no value in a money mask.
  */
 export function moneyMaskDigits(text: string, options: AmountMaskOptions): string {
-  return withoutUnits(text, options)
-    .replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
-      const code = digit.charCodeAt(0);
-      return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-    })
-    .replace(/\D/g, '')
-    .replace(/^0+/, '');
+  return asciiDigits(withoutUnits(text, options)).replace(/\D/g, '').replace(/^0+/, '');
 }
 
 /**
