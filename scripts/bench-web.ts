@@ -1,7 +1,8 @@
 // Production web export against the bare stack app: first-screen time (at normal speed and with the CPU
-// slowed 4x) and JavaScript weight, as ratios, in English, Arabic and Japanese (and each translation's
-// first-screen weight against English's); then, on the sandbox build and platform, a logged-in start
-// and the time from tapping a market to its trade screen showing a price.
+// slowed 4x) and JavaScript weight, as ratios, in English, Arabic and Japanese (and every language's
+// first-frame weight against English's and against its budget, which fails the run when passed); then, on
+// the sandbox build and platform, a logged-in start and the time from tapping a market to its trade
+// screen showing a price.
 // usage: npm run bench:web   (NIVRA_BENCH_RUNS, NIVRA_BASELINE_DIST, NIVRA_BENCH_SKIP_EXPORT=dir to reuse a
 // build, NIVRA_BENCH_LANGUAGES=en-US,ar for the first screen in those only, NIVRA_BENCH_SANDBOX_DIST=dir
 // to reuse a sandbox build, NIVRA_BENCH_SKIP_TRADE=1 to leave the tap out, NIVRA_BENCH_SKIP_SANDBOX=1 to
@@ -18,6 +19,7 @@ import type { Browser } from 'playwright-core';
 import { bareStackBuild, exportProductionBuild } from './support/benchBuild';
 import { full, noteShort } from './support/benchMode';
 import { median, printTable, ratio, spread } from './support/figures';
+import { FIRST_SCREEN_GZIP_BUDGET, overBudget } from './support/firstScreenBudget';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import {
@@ -41,9 +43,9 @@ const ENGLISH = 'en-US';
 const LANGUAGES: string[] =
   process.env.NIVRA_BENCH_LANGUAGES?.split(',').filter(Boolean) ??
   full([ENGLISH, 'ar', 'ja'], [ENGLISH, 'ar']);
-// The languages whose first-screen scripts are weighed against English's (a translation's start part
-// comes on top of English's first screen).
-const WEIGHED_LANGUAGES = full(['fr', 'ja', 'ar', 'th'], ['ar']);
+// Every language's first-frame scripts, weighed against its budget and English's (a translation's start
+// part comes on top of English's first screen), in the short run too.
+const WEIGHED_LANGUAGES = Object.keys(FIRST_SCREEN_GZIP_BUDGET);
 
 interface Target {
   name: string;
@@ -168,8 +170,9 @@ async function main() {
       const at = apps.findIndex((target) => target.locale === locale);
       const scripts =
         at >= 0
-          ? byRate.get(1)![at]!.flatMap((l) => l.scripts)
-          : (await benchLoad(browser, appServer.url, APP_MARKS, apps[0]!.usable, 1, { locale })).scripts;
+          ? byRate.get(1)![at]!.flatMap((l) => l.firstFrameScripts)
+          : (await benchLoad(browser, appServer.url, APP_MARKS, apps[0]!.usable, 1, { locale }))
+              .firstFrameScripts;
       weighed.set(locale, [...new Set(scripts)]);
     }
   } finally {
@@ -179,7 +182,7 @@ async function main() {
 
   const loads = byRate.get(1)!;
   const rows = targets.map((target, index) => {
-    const firstScreenFiles = [...new Set(loads[index]!.flatMap((l) => l.scripts))];
+    const firstScreenFiles = [...new Set(loads[index]!.flatMap((l) => l.firstFrameScripts))];
     return {
       first: weigh(target.dist, firstScreenFiles),
       firstCount: firstScreenFiles.length,
@@ -271,6 +274,13 @@ async function main() {
     `first-screen JS by language, gzipped, against English's ${kb(english)}: ` +
       [...weights].map(([locale, { gzip }]) => `${locale} ${kb(gzip)} (${ratio(gzip, english)})`).join(', '),
   );
+  const over = overBudget(new Map([...weights].map(([locale, { gzip }]) => [locale, gzip])));
+  if (over.length > 0) {
+    console.error(
+      `first-screen scripts over budget (scripts/support/firstScreenBudget.ts):\n${over.join('\n')}`,
+    );
+    process.exitCode = 1;
+  }
   if (process.env.NIVRA_BENCH_SKIP_SANDBOX !== '1') await benchSandbox();
 }
 

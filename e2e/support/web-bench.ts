@@ -132,6 +132,8 @@ export interface Load {
   // Main-thread tasks over 50 ms from the navigation until the page could be used.
   longTaskMs: number;
   scripts: string[];
+  /** The scripts asked for by the first frame that shows the home: what the first screen needs. */
+  firstFrameScripts: string[];
 }
 
 /**
@@ -161,7 +163,13 @@ export async function benchLoad(
       (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, until) - start),
       0,
     );
-    return { marks: taken, largestPaint: paint, longTaskMs, scripts: await scriptsAskedBy(page, until) };
+    return {
+      marks: taken,
+      largestPaint: paint,
+      longTaskMs,
+      scripts: await scriptsAskedBy(page, until),
+      firstFrameScripts: await scriptsAskedBy(page, taken['home drawn'] ?? until),
+    };
   } finally {
     await context.close();
   }

@@ -1,0 +1,28 @@
+// What the logged-out first screen may fetch before its first frame, in gzipped script bytes, per browser
+// language (the app's thirteen). `npm run bench:web` weighs each language's first frame and fails past
+// these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
+// Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
+export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
+  'en-US': 375_000,
+  ar: 375_000,
+  es: 375_000,
+  fr: 375_000,
+  id: 375_000,
+  it: 375_000,
+  ja: 375_000,
+  ko: 375_000,
+  pt: 375_000,
+  th: 375_000,
+  vi: 375_000,
+  zh: 375_000,
+  'zh-TW': 375_000,
+};
+
+/** One line for each language over its budget, or weighed not at all. */
+export function overBudget(gzipByLanguage: ReadonlyMap<string, number>): string[] {
+  return Object.entries(FIRST_SCREEN_GZIP_BUDGET).flatMap(([language, budget]) => {
+    const weight = gzipByLanguage.get(language);
+    if (weight === undefined) return [`${language}: not weighed`];
+    return weight > budget ? [`${language}: ${weight} bytes gzipped, over its ${budget}`] : [];
+  });
+}
