@@ -5,6 +5,7 @@ import * as constants from '@core/constants';
 import * as contexts from '@core/contexts';
 import * as authContexts from '@core/contexts/auth';
 import * as monitoringContext from '@core/contexts/monitoring/DatadogContextProvider';
+import * as contextsAndStores from '@core/contextsAndStores';
 import * as kitScale from '@core/design-system/utils/scale';
 import * as hooks from '@core/hooks';
 import * as pushPermission from '@core/hooks/notifications/usePushNotificationPermission';
@@ -132,6 +133,17 @@ describe('core surfaces', () => {
       );
     }
   });
+
+  it.each([
+    ['contexts', contexts],
+    ['stores', stores],
+  ] as [string, Record<string, unknown>][])(
+    'the contexts and stores surface offers every name of the %s surface, as the same items',
+    (_source, source) => {
+      const surface = contextsAndStores as Record<string, unknown>;
+      expect(Object.keys(source).filter((name) => surface[name] !== source[name])).toEqual([]);
+    },
+  );
 
   it('the constants surface offers its 33 names', () => {
     expect(Object.keys(constants).sort()).toEqual([...CONSTANT_NAMES].sort());

@@ -9,7 +9,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { Heading } from '@core/design-system/typography/Text/Text';
-import { scaleIconSize } from '@core/design-system/utils/scale';
+import { scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 
 import {
@@ -17,6 +17,7 @@ import {
   OTA_UPDATE_DOWNLOAD_ICON_SIZE_PX,
   OTA_UPDATE_NOW_MESSAGE_ID,
   OTA_UPDATE_PROGRESS_FILL_TEST_ID,
+  OTA_UPDATE_PROGRESS_TRACK_TEST_ID,
   OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX,
   OTA_UPDATE_SAFE_AREA_EDGES,
   OTA_UPDATE_SCREEN_TEST_ID,
@@ -61,7 +62,16 @@ export function OtaUpdateScreen() {
             {formatMessage(gate.descriptionMessageId)}
           </Paragraph>
           {gate.isDownloading ? (
-            <View style={[styles.track, { backgroundColor: colors.bg.surfaceSecondary }]}>
+            <View
+              style={[
+                styles.track,
+                {
+                  height: scaleVertical(OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX),
+                  backgroundColor: colors.bg.surfaceSecondary,
+                },
+              ]}
+              testID={OTA_UPDATE_PROGRESS_TRACK_TEST_ID}
+            >
               <View
                 style={[
                   styles.fill,
@@ -105,7 +115,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   track: {
     width: '100%',
-    height: OTA_UPDATE_PROGRESS_TRACK_HEIGHT_PX,
     borderRadius: 999,
     overflow: 'hidden',
   },

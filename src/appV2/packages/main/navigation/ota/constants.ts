@@ -15,3 +15,4 @@ export const OTA_UPDATE_NOW_MESSAGE_ID = 'appV2.otaUpdate.updateNow';
 export const OTA_SKIP_FOR_NOW_MESSAGE_ID = 'appV2.Universal.CTAText.SkipForNow';
 export const OTA_UPDATE_SCREEN_TEST_ID = 'ota-update-screen';
 export const OTA_UPDATE_PROGRESS_FILL_TEST_ID = 'ota-update-progress-fill';
+export const OTA_UPDATE_PROGRESS_TRACK_TEST_ID = 'ota-update-progress-track';

@@ -1,4 +1,3 @@
-export { checkBundleIntegrityData } from '@core/hooks/ota/bundleIntegrity';
 export * from './constants';
 export { OtaUpdateScreen } from './OtaUpdateScreen';
 export {

@@ -79,8 +79,7 @@ export function AnimatedSplashScreen({
   const width = scaleHorizontal(SPLASH_WIDTH);
 
   return (
-    // Shown at once over the first screen, so nothing flashes before it; only the hiding fades.
-    <SplashOverlay fade={finished} onDismiss={onGone} visible={!(finished && willHide)}>
+    <SplashOverlay onDismiss={onGone} visible={!(finished && willHide)}>
       <View
         style={[styles.fill, { backgroundColor: colors.bg.surfacePrimary }]}
         testID={ANIMATED_SPLASH_TEST_ID}
@@ -92,8 +91,7 @@ export function AnimatedSplashScreen({
             style={{ width, aspectRatio: SPLASH_ASPECT_RATIO }}
           />
         </View>
-        {/* Gone before the fade, so it never shows through over the tab bar. */}
-        {finished || versionLabel === undefined ? null : (
+        {versionLabel === undefined ? null : (
           <Paragraph
             color={colors.text.secondary}
             fontSize={FontSize.XS}

@@ -3,10 +3,10 @@ import { Modal } from 'react-native';
 import type { SplashOverlayProps } from './splashOverlayProps';
 
 // Over everything, status and navigation bars included.
-export function SplashOverlay({ visible, fade, onDismiss, children }: SplashOverlayProps) {
+export function SplashOverlay({ visible, onDismiss, children }: SplashOverlayProps) {
   return (
     <Modal
-      animationType={fade ? 'fade' : 'none'}
+      animationType="fade"
       navigationBarTranslucent
       onDismiss={onDismiss}
       presentationStyle="overFullScreen"

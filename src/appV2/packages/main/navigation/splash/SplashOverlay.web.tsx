@@ -7,29 +7,29 @@ export const SPLASH_FADE_MS = 300;
 
 // A layer over the page rather than a modal: on the web a modal traps the focus as it mounts, walking the
 // first screen's elements while that screen is being drawn, and nothing on the splash takes focus.
-export function SplashOverlay({ visible, fade, onDismiss, children }: SplashOverlayProps) {
+export function SplashOverlay({ visible, onDismiss, children }: SplashOverlayProps) {
   // Hidden, and past any fade.
   const [gone, setGone] = useState(!visible);
   if (visible && gone) setGone(false);
-  if (!visible && !fade && !gone) setGone(true);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(0));
   const dismiss = useRef(onDismiss);
-  const wasShown = useRef(visible);
+  const wasShown = useRef(false);
 
   useEffect(() => {
     dismiss.current = onDismiss;
   });
 
+  // Fades in while shown and out once hidden, from wherever the last fade left it.
   useEffect(() => {
-    if (visible) {
-      wasShown.current = true;
-      opacity.setValue(1);
-      return undefined;
-    }
-    if (gone) return undefined;
-    const fading = Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: false });
+    if (!visible && gone) return undefined;
+    if (visible) wasShown.current = true;
+    const fading = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: false,
+    });
     fading.start(({ finished }) => {
-      if (finished) setGone(true);
+      if (finished && !visible) setGone(true);
     });
     return () => fading.stop();
   }, [visible, gone, opacity]);
@@ -41,7 +41,11 @@ export function SplashOverlay({ visible, fade, onDismiss, children }: SplashOver
   }, [gone]);
 
   if (gone) return null;
-  return <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} testID="splash-layer">
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

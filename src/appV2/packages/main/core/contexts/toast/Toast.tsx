@@ -5,9 +5,9 @@ import { IconNames } from '@core/design-system/icons/IconNames';
 import { Icon } from '@core/design-system/primitives/Icon/Icon';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
-import { scaleIconSize } from '@core/design-system/utils/scale';
+import { scaleHorizontal, scaleIconSize } from '@core/design-system/utils/scale';
 
-import { InformationType, TOAST_TEST_ID, type ToastViewProps } from './types';
+import { InformationType, TOAST_BODY_TEST_ID, TOAST_TEST_ID, type ToastViewProps } from './types';
 import { useDismissToast } from './useDismissToast';
 
 const ICON_SIZE = 20;
@@ -24,7 +24,7 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
       style={[styles.strip, { backgroundColor: background }]}
       testID={TOAST_TEST_ID}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, { gap: scaleHorizontal(ICON_GAP) }]}>
         <Icon
           color={colors.text.inverse}
           height={scaleIconSize(ICON_SIZE)}
@@ -41,7 +41,9 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
           fontSize={FontSize.XS}
           fontWeight={FontWeight.Regular}
           multiline
-          style={styles.body}
+          // Starts under the message, past the icon and the gap beside it.
+          style={[styles.body, { marginStart: scaleIconSize(ICON_SIZE) + scaleHorizontal(ICON_GAP) }]}
+          testID={TOAST_BODY_TEST_ID}
         >
           {body}
         </Paragraph>
@@ -52,6 +54,6 @@ export function Toast({ visible, message, body, type = InformationType.Info, onD
 
 const styles = StyleSheet.create({
   strip: { width: '100%', borderRadius: 12, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP },
-  body: { marginLeft: ICON_SIZE + ICON_GAP, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flexShrink: 1 },
 });

@@ -1,9 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@core/design-system/theme/spacing';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
+
 import { InformationWithBody } from './InformationWithBody';
 import { Toast } from './Toast';
-import { InformationType, ToastContextVariantType, type ToastRequest } from './types';
+import { InformationType, TOAST_OVERLAY_TEST_ID, ToastContextVariantType, type ToastRequest } from './types';
 
 interface ToastRecord {
   visible: boolean;
@@ -28,10 +31,6 @@ const HIDDEN: ToastRecord = {
 const noop = () => undefined;
 const ToastContext = createContext<ToastContextValue>({ showToast: noop, hideToast: noop });
 
-// Floats above the bottom tab bar: 8xl + xl from the bottom, xl from the sides.
-const OVERLAY_BOTTOM = 64 + 16;
-const OVERLAY_SIDE = 16;
-
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [record, setRecord] = useState<ToastRecord>(HIDDEN);
 
@@ -51,7 +50,19 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     <ToastContext.Provider value={value}>
       {children}
       {record.visible ? (
-        <View pointerEvents="box-none" style={styles.overlay}>
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.overlay,
+            // Floats above the bottom tab bar: 8xl + xl from the bottom, xl from the sides.
+            {
+              bottom: scaleVertical(spacing['8xl']) + scaleVertical(spacing.xl),
+              start: scaleHorizontal(spacing.xl),
+              end: scaleHorizontal(spacing.xl),
+            },
+          ]}
+          testID={TOAST_OVERLAY_TEST_ID}
+        >
           {record.variant === ToastContextVariantType.Toast ? (
             <Toast
               body={record.body}
@@ -80,5 +91,5 @@ export function useToast(): ToastContextValue {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', bottom: OVERLAY_BOTTOM, left: OVERLAY_SIDE, right: OVERLAY_SIDE },
+  overlay: { position: 'absolute' },
 });

@@ -27,4 +27,6 @@ export interface ToastViewProps {
 
 export const TOAST_DISMISS_DELAY_MS = 3000;
 export const TOAST_TEST_ID = 'toast';
+export const TOAST_OVERLAY_TEST_ID = 'toast-overlay';
+export const TOAST_BODY_TEST_ID = 'toast-body';
 export const INFORMATION_WITH_BODY_TEST_ID = 'information-with-body';

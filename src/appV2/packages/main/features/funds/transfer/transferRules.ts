@@ -134,7 +134,11 @@ export function accountProductLabelMessageId(
 ): string | undefined {
   if (!account) return undefined;
   if (account.isKavari === true) return accountProductMessageIds.kavari;
-  return account.priceStream ? PRODUCT_BY_STREAM[account.priceStream] : undefined;
+  const stream = account.priceStream;
+  // The table's own entries only: a stream named like an object's built-in member has no text.
+  return stream && Object.prototype.hasOwnProperty.call(PRODUCT_BY_STREAM, stream)
+    ? PRODUCT_BY_STREAM[stream]
+    : undefined;
 }
 
 type FormatPrice = (

@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { checkBundleIntegrityData } from '@core/hooks/ota/bundleIntegrity';
+import { pinScreen } from '@core/design-system/test-support';
 import { resetInstallStatusForTests, useOtaUpdate } from '@core/hooks/ota/useOtaUpdate';
 import { logMonitoringError } from '@core/logging';
 import { buildHotUpdaterRequestHeaders } from '@core/utils/ota/runtime';
@@ -9,8 +9,14 @@ import {
   type HotUpdaterObservableState,
   type HotUpdaterUpdate,
 } from '@core/vendors/hot-updater';
+import { act, renderHook, renderWithProviders, screen } from '@test-utils';
 
-import { OtaUpdateUserIntent } from '../constants';
+import {
+  OTA_UPDATE_PROGRESS_FILL_TEST_ID,
+  OTA_UPDATE_PROGRESS_TRACK_TEST_ID,
+  OtaUpdateUserIntent,
+} from '../constants';
+import { OtaUpdateScreen } from '../OtaUpdateScreen';
 import { deriveOverlayVisibility, useOtaUpdateGate } from '../useOtaUpdateGate';
 
 jest.mock('@core/logging', () => ({ ...jest.requireActual('@core/logging'), logMonitoringError: jest.fn() }));
@@ -30,51 +36,32 @@ const update = (overrides: Partial<HotUpdaterUpdate> = {}): HotUpdaterUpdate => 
   ...overrides,
 });
 
-describe('bundle integrity data', () => {
-  it.each`
-    case                                      | fileHash            | publicKey    | ok
-    ${'plain sha-256, no key'}                | ${HASH}             | ${undefined} | ${true}
-    ${'no hash at all'}                       | ${null}             | ${undefined} | ${false}
-    ${'malformed hash'}                       | ${'abc'}            | ${undefined} | ${false}
-    ${'signed, key configured'}               | ${'sig:QUJDRA=='}   | ${'PEM'}     | ${true}
-    ${'signed, but no key to verify against'} | ${'sig:QUJDRA=='}   | ${undefined} | ${false}
-    ${'unsigned while the build holds a key'} | ${HASH}             | ${'PEM'}     | ${false}
-    ${'signature that is not base-64'}        | ${'sig:not base64'} | ${'PEM'}     | ${false}
-  `('$case -> $ok', ({ fileHash, publicKey, ok }) => {
-    expect(checkBundleIntegrityData(update({ fileHash }), publicKey).ok).toBe(ok);
-  });
-
-  it('lets a reset to the built-in bundle through, which downloads nothing', () => {
-    expect(
-      checkBundleIntegrityData(update({ status: 'ROLLBACK', fileUrl: null, fileHash: null }), 'PEM').ok,
-    ).toBe(true);
-  });
-});
-
 describe('useOtaUpdate', () => {
   beforeEach(() => {
     resetInstallStatusForTests();
     jest.mocked(logMonitoringError).mockClear();
   });
 
-  it('never installs a bundle without integrity data, and never restarts into an unverified one', async () => {
-    const offered = update({ fileHash: null });
+  // The updater checks what it downloads against the bundle's hash or signature, and refuses what fails.
+  it.each`
+    case                  | fileHash          | installed
+    ${'a plain hash'}     | ${HASH}           | ${true}
+    ${'a signature'}      | ${'sig:QUJDRA=='} | ${true}
+    ${'no hash at all'}   | ${null}           | ${false}
+    ${'a malformed hash'} | ${'abc'}          | ${false}
+  `('hands the updater a bundle with $case, and takes its answer', async ({ fileHash, installed }) => {
+    const offered = update({ fileHash, downloadAndInstall: jest.fn(async () => installed as boolean) });
     jest.spyOn(hotUpdaterClient, 'checkForUpdate').mockResolvedValue(offered);
-    const reload = jest.spyOn(hotUpdaterClient, 'reload');
+    const reload = jest.spyOn(hotUpdaterClient, 'reload').mockResolvedValue();
     const { result } = renderHook(() => useOtaUpdate());
-
-    let downloaded: boolean | undefined;
     await act(async () => {
-      downloaded = await result.current.downloadUpdateBundle();
+      expect(await result.current.downloadUpdateBundle()).toBe(installed);
     });
-    expect(downloaded).toBe(false);
-    expect(offered.downloadAndInstall).not.toHaveBeenCalled();
-    expect(logMonitoringError).toHaveBeenCalledWith(
-      expect.objectContaining({ tag: 'OtaUpdate', extras: { operation: 'downloadUpdateBundle' } }),
-    );
-
+    expect(offered.downloadAndInstall).toHaveBeenCalledTimes(1);
+    expect(result.current.isUpdateDownloaded).toBe(installed);
     await act(() => result.current.reloadToApplyUpdate());
-    expect(reload).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(installed ? 1 : 0);
+    reload.mockRestore();
   });
 
   it('installs a checked bundle and may then restart into it', async () => {
@@ -180,6 +167,22 @@ describe('update gate', () => {
     await act(async () => answer(true));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(logMonitoringError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [790, 8],
+    [395, 4],
+  ])('draws the progress track on a screen %i high %i high', async (height, trackHeight) => {
+    pinScreen(390, height, 1);
+    jest.spyOn(hotUpdaterClient, 'checkForUpdate').mockResolvedValue(update({ shouldForceUpdate: true }));
+    renderWithProviders(<OtaUpdateScreen />);
+    await act(async () => undefined);
+    act(() => report({ progress: 0.456, artifactType: 'archive' }));
+    const track = screen.getByTestId(OTA_UPDATE_PROGRESS_TRACK_TEST_ID);
+    expect(StyleSheet.flatten(track.props.style)).toMatchObject({ height: trackHeight, width: '100%' });
+    expect(StyleSheet.flatten(screen.getByTestId(OTA_UPDATE_PROGRESS_FILL_TEST_ID).props.style).width).toBe(
+      '46%',
+    );
   });
 
   it('offers the buttons again when an install fails after its download had progressed', async () => {

@@ -63,15 +63,15 @@ describe('AnimatedSplashScreen', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
-  it('appears without fading in, and drops the version label before it fades out', () => {
+  it('fades in and out, and keeps the version label for as long as it shows', () => {
     renderWithProviders(<AnimatedSplashScreen willHide={false} />);
     const modal = () => screen.UNSAFE_getByType(Modal);
-    expect(modal().props.animationType).toBe('none');
-    expect(screen.getByTestId(SPLASH_VERSION_LABEL_TEST_ID)).toBeOnTheScreen();
+    expect(modal().props).toMatchObject({ animationType: 'fade', visible: true });
+    expect(screen.getByTestId(SPLASH_VERSION_LABEL_TEST_ID)).toHaveTextContent('v2.10.1(77)');
     advance(300);
     finishPlaying();
-    expect(modal().props.animationType).toBe('fade');
-    expect(screen.queryByTestId(SPLASH_VERSION_LABEL_TEST_ID)).toBeNull();
+    expect(modal().props).toMatchObject({ animationType: 'fade', visible: true });
+    expect(screen.getByTestId(SPLASH_VERSION_LABEL_TEST_ID)).toHaveTextContent('v2.10.1(77)');
   });
 
   it('leaves the native splash up when unmounted within 300 ms, and waits again next time', () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '@core/design-system';
+import { pinScreen } from '@core/design-system/test-support';
 
 import { ToastProvider, useToast } from '../ToastProvider';
 import {
   INFORMATION_WITH_BODY_TEST_ID,
   InformationType,
+  TOAST_BODY_TEST_ID,
+  TOAST_OVERLAY_TEST_ID,
   TOAST_TEST_ID,
   ToastContextVariantType,
   type ToastRequest,
@@ -94,6 +97,27 @@ describe('toasts', () => {
     advance(1);
     expect(screen.queryByTestId(INFORMATION_WITH_BODY_TEST_ID)).toBeNull();
   });
+
+  it.each([
+    [390, 790, { bottom: 80, start: 16, end: 16 }, 28],
+    [312, 632, { bottom: 64, start: 13, end: 13 }, 24],
+    [468, 948, { bottom: 96, start: 19, end: 19 }, 32],
+  ])(
+    'on a %i by %i screen floats %p above the tabs and indents the body %i',
+    (width, height, offsets, indent) => {
+      pinScreen(width, height, 1);
+      renderWith({ label: 'show', request: { message: 'Saved', body: 'Your changes are in.' } });
+      fireEvent.press(screen.getByText('show'));
+      expect(StyleSheet.flatten(screen.getByTestId(TOAST_OVERLAY_TEST_ID).props.style)).toMatchObject({
+        position: 'absolute',
+        ...offsets,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId(TOAST_BODY_TEST_ID).props.style)).toMatchObject({
+        marginStart: indent,
+      });
+      jest.restoreAllMocks();
+    },
+  );
 
   it('outside a provider showToast does nothing and raises nothing', () => {
     render(<Trigger label="lonely" request={{ message: 'x' }} />);

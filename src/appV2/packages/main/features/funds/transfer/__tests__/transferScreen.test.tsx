@@ -111,6 +111,20 @@ describe('transfer screen', () => {
     expect(screen.getByTestId('transfer-account-picker')).toBeTruthy();
   });
 
+  it.each(['toString', 'constructor', 'std'])(
+    'a source account on the price stream %s shows no product text, only its placeholder',
+    async (priceStream) => {
+      givenCustomer({
+        accounts: [account('A', '10', 'Active', { priceStream }), account('B', '9')] as never[],
+        resources: RESOURCES,
+      });
+      renderTransfer({ accountId: 'A' });
+      const from = await screen.findByTestId('transfer-from-field');
+      expect(within(from).queryByText(/•/)).toBeNull();
+      expect(within(from).getByText('Choose an account')).toBeOnTheScreen();
+    },
+  );
+
   it('a locked destination shows no chevron and cannot be pressed', async () => {
     renderTransfer({ accountId: 'A', toAccountId: 'B', disableToAccountSelection: true });
     const field = await screen.findByTestId('transfer-to-field');

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -93,6 +95,30 @@ describe('product-type table', () => {
     expect(ProductTypeMapping[ProductType.SPREAD_BET].descriptionMessageId).toBe(
       'Onboarding.ProductSelector.SpreadBet.Subtitle',
     );
+  });
+
+  it.each([
+    [ProductType.STANDARD, 'standard', 'mostPopular', 'appV2.ata.description.standard'],
+    [ProductType.PRO, 'pro', 'lowSpreads', 'appV2.ata.description.pro'],
+    [ProductType.STANDARD_ASIA_SVG, 'standard', 'mostPopular', 'appV2.ata.description.standard'],
+    [ProductType.PREMIUM_ASIA_SVG, 'premium', 'lowSpreads', 'appV2.ata.description.pro'],
+    [ProductType.STANDARD_CHINA, 'standard', 'mostPopular', 'appV2.ata.description.standard'],
+    [ProductType.PRO_CHINA, 'pro', 'lowSpreads', 'appV2.ata.description.pro'],
+    [ProductType.SWAP_FREE, 'swapFree', 'interestFree', 'appV2.ata.description.swapFree'],
+    [ProductType.UKSWAP_FREE, 'swapFree', 'interestFree', 'appV2.ata.description.swapFree'],
+    [ProductType.CRYPTOASSET, 'other', 'mostPopular', 'appV2.ata.description.standard'],
+    [ProductType.SPREAD_BET, 'spreadBet', 'mostPopular', 'Onboarding.ProductSelector.SpreadBet.Subtitle'],
+    [ProductType.USDCENT, 'usdCent', 'smallerNotional', 'appV2.ata.description.usdCent'],
+  ])('names the texts of %s whole in its source', (type, title, tag, description) => {
+    const { readModule } = require('../../../../../../../../scripts/metro/catalogue-parts') as {
+      readModule: (file: string, source: string) => { strings: string[] };
+    };
+    const file = require.resolve('../constants/productTypeMapping');
+    const { strings } = readModule(file, readFileSync(file, 'utf8'));
+    const ids = [`appV2.ata.productType.${title}`, `appV2.ata.tag.${tag}`, description];
+    const row = ProductTypeMapping[type];
+    expect([row.titleMessageId, row.tagMessageId, row.descriptionMessageId]).toEqual(ids);
+    expect(ids.filter((id) => !strings.includes(id))).toEqual([]);
   });
 
   it('names only message ids that the catalogue holds', () => {

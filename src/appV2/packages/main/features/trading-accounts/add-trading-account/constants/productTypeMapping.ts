@@ -17,20 +17,19 @@ export interface ProductTypeRow {
   minimumDeposit: number;
 }
 
+type RowTexts = Pick<ProductTypeRow, 'titleMessageId' | 'tagMessageId' | 'descriptionMessageId'>;
+
+// Every message id stands whole, so that a reader of the source (the web build's text split) finds it.
 const row = (
   productKey: ProductType,
   name: string,
-  product: string,
-  tag: string,
-  description: string,
+  texts: RowTexts,
   figures: Pick<ProductTypeRow, 'spread' | 'commission' | 'minimumDeposit'>,
   badgeStyle: ProductTypeRow['badgeStyle'] = 'popularBadge',
 ): ProductTypeRow => ({
   productKey,
   name,
-  titleMessageId: `appV2.ata.productType.${product}`,
-  tagMessageId: `appV2.ata.tag.${tag}`,
-  descriptionMessageId: description.includes('.') ? description : `appV2.ata.description.${description}`,
+  ...texts,
   badgeStyle,
   spread: figures.spread,
   commission: figures.commission,
@@ -46,79 +45,115 @@ export const ProductTypeMapping: Readonly<Record<ProductType, ProductTypeRow>> =
   [ProductType.STANDARD]: row(
     ProductType.STANDARD,
     'standardmt4',
-    'standard',
-    'mostPopular',
-    'standard',
+    {
+      titleMessageId: 'appV2.ata.productType.standard',
+      tagMessageId: 'appV2.ata.tag.mostPopular',
+      descriptionMessageId: 'appV2.ata.description.standard',
+    },
     standard,
   ),
-  [ProductType.PRO]: row(ProductType.PRO, 'promt4', 'pro', 'lowSpreads', 'pro', pro),
+  [ProductType.PRO]: row(
+    ProductType.PRO,
+    'promt4',
+    {
+      titleMessageId: 'appV2.ata.productType.pro',
+      tagMessageId: 'appV2.ata.tag.lowSpreads',
+      descriptionMessageId: 'appV2.ata.description.pro',
+    },
+    pro,
+  ),
   [ProductType.STANDARD_ASIA_SVG]: row(
     ProductType.STANDARD_ASIA_SVG,
     'standardAsiamt4',
-    'standard',
-    'mostPopular',
-    'standard',
+    {
+      titleMessageId: 'appV2.ata.productType.standard',
+      tagMessageId: 'appV2.ata.tag.mostPopular',
+      descriptionMessageId: 'appV2.ata.description.standard',
+    },
     standard,
   ),
   [ProductType.PREMIUM_ASIA_SVG]: row(
     ProductType.PREMIUM_ASIA_SVG,
     'premiummt4',
-    'premium',
-    'lowSpreads',
-    'pro',
     {
-      ...pro,
-      minimumDeposit: 500,
+      titleMessageId: 'appV2.ata.productType.premium',
+      tagMessageId: 'appV2.ata.tag.lowSpreads',
+      descriptionMessageId: 'appV2.ata.description.pro',
     },
+    { ...pro, minimumDeposit: 500 },
   ),
   [ProductType.STANDARD_CHINA]: row(
     ProductType.STANDARD_CHINA,
     'standardchinamt4',
-    'standard',
-    'mostPopular',
-    'standard',
+    {
+      titleMessageId: 'appV2.ata.productType.standard',
+      tagMessageId: 'appV2.ata.tag.mostPopular',
+      descriptionMessageId: 'appV2.ata.description.standard',
+    },
     { ...standard, spread: 1.2 },
   ),
-  [ProductType.PRO_CHINA]: row(ProductType.PRO_CHINA, 'prochinamt4', 'pro', 'lowSpreads', 'pro', pro),
+  [ProductType.PRO_CHINA]: row(
+    ProductType.PRO_CHINA,
+    'prochinamt4',
+    {
+      titleMessageId: 'appV2.ata.productType.pro',
+      tagMessageId: 'appV2.ata.tag.lowSpreads',
+      descriptionMessageId: 'appV2.ata.description.pro',
+    },
+    pro,
+  ),
   [ProductType.SWAP_FREE]: row(
     ProductType.SWAP_FREE,
     'swapfreemt4',
-    'swapFree',
-    'interestFree',
-    'swapFree',
+    {
+      titleMessageId: 'appV2.ata.productType.swapFree',
+      tagMessageId: 'appV2.ata.tag.interestFree',
+      descriptionMessageId: 'appV2.ata.description.swapFree',
+    },
     standard,
     'interestBadge',
   ),
   [ProductType.UKSWAP_FREE]: row(
     ProductType.UKSWAP_FREE,
     'ukswapfreemt4',
-    'swapFree',
-    'interestFree',
-    'swapFree',
+    {
+      titleMessageId: 'appV2.ata.productType.swapFree',
+      tagMessageId: 'appV2.ata.tag.interestFree',
+      descriptionMessageId: 'appV2.ata.description.swapFree',
+    },
     standard,
     'interestBadge',
   ),
   [ProductType.CRYPTOASSET]: row(
     ProductType.CRYPTOASSET,
     'cryptoassetmt4',
-    'other',
-    'mostPopular',
-    'standard',
+    {
+      titleMessageId: 'appV2.ata.productType.other',
+      tagMessageId: 'appV2.ata.tag.mostPopular',
+      descriptionMessageId: 'appV2.ata.description.standard',
+    },
     standard,
   ),
   [ProductType.SPREAD_BET]: row(
     ProductType.SPREAD_BET,
     'spreadbetmt4',
-    'spreadBet',
-    'mostPopular',
-    'Onboarding.ProductSelector.SpreadBet.Subtitle',
+    {
+      titleMessageId: 'appV2.ata.productType.spreadBet',
+      tagMessageId: 'appV2.ata.tag.mostPopular',
+      descriptionMessageId: 'Onboarding.ProductSelector.SpreadBet.Subtitle',
+    },
     standard,
   ),
-  [ProductType.USDCENT]: row(ProductType.USDCENT, 'usdcentmt5', 'usdCent', 'smallerNotional', 'usdCent', {
-    spread: 0,
-    commission: 0,
-    minimumDeposit: 0,
-  }),
+  [ProductType.USDCENT]: row(
+    ProductType.USDCENT,
+    'usdcentmt5',
+    {
+      titleMessageId: 'appV2.ata.productType.usdCent',
+      tagMessageId: 'appV2.ata.tag.smallerNotional',
+      descriptionMessageId: 'appV2.ata.description.usdCent',
+    },
+    { spread: 0, commission: 0, minimumDeposit: 0 },
+  ),
 };
 
 /** The table's row of a product type, or nothing for a value that is no product type. */
