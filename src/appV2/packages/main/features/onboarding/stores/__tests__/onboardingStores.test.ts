@@ -51,7 +51,8 @@ const LEAD: Lead = {
   idVerification: { status: 'Pending' },
   demoTradingAccounts: [{ platformName: 'Tarn' }],
 };
-const answerLead = (respond: () => Response | Promise<Response>) => server.use(http.get(`${BASE}/lead`, respond));
+const answerLead = (respond: () => Response | Promise<Response>) =>
+  server.use(http.get(`${BASE}/lead`, respond));
 const problem = (status: number) => () => HttpResponse.json({ message: 'no' }, { status });
 const paths = () => seen.map((r) => `${r.method} ${new URL(r.url).pathname}`);
 const storedLeadEntry = () => {
