@@ -5,6 +5,7 @@ export {
   BaseHttpRequest,
   CancelableResult,
   CancelError,
+  isNetworkFailure,
   NetworkError,
   RequestTimeoutError,
   shareRenewalPerRefusedToken,

@@ -57,47 +57,27 @@ describe('with the consent gate bypassed (the build setting)', () => {
 });
 
 describe('what leaves with an event', () => {
-  it.each([
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'track',
       () =>
         SegmentClient.track('Withdrawal Submitted', {
           method: 'bank',
-          accountNumber: '12345678',
           note: 'to GB82 WEST 1234 5698 7654 32',
         }),
-      { method: 'bank', hasAccountNumber: true, note: 'to [redacted]' },
+      'properties',
+      { method: 'bank', note: 'to GB82 WEST 1234 5698 7654 32' },
     ],
     [
       'screen',
-      () => SegmentClient.screen('Verify', { from: 'payout', oneTimeCode: '246810' }),
-      { from: 'payout', hasOneTimeCode: true },
+      () => SegmentClient.screen('Verify', { from: 'payout', step: { index: 2 } }),
+      'properties',
+      { from: 'payout', step: { index: 2 } },
     ],
-    [
-      'track',
-      () =>
-        SegmentClient.track('Sign Up Failed', {
-          reason: '400 {"initialPassword":"Secret123!"} for +44 7700 900123, cvv 123',
-        }),
-      { reason: '400 {"initialPassword":"[redacted]"} for [redacted], cvv [redacted]' },
-    ],
-    [
-      'track',
-      () =>
-        SegmentClient.track('Sign Up Failed', {
-          errors: [{ field: 'password', value: 'Hunter2-x9' }],
-          reason: 'Password "Hunter2-x9" is too weak',
-        }),
-      { errors: [{ field: 'password', hasValue: true }], reason: 'Password "[redacted]" is too weak' },
-    ],
-  ])('a %s event goes through the monitoring sanitiser', async (_kind, send, properties) => {
+    ['identify', () => SegmentClient.identify('u1', { email: 'a@b.test' }), 'traits', { email: 'a@b.test' }],
+  ])("a %s call's own %s leave as the caller gave them", async (_kind, send, field, given) => {
     await send();
-    expect(sdk.sent[0]!.properties).toEqual(properties);
-  });
-
-  it('leaves the traits of an identify call, the profile itself, as they are', async () => {
-    await SegmentClient.identify('u1', { email: 'a@b.test' });
-    expect(sdk.sent[0]!.traits).toEqual({ email: 'a@b.test' });
+    expect(sdk.sent[0]![field]).toEqual(given);
   });
 });
 

@@ -163,45 +163,56 @@ describe('fresh install', () => {
   });
 });
 
-describe('a stored or answered country that is no country code', () => {
+describe('a stored or answered country is taken as it is when it is not empty', () => {
   it.each<
-    [string, string, (Record<string, unknown> | number)[], Partial<ConsentSnapshot>, string | undefined]
-  >([
-    ['a cut cached value, the look-up finds GB', 'G', [{ country_code: 'GB' }], { region: 'eea_uk' }, 'GB'],
     [
-      'garbage cached, every look-up failing',
-      '\u0000\u00ff%',
-      [500, 500, 500, 500],
-      { region: 'unknown' },
-      undefined,
+      string,
+      string,
+      (Record<string, unknown> | number)[],
+      Partial<ConsentSnapshot>,
+      string | undefined,
+      number,
+    ]
+  >([
+    [
+      'a cut cached value is used without a look-up',
+      'G',
+      [{ country_code: 'GB' }],
+      { region: 'rest_of_world' },
+      'G',
+      0,
     ],
     [
-      'a JSON text cached, the look-up finds US',
+      'a JSON text cached is used without a look-up',
       '{"GB"',
       [{ country_code: 'US' }],
       { region: 'rest_of_world' },
-      'US',
+      '{"GB"',
+      0,
     ],
     [
-      'garbled answers are passed over',
+      'the first answer that is not empty wins, however it reads',
       '',
-      [{ country_code: 'Unknown' }, { countryCode: 'D3' }, { countryCode: 'de' }],
+      [{ country_code: 'Unknown' }, { countryCode: 'DE' }],
+      { region: 'rest_of_world' },
+      'Unknown',
+      1,
+    ],
+    [
+      'empty and absent answers are passed over',
+      '',
+      [{ country_code: '' }, { countryCode: 12 }, {}, { country_code: 'de' }],
       { region: 'eea_uk' },
       'de',
+      4,
     ],
-    [
-      'only garbled answers',
-      '',
-      [{ country_code: 'XXX' }, { countryCode: 12 }, { countryCode: ' ' }, 503],
-      { region: 'unknown' },
-      undefined,
-    ],
-  ])('%s', async (_label, cached, answers, expected, cachedAfter) => {
+    ['every look-up failing', '', [500, 500, 500, 500], { region: 'unknown' }, undefined, 4],
+  ])('%s', async (_label, cached, answers, expected, cachedAfter, lookUps) => {
     mockLocale.tag = 'en';
     if (cached) storage.set('countryCode', cached);
     answerGeo(answers);
     await initConsentOrchestrator();
-    expect(geoRequests.length).toBeGreaterThan(0);
+    expect(geoRequests).toHaveLength(lookUps);
     jest.advanceTimersByTime(5000);
     const decision = expected.region === 'rest_of_world' ? 'granted_full' : 'denied';
     expect(getConsentSnapshot()).toMatchObject({ ...expected, decision, appliedBy: 'timeout' });
@@ -212,7 +223,6 @@ describe('a stored or answered country that is no country code', () => {
 
   it('an unknown region waits for the regulator: the UK one makes it eea_uk, denied stays', async () => {
     mockLocale.tag = 'en';
-    storage.set('countryCode', '??');
     answerGeo([500, 500, 500, 500]);
     await initConsentOrchestrator();
     jest.advanceTimersByTime(5000);
@@ -223,7 +233,8 @@ describe('a stored or answered country that is no country code', () => {
   it.each([
     [['gb'], 'eea_uk'],
     [['US', 'FR'], 'eea_uk'],
-    [['U', 'S1', '', null, 'Unknown'], 'unknown'],
+    [['', null, undefined], 'unknown'],
+    [['', 'Unknown'], 'rest_of_world'],
     [['1A', 'US'], 'rest_of_world'],
   ] as const)('classifies %j as %s', (codes, region) => {
     expect(classifyRegionFromCountryCodes(codes)).toBe(region);

@@ -43,9 +43,8 @@ export const CONSENT_REGION_STORAGE_KEY = 'analytics.consentRegion';
 
 const REGIONS: readonly ConsentRegion[] = ['eea_uk', 'rest_of_world', 'unknown'];
 
-/** Two letters: anything else (a spoiled or cut stored value, a garbled answer) names no country. */
-export const isCountryCode = (code: unknown): code is string =>
-  typeof code === 'string' && /^[A-Za-z]{2}$/.test(code);
+/** A country as the look-ups give it: any text that is not empty. */
+export const isCountryCode = (code: unknown): code is string => typeof code === 'string' && code !== '';
 
 export const isEEAUKCountryCode = (code?: string | null): boolean =>
   !!code && EEA_UK_COUNTRY_CODES.has(code.toUpperCase());

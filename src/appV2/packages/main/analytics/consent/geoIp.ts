@@ -10,7 +10,6 @@ export class GetCountryCodeFromIPService {
     LocalStorageService.set(LocalStorageKeys.COUNTRY_CODE, code);
   }
 
-  // A stored value that is no country code is no cache: the next look-up asks again and replaces it.
   getCountryCodeFromStorage(): string | undefined {
     const stored = LocalStorageService.get(LocalStorageKeys.COUNTRY_CODE, 'string');
     return isCountryCode(stored) ? stored : undefined;

@@ -5,7 +5,6 @@ import { ConsentGatePlugin } from './ConsentGatePlugin';
 import { FirebaseDestinationPlugin } from './FirebaseDestinationPlugin';
 import { InstallAttributionIdentifyPlugin } from './InstallAttributionIdentifyPlugin';
 import { PreTrackBuffer, type BufferedAnalyticsCall } from './PreTrackBuffer';
-import { SanitiseEventPlugin } from './SanitiseEventPlugin';
 import { getSegmentWriteKey } from './segmentWriteKey';
 import { getConsentDecision, enrichConsentContext } from '../consent/consentState';
 import { attributionService } from '../vendors/appsflyer';
@@ -45,7 +44,6 @@ export class SegmentClientService {
       trackDeepLinks: true,
     });
     this.analyticsClient.add(new ConsentGatePlugin());
-    this.analyticsClient.add(new SanitiseEventPlugin());
     this.analyticsClient.add(createAmplitudeSessionPlugin());
     this.analyticsClient.add(attributionService.plugin);
     this.analyticsClient.add(new InstallAttributionIdentifyPlugin());

@@ -5,7 +5,7 @@ export type { HttpRequestConstructor } from './BaseHttpRequest';
 export { CancelableResult, CancelError } from './CancelableResult';
 export type { OnCancel } from './CancelableResult';
 export { FetchHttpRequest } from './FetchHttpRequest';
-export { NetworkError } from './NetworkError';
+export { isNetworkFailure, NetworkError } from './NetworkError';
 export { RequestTimeoutError } from './RequestTimeoutError';
 export { shareRenewalPerRefusedToken } from './renewal';
 export { createOpenAPI, mergeClientConfiguration } from './OpenAPI';

@@ -3,7 +3,7 @@ import type { ApiResult } from './ApiResult';
 import { currentCallSession, reachesNobody, type FlowSession } from './callSession';
 import { CancelableResult } from './CancelableResult';
 import type { OnCancel } from './CancelableResult';
-import { NetworkError } from './NetworkError';
+import { isNetworkFailure, transportFailure } from './NetworkError';
 import type { ClientConfiguration, RequestHeaders, Resolver } from './OpenAPI';
 import { RequestTimeoutError } from './RequestTimeoutError';
 import type { RestRequestOptions } from './RestRequestOptions';
@@ -142,7 +142,7 @@ async function readBody(response: Response, url: string): Promise<string | null>
   try {
     return await response.text();
   } catch (cause) {
-    throw new NetworkError(url, cause);
+    throw transportFailure(url, cause);
   }
 }
 
@@ -156,10 +156,9 @@ function interpretBody(
   expected: RestRequestOptions['responseType'],
   ok: boolean,
 ): ReadBody {
-  if (text === null) return { body: undefined };
-  // Any other success announces content: an empty one was cut off or never written.
+  // No content is an absent result; callers substitute their default for it.
+  if (text === null || text === '') return { body: undefined };
   const due = ok && expected !== undefined;
-  if (text === '') return due ? { body: undefined, fault: 'empty' } : { body: undefined };
   if (expected === 'text' && ok) return { body: text };
   const jsonDue = due && expected !== 'text';
   if (isJson(contentType)) {
@@ -225,7 +224,7 @@ async function exchange<T>(
     response = await fetch(url, init);
   } catch (cause) {
     if (onCancel.isCancelled || controller.signal.aborted) throw cause;
-    throw new NetworkError(url, cause);
+    throw transportFailure(url, cause);
   }
   const text = await readBody(response, url);
   const read = interpretBody(text, response.headers.get('Content-Type'), options.responseType, response.ok);
@@ -304,7 +303,7 @@ async function perform<T>(
           // A renewal that could not reach the login is the reason the call goes no further; any other
           // failure leaves the service's refusal standing.
           const token = await renew(refused).catch((cause: unknown) => {
-            if (cause instanceof NetworkError) throw cause;
+            if (isNetworkFailure(cause)) throw cause;
             return undefined;
           });
           if (!token || token === refused) throw error;

@@ -186,7 +186,6 @@ describe('core surfaces', () => {
     ['core services', services, 'inAppReviewService', inAppReview.inAppReviewService],
     ['core services', services, 'NavigationService', navigationService.NavigationService],
     ['core services', services, 'navigationRef', navigationService.navigationRef],
-    ['utilities', utils, 'isJSONObject', utils.isJsonObject],
     ['contexts', contexts, 'DatadogContextProvider', monitoringContext.DatadogContextProvider],
     ['contexts', contexts, 'useForceUpgradeNavigationEffect', contexts.useForceUpgradeNavigationEffect],
     [

@@ -125,8 +125,12 @@ const BASE64_AFTER_NAME = new RegExp(
   String.raw`\b((?:${SPOKEN_SECRET_NAME})\s+)([A-Za-z0-9+/]{8,}={0,2})(?![\w+/=])`,
   'gi',
 );
-// A text that ends naming a secret, as a message does whose value is given apart: "password:", "the pin is".
+// A text that ends naming a secret, as a message does whose value is given apart: "password:", "the pin is",
+// or a sentence whose last word is the secret's name: "login refused for password".
 const ENDS_NAMING = /((?:[A-Za-z]+ )?[A-Za-z][\w.-]*)\s*(?:[:=]|\s(?:is|was))\s*$/;
+const ENDS_WITH_WORD = /(?:^|\s)(?:([A-Za-z]+)\s+)?([A-Za-z]+)[\s.!]*$/;
+// Only the end of a text names what follows it; reading that end alone keeps a long message linear.
+const NAMING_END_LENGTH = 256;
 // Invisible characters that split a key word ("pass\u200bword") come out before anything is matched. Joiners
 // shape emoji and some scripts, and direction controls right-to-left text, so those go only inside an ASCII
 // word, where they serve nothing but to hide it.
@@ -295,8 +299,15 @@ function decodeEncodedRuns(text: string): string {
 
 /** Whether a text ends naming a secret whose value comes after it, apart ("Login failed, password:"). */
 export function endsNamingSecret(text: string): boolean {
-  const name = ENDS_NAMING.exec(withoutHiders(text))?.[1];
-  return name !== undefined && hasSecretWord(name);
+  const end = withoutHiders(text.slice(-NAMING_END_LENGTH * 2)).slice(-NAMING_END_LENGTH);
+  const name = ENDS_NAMING.exec(end)?.[1];
+  if (name !== undefined && hasSecretWord(name)) return true;
+  const [, before, last] = ENDS_WITH_WORD.exec(end) ?? [];
+  if (!last) return false;
+  const word = last.toLowerCase();
+  return (
+    SECRET_WORDS.has(word) || (before !== undefined && SECRET_PAIRS.has(`${before.toLowerCase()} ${word}`))
+  );
 }
 
 /** Redacts secret-shaped values inside a text; the shared rule for anything that leaves the device. */

@@ -9,5 +9,5 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && !Array.isArray(value);
 
-/** The same test under the name the core's utilities surface lists. */
-export const isJSONObject = isJsonObject;
+/** Whether the key-value storage keeps the value as JSON text: records and lists, not texts, numbers or booleans. */
+export const isJSONObject = (value: unknown): value is Record<string, unknown> | unknown[] => isRecord(value);

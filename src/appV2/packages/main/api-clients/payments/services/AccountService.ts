@@ -21,7 +21,6 @@ export class AccountService {
   public postCustomerAccounts(
     acceptLanguage: string | undefined,
     body: PaymentAccountCreate,
-    xNonce?: string,
   ): CancelableResult<CreatedResource> {
     return this.httpRequest.request({
       method: 'POST',
@@ -29,7 +28,6 @@ export class AccountService {
       responseType: 'object',
       headers: {
         'Accept-Language': acceptLanguage,
-        'x-Nonce': xNonce,
       },
       body: body,
       mediaType: 'application/json',

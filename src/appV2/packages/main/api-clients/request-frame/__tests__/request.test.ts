@@ -12,7 +12,7 @@ import {
 import { currentCallSession, endCallSession } from '../callSession';
 import { CancelError } from '../CancelableResult';
 import { FetchHttpRequest } from '../FetchHttpRequest';
-import { NetworkError } from '../NetworkError';
+import { isNetworkFailure, NetworkError } from '../NetworkError';
 import { mergeClientConfiguration } from '../OpenAPI';
 import type { ClientConfiguration } from '../OpenAPI';
 import { DEFAULT_ANSWER_TIMEOUT_MS, request } from '../request';
@@ -218,15 +218,21 @@ describe('responses', () => {
     });
   });
 
-  it.each([
-    ['204', () => new HttpResponse(null, { status: 204 })],
+  it.each<[string, RestResponseType | undefined, () => Response]>([
+    ['204', undefined, () => new HttpResponse(null, { status: 204 })],
     [
       '200 with an empty body',
+      undefined,
       () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
     ],
-  ])('yields nothing for %s', async (_label, answer) => {
+    [
+      '200 with an empty body to an operation that declares a record',
+      'object',
+      () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('yields nothing for %s', async (_label, responseType, answer) => {
     server.use(http.get(`${BASE}/r`, answer));
-    await expect(request(config(), options)).resolves.toBeUndefined();
+    await expect(request(config(), { ...options, responseType })).resolves.toBeUndefined();
   });
 
   it('yields nothing for a 204 to an operation that declares a record', async () => {
@@ -269,12 +275,14 @@ describe('responses', () => {
     expect(error).toMatchObject({ status: 500, message: 'Server Error' });
   });
 
-  it('fails a transport failure with a typed NetworkError, not an ApiError', async () => {
+  it("fails a transport failure with the transport's own error, known as a network failure", async () => {
     server.use(http.get(`${BASE}/r`, () => HttpResponse.error()));
     const error = await request(config(), options).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(NetworkError);
-    expect(error).toMatchObject({ name: 'NetworkError', url: `${BASE}/r` });
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(NetworkError);
     expect(error).not.toBeInstanceOf(CustomerApiError);
+    expect(isNetworkFailure(error)).toBe(true);
+    expect(isNetworkFailure(new TypeError('not from a transport'))).toBe(false);
   });
 
   const jsonOperation: RestRequestOptions = { ...options, responseType: 'json' };
@@ -288,11 +296,6 @@ describe('responses', () => {
       () => new HttpResponse('{"id": ', { headers: { 'Content-Type': 'application/json' } }),
     ],
     ['null where a body is due', jsonOperation, () => HttpResponse.json(null)],
-    [
-      'an empty body where one is due',
-      jsonOperation,
-      () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
-    ],
   ])('fails a 2xx with %s with an ApiError keeping the status', async (_label, operation, answer) => {
     server.use(http.get(`${BASE}/r`, answer));
     const error = await request(config(), operation).catch((e: unknown) => e);

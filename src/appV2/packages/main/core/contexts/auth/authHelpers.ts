@@ -1,10 +1,8 @@
 import { setAttributionCustomerUserId } from '@analytics/identity/attributionUser';
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { getUserIdFromIdToken } from '@analytics/identity/userIdentity';
-import { isRecord } from '@core/utils/guards';
 
 import { parseIdToken } from '../../session/tokens/tokenFunctions';
-import { HostedLoginError } from '../../vendors/auth0';
 
 export type AuthMethod = 'apple' | 'google' | 'facebook' | 'email';
 
@@ -31,22 +29,15 @@ export function getAuthMethodFromIdToken(idToken: string): AuthMethod | undefine
   return SIGN_IN_METHODS.find(([prefix]) => sub.startsWith(prefix))?.[1];
 }
 
-// A code, never the provider's message: messages can carry the user's e-mail address or other details.
-const ERROR_CODE_FORM = /^[A-Za-z0-9_.:-]{1,64}$/;
-
-function codeOf(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && ERROR_CODE_FORM.test(value) ? value : undefined;
-}
-
 export function convertAuthErrorToTrackingDetails(error: unknown): string {
-  if (error instanceof HostedLoginError) return `${error.name}:${error.kind}`;
-  if (isRecord(error)) {
-    const { code, type, name } = error as { code?: unknown; type?: unknown; name?: unknown };
-    const found = codeOf(code) ?? codeOf(type) ?? (error instanceof Error ? codeOf(name) : undefined);
-    if (found !== undefined) return found;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  try {
+    const json = JSON.stringify(error);
+    if (json !== undefined) return json;
+  } catch {
+    // a cycle or a big integer: its text below
   }
-  return 'unknown';
+  return String(error);
 }
 
 export function setAppsFlyerCustomerUserId(idToken: string): void {

@@ -481,10 +481,71 @@ describe('secrets in addresses, form bodies and split messages', () => {
       "a secret told in the tag, its value an error's message",
       () => logMonitoringError({ tag: 'Login failed, password:', error: new Error(secret) }),
     ],
+    [
+      'a secret named last in the tag, its value the error',
+      () => logMonitoringError({ tag: 'login refused for password', error: secret }),
+    ],
+    [
+      'a secret named last in the message, its value in the extras',
+      () =>
+        logMonitoringInfo({
+          tag: 'Login',
+          message: 'login refused for password',
+          extras: { detail: secret },
+        }),
+    ],
+    [
+      "a secret named last in an error's message, its value in the extras",
+      () =>
+        logMonitoringError({
+          tag: 'Login',
+          error: new Error('login refused for password.'),
+          extras: { detail: secret },
+        }),
+    ],
+    [
+      'a secret named last in an error text, its value in the extras',
+      () => logMonitoringError({ tag: 'Login', error: 'Refused: wrong API key', extras: { detail: secret } }),
+    ],
   ])('%s leaves nothing of it', (_case, log) => {
     log();
     expect(leaks(sent())).toEqual([]);
     expect(sent()).toContain('[redacted]');
+  });
+
+  it('keeps the extras of a text whose last word only holds a secret word', () => {
+    logMonitoringError({ tag: 'AuthContext.refreshToken', error: 'request failed', extras: { status: 503 } });
+    expect(mockErrorLog.mock.calls[0]).toEqual([
+      'AuthContext.refreshToken_request failed',
+      { tag: 'AuthContext.refreshToken', status: 503 },
+    ]);
+  });
+
+  it.each<[string, (long: string) => void]>([
+    [
+      'an error',
+      (long) => logMonitoringError({ tag: 'Login', error: new Error(long), extras: { detail: secret } }),
+    ],
+    [
+      'an error text',
+      (long) => logMonitoringError({ tag: 'Login', error: long, extras: { detail: secret } }),
+    ],
+    ['a tag', (long) => logMonitoringError({ tag: long, error: secret })],
+    [
+      'an info message',
+      (long) => logMonitoringInfo({ tag: 'Login', message: long, extras: { detail: secret } }),
+    ],
+  ])('reads a bounded part of a long text in %s, and still finds the name at its end', (_case, log) => {
+    const long = `token ${'A'.repeat(40_000)} refused, password:`;
+    const exec = jest.spyOn(RegExp.prototype, 'exec');
+    try {
+      log(long);
+      const longestRead = Math.max(...exec.mock.calls.map(([input]) => String(input).length));
+      expect(longestRead).toBeLessThan(long.length / 2);
+    } finally {
+      exec.mockRestore();
+    }
+    expect(leaks(sent())).toEqual([]);
   });
 
   it('keeps codes that are no secret', () => {

@@ -1,5 +1,5 @@
 import { loggingUtil } from '@core/logging/loggingUtil';
-import { isRecord } from '@core/utils/guards';
+import { isJSONObject, isRecord } from '@core/utils/guards';
 
 import {
   storageCheckOf,
@@ -208,7 +208,7 @@ export class LocalStorageServiceImpl<Values extends object = LocalStorageValues>
 function writePlain(key: string, value: unknown): void {
   if (value === undefined || value === null) {
     storage.remove(key);
-  } else if (isRecord(value)) {
+  } else if (isJSONObject(value)) {
     storage.set(key, JSON.stringify(value));
   } else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
     storage.set(key, value);

@@ -1,11 +1,10 @@
 import { Platform, Share } from 'react-native';
 
-import { stub } from '@test-utils/stub';
-
 import { shareBlobFile } from '../helpers/sharing';
 
 const mockWrites: { name: string; bytes: Uint8Array }[] = [];
 const mockDeletes: string[] = [];
+let mockWriteFailure: Error | undefined;
 const mockShareAsync = jest.fn(async (_uri: string, _options?: unknown) => undefined);
 
 jest.mock('expo-file-system', () => ({
@@ -18,6 +17,7 @@ jest.mock('expo-file-system', () => ({
       this.uri = `file:///docs/${name}`;
     }
     write(bytes: Uint8Array) {
+      if (mockWriteFailure) throw mockWriteFailure;
       mockWrites.push({ name: this.name, bytes });
     }
     delete() {
@@ -51,6 +51,7 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
   mockWrites.length = 0;
   mockDeletes.length = 0;
+  mockWriteFailure = undefined;
   jest.restoreAllMocks();
 });
 
@@ -68,59 +69,65 @@ describe('shareBlobFile', () => {
     expect(mockWrites).toEqual([]);
   });
 
-  it('on Android shares a data URL under the bare name, with the extension added once', async () => {
-    onPlatform('android');
-    const share = jest.spyOn(Share, 'share').mockResolvedValue(stub({ action: 'sharedAction' }));
-    await shareBlobFile({
-      fileName: ' ../../March statement ',
-      fileBlob: blobOf('%PDF'),
-      mimeType: 'application/pdf',
-      defaultExtension: '.pdf',
-      httpStatus: 200,
-    });
-    expect(share).toHaveBeenCalledWith({
-      url: `data:application/pdf;base64,${btoa('%PDF')}`,
-      message: 'March statement.pdf',
-      title: 'March statement',
-    });
-  });
-
-  it('on iOS writes the file inside the documents folder only, shares it and deletes it even when sharing fails', async () => {
-    onPlatform('ios');
-    mockShareAsync.mockRejectedValueOnce(new Error('cancelled'));
-    await expect(
-      shareBlobFile({
-        fileName: '../../Library/report.PDF',
-        fileBlob: blobOf('%PDF'),
-        defaultExtension: '.pdf',
-      }),
-    ).rejects.toThrow('cancelled');
-    expect(mockWrites.map((w) => w.name)).toEqual(['report.PDF']);
-    expect(mockShareAsync.mock.calls[0]![0]).toBe('file:///docs/report.PDF');
-    expect(mockDeletes).toEqual(['report.PDF']);
-  });
-
   it.each(['ios', 'android'] as const)(
-    'on %s shares a file to save, under the given title, and deletes it afterwards',
+    'on %s writes the file inside the documents folder only, shares it and deletes it after',
     async (os) => {
       onPlatform(os);
       const share = jest.spyOn(Share, 'share');
       await shareBlobFile({
-        fileName: 'PayNow.png',
-        fileBlob: blobOf('PNG'),
-        mimeType: 'image/png',
-        title: 'Save QR code',
-        saveToFiles: true,
+        fileName: ' ../../March statement ',
+        fileBlob: blobOf('%PDF'),
+        mimeType: 'application/pdf',
+        defaultExtension: '.pdf',
+        httpStatus: 200,
       });
-      expect(mockWrites.map((w) => w.name)).toEqual(['PayNow.png']);
-      expect(mockShareAsync).toHaveBeenLastCalledWith('file:///docs/PayNow.png', {
-        mimeType: 'image/png',
-        dialogTitle: 'Save QR code',
+      expect(mockWrites).toEqual([
+        { name: 'March statement.pdf', bytes: Uint8Array.from('%PDF', (c) => c.charCodeAt(0)) },
+      ]);
+      expect(mockShareAsync).toHaveBeenLastCalledWith('file:///docs/March statement.pdf', {
+        mimeType: 'application/pdf',
+        dialogTitle: 'March statement',
       });
-      expect(mockDeletes).toEqual(['PayNow.png']);
+      expect(mockDeletes).toEqual(['March statement.pdf']);
       expect(share).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['ios', 'the sheet fails', 'cancelled'],
+    ['android', 'the sheet fails', 'cancelled'],
+    ['android', 'the file cannot be written', 'disk full'],
+  ] as const)(
+    'on %s, when %s, the failure reaches the caller and the file is deleted',
+    async (os, _case, failure) => {
+      onPlatform(os);
+      if (failure === 'disk full') {
+        mockWriteFailure = new Error(failure);
+      } else mockShareAsync.mockRejectedValueOnce(new Error(failure));
+      await expect(
+        shareBlobFile({
+          fileName: '../../Library/report.PDF',
+          fileBlob: blobOf('%PDF'),
+          defaultExtension: '.pdf',
+        }),
+      ).rejects.toThrow(failure);
+      expect(mockDeletes).toEqual(['report.PDF']);
+    },
+  );
+
+  it('shares the QR picture under the given title', async () => {
+    onPlatform('android');
+    await shareBlobFile({
+      fileName: 'PayNow.png',
+      fileBlob: blobOf('PNG'),
+      mimeType: 'image/png',
+      title: 'Save QR code',
+    });
+    expect(mockShareAsync).toHaveBeenLastCalledWith('file:///docs/PayNow.png', {
+      mimeType: 'image/png',
+      dialogTitle: 'Save QR code',
+    });
+  });
 
   it('in the browser downloads the document under its name instead of sharing it', async () => {
     onPlatform('web');

@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 export type ShareBlobRequest = {
   fileName: string;
@@ -10,8 +10,6 @@ export type ShareBlobRequest = {
   httpStatus?: number;
   // The share sheet's title; the file's name without its extension when not given.
   title?: string;
-  // Shares a file, so that the sheet offers saving it to the device's files.
-  saveToFiles?: boolean;
 };
 
 const UNREADABLE = 'Unable to read file blob.';
@@ -74,7 +72,6 @@ export async function shareBlobFile({
   defaultExtension,
   httpStatus,
   title,
-  saveToFiles = false,
 }: ShareBlobRequest): Promise<void> {
   if (httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299)) {
     throw new Error(`Unable to share file: the server answered ${httpStatus}.`);
@@ -99,26 +96,18 @@ export async function shareBlobFile({
     return;
   }
 
-  if (Platform.OS === 'ios' || saveToFiles) {
-    // Only this branch writes files: the file system module loads with the first share.
-    const { File, Paths } = await import('expo-file-system');
-    const file = new File(Paths.document, name);
+  // Phones get a real file: Android's share sheet drops a data URL and would hand over the name alone.
+  // The file system module loads with the first share.
+  const { File, Paths } = await import('expo-file-system');
+  const file = new File(Paths.document, name);
+  try {
+    file.write(decodeBase64(payload));
+    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: sheetTitle });
+  } finally {
     try {
-      file.write(decodeBase64(payload));
-      await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: sheetTitle });
-    } finally {
-      try {
-        file.delete();
-      } catch {
-        // a leftover temporary file is harmless
-      }
+      file.delete();
+    } catch {
+      // a leftover temporary file is harmless
     }
-    return;
   }
-
-  await Share.share({
-    url: `data:${mimeType};base64,${payload}`,
-    message: name,
-    title: sheetTitle,
-  });
 }

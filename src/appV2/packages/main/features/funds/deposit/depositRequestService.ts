@@ -1,4 +1,4 @@
-import { NetworkError, type PaymentsApi } from '@api-clients';
+import { isNetworkFailure, type PaymentsApi } from '@api-clients';
 import { PollingTimers } from '@core/constants/timers';
 import { PaymentsClient } from '@core/session/clients/singletons';
 import { createUUID, sendDeviceData } from '@core/utils/device/device';
@@ -73,9 +73,7 @@ class NoRecordError extends Error {
 
 // A read that went unanswered in time is polled again, like one the connection lost.
 const isTransportFailure = (error: unknown) =>
-  error instanceof NetworkError ||
-  error instanceof NoRecordError ||
-  error instanceof MoneyRequestTimeoutError;
+  isNetworkFailure(error) || error instanceof NoRecordError || error instanceof MoneyRequestTimeoutError;
 
 /** A call about a deposit, bounded like every money call: past the wait it is given up (and aborted). */
 function bounded<T>(sent: Promise<T> & { cancel?: () => void }): Promise<T> {

@@ -9,7 +9,6 @@ import {
   findOutWhatHappened,
   withAnswerTimeout,
 } from '@core/utils/money/moneyRequest';
-import { createMovementKeys } from '@core/utils/money/movementKey';
 import { readServerList } from '@core/utils/money/serverList';
 import { sessionWriter } from '@core/utils/sessionEnd';
 
@@ -123,18 +122,6 @@ async function findCreatedAccount(
   const newest = made.sort((a, b) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')));
   return newest[0]?.accountId;
 }
-
-/**
- * The nonce of a card belongs to its vault token: the same token sent again (a second press, a resend
- * after a lost answer) goes out with the same nonce, so the service answers with the card it made instead
- * of adding it twice. Let go only when the service refused it; outside the store's reset.
- */
-export const vaultCardKeys = createMovementKeys();
-
-const vaultTokenOf = (body: CreatePaymentAccountBody): string | undefined => {
-  const token = (body.details as { tokenId?: unknown } | undefined)?.tokenId;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
 
 export interface PaymentAccountsStoreState extends PaymentAccountsData {
   fetchAccounts: (
@@ -264,20 +251,16 @@ async function createPaymentAccount(
   set({ crudLoading: true, crudError: undefined, createdAccountId: undefined });
   const known = knownAccountIds(state);
   const sentAt = Date.now();
-  const token = vaultTokenOf(body);
-  const nonce = token ? vaultCardKeys.keyFor({ kind: 'vaultCard', token }).nonce : undefined;
   try {
     const sent = paymentAccountsPaymentsServices.services.accounts.postCustomerAccounts(
       undefined,
       body as unknown as PaymentsApi.PaymentAccountCreate,
-      nonce,
     );
     const answer = await withAnswerTimeout(Promise.resolve(sent), undefined, () => sent.cancel?.());
     set({ createdAccountId: answer?.id || undefined, crudLoading: false });
     return answer;
   } catch (error) {
     if (classifyMoneyRequestError(error) !== 'unconfirmed') {
-      if (nonce && classifyMoneyRequestError(error) === 'refused') vaultCardKeys.settle(nonce);
       set({ crudLoading: false, crudError: error });
       throw error;
     }

@@ -1,5 +1,6 @@
 // The lead's first request and status, and which of its fetch failures are worth a retry: all start-up reads.
 import { ApiError } from '@api-clients/request-frame/ApiError';
+import { isNetworkFailure } from '@api-clients/request-frame/NetworkError';
 import { isRecord } from '@core/utils/guards';
 
 import { LeadStatus, type Lead, type LeadRequest } from './leadTypes';
@@ -40,16 +41,16 @@ export function getLeadStatus(lead: Lead | undefined | null): LeadStatus {
 const isApiError = (error: unknown): boolean =>
   error instanceof ApiError || (isRecord(error) && error.name === 'ApiError');
 
-// The request core turns an answer that never arrived into a NetworkError; every answered request becomes an ApiError.
-function isNetworkFailure(error: unknown): boolean {
+// An answer that never arrived fails with the transport's own error (or a time-out); every answered request
+// becomes an ApiError.
+function isUnanswered(error: unknown): boolean {
   if (isApiError(error)) return false;
-  if (error instanceof TypeError) return true;
-  return isRecord(error) && error.name === 'NetworkError';
+  return error instanceof TypeError || isNetworkFailure(error);
 }
 
 /** The give-up test of the lead retries: only a network failure is worth another attempt. */
 export function isRecoverableError(error: unknown): boolean {
-  return !isNetworkFailure(error);
+  return !isUnanswered(error);
 }
 
 export function isNotFound(error: unknown): boolean {

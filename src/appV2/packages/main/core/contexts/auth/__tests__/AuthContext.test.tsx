@@ -393,31 +393,32 @@ describe('login, sign-up and step-up', () => {
     expect(useAuthStore.getState().isAuthorised).toBe(false);
   });
 
-  it.each([
-    ['an error object', new TypeError('boom for ada@example.test'), 'TypeError'],
-    ['a plain value with a code', { code: 7 }, '7'],
-    [
-      'a provider error with a code',
-      Object.assign(new Error('Wrong email or password for ada@example.test'), { code: 'invalid_grant' }),
-      'invalid_grant',
-    ],
-    ['a provider code that is free text', { code: 'user ada@example.test is blocked' }, 'unknown'],
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each<[string, unknown, string]>([
+    ['an error object', new TypeError('boom'), 'TypeError: boom'],
+    ['a plain value with a code', { code: 7 }, '{"code":7}'],
     [
       'the hosted login’s own error',
-      new HostedLoginError('refused', 'Access denied: ada@example.test'),
-      'HostedLoginError:refused',
+      new HostedLoginError('refused', 'Code exchange refused'),
+      'HostedLoginError: Code exchange refused',
     ],
-    ['a bare text', 'something failed for ada@example.test', 'unknown'],
-  ])('tracks an error code, not free text, for a failed login with %s', async (_label, failure, details) => {
-    mockHostedLogin.authorize.mockRejectedValueOnce(failure);
-    const { result } = await renderAuth();
-    let caught: unknown;
-    await act(async () => {
-      caught = await result.current.loginUser().catch((error: unknown) => error);
-    });
-    expect(caught).toBe(failure);
-    expect(trackSpy).toHaveBeenLastCalledWith('Auth0 Login Failed', { details });
-  });
+    ['a bare text', 'something failed', '"something failed"'],
+    ['nothing', undefined, 'undefined'],
+    ['a value with no JSON text', cyclic, '[object Object]'],
+  ])(
+    'tracks the name and message, or the JSON text, of a failed login with %s',
+    async (_label, failure, details) => {
+      mockHostedLogin.authorize.mockRejectedValueOnce(failure);
+      const { result } = await renderAuth();
+      let caught: unknown;
+      await act(async () => {
+        caught = await result.current.loginUser().catch((error: unknown) => error);
+      });
+      expect(caught).toBe(failure);
+      expect(trackSpy).toHaveBeenLastCalledWith('Auth0 Login Failed', { details });
+    },
+  );
 
   it('signs up from cleared stores, before the tokens are stored, with no method for an unknown prefix', async () => {
     const order: string[] = [];

@@ -41,6 +41,5 @@ export async function saveQrCodeImage(
     mimeType: 'image/png',
     httpStatus: response.status,
     title,
-    saveToFiles: true,
   });
 }

@@ -11,7 +11,6 @@ import {
   PaymentAccountOutcomeUnknownError,
   sortByVerificationStatus,
   usePaymentAccountsStore,
-  vaultCardKeys,
 } from '../paymentAccountsStore';
 
 const CUSTOMER = '100200410';
@@ -29,7 +28,6 @@ const accountPosts = recordSandboxPostsWithNonce(
 afterEach(() => {
   paymentsSandbox.reset();
   usePaymentAccountsStore.getState().reset();
-  vaultCardKeys.clear();
 });
 
 const store = () => usePaymentAccountsStore.getState();
@@ -177,30 +175,23 @@ describe('payment accounts store', () => {
     const cards = () =>
       paymentsSandbox.forCustomer(CUSTOMER).accounts.filter((account) => account.type === 'Card');
 
-    it('the same token sent twice is one card: both go out with its nonce and get its id', async () => {
-      const before = cards().length;
-      const first = await store().createAccount(card('r1'));
-      const again = await store().createAccount(card('r1'));
-      expect(cards()).toHaveLength(before + 1);
-      expect(again).toEqual(first);
-      expect(accountPosts.map((post) => post.nonce)).toEqual([expect.any(String), accountPosts[0]?.nonce]);
+    it.each([
+      ['a card from a vault token', card('r1')],
+      [
+        'a bank account',
+        { accountType: 'Bank', currencyCode: 'GBP', details: { accountNumber: '99887766' } },
+      ],
+    ])('%s is created with no nonce', async (_case, body) => {
+      await store().createAccount(body);
+      expect(accountPosts).toEqual([{ nonce: null, body }]);
     });
 
-    it('another token is another card with a nonce of its own', async () => {
-      const before = cards().length;
-      await store().createAccount(card('r1'));
-      await store().createAccount(card('r2'));
-      expect(cards()).toHaveLength(before + 2);
-      expect(new Set(accountPosts.map((post) => post.nonce)).size).toBe(2);
-    });
-
-    it('a token the service refused goes out with a new nonce the next time', async () => {
+    it('a token the service refused can be sent again and makes the card', async () => {
       const before = cards().length;
       paymentsSandbox.control.failures['accounts.create'] = { status: 400, times: 1 };
       await expect(store().createAccount(card('r1'))).rejects.toMatchObject({ status: 400 });
       await store().createAccount(card('r1'));
       expect(cards()).toHaveLength(before + 1);
-      expect(new Set(accountPosts.map((post) => post.nonce)).size).toBe(2);
     });
   });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { OnboardingApiClient } from '@api-clients/onboarding';
+import { DEFAULT_ANSWER_TIMEOUT_MS } from '@api-clients/request-frame';
 import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { LocalStorageKeys, LocalStorageService, persistStorage } from '@core/services/storage';
 import { OnboardingClient } from '@core/session/clients/singletons';
@@ -50,7 +51,8 @@ const LEAD: Lead = {
   idVerification: { status: 'Pending' },
   demoTradingAccounts: [{ platformName: 'Tarn' }],
 };
-const answerLead = (respond: () => Response) => server.use(http.get(`${BASE}/lead`, respond));
+const answerLead = (respond: () => Response | Promise<Response>) =>
+  server.use(http.get(`${BASE}/lead`, respond));
 const problem = (status: number) => () => HttpResponse.json({ message: 'no' }, { status });
 const paths = () => seen.map((r) => `${r.method} ${new URL(r.url).pathname}`);
 const storedLeadEntry = () => {
@@ -251,6 +253,19 @@ describe('getLeadPromise', () => {
     await jest.advanceTimersByTimeAsync(6500);
     await expect(pending).resolves.toEqual(LEAD);
     expect(calls).toBe(3);
+  });
+
+  it('repeats a GET whose answer did not come in time', async () => {
+    let calls = 0;
+    answerLead(() => {
+      calls += 1;
+      return calls < 2 ? new Promise<never>(() => undefined) : HttpResponse.json(LEAD);
+    });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const pending = useOnboardingStore.getState().getLeadPromise();
+    await jest.advanceTimersByTimeAsync(DEFAULT_ANSWER_TIMEOUT_MS + 5000);
+    await expect(pending).resolves.toEqual(LEAD);
+    expect(calls).toBe(2);
   });
 
   it('gives up at once on an answered failure', async () => {

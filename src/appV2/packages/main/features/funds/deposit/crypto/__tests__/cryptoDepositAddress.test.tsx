@@ -100,7 +100,6 @@ describe('crypto deposit address screen', () => {
       fileName: 'QRCode.png',
       mimeType: 'image/png',
       title: 'Save QR code',
-      saveToFiles: true,
     });
     if (toast) expect(await screen.findByText('We couldn’t save the QR code')).toBeTruthy();
     else expect(screen.queryByText('We couldn’t save the QR code')).toBeNull();
