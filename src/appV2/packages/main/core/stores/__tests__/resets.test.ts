@@ -81,6 +81,15 @@ describe('resetStoresForDemoAndLiveSwitch', () => {
     expect(getStoreSnapshot('brazeContentCards', (s) => s.data.cards)).toHaveLength(1);
     expect(getStoreSnapshot('customer', (s) => s.isDemoAccount)).toBe(false);
   });
+
+  it("keeps the customer's professional-trader forms, which only log-out empties", async () => {
+    const forms = { dataSchemas: [{ schema: '{}' }], uiSchemas: [] };
+    getRootStoreEntry('proTrader').useStore.setState({ schemas: forms, schemasError: 'HTTP 500' });
+    resetStoresForDemoAndLiveSwitch();
+    expect(getStoreSnapshot('proTrader', (s) => [s.schemas, s.schemasError])).toEqual([forms, 'HTTP 500']);
+    await resetStoresAtLogOut();
+    expect(getStoreSnapshot('proTrader', (s) => [s.schemas, s.schemasError])).toEqual([undefined, undefined]);
+  });
 });
 
 describe('clearAllStores', () => {
