@@ -15,6 +15,7 @@ import {
   useMarketListStore,
   type RootStoreKey,
 } from '@core/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 
 import { LocalStorageKeys, persistStorage } from '../deps/coreServices';
 import { row } from '../testing/storeFixtures';
@@ -84,7 +85,7 @@ describe('resetStoresForDemoAndLiveSwitch', () => {
 
   it("keeps the customer's professional-trader forms, which only log-out empties", async () => {
     const forms = { dataSchemas: [{ schema: '{}' }], uiSchemas: [] };
-    getRootStoreEntry('proTrader').useStore.setState({ schemas: forms, schemasError: 'HTTP 500' });
+    useProTraderStore.setState({ schemas: forms, schemasError: 'HTTP 500' });
     resetStoresForDemoAndLiveSwitch();
     expect(getStoreSnapshot('proTrader', (s) => [s.schemas, s.schemasError])).toEqual([forms, 'HTTP 500']);
     await resetStoresAtLogOut();
