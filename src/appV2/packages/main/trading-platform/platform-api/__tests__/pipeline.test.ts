@@ -136,6 +136,41 @@ describe('field lists', () => {
       'co.ot',
     ]);
   });
+
+  it.each([
+    [
+      'booking',
+      (p = new api.OrderBookingResponseFieldNameProvider()) => [
+        p.openedOrderInstructionKeyKey,
+        p.openedOrderLevel,
+        p.openedOrderGroupingOrders,
+        p.openedOrderClientRequestReference,
+      ],
+      'oo.',
+    ],
+    [
+      'cancelling',
+      (p = new api.OrderCancellingResponseFieldNameProvider()) => [
+        p.cancelledOrderInstructionKeyKey,
+        p.cancelledOrderLevel,
+        p.cancelledOrderGroupingOrders,
+        p.cancelledOrderClientRequestReference,
+      ],
+      'co.',
+    ],
+    [
+      'editing',
+      (p = new api.OrderEditingResponseFieldNameProvider()) => [
+        p.editedOrderInstructionKeyKey,
+        p.editedOrderLevel,
+        p.editedOrderGroupingOrders,
+        p.editedOrderClientRequestReference,
+      ],
+      'eo.',
+    ],
+  ])('names the order codes of the %s responses on its provider', (_family, members, prefix) => {
+    expect(members()).toEqual(['ik.k', 'l', 'g.os', 'crr'].map((code) => `${prefix}${code}`));
+  });
 });
 
 describe('trades', () => {
