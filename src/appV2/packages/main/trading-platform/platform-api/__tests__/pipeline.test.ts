@@ -768,3 +768,24 @@ describe('wire enums and posting guards', () => {
     ]).toEqual(expected);
   });
 });
+
+describe('record families on the client surface', () => {
+  it.each([
+    ['TradeBookingResponse', 'TradeBookingResponse', false],
+    ['OrderBookingResponse', 'OrderBookingResponse', false],
+    ['OrderCancellingResponse', 'OrderCancellingResponse', false],
+    ['OrderEditingResponse', 'OrderEditingResponse', false],
+    ['OrderBookAllTrade', 'OrderBookAllTrade', false],
+    ['OrderBookEntry', 'OrderBookEntry', true],
+    ['InvestmentManagementPriceUpdate', 'InvestmentManagementPriceUpdate', true],
+  ] as const)('%s holds its family classes', (family, prefix, combines) => {
+    const surface = api as unknown as Record<string, Record<string, unknown>>;
+    expect(surface[family]).toEqual({
+      FieldNameProvider: surface[`${prefix}FieldNameProvider`],
+      Deserialiser: surface[`${prefix}Deserialiser`],
+      ...(combines ? { DataCombiner: surface[`${prefix}DataCombiner`] } : {}),
+      DataTransformer: surface[`${prefix}DataTransformer`],
+    });
+    expect(surface[family]!.FieldNameProvider).toEqual(expect.any(Function));
+  });
+});
