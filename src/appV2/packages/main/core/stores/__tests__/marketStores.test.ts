@@ -215,7 +215,7 @@ describe('search store', () => {
     ]);
   });
 
-  it('loads only valid stored entries, and reads an unreadable entry as none', () => {
+  it('loads only valid stored entries, and keeps the held ones when the stored list is unreadable', () => {
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [
       oms('ok'),
       { key: 'x', name: 'x', exchangeName: 'Crypto_Spot', source: 'ims' },
@@ -225,10 +225,10 @@ describe('search store', () => {
     searchMarketStore.getState().loadRecentSearchItems();
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
 
-    // Unreadable stored JSON counts as no recent searches.
+    // Stored text that is no JSON reaches the caller, and the held list stays.
     storage.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
-    expect(() => searchMarketStore.getState().loadRecentSearchItems()).not.toThrow();
-    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([]);
+    expect(() => searchMarketStore.getState().loadRecentSearchItems()).toThrow(SyntaxError);
+    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
   });
 
   it('keeps the recent entries through reset', () => {
