@@ -30,6 +30,7 @@ export * from './records/booking';
 export * from './records/candle';
 export * from './records/configuration';
 export * from './records/crypto';
+export * from './records/families';
 export * from './records/market';
 export * from './records/marketPush';
 export * from './records/order';

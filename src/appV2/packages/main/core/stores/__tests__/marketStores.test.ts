@@ -14,6 +14,7 @@ import {
   useStoreActions,
   useStoreSelector,
   useUserMarketsRegulationStore,
+  type MarketListStoreState,
   type PersistedSearchResultItem,
 } from '@core/stores';
 import type { MarketSummary } from '@trading-platform';
@@ -79,7 +80,7 @@ describe('market-list stores', () => {
     });
   });
 
-  it('writes a price update to the changed rows alone, leaving the list and the other rows as they are', () => {
+  it("writes a price update to the changed rows alone, and tells the store's subscribers with the list as it was", () => {
     const { setMarketData } = topCFDMarketStore.getState();
     setMarketData([A, B1, C]);
     const listChanges = jest.fn();
@@ -92,11 +93,11 @@ describe('market-list stores', () => {
     try {
       act(() => setMarketData([A, B2, C]));
       expect(result.current).toEqual([A, B2, C]);
-      // Only B's subscribers heard the write; the list's order and loading did not change.
+      // Only B's row subscribers heard the write; the store's heard it with the list as it was.
       expect(aHeard).not.toHaveBeenCalled();
-      expect(listChanges).not.toHaveBeenCalled();
-      act(() => setMarketData([A, B2, C]));
-      expect(listChanges).not.toHaveBeenCalled();
+      expect(listChanges).toHaveBeenCalledTimes(1);
+      const [now, before] = listChanges.mock.calls[0] as [MarketListStoreState, MarketListStoreState];
+      expect(now.data.staticData).toBe(before.data.staticData);
       // A market the update lacks is dropped: its row falls back to the list's own values.
       act(() => setMarketData([A, C]));
       expect(result.current).toEqual([A, undefined, C]);
@@ -215,7 +216,7 @@ describe('search store', () => {
     ]);
   });
 
-  it('loads only valid stored entries, and reads an unreadable entry as none', () => {
+  it('loads only valid stored entries, and keeps the held ones when the stored list is unreadable', () => {
     LocalStorageService.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, [
       oms('ok'),
       { key: 'x', name: 'x', exchangeName: 'Crypto_Spot', source: 'ims' },
@@ -225,10 +226,10 @@ describe('search store', () => {
     searchMarketStore.getState().loadRecentSearchItems();
     expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
 
-    // Unreadable stored JSON counts as no recent searches.
+    // Stored text that is no JSON reaches the caller, and the held list stays.
     storage.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
-    expect(() => searchMarketStore.getState().loadRecentSearchItems()).not.toThrow();
-    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([]);
+    expect(() => searchMarketStore.getState().loadRecentSearchItems()).toThrow(SyntaxError);
+    expect(searchMarketStore.getState().data.recentSearchItems).toEqual([oms('ok')]);
   });
 
   it('keeps the recent entries through reset', () => {

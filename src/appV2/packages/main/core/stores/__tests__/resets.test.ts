@@ -15,6 +15,7 @@ import {
   useMarketListStore,
   type RootStoreKey,
 } from '@core/stores';
+import { useProTraderStore } from '@features/proTrader/stores/proTraderStore';
 
 import { LocalStorageKeys, persistStorage } from '../deps/coreServices';
 import { row } from '../testing/storeFixtures';
@@ -80,6 +81,15 @@ describe('resetStoresForDemoAndLiveSwitch', () => {
     expect(useAuthStore.getState()).toBe(auth);
     expect(getStoreSnapshot('brazeContentCards', (s) => s.data.cards)).toHaveLength(1);
     expect(getStoreSnapshot('customer', (s) => s.isDemoAccount)).toBe(false);
+  });
+
+  it("keeps the customer's professional-trader forms, which only log-out empties", async () => {
+    const forms = { dataSchemas: [{ schema: '{}' }], uiSchemas: [] };
+    useProTraderStore.setState({ schemas: forms, schemasError: 'HTTP 500' });
+    resetStoresForDemoAndLiveSwitch();
+    expect(getStoreSnapshot('proTrader', (s) => [s.schemas, s.schemasError])).toEqual([forms, 'HTTP 500']);
+    await resetStoresAtLogOut();
+    expect(getStoreSnapshot('proTrader', (s) => [s.schemas, s.schemasError])).toEqual([undefined, undefined]);
   });
 });
 

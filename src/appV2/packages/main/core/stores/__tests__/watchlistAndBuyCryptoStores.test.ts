@@ -61,6 +61,72 @@ describe('platform list stores', () => {
   });
 });
 
+describe('list stores at their start', () => {
+  const SIX = [
+    'buyCryptoMarket',
+    'cfdEtfMarket',
+    'cfdFxMarket',
+    'cfdSharesMarket',
+    'topPERPSMarket',
+    'watchList',
+  ];
+  const FIVE = [
+    'topCFDMarket',
+    'cfdCryptoMarket',
+    'cfdCommoditiesMarket',
+    'cfdIndicesMarket',
+    'perpsCryptoMarket',
+  ];
+  const start = (key: string) =>
+    getStoreSnapshot(key as 'cfdEtfMarket', (s) => ({
+      loading: s.loading,
+      staticData: s.data.staticData,
+      byIdStaticData: s.data.byIdStaticData,
+      byIdStreamData: { ...s.data.byIdStreamData },
+    }));
+
+  it.each<[string, null | undefined]>([
+    ...SIX.map((key): [string, null] => [key, null]),
+    ...FIVE.map((key): [string, undefined] => [key, undefined]),
+  ])('%s starts, and resets, with rows and static map %s', (key, empty) => {
+    const initial = { loading: true, staticData: empty, byIdStaticData: empty, byIdStreamData: {} };
+    expect(start(key)).toEqual(initial);
+    expect(start(key).staticData).toBe(empty);
+    act(() => {
+      if (key === 'buyCryptoMarket') getStoreSnapshot(key, (s) => s.setStaticData)([asset('BTC', '7')]);
+      else if (key === 'watchList') getStoreSnapshot(key, (s) => s.setOmsMarketData)([summary('A')]);
+      else getStoreSnapshot(key as 'cfdEtfMarket', (s) => s.setMarketData)([summary('A')]);
+    });
+    expect(start(key).staticData).toHaveLength(1);
+    act(() => resetStoresForDemoAndLiveSwitch());
+    expect(start(key).staticData).toBe(empty);
+    expect(start(key).byIdStaticData).toBe(empty);
+  });
+
+  it.each(['cfdEtfMarket', 'cfdFxMarket', 'cfdSharesMarket', 'topPERPSMarket', ...FIVE] as const)(
+    '%s tells a reader of one price of each new price, the rows unchanged',
+    (key) => {
+      const store = key as 'cfdEtfMarket';
+      const { result } = renderHook(() => ({
+        bid: useStoreSelector(store, (s) => s.data.byIdStreamData.A?.price?.bid),
+        rows: useStoreSelector(store, (s) => s.data.staticData),
+      }));
+      const setMarketData = getStoreSnapshot(store, (s) => s.setMarketData);
+      act(() => setMarketData([summary('A'), summary('B')]));
+      act(() => setMarketData([summary('A'), summary('B')]));
+      const rows = result.current.rows;
+      act(() =>
+        setMarketData([
+          summary('A', { price: { bid: 11, offer: 12 } } as Partial<MarketSummary>),
+          summary('B'),
+        ]),
+      );
+      expect(result.current.bid).toBe(11);
+      expect(result.current.rows).toBe(rows);
+    },
+  );
+});
+
 describe('buy-crypto store', () => {
   it('keeps streamed prices across a new asset list and reads numeric and text keys alike', () => {
     const { result } = renderHook(() => useStoreActions('buyCryptoMarket'));

@@ -3,7 +3,7 @@ import type { CryptoAssetPriceUpdate } from '@trading-platform';
 
 import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
-import { buildByIdMap, initialListData, type ListStoreState } from '../shared/listStore';
+import { buildByIdMap, nullListData, type ListStoreState, type NullableListData } from '../shared/listStore';
 
 /** A streamed or polled spot price, keyed by the asset's subscription key as text. */
 export type CryptoPriceRecord = Partial<Omit<CryptoAssetPriceUpdate, 'timestamp'>> & {
@@ -15,11 +15,7 @@ export type CryptoPriceRecord = Partial<Omit<CryptoAssetPriceUpdate, 'timestamp'
 };
 
 export interface BuyCryptoMarketStoreState extends Omit<ListStoreState<ImsAsset>, 'data'> {
-  data: {
-    staticData?: ImsAsset[];
-    byIdStaticData?: Record<string, ImsAsset>;
-    byIdStreamData: Record<string, CryptoPriceRecord>;
-  };
+  data: NullableListData<ImsAsset, CryptoPriceRecord>;
   setStaticData: (assets: readonly ImsAsset[]) => void;
   setPrice: (key: string | number, record: CryptoPriceRecord) => void;
   setPrices: (records: Record<string, CryptoPriceRecord>) => void;
@@ -32,7 +28,11 @@ const subscriptionKey = (asset: ImsAsset) =>
     ? undefined
     : String(asset.lightstreamerSubscriptionKey);
 
-const initialState = () => ({ loading: true, error: null, data: initialListData<never>() });
+const initialState = () => ({
+  loading: true,
+  error: null,
+  data: nullListData<ImsAsset, CryptoPriceRecord>(),
+});
 
 // Prices are merged per key and outlive a new asset list; the asset is the fallback of a key without one.
 export const buyCryptoMarketStore = createShallowStore<BuyCryptoMarketStoreState>((set) => ({

@@ -5,11 +5,16 @@ import { createShallowStore } from '../shared/createStore';
 import { createKeyedRows, type KeyedRows } from '../shared/keyedRows';
 import type { ListStoreData, ListStoreState } from '../shared/listStore';
 
-export interface MarketListStoreState extends ListStoreState<MarketSummary> {
+export interface MarketListStoreState extends Omit<ListStoreState<MarketSummary>, 'data'> {
   /**
-   * The latest value of each row, subscribed row by row (`useMarketListRow`): a price write reaches only the
-   * rows it changed, and the state itself changes only with the list's order or its loading.
+   * The rows in order (absent, or null in the stores that start so, until the first list) and their latest
+   * values by key. Every write is a new state, so the store's subscribers hear of each price.
    */
+  data: Omit<ListStoreData<MarketSummary>, 'staticData' | 'byIdStaticData'> & {
+    staticData?: MarketSummary[] | null;
+    byIdStaticData?: Record<string, MarketSummary> | null;
+  };
+  /** The latest value of each row, also subscribed row by row (`useMarketListRow`): a row draws only when written. */
   rows: KeyedRows<MarketSummary>;
   setMarketData: (rows: readonly MarketSummary[]) => void;
   /**
@@ -20,63 +25,69 @@ export interface MarketListStoreState extends ListStoreState<MarketSummary> {
   reset: () => void;
 }
 
+type StaticRows = MarketSummary[] | null | undefined;
+
 /** What an update makes of the list's order and loading, and whether rows it lacks are dropped. */
 interface Shape {
-  staticData: MarketSummary[] | undefined;
+  staticData: StaticRows;
   loading: boolean;
   replace: boolean;
 }
 
 type Merge = (state: MarketListStoreState, rows: readonly MarketSummary[]) => Shape;
 
-// The rows in order, and the latest values by key read from the keyed rows when asked for.
+/** How a store starts: without rows (`undefined`), or with null rows and static map. */
+type Empty = undefined | null;
+
+// The rows in order, and the latest values by key, read from the keyed rows when first asked for.
 function listData(
-  staticData: MarketSummary[] | undefined,
+  staticData: StaticRows,
+  empty: Empty,
   rows: KeyedRows<MarketSummary>,
-): ListStoreData<MarketSummary> {
+): MarketListStoreState['data'] {
+  let record: Record<string, MarketSummary> | undefined;
   return {
     staticData,
-    byIdStaticData: undefined,
+    byIdStaticData: empty,
     get byIdStreamData() {
-      return rows.record();
+      return (record ??= rows.record());
     },
   };
 }
 
-function initialState(rows: KeyedRows<MarketSummary>) {
+function initialState(rows: KeyedRows<MarketSummary>, empty: Empty) {
   rows.clear();
-  return { loading: true, error: null, data: listData(undefined, rows) };
+  return { loading: true, error: null, data: listData(empty, empty, rows) };
 }
 
 function marketListStore<Extra extends object>(
   merge: Merge,
+  empty: Empty = undefined,
   extra: (reset: () => void) => Extra = () => ({}) as Extra,
 ) {
   return createShallowStore<MarketListStoreState & Extra>((set, get) => {
     const rows = createKeyedRows<MarketSummary>();
-    const reset = () => set(initialState(rows) as Partial<MarketListStoreState & Extra>);
+    const reset = () => set(initialState(rows, empty) as Partial<MarketListStoreState & Extra>);
+    const write = (staticData: StaticRows, loading: boolean) =>
+      set({ loading, data: listData(staticData, empty, rows) } as Partial<MarketListStoreState & Extra>);
     const setMarketData = (next: readonly MarketSummary[]) => {
       const state = get();
       const shape = merge(state, next);
       rows.write(next, shape.replace);
-      if (shape.staticData !== state.data.staticData || shape.loading !== state.loading) {
-        set({ loading: shape.loading, data: listData(shape.staticData, rows) } as Partial<
-          MarketListStoreState & Extra
-        >);
-      }
+      write(shape.staticData, shape.loading);
     };
     return {
-      ...initialState(rows),
+      ...initialState(rows, empty),
       rows,
       setMarketData,
       updateMarketRows: (next, completeData) => {
         const state = get();
         const settled =
           !state.loading &&
-          state.data.staticData !== undefined &&
+          state.data.staticData != null &&
           next.every((row) => rows.get(row.key) !== undefined);
-        if (settled) rows.write(next, false);
-        else setMarketData(completeData());
+        if (!settled) setMarketData(completeData());
+        else if (rows.write(next, false)) write(state.data.staticData, false);
       },
       reset,
       ...extra(reset),
@@ -103,7 +114,7 @@ const appendNewMarkets: Merge = (state, rows) => {
 // Waits for a non-empty list; loading ends with the update after the one that fixed the rows.
 const firstNonEmptyList: Merge = (state, rows) => {
   const held = state.data.staticData;
-  const hasRows = held !== undefined && held.length > 0;
+  const hasRows = held != null && held.length > 0;
   return { loading: hasRows ? false : state.loading, staticData: hasRows ? held : [...rows], replace: true };
 };
 
@@ -112,9 +123,10 @@ export const cfdCryptoMarketStore = marketListStore(keepFirstList);
 export const cfdIndicesMarketStore = marketListStore(keepFirstList);
 export const cfdCommoditiesMarketStore = marketListStore(appendNewMarkets);
 export const perpsCryptoMarketStore = marketListStore(firstNonEmptyList);
-export const cfdEtfMarketStore = marketListStore(keepFirstList);
-export const cfdFxMarketStore = marketListStore(keepFirstList);
-export const topPerpsMarketStore = marketListStore(keepFirstList);
+// These four start, and reset to, null rows and static map.
+export const cfdEtfMarketStore = marketListStore(keepFirstList, null);
+export const cfdFxMarketStore = marketListStore(keepFirstList, null);
+export const topPerpsMarketStore = marketListStore(keepFirstList, null);
 
 export interface SharesMarketListStoreState extends MarketListStoreState {
   /** The user picked another shares sub-list: the next list becomes the rows. */
@@ -123,6 +135,7 @@ export interface SharesMarketListStoreState extends MarketListStoreState {
 
 export const cfdSharesMarketStore = marketListStore<Pick<SharesMarketListStoreState, 'resetMarketData'>>(
   keepFirstList,
+  null,
   (reset) => ({ resetMarketData: reset }),
 );
 

@@ -43,6 +43,7 @@ export interface SearchMarketStoreState {
   setSearchError: (error: string | null) => void;
   setSearchMergedResults: (results: SearchResultItem[]) => void;
   setSelectedSearchTabId: (tabId: string) => void;
+  /** Throws when the stored list cannot be read; the held list then stays. */
   loadRecentSearchItems: () => void;
   setRecentSearchItems: (items: PersistedSearchResultItem[]) => void;
   addRecentSearchItem: (item: PersistedSearchResultItem) => void;
@@ -82,13 +83,8 @@ export const searchMarketStore = createShallowStore<SearchMarketStoreState>((set
     setSearchMergedResults: (mergedResults) => setData({ mergedResults }),
     setSelectedSearchTabId: (selectedTabId) => setData({ selectedTabId }),
     loadRecentSearchItems: () => {
-      let stored: unknown;
-      try {
-        stored = LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object');
-      } catch {
-        // Unreadable stored JSON counts as no recent searches.
-        stored = undefined;
-      }
+      // Stored text that is no JSON throws to the caller, and the list held in memory stays.
+      const stored: unknown = LocalStorageService.get(LocalStorageKeys.SEARCH_RECENT_QUERIES, 'object');
       setData({ recentSearchItems: Array.isArray(stored) ? stored.filter(isPersistedSearchResultItem) : [] });
     },
     addRecentSearchItem: (item) =>

@@ -8,9 +8,10 @@ import {
 } from './watchListItems';
 import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
-import { initialListData, type ListStoreState } from '../shared/listStore';
+import { nullListData, type ListStoreState, type NullableListData } from '../shared/listStore';
 
-export interface WatchListMarketStoreState extends ListStoreState<WatchListCombinedItem> {
+export interface WatchListMarketStoreState extends Omit<ListStoreState<WatchListCombinedItem>, 'data'> {
+  data: NullableListData<WatchListCombinedItem>;
   setImsWatchList: (assets: readonly ImsAsset[]) => void;
   setOmsMarketData: (summaries: readonly MarketSummary[]) => void;
   markOmsSettled: () => void;
@@ -19,7 +20,7 @@ export interface WatchListMarketStoreState extends ListStoreState<WatchListCombi
   reset: () => void;
 }
 
-const initialState = () => ({ loading: true, error: null, data: initialListData<WatchListCombinedItem>() });
+const initialState = () => ({ loading: true, error: null, data: nullListData<WatchListCombinedItem>() });
 
 const byId = (rows: readonly WatchListCombinedItem[]) => {
   const map: Record<string, WatchListCombinedItem> = {};
@@ -40,7 +41,7 @@ export const watchListMarketStore = createShallowStore<WatchListMarketStoreState
     ];
     set((state) => ({
       loading: !(omsSettled || rows.length > 0),
-      data: { ...state.data, staticData: rows, byIdStaticData: undefined, byIdStreamData: byId(rows) },
+      data: { ...state.data, staticData: rows, byIdStaticData: null, byIdStreamData: byId(rows) },
     }));
   };
 

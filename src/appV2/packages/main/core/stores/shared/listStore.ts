@@ -6,6 +6,13 @@ export interface ListStoreData<Row> {
   byIdStreamData: Record<string, Row>;
 }
 
+/** The list data of the stores whose rows and static map read null until their first data. */
+export interface NullableListData<Row, StreamRow = Row> {
+  staticData: Row[] | null;
+  byIdStaticData: Record<string, Row> | null;
+  byIdStreamData: Record<string, StreamRow>;
+}
+
 export interface ListStoreState<Row> {
   loading: boolean;
   error: unknown;
@@ -15,6 +22,12 @@ export interface ListStoreState<Row> {
 export const initialListData = <Row>(): ListStoreData<Row> => ({
   staticData: undefined,
   byIdStaticData: undefined,
+  byIdStreamData: {},
+});
+
+export const nullListData = <Row, StreamRow = Row>(): NullableListData<Row, StreamRow> => ({
+  staticData: null,
+  byIdStaticData: null,
   byIdStreamData: {},
 });
 

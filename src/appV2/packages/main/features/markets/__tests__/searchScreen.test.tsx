@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { provideFeatureSlots } from '@core/components';
-import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { LocalStorageKeys, LocalStorageService, storage } from '@core/services/storage';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch } from '@core/stores';
 import { SEARCH_SCREEN_TEST_IDS, SearchScreen, SearchScreenHeader } from '@features/markets';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -101,5 +101,20 @@ describe('SearchScreen', () => {
     typeQuery('silver');
     await act(async () => jest.advanceTimersByTime(500));
     expect(await screen.findByTestId(SEARCH_SCREEN_TEST_IDS.section('error'))).toBeTruthy();
+  });
+
+  it('keeps the recent searches it holds when the stored ones cannot be read', async () => {
+    act(() =>
+      getStoreSnapshot(
+        'searchMarket',
+        (s) => s.addRecentSearchItem,
+      )({
+        ...hit('GOLD'),
+        source: 'oms',
+      }),
+    );
+    storage.set(LocalStorageKeys.SEARCH_RECENT_QUERIES, '{broken');
+    drawSearch();
+    expect(await screen.findByTestId(SEARCH_SCREEN_TEST_IDS.recentRow('GOLD'))).toBeTruthy();
   });
 });

@@ -163,5 +163,5 @@ declare module '@core/stores/registry/rootStore' {
 
 registerFeatureStore('proTrader', useProTraderStore, {
   actions: pickProTraderStoreActions,
-  resets: { accountSwitch: {}, logOut: { after: ['customer'] } },
+  resets: { logOut: { after: ['customer'] } },
 });

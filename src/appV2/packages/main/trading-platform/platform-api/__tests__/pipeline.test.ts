@@ -136,6 +136,41 @@ describe('field lists', () => {
       'co.ot',
     ]);
   });
+
+  it.each([
+    [
+      'booking',
+      (p = new api.OrderBookingResponseFieldNameProvider()) => [
+        p.openedOrderInstructionKeyKey,
+        p.openedOrderLevel,
+        p.openedOrderGroupingOrders,
+        p.openedOrderClientRequestReference,
+      ],
+      'oo.',
+    ],
+    [
+      'cancelling',
+      (p = new api.OrderCancellingResponseFieldNameProvider()) => [
+        p.cancelledOrderInstructionKeyKey,
+        p.cancelledOrderLevel,
+        p.cancelledOrderGroupingOrders,
+        p.cancelledOrderClientRequestReference,
+      ],
+      'co.',
+    ],
+    [
+      'editing',
+      (p = new api.OrderEditingResponseFieldNameProvider()) => [
+        p.editedOrderInstructionKeyKey,
+        p.editedOrderLevel,
+        p.editedOrderGroupingOrders,
+        p.editedOrderClientRequestReference,
+      ],
+      'eo.',
+    ],
+  ])('names the order codes of the %s responses on its provider', (_family, members, prefix) => {
+    expect(members()).toEqual(['ik.k', 'l', 'g.os', 'crr'].map((code) => `${prefix}${code}`));
+  });
 });
 
 describe('trades', () => {
@@ -731,5 +766,26 @@ describe('wire enums and posting guards', () => {
       api.isConvertedTradePosting(value),
       api.isConvertedTradeMatchPosting(value),
     ]).toEqual(expected);
+  });
+});
+
+describe('record families on the client surface', () => {
+  it.each([
+    ['TradeBookingResponse', 'TradeBookingResponse', false],
+    ['OrderBookingResponse', 'OrderBookingResponse', false],
+    ['OrderCancellingResponse', 'OrderCancellingResponse', false],
+    ['OrderEditingResponse', 'OrderEditingResponse', false],
+    ['OrderBookAllTrade', 'OrderBookAllTrade', false],
+    ['OrderBookEntry', 'OrderBookEntry', true],
+    ['InvestmentManagementPriceUpdate', 'InvestmentManagementPriceUpdate', true],
+  ] as const)('%s holds its family classes', (family, prefix, combines) => {
+    const surface = api as unknown as Record<string, Record<string, unknown>>;
+    expect(surface[family]).toEqual({
+      FieldNameProvider: surface[`${prefix}FieldNameProvider`],
+      Deserialiser: surface[`${prefix}Deserialiser`],
+      ...(combines ? { DataCombiner: surface[`${prefix}DataCombiner`] } : {}),
+      DataTransformer: surface[`${prefix}DataTransformer`],
+    });
+    expect(surface[family]!.FieldNameProvider).toEqual(expect.any(Function));
   });
 });

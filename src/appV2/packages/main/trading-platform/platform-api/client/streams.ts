@@ -7,14 +7,15 @@ import type { StartedListener, StreamListener } from '../push/primitives';
 import type { PushConnection } from '../push/PushConnection';
 import type { SnapshotSource } from '../push/streams';
 import type * as account from '../records/account';
-import * as booking from '../records/booking';
+import type * as booking from '../records/booking';
 import * as candle from '../records/candle';
-import * as crypto from '../records/crypto';
+import type * as crypto from '../records/crypto';
+import * as families from '../records/families';
 import type * as market from '../records/market';
 import * as marketPush from '../records/marketPush';
 import * as order from '../records/order';
-import * as orderBook from '../records/orderBook';
-import * as orderResponses from '../records/orderResponses';
+import type * as orderBook from '../records/orderBook';
+import type * as orderResponses from '../records/orderResponses';
 import * as position from '../records/position';
 import * as resources from '../records/resources';
 import * as trade from '../records/trade';
@@ -194,9 +195,9 @@ export function streamTradeBookingResponses(
     'PAPI.V1.TBRs',
     'PublicApiV1TradeBookingResponses',
     [
-      booking.TradeBookingResponseFieldNameProvider,
-      booking.TradeBookingResponseDeserialiser,
-      booking.TradeBookingResponseDataTransformer,
+      families.TradeBookingResponse.FieldNameProvider,
+      families.TradeBookingResponse.Deserialiser,
+      families.TradeBookingResponse.DataTransformer,
     ],
     agentKey,
     listener,
@@ -240,9 +241,9 @@ export function streamOrderBookingResponses(
     'PAPI.V1.OBRs',
     'PublicApiV1OrderBookingResponses',
     [
-      orderResponses.OrderBookingResponseFieldNameProvider,
-      orderResponses.OrderBookingResponseDeserialiser,
-      orderResponses.OrderBookingResponseDataTransformer,
+      families.OrderBookingResponse.FieldNameProvider,
+      families.OrderBookingResponse.Deserialiser,
+      families.OrderBookingResponse.DataTransformer,
     ],
     agentKey,
     listener,
@@ -261,10 +262,10 @@ export function streamOrderBookEntryResponses(
     'PAPI.V1.OBEs',
     'PublicApiV1OrderBookEntrys',
     [
-      orderBook.OrderBookEntryFieldNameProvider,
-      orderBook.OrderBookEntryDeserialiser,
-      orderBook.OrderBookEntryDataCombiner,
-      orderBook.OrderBookEntryDataTransformer,
+      families.OrderBookEntry.FieldNameProvider,
+      families.OrderBookEntry.Deserialiser,
+      families.OrderBookEntry.DataCombiner,
+      families.OrderBookEntry.DataTransformer,
     ],
     marketKey,
     (r) => r.Key,
@@ -285,10 +286,10 @@ export function streamCryptoAssetPriceUpdate(
     'PAPI.V1.IMPU',
     'PublicApiV1InvestmentManagementPriceUpdate',
     [
-      crypto.InvestmentManagementPriceUpdateFieldNameProvider,
-      crypto.InvestmentManagementPriceUpdateDeserialiser,
-      crypto.InvestmentManagementPriceUpdateDataCombiner,
-      crypto.InvestmentManagementPriceUpdateDataTransformer,
+      families.InvestmentManagementPriceUpdate.FieldNameProvider,
+      families.InvestmentManagementPriceUpdate.Deserialiser,
+      families.InvestmentManagementPriceUpdate.DataCombiner,
+      families.InvestmentManagementPriceUpdate.DataTransformer,
     ],
     pushKey,
     (r) => r.CurrencyPairKey.toString(),
@@ -310,9 +311,9 @@ export function streamOrderBookAllTradesResponses(
     'PAPI.V1.OBATs',
     'PublicApiV1OrderBookAllTrades',
     [
-      orderBook.OrderBookAllTradeFieldNameProvider,
-      orderBook.OrderBookAllTradeDeserialiser,
-      orderBook.OrderBookAllTradeDataTransformer,
+      families.OrderBookAllTrade.FieldNameProvider,
+      families.OrderBookAllTrade.Deserialiser,
+      families.OrderBookAllTrade.DataTransformer,
     ],
     marketKey,
     listener,
@@ -333,9 +334,9 @@ export function streamOrderCancellingResponses(
     'PAPI.V1.OCRs',
     'PublicApiV1OrderCancellingResponses',
     [
-      orderResponses.OrderCancellingResponseFieldNameProvider,
-      orderResponses.OrderCancellingResponseDeserialiser,
-      orderResponses.OrderCancellingResponseDataTransformer,
+      families.OrderCancellingResponse.FieldNameProvider,
+      families.OrderCancellingResponse.Deserialiser,
+      families.OrderCancellingResponse.DataTransformer,
     ],
     agentKey,
     listener,
@@ -354,9 +355,9 @@ export function streamOrderEditingResponses(
     'PAPI.V1.OERs',
     'PublicApiV1OrderEditingResponses',
     [
-      orderResponses.OrderEditingResponseFieldNameProvider,
-      orderResponses.OrderEditingResponseDeserialiser,
-      orderResponses.OrderEditingResponseDataTransformer,
+      families.OrderEditingResponse.FieldNameProvider,
+      families.OrderEditingResponse.Deserialiser,
+      families.OrderEditingResponse.DataTransformer,
     ],
     agentKey,
     listener,

@@ -55,29 +55,7 @@ export interface OrderEditingResponseRecord extends OrderResponseBase {
   EditedOrder?: ResponseOrderRecord;
 }
 
-const ORDER_FIELDS: [suffix: string, code: string][] = [
-  ['InstructionKeyKey', 'ik.k'],
-  ['OrderType', 'ot'],
-  ['Quantity', 'q'],
-  ['TriggerPrice', 'tp'],
-  ['Status', 's'],
-  ['LinkedTradeInstructionKeyKey', 'ltik.k'],
-  ['CurrencyId', 'cid'],
-  ['Level', 'l'],
-  ['ContingentStopDistance', 'csd'],
-  ['ContingentLimitDistance', 'cld'],
-  ['TrailingStep', 'ts'],
-  ['TriggeringTime', 'tt'],
-  ['IsGuaranteed', 'ig'],
-  ['ContingentIsGuaranteedStop', 'cigs'],
-  ['Reference', 'r'],
-  ['ExpiryDateTime', 'edt'],
-  ['Distance', 'd'],
-  ['GroupingOrders', 'g.os'],
-  ['ClientRequestId', 'crid'],
-  ['ClientRequestReference', 'crr'],
-];
-
+// The response-level codes, the same in all three families; each family's order codes follow them.
 abstract class OrderResponseFieldNameProvider extends FieldNameProvider {
   readonly requestKey = 'rk';
   readonly marketKey = 'mk';
@@ -89,29 +67,73 @@ abstract class OrderResponseFieldNameProvider extends FieldNameProvider {
   readonly underlyingSubTypeName = 'ust.n';
   readonly marketDecimalPlaces = 'mdp';
   readonly marketLotSize = 'mls';
-
-  constructor(memberPrefix: string, codePrefix: string) {
-    super();
-    for (const [suffix, code] of ORDER_FIELDS) {
-      (this as unknown as Record<string, string>)[`${memberPrefix}${suffix}`] = `${codePrefix}${code}`;
-    }
-  }
 }
 
 export class OrderBookingResponseFieldNameProvider extends OrderResponseFieldNameProvider {
-  constructor() {
-    super('openedOrder', 'oo.');
-  }
+  readonly openedOrderInstructionKeyKey = 'oo.ik.k';
+  readonly openedOrderOrderType = 'oo.ot';
+  readonly openedOrderQuantity = 'oo.q';
+  readonly openedOrderTriggerPrice = 'oo.tp';
+  readonly openedOrderStatus = 'oo.s';
+  readonly openedOrderLinkedTradeInstructionKeyKey = 'oo.ltik.k';
+  readonly openedOrderCurrencyId = 'oo.cid';
+  readonly openedOrderLevel = 'oo.l';
+  readonly openedOrderContingentStopDistance = 'oo.csd';
+  readonly openedOrderContingentLimitDistance = 'oo.cld';
+  readonly openedOrderTrailingStep = 'oo.ts';
+  readonly openedOrderTriggeringTime = 'oo.tt';
+  readonly openedOrderIsGuaranteed = 'oo.ig';
+  readonly openedOrderContingentIsGuaranteedStop = 'oo.cigs';
+  readonly openedOrderReference = 'oo.r';
+  readonly openedOrderExpiryDateTime = 'oo.edt';
+  readonly openedOrderDistance = 'oo.d';
+  readonly openedOrderGroupingOrders = 'oo.g.os';
+  readonly openedOrderClientRequestId = 'oo.crid';
+  readonly openedOrderClientRequestReference = 'oo.crr';
 }
 export class OrderCancellingResponseFieldNameProvider extends OrderResponseFieldNameProvider {
-  constructor() {
-    super('cancelledOrder', 'co.');
-  }
+  readonly cancelledOrderInstructionKeyKey = 'co.ik.k';
+  readonly cancelledOrderOrderType = 'co.ot';
+  readonly cancelledOrderQuantity = 'co.q';
+  readonly cancelledOrderTriggerPrice = 'co.tp';
+  readonly cancelledOrderStatus = 'co.s';
+  readonly cancelledOrderLinkedTradeInstructionKeyKey = 'co.ltik.k';
+  readonly cancelledOrderCurrencyId = 'co.cid';
+  readonly cancelledOrderLevel = 'co.l';
+  readonly cancelledOrderContingentStopDistance = 'co.csd';
+  readonly cancelledOrderContingentLimitDistance = 'co.cld';
+  readonly cancelledOrderTrailingStep = 'co.ts';
+  readonly cancelledOrderTriggeringTime = 'co.tt';
+  readonly cancelledOrderIsGuaranteed = 'co.ig';
+  readonly cancelledOrderContingentIsGuaranteedStop = 'co.cigs';
+  readonly cancelledOrderReference = 'co.r';
+  readonly cancelledOrderExpiryDateTime = 'co.edt';
+  readonly cancelledOrderDistance = 'co.d';
+  readonly cancelledOrderGroupingOrders = 'co.g.os';
+  readonly cancelledOrderClientRequestId = 'co.crid';
+  readonly cancelledOrderClientRequestReference = 'co.crr';
 }
 export class OrderEditingResponseFieldNameProvider extends OrderResponseFieldNameProvider {
-  constructor() {
-    super('editedOrder', 'eo.');
-  }
+  readonly editedOrderInstructionKeyKey = 'eo.ik.k';
+  readonly editedOrderOrderType = 'eo.ot';
+  readonly editedOrderQuantity = 'eo.q';
+  readonly editedOrderTriggerPrice = 'eo.tp';
+  readonly editedOrderStatus = 'eo.s';
+  readonly editedOrderLinkedTradeInstructionKeyKey = 'eo.ltik.k';
+  readonly editedOrderCurrencyId = 'eo.cid';
+  readonly editedOrderLevel = 'eo.l';
+  readonly editedOrderContingentStopDistance = 'eo.csd';
+  readonly editedOrderContingentLimitDistance = 'eo.cld';
+  readonly editedOrderTrailingStep = 'eo.ts';
+  readonly editedOrderTriggeringTime = 'eo.tt';
+  readonly editedOrderIsGuaranteed = 'eo.ig';
+  readonly editedOrderContingentIsGuaranteedStop = 'eo.cigs';
+  readonly editedOrderReference = 'eo.r';
+  readonly editedOrderExpiryDateTime = 'eo.edt';
+  readonly editedOrderDistance = 'eo.d';
+  readonly editedOrderGroupingOrders = 'eo.g.os';
+  readonly editedOrderClientRequestId = 'eo.crid';
+  readonly editedOrderClientRequestReference = 'eo.crr';
 }
 
 function orderFields(p: string): Spec[] {

@@ -1,4 +1,4 @@
-import { topCFDMarketStore } from '@core/stores';
+import { topCFDMarketStore, type MarketListStoreState } from '@core/stores';
 
 import type { MarketSummary } from '../../domain';
 import { type DataStream, type DataStreamObserver, DataStreamRowUpdateType } from '../../streams';
@@ -42,7 +42,7 @@ function handDriven() {
 afterEach(() => topCFDMarketStore.getState().reset());
 
 describe('market list frames', () => {
-  it('writes a frame of price updates to the rows they name alone, and a new market to the list', () => {
+  it('writes a frame of price updates once, to the rows they name alone, and a new market to the list', () => {
     const { emit, endFrame, stop } = handDriven();
     const [A, B, C] = [summary('A', 1), summary('B', 1), summary('C', 1)];
     emit(Add, A, B);
@@ -59,7 +59,11 @@ describe('market list frames', () => {
     endFrame();
     expect(topCFDMarketStore.getState().rows.get('B')).toBe(B3);
     expect(aHeard).not.toHaveBeenCalled();
-    expect(listChanges).not.toHaveBeenCalled();
+    // The store's subscribers hear the frame once, with the same list.
+    expect(listChanges).toHaveBeenCalledTimes(1);
+    const [now, before] = listChanges.mock.calls[0] as [MarketListStoreState, MarketListStoreState];
+    expect(now.data.staticData).toBe(before.data.staticData);
+    expect(now.data.byIdStreamData.B).toBe(B3);
 
     emit(Add, C);
     endFrame();

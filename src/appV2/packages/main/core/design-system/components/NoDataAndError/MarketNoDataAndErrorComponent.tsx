@@ -57,7 +57,7 @@ export interface MarketNoDataAndErrorComponentProps {
 interface ListStoreSlice {
   loading?: boolean;
   error?: unknown;
-  data?: { staticData?: readonly unknown[] };
+  data?: { staticData?: readonly unknown[] | null };
 }
 
 export function pickMarketEmptyState(storeName: MarketListStoreName, slice: ListStoreSlice) {

@@ -12,7 +12,11 @@ const searchActions = () => getStoreSnapshot('searchMarket', (state) => state);
 
 const startSearch = () => {
   searchActions().setSearchQuery('');
-  searchActions().loadRecentSearchItems();
+  try {
+    searchActions().loadRecentSearchItems();
+  } catch {
+    // The storage has logged it; the recent searches already shown stay.
+  }
 };
 
 export function useSearchScreenViewModel() {
