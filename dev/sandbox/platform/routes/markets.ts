@@ -62,7 +62,7 @@ export const marketRoutes: readonly Route<ClientCallContext>[] = [
     method: 'GET',
     path: 'api/Markets',
     answer: ({ server: { state }, client, request, query }) => {
-      tradingAccountOf(client, request);
+      tradingAccountOf(client, request, { clientAccountToo: true });
       return envelope(state.search(query('name') ?? ''));
     },
   },

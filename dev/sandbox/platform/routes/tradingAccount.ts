@@ -3,10 +3,17 @@ import type { IncomingMessage } from 'node:http';
 import { HttpError } from './answers';
 import type { ClientAccount } from '../platform';
 
-/** The caller's trading account, refusing a call that names another. */
-export function tradingAccountOf(client: ClientAccount, request: IncomingMessage) {
+/**
+ * The caller's trading account, refusing a call that names another. A market search may name the client
+ * account instead (`clientAccountToo`), as the app's search does.
+ */
+export function tradingAccountOf(
+  client: ClientAccount,
+  request: IncomingMessage,
+  { clientAccountToo = false }: { clientAccountToo?: boolean } = {},
+) {
   const key = request.headers['x-api-tradingaccountkey'];
-  if (key !== undefined && key !== client.tradingAccount.key)
+  if (key !== undefined && key !== client.tradingAccount.key && !(clientAccountToo && key === client.key))
     throw new HttpError(403, 'The trading account is not the caller\u2019s');
   return client.tradingAccount;
 }

@@ -7,8 +7,11 @@ export interface MarketsScreenParams {
 
 const MarketsScreenParamsContext = createContext<MarketsScreenParams | undefined>(undefined);
 
-/** Hands the markets screen's route params (read by the screen) to its nested tab and list navigators. */
-export function MarketsScreenParamsProvider({
+/**
+ * Hands the markets screen's route params to its nested tab and list navigators; the markets feature's
+ * `MarketsScreenParamsProvider` reads them from its route.
+ */
+export function MarketsScreenParamsValueProvider({
   params,
   children,
 }: {

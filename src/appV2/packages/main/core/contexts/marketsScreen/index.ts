@@ -1,5 +1,5 @@
 export {
-  MarketsScreenParamsProvider,
+  MarketsScreenParamsValueProvider,
   useMarketsScreenParams,
   type MarketsScreenParams,
 } from './MarketsScreenParamsContext';

@@ -17,6 +17,7 @@ export interface MarketsWalletClient {
 
 export type MarketsPlatformClient = Pick<
   RemotePlatformClient,
+  | 'getClientAccount'
   | 'getTradingAccounts'
   | 'searchMarkets'
   | 'addMarketsToWatchist'

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { MarketListConfig, QuickFilterItem } from '@core/design-system';
 import { FilteredMarketLists, TOP_CFD_SORT_MAP } from '@features/markets';
@@ -20,6 +20,13 @@ function config(id: string, extra: Partial<MarketListConfig<never>> = {}): Marke
   };
 }
 
+// The chips drawn as chosen (their label in bold).
+const chosenChips = () =>
+  screen
+    .getAllByText(/^chip /)
+    .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === 'CarosSoftBold')
+    .map((node) => node.props.children as string);
+
 const draw = (ui: React.ReactElement) => renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>);
 
 describe('FilteredMarketLists', () => {
@@ -27,6 +34,22 @@ describe('FilteredMarketLists', () => {
     draw(<FilteredMarketLists filterItems={[chip('a'), chip('b')]} marketConfigs={[]} />);
     fireEvent.press(screen.getByText('chip b'));
     expect(screen.queryByText(/^list /)).toBeNull();
+    expect(chosenChips()).toEqual(['chip b']);
+  });
+
+  it.each([
+    ['no chip given', undefined, ['chip a']],
+    ['the second chip given', 'b', ['chip b']],
+    ['none given', null, []],
+  ])('marks the first chip at first unless told otherwise: %s', (_name, defaultSelectedId, chosen) => {
+    draw(
+      <FilteredMarketLists
+        filterItems={[chip('a'), chip('b')]}
+        marketConfigs={[]}
+        defaultSelectedId={defaultSelectedId}
+      />,
+    );
+    expect(chosenChips()).toEqual(chosen);
   });
 
   it('gives a tab only to configurations with a chip, and switches lists through the chips', async () => {

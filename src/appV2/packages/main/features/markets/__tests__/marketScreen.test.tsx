@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
-import { MarketScreen } from '@features/markets/screens';
+import { MarketScreen, MarketsScreenParamsProvider, useMarketsScreenParams } from '@features/markets/screens';
 import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
@@ -110,5 +111,30 @@ describe('MarketScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Watchlist')[0]!));
     expect(context()).toMatchObject({ marketType: undefined, marketId: undefined });
     expect(track).toHaveBeenCalledWith('Market list viewed', { Screen: 'markets', Tab: 'Watchlist' });
+  });
+
+  it('hands the parameters of the route it stands in to what it holds', () => {
+    function Presentation() {
+      return <Text>{`presentation ${useMarketsScreenParams()?.presentation ?? 'none'}`}</Text>;
+    }
+    function Holder() {
+      return (
+        <MarketsScreenParamsProvider>
+          <Presentation />
+        </MarketsScreenParamsProvider>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={ScreenNames.MARKETS_SCREEN}
+            component={Holder}
+            initialParams={{ presentation: 'modal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('presentation modal')).toBeTruthy();
   });
 });

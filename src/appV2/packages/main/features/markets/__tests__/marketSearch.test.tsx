@@ -38,6 +38,7 @@ function deferred<T>() {
 
 function platform() {
   return {
+    getClientAccount: jest.fn(() => ({ key: 'CA' })),
     getTradingAccounts: jest.fn(() => [{ key: 'TA' }]),
     searchMarkets: jest.fn(),
   };
@@ -128,7 +129,7 @@ describe('useSearchMarketSync', () => {
     expect(tarn.searchMarkets).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(tarn.searchMarkets).toHaveBeenCalledTimes(1);
-    expect(tarn.searchMarkets).toHaveBeenCalledWith({ tradingAccountKey: 'TA', searchQuery: `${q}d` });
+    expect(tarn.searchMarkets).toHaveBeenCalledWith({ tradingAccountKey: 'CA', searchQuery: `${q}d` });
     await flush();
     expect(store().data.omsSearchResults).toEqual([hit('A')]);
     rerender({ query: 'x' });

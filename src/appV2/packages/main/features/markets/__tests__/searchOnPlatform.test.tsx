@@ -25,8 +25,10 @@ afterEach(() => {
   resetStoresForDemoAndLiveSwitch();
 });
 
-it('finds a market by name on the platform, which takes only a trading account of the caller', async () => {
-  clients.tarn = await customerPlatformClient();
+it('finds a market by name on the platform, naming the client account as its trading account', async () => {
+  const client = await customerPlatformClient();
+  const searchMarkets = jest.spyOn(client, 'searchMarkets');
+  clients.tarn = client;
   renderHook(() => useSearchMarketSync('Cardano'));
   const search = () => getStoreSnapshot('searchMarket', (state) => state);
   await waitFor(() =>
@@ -35,4 +37,8 @@ it('finds a market by name on the platform, which takes only a trading account o
     ),
   );
   expect(search().error).toBeNull();
+  expect(searchMarkets).toHaveBeenCalledWith({
+    tradingAccountKey: client.getClientAccount().key,
+    searchQuery: 'Cardano',
+  });
 });

@@ -51,6 +51,7 @@ beforeAll(() => provideFeatureSlots({ SearchScreenHeader }));
 beforeEach(() => {
   jest.useFakeTimers();
   const tarn = {
+    getClientAccount: () => ({ key: 'CA' }),
     getTradingAccounts: () => [{ key: 'TA' }],
     searchMarkets: jest.fn(async () => ({ results: [hit('GOLD'), hit('BTCPERP', 'Crypto Perpetuals')] })),
   };

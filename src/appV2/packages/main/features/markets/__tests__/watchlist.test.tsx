@@ -46,6 +46,7 @@ function platformClient() {
     createMarketSummariesByMarketListKeyStream: jest.fn(() => stream),
     addMarketsToWatchist: jest.fn(async () => ({ marketListKey: 'W', marketKeys: [] })),
     removeMarketFromWatchist: jest.fn(async () => ({ marketListKey: 'W', marketKeys: [] })),
+    getClientAccount: jest.fn(() => ({ key: 'CA' })),
     getTradingAccounts: jest.fn(() => [{ key: 'TA' }]),
     searchMarkets: jest.fn(),
   };

@@ -45,7 +45,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
 export function FilteredMarketLists({
   filterItems,
   marketConfigs,
-  defaultSelectedId,
+  defaultSelectedId = filterItems[0]?.id ?? null,
   containerStyle,
   quickFilterContainerStyle,
   minHeight = screenHeight / 2,

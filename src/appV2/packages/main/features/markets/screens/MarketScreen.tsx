@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import { ScreenWithSearch } from '@core/components';
 import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
-import { MarketsScreenParamsProvider } from '@core/contexts/marketsScreen';
 import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { MarketsScreenParamsProvider } from './MarketsScreenParamsProvider';
 import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
 
 export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
@@ -73,7 +73,7 @@ function ModalSearch({ isModal, children }: { isModal: boolean; children: ReactN
 
 export function MarketScreen() {
   return (
-    <MarketsScreenParamsProvider params={useRouteParams(ScreenNames.MARKETS_SCREEN)}>
+    <MarketsScreenParamsProvider>
       <MarketScreenBody />
     </MarketsScreenParamsProvider>
   );

@@ -48,9 +48,8 @@ export function useSearchMarketSync(searchQuery: string): { retry: () => void } 
     const client = inputs.current.platformClient;
     let tradingAccountKey: string | undefined;
     try {
-      // The search names a trading account, not the client account above it: the platform refuses any
-      // other key, as it does for every call that carries one.
-      tradingAccountKey = client?.getTradingAccounts()[0]?.key;
+      // The platform takes the client account's key as the trading account of a search.
+      tradingAccountKey = client?.getClientAccount().key;
     } catch {
       tradingAccountKey = undefined;
     }

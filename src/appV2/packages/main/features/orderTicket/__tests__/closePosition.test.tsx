@@ -5,6 +5,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-util
 import { navigation, route } from '@test-utils/navigationMock';
 import type { OpenTrade } from '@trading-platform';
 import { PlatformRequestError } from '@trading-platform/platform-api';
+import { Client } from '@trading-platform/platform-api/client/Client';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
@@ -197,5 +198,35 @@ describe('close position sheet', () => {
     await act(async () => answer({ closedTrade: { profitAndLoss: 1 } }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(closeTrade).toHaveBeenCalledTimes(1);
+  });
+
+  // The client of the account the position is on is retired (the account left, the client made anew).
+  it.each([
+    ['while it reads the market', 'not sent'],
+    ['once the close is out', 'unknown'],
+  ])('when its client is retired %s, the close is %s and the sheet stops waiting', async (_when, kind) => {
+    const platformClient = new Client('https://platform.test');
+    const never = () => new Promise<never>(() => undefined);
+    const closeTrade = jest.fn(never);
+    open(
+      fakePlatformClient({
+        getMarket: kind === 'not sent' ? jest.fn(never) : jest.fn().mockResolvedValue({ market }),
+        closeTrade,
+        currentCallSession: () => platformClient.currentCallSession(),
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => platformClient.retire());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByText(/We haven’t received a confirmation yet/)).toBeNull();
+    expect(Boolean(screen.queryByText('The position could not be closed. Please try again.'))).toBe(
+      kind === 'not sent',
+    );
+    // A close that may have gone out is never sent again; one that did not may be.
+    if (kind === 'not sent') expect(screen.getByTestId(IDS.submit)).not.toBeDisabled();
+    else expect(screen.getByTestId(IDS.submit)).toBeDisabled();
+    expect(closeTrade).toHaveBeenCalledTimes(kind === 'not sent' ? 0 : 1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { linkedOrdersStore } from '@core/stores';
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { navigation, route } from '@test-utils/navigationMock';
+import { Client } from '@trading-platform/platform-api/client/Client';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
@@ -156,6 +157,25 @@ describe('take-profit and stop-loss form', () => {
     await waitFor(() => expect(screen.getByTestId(IDS.submit)).toBeDisabled());
     expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
     expect(screen.queryByText('Your changes could not be saved')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  // The client of the account the position is on is retired (the account left, the client made anew).
+  it('stops waiting once its client is retired with a leg out, and sends nothing more', async () => {
+    const platformClient = new Client('https://platform.test');
+    const bookLinkedOrder = jest.fn(() => new Promise<never>(() => undefined));
+    await open({}, { bookLinkedOrder, currentCallSession: () => platformClient.currentCallSession() });
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => platformClient.retire());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByText(/We haven’t received a confirmation yet/)).toBeNull();
+    expect(screen.queryByText('Your changes could not be saved')).toBeNull();
+    expect(screen.getByTestId(IDS.submit)).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();

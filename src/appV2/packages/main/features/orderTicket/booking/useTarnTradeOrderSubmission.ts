@@ -9,7 +9,7 @@ import {
   settleMoneyRequest,
   type FindOutOptions,
 } from '@core/utils/money/moneyRequest';
-import { currentCallSession, inFlow, onFlowSessionEnd, type FlowSession } from '@core/utils/sessionEnd';
+import { inFlow } from '@core/utils/sessionEnd';
 import { useFormattedMessage } from '@localization';
 import type {
   BookOrderResponse,
@@ -19,6 +19,7 @@ import type {
   RemotePlatformClient,
 } from '@trading-platform';
 
+import { ACCOUNT_LEFT, unlessAccountLeft } from './accountLeft';
 import {
   BookingRejectionError,
   BookingUnconfirmedError,
@@ -91,23 +92,6 @@ export interface TarnTradeOrderSubmissionOptions {
   timeoutMs?: number;
 }
 
-const LEFT = Symbol('left');
-
-/** Settles once the client's `session` has ended while the customer's own goes on: its account was left. */
-function whenAccountLeft(session: FlowSession): { left: Promise<typeof LEFT>; stop: () => void } {
-  const customer = currentCallSession();
-  let stop: () => void = () => undefined;
-  const left = new Promise<typeof LEFT>((resolve) => {
-    stop = onFlowSessionEnd(() => {
-      if (!session.ended) return;
-      stop();
-      // The customer's session ended with it: nothing of the booking goes on (their screens go too).
-      if (!customer.ended) resolve(LEFT);
-    });
-  });
-  return { left, stop };
-}
-
 /**
  * Whether a failure of `onSubmit` leaves the booking's outcome unknown (it may have been booked): the
  * ticket then books nothing more. A rejection, a refusal and a request never sent are known failures.
@@ -140,28 +124,28 @@ export function useTarnTradeOrderSubmission(options: TarnTradeOrderSubmissionOpt
       // gone (the account left, the session ended), nothing more of it is sent, read or said.
       const session = client.currentCallSession();
       let sent = false;
-      const account = whenAccountLeft(session);
       // The switch between demo and live waits from here on: the read of the state before included.
-      const settled = holdForOutcome(session, async () => {
-        const reread = await inFlow(session, () => bookingFootprint(client, request));
-        return settleMoneyRequest<TicketBookingResponse>({
-          session,
-          send: () => {
-            sent = true;
-            return isBookOrderRequest(request)
-              ? client.bookOrder(request as BookOrderRequest)
-              : client.bookTrade(request as BookTradeRequest);
-          },
-          reread: reread ?? (async () => undefined),
-          onUnconfirmed: (error) => showError(new BookingUnconfirmedError(bookingType, error)),
-          // Given up on as the platform gives up on an answer: the ticket tells one time-out.
-          timeoutError: () => new StreamResponseTimeoutError(),
-          findOut,
-          timeoutMs,
-        });
-      });
-      const outcome = await Promise.race([settled, account.left]).finally(account.stop);
-      if (outcome === LEFT) {
+      const outcome = await unlessAccountLeft(session, () =>
+        holdForOutcome(session, async () => {
+          const reread = await inFlow(session, () => bookingFootprint(client, request));
+          return settleMoneyRequest<TicketBookingResponse>({
+            session,
+            send: () => {
+              sent = true;
+              return isBookOrderRequest(request)
+                ? client.bookOrder(request as BookOrderRequest)
+                : client.bookTrade(request as BookTradeRequest);
+            },
+            reread: reread ?? (async () => undefined),
+            onUnconfirmed: (error) => showError(new BookingUnconfirmedError(bookingType, error)),
+            // Given up on as the platform gives up on an answer: the ticket tells one time-out.
+            timeoutError: () => new StreamResponseTimeoutError(),
+            findOut,
+            timeoutMs,
+          });
+        }),
+      );
+      if (outcome === ACCOUNT_LEFT) {
         // Its account was left (its client retired) with the customer still in: an order not yet sent is
         // said not sent; one sent stays unknown to this ticket, and nothing of it is said on the account shown.
         if (!sent) {

@@ -16,7 +16,7 @@ import { inAppReviewService } from '@core/services/inAppReview/inAppReviewServic
 import { useStoreSelector } from '@core/stores';
 import { useClosePositionStore } from '@core/stores/trading';
 import { formatDecimalInput, readDecimalInput } from '@core/utils/formatting/decimalInput';
-import { settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
+import { RequestNotSentError, settleMoneyRequest, type FindOutOptions } from '@core/utils/money/moneyRequest';
 import { inFlow } from '@core/utils/sessionEnd';
 import { getMarketClosedInfo } from '@features/trade/positions/marketClosed';
 import { useFormattedMessage } from '@localization';
@@ -33,6 +33,7 @@ import {
 } from '@trading-platform';
 
 import { roundUnits, type ClosePositionPercentagePreset } from './closePositionUnits';
+import { ACCOUNT_LEFT, unlessAccountLeft } from '../booking/accountLeft';
 import '@core/stores/positions/openPositionsStore';
 
 export interface ClosePositionParams {
@@ -154,54 +155,70 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
       if (!(quantity > 0)) return;
       setLoading(true);
       const tradeId = tradeReference || tradeKey;
+      // The close belongs to the client it goes through: its hold on the demo/live switch ends with it, and
+      // once its account is left the sheet stops waiting for it.
+      const session = client.currentCallSession();
+      let sent = false;
       try {
-        const { market } = await client.getMarket({ marketKey });
-        const size = Math.abs(totalUnits);
-        const partial = quantity < size;
-        const direction = getDirection(totalUnits);
-        const widened = spreadWidenPrice(market.price, market.decimalPlaces, size);
-        const { bid, offer } = widened;
-        // Never a closing request at a price that is none.
-        if (bid === undefined || offer === undefined) throw new Error('The market has no price to close at');
-        const isLong = totalUnits > 0;
-        const eventBase = {
-          trading_instrument: market.shortName || market.name || '',
-          market_type: getMarketTypeFromExchangeName(market.exchangeName),
-          trade_id: tradeId,
-          unit_percentage:
-            values.selectedPercentagePreset !== undefined
-              ? Number(values.selectedPercentagePreset)
-              : roundUnits((quantity / size) * 100, 2),
-          qty: quantity,
-          price: isLong ? market.price.bid : market.price.offer,
-        };
-        const execution = partial ? -(getQuantity(quantity, direction) as number) : -totalUnits;
-        const notConfirmed = () =>
-          showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
-        // The close belongs to the client it goes through: its hold on the demo/live switch ends with it.
-        const session = client.currentCallSession();
-        const outcome = await settleMoneyRequest({
-          session,
-          send: () =>
-            client.closeTrade({
-              tradingAccountKey,
-              tradeKey,
-              price: { key: market.price.key, bid, offer },
-              quantity: { open: totalUnits, execution },
-            }),
-          // Closed when the trade is gone, or (in part) when it holds the rest.
-          reread: async () => {
-            const trade = (await inFlow(session, () => client.readOpenTrades(tradingAccountKey))).find(
-              (open) => open.key === tradeKey,
-            );
-            if (!trade) return !partial;
-            if (trade.quantity === undefined) return undefined;
-            return partial && Math.abs(trade.quantity - (totalUnits + execution)) < 1e-9;
-          },
-          onUnconfirmed: notConfirmed,
-          findOut,
-          timeoutMs,
+        const settled = await unlessAccountLeft(session, async () => {
+          const { market } = await client.getMarket({ marketKey });
+          const size = Math.abs(totalUnits);
+          const partial = quantity < size;
+          const direction = getDirection(totalUnits);
+          const widened = spreadWidenPrice(market.price, market.decimalPlaces, size);
+          const { bid, offer } = widened;
+          // Never a closing request at a price that is none.
+          if (bid === undefined || offer === undefined)
+            throw new Error('The market has no price to close at');
+          const isLong = totalUnits > 0;
+          const eventBase = {
+            trading_instrument: market.shortName || market.name || '',
+            market_type: getMarketTypeFromExchangeName(market.exchangeName),
+            trade_id: tradeId,
+            unit_percentage:
+              values.selectedPercentagePreset !== undefined
+                ? Number(values.selectedPercentagePreset)
+                : roundUnits((quantity / size) * 100, 2),
+            qty: quantity,
+            price: isLong ? market.price.bid : market.price.offer,
+          };
+          const execution = partial ? -(getQuantity(quantity, direction) as number) : -totalUnits;
+          const notConfirmed = () =>
+            showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
+          const outcome = await settleMoneyRequest({
+            session,
+            send: () => {
+              sent = true;
+              return client.closeTrade({
+                tradingAccountKey,
+                tradeKey,
+                price: { key: market.price.key, bid, offer },
+                quantity: { open: totalUnits, execution },
+              });
+            },
+            // Closed when the trade is gone, or (in part) when it holds the rest.
+            reread: async () => {
+              const trade = (await inFlow(session, () => client.readOpenTrades(tradingAccountKey))).find(
+                (open) => open.key === tradeKey,
+              );
+              if (!trade) return !partial;
+              if (trade.quantity === undefined) return undefined;
+              return partial && Math.abs(trade.quantity - (totalUnits + execution)) < 1e-9;
+            },
+            onUnconfirmed: notConfirmed,
+            findOut,
+            timeoutMs,
+          });
+          return { outcome, eventBase };
         });
+        if (settled === ACCOUNT_LEFT) {
+          // Its account was left with the customer still in: a close not yet sent is said not sent; one sent
+          // stays unknown to this sheet, which sends nothing more and says nothing on the account shown.
+          if (!sent) throw new RequestNotSentError('The account was left before the close was sent');
+          hold();
+          return;
+        }
+        const { outcome, eventBase } = settled;
         if (outcome.kind === 'refused') throw outcome.error;
         if (outcome.kind === 'unconfirmed') {
           // Never "try again" while the platform may have closed it; the sheet sends nothing more.

@@ -10,6 +10,7 @@ import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useOMSAssetPriceStream } from '@core/hooks/trade/useOMSAssetPriceStream';
 import { formatDecimalInput, readDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
+import { RequestNotSentError } from '@core/utils/money/moneyRequest';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -26,6 +27,7 @@ import {
   type TpSlSettleOptions,
   updateLinkedOrdersOptimistically,
 } from './linkedOrderSubmission';
+import { ACCOUNT_LEFT, unlessAccountLeft } from '../booking/accountLeft';
 import { getLevelValidationError } from '../validation/ticketValidation';
 
 export interface TradeTPAndSLParams {
@@ -177,25 +179,39 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
       try {
         const notConfirmed = () =>
           showToast({ message: formatMessage('appV2.ticket.bookTradeTimeoutErrorMessage') });
-        const { ok, failureReason, unconfirmed } = await submitTradeTpSlLinkedOrders(values, {
-          tarnClient: client,
-          market: current,
-          marks,
-          settle: { onUnconfirmed: notConfirmed, findOut, timeoutMs },
-          route: {
-            tradeKey,
-            tradingAccountKey,
-            currencyKey,
-            positionQuantity,
-            marketKey: params.marketKey,
-            isLongPosition: params.isLongPosition,
-            initialTradeType: params.initialTradeType,
-            takeProfitOrder: params.takeProfitOrder,
-            stopLossOrder: params.stopLossOrder,
-            initialTakeProfitPrice: params.initialTakeProfitPrice,
-            initialStopLossPrice: params.initialStopLossPrice,
-          },
+        // The legs belong to the client they go through: once its account is left the sheet stops waiting.
+        const session = client.currentCallSession();
+        let sent = false;
+        const settled = await unlessAccountLeft(session, () => {
+          sent = !session.ended;
+          return submitTradeTpSlLinkedOrders(values, {
+            tarnClient: client,
+            market: current,
+            marks,
+            settle: { onUnconfirmed: notConfirmed, findOut, timeoutMs },
+            route: {
+              tradeKey,
+              tradingAccountKey,
+              currencyKey,
+              positionQuantity,
+              marketKey: params.marketKey,
+              isLongPosition: params.isLongPosition,
+              initialTradeType: params.initialTradeType,
+              takeProfitOrder: params.takeProfitOrder,
+              stopLossOrder: params.stopLossOrder,
+              initialTakeProfitPrice: params.initialTakeProfitPrice,
+              initialStopLossPrice: params.initialStopLossPrice,
+            },
+          });
         });
+        if (settled === ACCOUNT_LEFT) {
+          // A leg not yet sent is said not sent; one sent stays unknown to this sheet, which sends nothing
+          // more and says nothing on the account now shown.
+          if (!sent) throw new RequestNotSentError('The account was left before the levels were sent');
+          hold();
+          return;
+        }
+        const { ok, failureReason, unconfirmed } = settled;
         void track(TP_SL_SUBMITTED_EVENT, { ...event, failure_reason: ok ? '' : failureReason });
         if (unconfirmed) {
           // A leg the platform may have carried out is never sent again; the user is told to look.
