@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { editMoneyMask, formatMoneyMask, type AmountMaskOptions, type TextSelection } from './moneyMask';
@@ -6,7 +6,9 @@ import { editMoneyMask, formatMoneyMask, type AmountMaskOptions, type TextSelect
 /**
  * What a money field's text input takes: its text through the mask, the edits read as the mask reads
  * them (`editMoneyMask`, from the caret or selection the field last reported) and, after each edit, the
- * caret at the end of the number. `emptyText` is what an emptied field hands on.
+ * caret at the end of the number. `emptyText` is what an emptied field hands on. When the marks change (the
+ * user's language did), the text is handed on again in the new ones: read in them, the old text would be
+ * no number.
  */
 export function useMoneyMaskField(
   value: string,
@@ -32,6 +34,18 @@ export function useMoneyMaskField(
     setAtEnd(true);
     onChangeText(text === '' ? emptyText : editMoneyMask(shown, text, before, options));
   };
+  const marks = `${options.separator}\u0000${options.delimiter}`;
+  const writtenIn = useRef(marks);
+  const latest = useRef({ value, shown, onChangeText });
+  useLayoutEffect(() => {
+    latest.current = { value, shown, onChangeText };
+  });
+  useLayoutEffect(() => {
+    if (writtenIn.current === marks) return;
+    writtenIn.current = marks;
+    const now = latest.current;
+    if (now.value !== '' && now.value !== now.shown) now.onChangeText(now.shown);
+  }, [marks]);
   const selection = useMemo(() => (atEnd ? { start: caret, end: caret } : chosen), [atEnd, caret, chosen]);
   return { value: shown, selection, onSelectionChange, onChangeText: handleChangeText };
 }
