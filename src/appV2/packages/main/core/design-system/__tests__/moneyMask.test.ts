@@ -1,4 +1,5 @@
 import {
+  editMoneyMask,
   formatMoneyMask,
   readMoneyMaskText,
   type AmountMaskOptions,
@@ -46,6 +47,14 @@ describe('formatMoneyMask', () => {
     expect(readMoneyMaskText(shown, options)).toMatchObject({ kind: 'number', text: '123.45' });
   });
 
+  it('groups a long paste in one pass', () => {
+    // A million digits: grouping that looks ahead from every digit would not finish.
+    const digits = '9'.repeat(1_000_000);
+    const shown = formatMoneyMask(digits, english);
+    expect(shown).toMatch(/^99(,999)+\.99$/);
+    expect(shown).toHaveLength(1_000_000 + 1 + Math.floor((1_000_000 - 2 - 1) / 3));
+  });
+
   it('is its own text again', () => {
     for (const options of [english, german, yen, three]) {
       const shown = formatMoneyMask('987654321', options);
@@ -71,5 +80,45 @@ describe('readMoneyMaskText', () => {
 
   it('reads an English grouping as no amount in German marks', () => {
     expect(readMoneyMaskText('1,234.56', german).kind).toBe('invalid');
+  });
+});
+
+describe('editMoneyMask', () => {
+  const at = (start: number, end = start) => ({ start, end });
+  it.each([
+    // A digit typed anywhere joins at the right end.
+    ['0.00', '0.500', at(2), 'english', '0.05'],
+    ['0.05', '0.005', at(2), 'english', '0.50'],
+    ['0.00', '50.00', at(0), 'english', '0.05'],
+    ['0.05', '00.05', at(0), 'english', '0.50'],
+    ['0.50', '00.50', at(0), 'english', '5.00'],
+    ['0.00', '0.005', at(4), 'english', '0.05'],
+    ['1.234,56', '1.2734,56', at(3), 'german', '12.345,67'],
+    ['12', '712', at(0), 'yen', '127'],
+    ['0.00', '0.0\u06605', at(3), 'english', '0.05'],
+    // Backspace or Delete at a caret takes the last digit, wherever the caret is.
+    ['12.34', '12.3', at(5), 'english', '1.23'],
+    ['12.34', '2.34', at(1), 'english', '1.23'],
+    ['12.34', '1.34', at(1), 'english', '1.23'],
+    ['1,234.56', '1234.56', at(2), 'english', '123.45'],
+    ['12.34', '1234', at(3), 'english', '1.23'],
+    // A deleted or typed-over selection takes its digits; all of them leave the blank amount.
+    ['12.34', '', at(0, 5), 'english', '0.00'],
+    ['12.34', '7', at(0, 5), 'english', '0.07'],
+    ['12.34', '134', at(1, 4), 'english', '1.43'],
+    ['1,234.56', '1,2.56', at(3, 5), 'english', '12.56'],
+    // A paste joins its digits at the right end too.
+    ['0.01', '1,234.560.01', at(0), 'english', '11,234.56'],
+    // With no selection known, the edit is read from the two texts.
+    ['0.00', '0.500', null, 'english', '0.05'],
+    ['12.34', '12.3', null, 'english', '1.23'],
+    ['12.34', '14', null, 'english', '0.14'],
+    // A text that is neither more nor less of the shown one replaced it: it is read whole.
+    ['0.00', '15000', null, 'english', '150.00'],
+    ['12.34', '5', at(5), 'english', '0.05'],
+    // A selection the text no longer matches is not trusted.
+    ['0.00', '0.500', at(3), 'english', '0.05'],
+  ])('%j edited to %j at %j in %s marks shows %j', (shown, typed, selection, mask, result) => {
+    expect(editMoneyMask(shown, typed, selection, masks[mask as MaskName])).toBe(result);
   });
 });

@@ -22,10 +22,13 @@ export {
 export { Image, type ImageProps, type ImageSource } from './Image';
 export {
   AmountWithFx,
+  editMoneyMask,
   formatMoneyMask,
   moneyMaskDigits,
   readMoneyMaskText,
+  useMoneyMaskField,
   type AmountFxProps,
   type AmountMaskOptions,
   type AmountWithFxProps,
+  type TextSelection,
 } from './AmountWithFx';

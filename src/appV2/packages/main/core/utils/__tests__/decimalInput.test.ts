@@ -1,7 +1,6 @@
 import { array, assert, bigInt, boolean, constantFrom, nat, property, string } from 'fast-check';
 
 import {
-  amountFieldText,
   formatDecimalInput,
   maskDecimalInput,
   numberMarksFor,
@@ -104,33 +103,6 @@ describe('reading a typed amount', () => {
       text: '1234567.5',
     });
     expect(readDecimalInput('0.10', EN)).toMatchObject({ text: '0.1' });
-  });
-});
-
-// A field as a customer types it, one key at a time: what it shows after each key.
-const typeKeys = (keys: string, decimals: number, marks: NumberMarks) =>
-  [...keys].reduce((shown, key) => amountFieldText(`${shown}${key}`, decimals, marks), '0');
-
-describe('a money field as it is typed', () => {
-  it.each([
-    ['en', EN, '0.50', '0.50'],
-    ['en', EN, '0.001', '0.00'],
-    ['en', EN, '1,000', '1,000'],
-    ['de', DE, '0,50', '0,50'],
-    ['de', DE, '0,001', '0,00'],
-    ['de', DE, '1.000,5', '1.000,5'],
-    ['fr', FR, '0,50', '0,50'],
-    ['fr', FR, '007', '7'],
-    ['ar', AR, '0.50', '0.50'],
-    ['ar', AR, '0٫5', '0.5'],
-    ['ar', AR, '1,000', '1,000'],
-  ])('in %s, typing %p shows %p', (_language, marks, keys, shown) => {
-    expect(typeKeys(keys, 2, marks)).toBe(shown);
-  });
-
-  it('shows 0 once emptied, and a digit typed after it in its place', () => {
-    expect(amountFieldText('', 2, EN)).toBe('0');
-    expect(amountFieldText('05', 2, EN)).toBe('5');
   });
 });
 

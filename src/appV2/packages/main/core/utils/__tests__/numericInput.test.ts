@@ -38,12 +38,11 @@ describe('sanitizeNumericInputToPrecision', () => {
     ['12.345', 2.9, '12.34'],
     ['12.345', Number.NaN, '12'],
     ['42', 2, '42'],
-    // Where the cleaning would change the number (5 for -5, 13 for 1e3, 15 for 1,5, 250 for 0,250), refused.
-    ['-5', 2, ''],
-    ['1e3', 2, ''],
-    ['1,5', 2, ''],
-    ['0,250', 2, ''],
-    ['1.2,3', 2, ''],
+    // Anything but digits and "." goes, a sign and letters included.
+    ['-5', 2, '5'],
+    ['12a', 2, '12'],
+    ['1,5', 2, '15'],
+    ['1.2,3', 2, '1.23'],
   ])('%p with %p decimals gives %p', (input, decimals, expected) => {
     expect(sanitizeNumericInputToPrecision(input, decimals)).toBe(expected);
   });

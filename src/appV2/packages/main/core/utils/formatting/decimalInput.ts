@@ -162,18 +162,6 @@ export function maskDecimalInput(
   return `${integerPart}${normalised.decimal}${normalised.text.slice(point + normalised.decimal.length).slice(0, places)}`;
 }
 
-/**
- * What a money field holds after a keystroke: the mask's text without the zeros that lead a digit ("05"
- * is "5"; "0", "0.", "0.5" stay as typed), and "0" once the field is emptied.
- */
-export function amountFieldText(
-  text: string,
-  decimals: number,
-  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
-): string {
-  return maskDecimalInput(text, decimals, marks).replace(/^0+(?=\d)/, '') || '0';
-}
-
 /** A finite number as plain decimal text ("0.0000001", "1000000000000000000000"); throws otherwise. */
 export function plainDecimalText(value: number): string {
   if (!Number.isFinite(value)) throw new RangeError(`Not a finite amount: ${String(value)}`);

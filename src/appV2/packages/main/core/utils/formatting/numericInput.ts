@@ -1,6 +1,6 @@
 // Numbers from services and order-ticket fields, read through the amount reader. Where a looser cleaning
 // would turn the text into another number (a comma that is no grouping, a dropped sign or exponent, a hex
-// prefix), these refuse instead: null, no value or the empty text.
+// prefix), the readers refuse instead: null or no value. The typing filter only keeps digits and ".".
 import { DEFAULT_NUMBER_MARKS, readDecimalInput, type NumberMarks } from './decimalInput';
 
 const SIGNED = /^([+-]?)(.*?)(?:[eE]([+-]?\d+))?$/;
@@ -29,25 +29,22 @@ export function parseNumericInputToNumber(value: unknown): number | null {
 
 /**
  * A typed text cut to digits, "." and at most `decimals` fraction digits (none when it is 0 or not a
- * number), a trailing "." kept so typing can go on. Commas that group in threes are dropped; a text with
- * a sign, an exponent, a letter or a comma that is no grouping gives the empty text, as does one that
- * begins with ".".
+ * number): commas and every other character are dropped, a trailing "." is kept so typing can go on, and a
+ * text that begins with "." gives the empty text. "1,234.567" at 2 gives "1234.56", "-5" gives "5".
  */
 export function sanitizeNumericInputToPrecision(input: string, decimals: number): string {
   if (typeof input !== 'string') return '';
-  const text = input.trim();
-  if (/[^0-9.,]/.test(text)) return '';
+  const text = input.replace(/,/g, '').replace(/[^0-9.]/g, '');
   const point = text.indexOf('.');
-  const integerPart = point < 0 ? text : text.slice(0, point);
-  const rest = point < 0 ? '' : text.slice(point + 1);
-  if (rest.includes(',')) return '';
-  if (integerPart.includes(',') && readDecimalInput(integerPart).kind !== 'number') return '';
-  const integer = integerPart.replace(/,/g, '');
-  if (point < 0) return integer;
+  if (point < 0) return text;
+  const integer = text.slice(0, point);
   if (integer === '') return '';
   const places = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 0;
   if (places === 0) return integer;
-  return `${integer}.${rest.replace(/\./g, '').slice(0, places)}`;
+  return `${integer}.${text
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, places)}`;
 }
 
 /**

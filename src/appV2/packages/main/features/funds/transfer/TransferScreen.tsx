@@ -111,8 +111,7 @@ export function TransferScreen() {
         staleMessage: flow.isFxRateStale ? formatMessage(transferMessageIds.fxRateExpired) : undefined,
       }
     : undefined;
-  const submitDisabled =
-    !flow.currentToAccount || flow.comparedInputAmount <= 0 || stale || flow.amountDigitsNote !== '';
+  const submitDisabled = !flow.currentToAccount || flow.comparedInputAmount <= 0 || stale;
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} testID={`transfer-screen-${accountId}`}>
@@ -130,9 +129,7 @@ export function TransferScreen() {
           <View style={styles.amount}>
             <AmountWithFx
               currencyCode={flow.currentFromAccount?.currencyCode}
-              errorText={
-                flow.amountDigitsNote || (flow.amountTouched ? flow.validationErrors.inputAmount : undefined)
-              }
+              errorText={flow.amountTouched ? flow.validationErrors.inputAmount : undefined}
               fxProps={fxProps}
               maskOptions={flow.moneyMaskOptions}
               onBlur={flow.onAmountBlur}

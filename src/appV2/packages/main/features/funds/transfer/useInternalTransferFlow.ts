@@ -25,7 +25,6 @@ import { useTransferDisplayLabels } from './useTransferDisplayLabels';
 import { useTransferFormValidation } from './useTransferFormValidation';
 import { useTransferFxValidity } from './useTransferFxValidity';
 import { useTransferRequestPolling } from './useTransferRequestPolling';
-import { useAmountDigitsCap } from '../utils/useAmountDigitsCap';
 
 const transferIdOf = (answer: unknown): string | undefined => {
   const id = (answer as { transferId?: unknown } | null | undefined)?.transferId;
@@ -45,19 +44,13 @@ interface TransferFigures {
   isDifferentCurrency: boolean;
   fromBalanceStr: string;
   toBalanceStr: string;
-  /** Typed digits beyond an amount's cap were not taken: what is shown is not what was meant. */
-  amountCapped: boolean;
 }
 
-/**
- * A transfer the form's rules refuse: no accounts, no amount, over the balance or the cap, a stale rate, or
- * digits that were not taken.
- */
+/** A transfer the form's rules refuse: no accounts, no amount, over the balance or the cap, a stale rate. */
 function isTransferBlocked(now: TransferFigures): boolean {
   const amount = now.fx.comparedInputAmount;
   const to = now.currentToAccount;
   return (
-    now.amountCapped ||
     !now.currentFromAccount ||
     !to ||
     !to.priceStream ||
@@ -229,13 +222,7 @@ export function useInternalTransferFlow({
   const shownPrecision = useRef(fx.submitPrecision);
   const { moneyMaskOptions } = fx;
 
-  // An amount keeps the digits before the decimal mark that every money form allows, and says why.
-  const digitsCap = useAmountDigitsCap();
-  const { capText } = digitsCap;
-  const onChangeAmount = useCallback(
-    (text: string) => setAmountText(text === '' ? '0' : capText(text, moneyMaskOptions)),
-    [moneyMaskOptions, capText],
-  );
+  const onChangeAmount = useCallback((text: string) => setAmountText(text === '' ? '0' : text), []);
   const onAmountBlur = useCallback(() => setAmountTouched(true), []);
   useEffect(() => {
     if (shownPrecision.current === moneyMaskOptions.precision) return;
@@ -255,7 +242,6 @@ export function useInternalTransferFlow({
     isDifferentCurrency,
     fromBalanceStr,
     toBalanceStr,
-    amountCapped: digitsCap.note !== '',
   };
   const latest = useRef(shown);
   useEffect(() => {
@@ -298,7 +284,6 @@ export function useInternalTransferFlow({
     onChangeAmount,
     onAmountBlur,
     /** Why a typed digit was not taken, shown at once until the next key that fits; else empty. */
-    amountDigitsNote: digitsCap.note,
     amountTouched,
     noChooseTouched,
     validationErrors,

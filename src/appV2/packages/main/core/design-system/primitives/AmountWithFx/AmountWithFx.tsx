@@ -20,7 +20,8 @@ import { Heading, Label } from '../../typography/Text';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 import { CircularCountdownRing } from '../CircularCountdownRing';
 import { Icon } from '../Icon';
-import { formatMoneyMask, type AmountMaskOptions } from './moneyMask';
+import type { AmountMaskOptions } from './moneyMask';
+import { useMoneyMaskField } from './useMoneyMaskField';
 
 export interface AmountFxProps {
   toCurrencyCode: string;
@@ -115,6 +116,7 @@ export const AmountWithFx = memo(function AmountWithFx({
   const stale = fxProps?.isRateStale === true;
   const fxColour = stale ? colors.text.secondary : colors.text.primary;
   const showRing = fxProps && !fxProps.isLoading && !stale && (fxProps.rateRemainingFraction ?? 0) > 0;
+  const field = useMoneyMaskField(value, maskOptions, onChangeText, '0');
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.amountLine}>
@@ -128,11 +130,13 @@ export const AmountWithFx = memo(function AmountWithFx({
           autoFocus={autoFocus}
           keyboardType={Platform.OS === 'android' ? 'numeric' : 'decimal-pad'}
           onBlur={onBlur}
-          onChangeText={(text) => onChangeText(text === '' ? '0' : formatMoneyMask(text, maskOptions))}
+          onChangeText={field.onChangeText}
+          onSelectionChange={field.onSelectionChange}
           placeholderTextColor={colors.text.tertiary}
+          selection={field.selection}
           style={styles.input}
           testID={inputTestID ?? `${testID}-input`}
-          value={formatMoneyMask(value, maskOptions)}
+          value={field.value}
         />
         {fxProps ? (
           <View style={styles.swapMark}>

@@ -1,2 +1,10 @@
 export { AmountWithFx, type AmountFxProps, type AmountWithFxProps } from './AmountWithFx';
-export { formatMoneyMask, moneyMaskDigits, readMoneyMaskText, type AmountMaskOptions } from './moneyMask';
+export {
+  editMoneyMask,
+  formatMoneyMask,
+  moneyMaskDigits,
+  readMoneyMaskText,
+  type AmountMaskOptions,
+  type TextSelection,
+} from './moneyMask';
+export { useMoneyMaskField } from './useMoneyMaskField';

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
+import { AppState } from 'react-native';
 
 import { PaymentsClient, TradingClient } from '@core/session/clients/singletons';
 import { useFxStore } from '@core/stores';
@@ -97,25 +98,38 @@ describe('the transfer amount as typed', () => {
   });
 
   it.each([
-    ['en-US', '4'.repeat(400), '444,444,444.44'],
-    ['en-US', '12345678901234567890', '123,456,789.01'],
-    ['de-DE', '1.234.567.890,56', '123.456.789,05'],
-  ])(
-    'in %s, %p keeps nine digits before the decimal mark, as the withdrawal does, and says why',
-    async (locale, text, kept) => {
-      setDeviceLocale(locale);
-      await openTransfer();
-      typeAmount(text);
-      expect(amountInput().props.value).toBe(kept);
-      expect(screen.getByText('An amount has at most 9 digits before the decimal point')).toBeTruthy();
-      expect(screen.queryByText('Enter a valid number')).toBeNull();
-      await pressSubmit();
-      expect(sent).toEqual([]);
-      // The next key that fits takes the message away; the amount's own fault is said then.
-      typeAmount('5');
-      expect(screen.queryByText(/at most 9 digits/)).toBeNull();
-    },
-  );
+    ['en-US', '12345678901234', '123,456,789,012.34'],
+    ['de-DE', '1.234.567.890,56', '1.234.567.890,56'],
+  ])('in %s, %p is taken whole, past nine digits before the decimal mark', async (locale, text, shown) => {
+    setDeviceLocale(locale);
+    await openTransfer();
+    typeAmount(text);
+    expect(amountInput().props.value).toBe(shown);
+    expect(screen.queryByText(/at most 9 digits/)).toBeNull();
+    // More than the balance: said, and nothing is sent.
+    await pressSubmit();
+    expect(screen.getByText('Insufficient balance')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('an amount typed in German marks is read in English ones once the language changes', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: () => void) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as never);
+    setDeviceLocale('de-DE');
+    await openTransfer();
+    typeAmount('150025');
+    expect(amountInput().props.value).toBe('1.500,25');
+    setDeviceLocale('en-US');
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(amountInput().props.value).toBe('1,500.25');
+    expect(screen.queryByText('Enter a valid number')).toBeNull();
+    await pressSubmit();
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ amount: '1500.25' })]));
+    await answerShown();
+  });
 
   it('in German marks, 1.500,25 goes out as 1500.25', async () => {
     setDeviceLocale('de-DE');

@@ -6,13 +6,13 @@ import {
   FontWeight,
   Image,
   Label,
-  formatMoneyMask,
   moneyMaskDigits,
   Paragraph,
   radius,
   scaleHorizontal,
   scaleVertical,
   spacing,
+  useMoneyMaskField,
   useStyles,
   useTheme,
   type ThemeTokens,
@@ -77,6 +77,7 @@ export function WithdrawAmountInput({
   const textColor =
     moneyMaskDigits(value, maskOptions) === '' ? colors.input.placeholderEmpty : colors.text.primary;
   const flagSize = scaleHorizontal(20);
+  const field = useMoneyMaskField(value, maskOptions, onChangeText, '');
   return (
     <View>
       <View
@@ -88,9 +89,11 @@ export function WithdrawAmountInput({
         </Label>
         <TextInput
           testID={testID}
-          value={formatMoneyMask(value, maskOptions)}
+          value={field.value}
+          selection={field.selection}
           autoFocus={autoFocus}
-          onChangeText={(text) => onChangeText(text ? formatMoneyMask(text, maskOptions) : '')}
+          onChangeText={field.onChangeText}
+          onSelectionChange={field.onSelectionChange}
           onBlur={onBlur}
           keyboardType={isAndroid ? 'numeric' : 'decimal-pad'}
           inputMode="decimal"
