@@ -59,9 +59,15 @@ async function finishAndWaitForActive(page: Page, title: RegExp) {
   await page.getByRole('button', { name: 'Continue to my accounts' }).click();
   await fundsRow(page, 'Awaiting approval').first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
-  // The sandbox activates it about four seconds later: the row turns into the account where it stands.
-  await fundsRow(page, 'Awaiting approval').waitFor({ state: 'detached' });
-  await fundsRow(page, title).first().waitFor({ state: 'visible' });
+  // The sandbox activates it about four seconds later; the tab reads its accounts again when it regains focus.
+  await eventually(async () => {
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+    await page.getByTestId('funds-add-account').waitFor({ state: 'visible' });
+    const awaiting = await fundsRow(page, 'Awaiting approval').count();
+    const active = await fundsRow(page, title).count();
+    return awaiting === 0 && active > 0 ? true : undefined;
+  }, 'the new account to be active on the funds tab');
 }
 
 const withoutExpected = (errors: string[], status: number) =>

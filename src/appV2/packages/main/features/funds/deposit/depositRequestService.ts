@@ -62,7 +62,7 @@ const failedPolls = new WeakMap<object, string>();
 
 /** The id of the request whose poll ended with `error`, when it did. */
 export const requestIdOfFailedPoll = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null ? failedPolls.get(error) : undefined;
+  isRecord(error) ? failedPolls.get(error) : undefined;
 
 class NoRecordError extends Error {
   constructor() {
@@ -294,7 +294,7 @@ export async function createAndPollDeposit(
   try {
     request = await inFlow(session, () => pollDepositRequest(requestId, isThreeDSResume));
   } catch (error) {
-    if (typeof error === 'object' && error !== null) failedPolls.set(error, requestId);
+    if (isRecord(error)) failedPolls.set(error, requestId);
     throw error;
   }
   return convertToDepositRequestResponse(depositValueText(request), request, isThreeDSResume);

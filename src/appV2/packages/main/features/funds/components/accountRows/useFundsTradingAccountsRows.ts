@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CustomerApi } from '@api-clients';
 import { TRADING_RESOURCES_POLL_MS } from '@core/constants/timers';
@@ -29,9 +29,6 @@ export interface FundsTradingAccountsRows {
 
 const NO_DEMO_ACCOUNTS: LeadDemoAccount[] = [];
 
-/** How often a tab that shows an account awaiting approval asks again whether it was approved. */
-export const PENDING_ACCOUNTS_RECHECK_MS = 2000;
-
 const trading = () => getStoreSnapshot('customerTrading', (state) => state);
 const readPendingAccounts = async () => {
   const answer = await getStoreSnapshot(
@@ -58,10 +55,6 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
   );
   const fundsOverview = useStoreSelector('trading', (state) => state.fundsOverview);
   const [pendingAccounts, setPendingAccounts] = useState<PendingTradingAccount[]>([]);
-  const pendingAccountsRef = useRef(pendingAccounts);
-  useEffect(() => {
-    pendingAccountsRef.current = pendingAccounts;
-  }, [pendingAccounts]);
 
   useEffect(() => {
     if (!isActive || !isAuthorised || isDemoAccount) return undefined;
@@ -76,6 +69,7 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
     readPendingAccounts()
       .then(setPendingAccounts)
       .catch(() => setPendingAccounts([]));
+    // Only the balances are polled; the accounts and pending accounts are read again at the next refresh.
     const timer = setInterval(() => {
       trading()
         .syncTradingAccountResources()
@@ -83,35 +77,6 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
     }, TRADING_RESOURCES_POLL_MS);
     return () => clearInterval(timer);
   }, [isActive, isAuthorised, isDemoAccount]);
-
-  // An account awaiting approval turns into the account in place once approved: the pending list is read
-  // again while it has entries, and the accounts reloaded before a row leaves it, so no row goes missing.
-  const awaiting = pendingAccounts.length > 0;
-  useEffect(() => {
-    if (!isActive || !isAuthorised || isDemoAccount || !awaiting) return undefined;
-    let cancelled = false;
-    const timer = setInterval(() => {
-      void (async () => {
-        try {
-          const next = await readPendingAccounts();
-          if (cancelled) return;
-          const known = new Set(next.map((item) => JSON.stringify(item)));
-          const current = pendingAccountsRef.current;
-          if (next.length === current.length && current.every((item) => known.has(JSON.stringify(item))))
-            return;
-          await trading().getTradingAccounts();
-          await trading().syncTradingAccountResources();
-          if (!cancelled) setPendingAccounts(next);
-        } catch {
-          // the next check asks again
-        }
-      })();
-    }, PENDING_ACCOUNTS_RECHECK_MS);
-    return () => {
-      cancelled = true;
-      clearInterval(timer);
-    };
-  }, [awaiting, isActive, isAuthorised, isDemoAccount]);
 
   const accounts = useMemo(() => (Array.isArray(storeAccounts) ? storeAccounts : []), [storeAccounts]);
   const resourceMap = useMemo(() => asResourceMap<unknown>(storeResources), [storeResources]);

@@ -1,15 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingIndicator, useStyles } from '@core/design-system';
+import { FontSize, LoadingIndicator, Paragraph, useStyles, useTheme } from '@core/design-system';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useStoreSelector } from '@core/stores';
 import { WalletPaySheetHost } from '@core/vendors/wallet-pay';
-import { useLocalisation } from '@localization';
+import { useFormattedMessage, useLocalisation } from '@localization';
 
 import {
+  createDepositInputFormStyles,
+  DepositHeader,
+  DepositInputFormContent,
+} from './DepositInputFormContent';
+import {
+  useDepositInputFormHelpers,
+  useResetIncompleteCryptoToDefaultPaymentMethod,
+} from './useDepositInputFormHelpers';
+import {
+  type DepositFlowStoreState,
   selectDepositInputBusyOverlayVisible,
   selectDepositInputFxRatesExpired,
   useDepositFlowStore,
@@ -20,16 +30,8 @@ import { useDepositInputFxExpirySync, useDepositInputFxValidity } from '../amoun
 import { DepositConfirmBottomSheet } from '../confirm/DepositConfirmBottomSheet';
 import { useDepositInputRouteParams, type DepositInputRouteParams } from '../depositInputRoute';
 import { refreshDepositRequestContext } from '../depositRequestContext';
+import { DepositFlowPhase } from '../depositTypes';
 import { setKavariAddFundsDepositFlow } from '../kavariDepositFlow';
-import {
-  createDepositInputFormStyles,
-  DepositHeader,
-  DepositInputFormContent,
-} from './DepositInputFormContent';
-import {
-  useDepositInputFormHelpers,
-  useResetIncompleteCryptoToDefaultPaymentMethod,
-} from './useDepositInputFormHelpers';
 import { FxRatesExpiredScreen } from '../screens/FxRatesExpiredScreen';
 import { DEPOSIT_TEST_IDS } from '../screens/testIds';
 import { useDepositPaymentMethods } from '../useDepositPaymentMethods';
@@ -141,16 +143,46 @@ export function useDepositInputScreenShell() {
   });
 }
 
+// A deposit on its way (sent, polled, or resumed after a check), not a form waiting for a rate quote.
+const selectDepositBeingConfirmed = (s: DepositFlowStoreState) =>
+  s.phase === DepositFlowPhase.Submitting || s.phase === DepositFlowPhase.Polling || s.isProcessing;
+
 export function DepositInputFormBusyOverlay() {
   const visible = useDepositFlowStore(selectDepositInputBusyOverlayVisible);
+  const confirming = useDepositFlowStore(selectDepositBeingConfirmed);
+  const formatMessage = useFormattedMessage();
   const styles = useStyles(createDepositInputFormStyles);
-  if (!visible) return null;
+  const { colors } = useTheme();
+  const status = confirming ? formatMessage('appV2.funds.depositInputForm.confirmingDeposit') : undefined;
+  // VoiceOver reads no live region: it is told the line itself.
+  useEffect(() => {
+    if (status && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(status);
+  }, [status]);
   return (
-    <View pointerEvents="none" style={styles.container} testID={DEPOSIT_TEST_IDS.busyOverlay}>
-      <View pointerEvents="none" style={styles.loaderContainer}>
-        <LoadingIndicator isBackgroundTransparent />
+    <>
+      {visible ? (
+        <View pointerEvents="none" style={styles.container} testID={DEPOSIT_TEST_IDS.busyOverlay}>
+          <View pointerEvents="none" style={styles.loaderContainer}>
+            <LoadingIndicator isBackgroundTransparent />
+          </View>
+        </View>
+      ) : null}
+      {/* Always there, so that the first words put in it are announced. */}
+      <View
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        pointerEvents="none"
+        role="status"
+        style={styles.busyStatus}
+        testID={DEPOSIT_TEST_IDS.busyStatus}
+      >
+        {status ? (
+          <Paragraph color={colors.text.secondary} fontSize={FontSize.SM} style={styles.busyStatusText}>
+            {status}
+          </Paragraph>
+        ) : null}
       </View>
-    </View>
+    </>
   );
 }
 

@@ -83,6 +83,18 @@ export const createDepositInputFormStyles = ({ colors }: ThemeTokens) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Under the loader, which sits in the middle of the form.
+    busyStatus: {
+      position: 'absolute',
+      top: '50%',
+      left: 0,
+      right: 0,
+      marginTop: scaleVertical(spacing['3xl']),
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      alignItems: 'center',
+      zIndex: 21,
+    },
+    busyStatusText: { textAlign: 'center' },
     amount: { marginTop: scaleVertical(spacing['6xl']) },
     obLite: {
       flexDirection: 'row',

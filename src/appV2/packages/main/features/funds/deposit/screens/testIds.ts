@@ -4,6 +4,7 @@ export const DEPOSIT_TEST_IDS = {
   inputForm: 'deposit-input-form',
   inputFormBodyPrefix: 'deposit-input-form-body-',
   busyOverlay: 'deposit-input-form-busy',
+  busyStatus: 'deposit-input-form-busy-status',
   amountInput: 'deposit-amount-input',
   amountError: 'deposit-amount-error',
   convertedAmount: 'deposit-converted-amount',

@@ -204,16 +204,19 @@ describe('account details page', () => {
     },
   );
 
-  it('ignores presses while a block check runs', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    getCustomer.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  it('makes a block check of its own for each press, each going on when it answers', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    getCustomer.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     renderDetails({ accountId: 'TA-1' });
     await press(FUNDS_HEADER_TEST_IDS.action('withdraw'));
     await press(FUNDS_HEADER_TEST_IDS.action('deposit'));
-    await act(async () => answer({ id: 'c' }));
-    expect(getCustomer).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('WithdrawalInputForm {"accountId":"TA-1"}')).toBeTruthy();
-    expect(screen.queryByText(/DepositInputForm/)).toBeNull();
+    expect(getCustomer).toHaveBeenCalledTimes(2);
+    await act(async () => answers.forEach((answer) => answer({ id: 'c' })));
+    // The withdrawal form opened first, and the deposit form over it.
+    expect(await screen.findByText(/^DepositInputForm /)).toBeTruthy();
+    expect(
+      screen.getByText('WithdrawalInputForm {"accountId":"TA-1"}', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('a blocked withdrawal opens the restricted screen', async () => {

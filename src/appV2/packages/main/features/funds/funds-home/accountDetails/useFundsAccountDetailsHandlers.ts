@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { CustomerApi } from '@api-clients';
 import type { FormatMessage } from '@localization';
@@ -39,8 +39,6 @@ export function useFundsAccountDetailsHandlers({
   setIsCannotTransferSheetVisible,
 }: FundsAccountDetailsHandlersInput) {
   const { checkTransactionBlock } = useTransactionBlockGuard();
-  // One movement at a time: presses while a block check runs are ignored.
-  const inFlight = useRef(false);
   const go = useCallback(
     (screen: string, params?: Record<string, unknown>) =>
       (navigation.navigate as (name: string, params?: Record<string, unknown>) => void)(screen, params),
@@ -67,7 +65,6 @@ export function useFundsAccountDetailsHandlers({
         setIsMoreActionsSheetVisible(true);
         return;
       }
-      if (inFlight.current) return;
       if (id === 'deposit' && isAccountFrozen) {
         showSystemAlert(
           formatMessage('appV2.applicationStatus.verifyId.unfreezeDescription.header'),
@@ -80,24 +77,20 @@ export function useFundsAccountDetailsHandlers({
         return;
       }
       if (id !== 'deposit' && id !== 'withdraw' && id !== 'transfer') return;
-      inFlight.current = true;
-      try {
-        if (!(await passesBlockCheck(id as TransactionType))) return;
-        if (id === 'deposit') {
-          const currencyCode = tradingAccount?.currencyCode || undefined;
-          void updateSelectedAccount(accountId);
-          go(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, {
-            accountId,
-            ...(currencyCode ? { currencyCode } : null),
-            ...(fromKavariAddFunds === true ? { fromKavariAddFunds: true } : null),
-          });
-        } else if (id === 'withdraw') {
-          go(ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM, { accountId });
-        } else {
-          go(ScreenNames.FUNDS_TRANSFER_SCREEN, { accountId });
-        }
-      } finally {
-        inFlight.current = false;
+      // Each press makes its own check and goes on when it answers.
+      if (!(await passesBlockCheck(id as TransactionType))) return;
+      if (id === 'deposit') {
+        const currencyCode = tradingAccount?.currencyCode || undefined;
+        void updateSelectedAccount(accountId);
+        go(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, {
+          accountId,
+          ...(currencyCode ? { currencyCode } : null),
+          ...(fromKavariAddFunds === true ? { fromKavariAddFunds: true } : null),
+        });
+      } else if (id === 'withdraw') {
+        go(ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM, { accountId });
+      } else {
+        go(ScreenNames.FUNDS_TRANSFER_SCREEN, { accountId });
       }
     },
     [

@@ -25,8 +25,8 @@ declare module '@navigation/routes/routeParams' {
     };
     AtaAccountLeverage: {
       title?: string;
-      platform: AtaPlatform;
-      accountType: string;
+      platform?: AtaPlatform;
+      accountType?: string;
       currency: string;
       copyUserRole?: CopyUserRole;
     };

@@ -23,8 +23,8 @@ export function useAtaCtaGate(): AtaCtaGate {
   const isObLite = useIsUserObLite();
   const [hasPendingAccount, setHasPendingAccount] = useState(false);
 
-  // Read again when the accounts change too: the funds tab reloads them once an account awaiting approval
-  // is approved, and the button is offered again there, without the tab being left.
+  // Read again when the accounts change too: a refresh of the funds tab that finds an account approved
+  // offers the button again there.
   useEffect(() => {
     if (!isFocused || !isAuthorised) return;
     let live = true;

@@ -57,6 +57,9 @@ describe('funds account rows hook', () => {
 
     await act(async () => jest.advanceTimersByTime(15000));
     expect(syncTradingAccountResources).toHaveBeenCalledTimes(2);
+    // Neither the accounts nor the pending accounts are polled, even with a row awaiting approval.
+    expect(getTradingAccounts).toHaveBeenCalledTimes(1);
+    expect(getPending).toHaveBeenCalledTimes(1);
 
     rerender({ active: false });
     await act(async () => jest.advanceTimersByTime(45000));
@@ -67,6 +70,7 @@ describe('funds account rows hook', () => {
     rerender({ active: true });
     await act(async () => undefined);
     expect(getTradingAccounts).toHaveBeenCalledTimes(2);
+    expect(getPending).toHaveBeenCalledTimes(2);
   });
 
   it('makes no request in demo mode and lists the lead demo accounts with the demo balance', async () => {

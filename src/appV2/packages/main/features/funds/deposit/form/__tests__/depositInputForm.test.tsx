@@ -46,6 +46,8 @@ function renderForm(params: object = { accountId: 'TA-1', currencyCode: 'USD' })
 }
 
 const continueButton = () => screen.getByTestId('deposit-continue');
+// The live region a screen reader follows: it is always there, and says the deposit is on its way.
+const busyStatus = () => screen.getByTestId('deposit-input-form-busy-status');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
@@ -143,6 +145,44 @@ describe('deposit input form', () => {
     fireEvent.press(continueButton());
     await screen.findByTestId('deposit-confirm-sheet');
     expect(entered()).toHaveLength(2);
+  });
+
+  it('tells the customer the deposit is being confirmed while its poll goes unanswered, then that it is not confirmed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      paymentsSandbox.control.unanswered['requests.get'] = 100;
+      renderForm();
+      await waitFor(() => expect(usePaymentAccountsStore.getState().selectedCard).toBeDefined());
+      await typeAmount('100000');
+      await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+      expect(busyStatus()).toHaveProp('role', 'status');
+      expect(busyStatus()).toHaveTextContent('');
+      fireEvent.press(continueButton());
+      fireEvent.press(await screen.findByTestId('deposit-confirm-deposit'));
+      await waitFor(() =>
+        expect(busyStatus()).toHaveTextContent('Confirming your deposit. This can take a few minutes.'),
+      );
+      expect(screen.getByTestId('deposit-input-form-busy')).toBeOnTheScreen();
+      await act(async () => {
+        for (let step = 0; step < 260 && !screen.queryByTestId('deposit-status-screen'); step += 1)
+          await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText(/haven’t received a final answer/)).toBeOnTheScreen();
+      expect(screen.queryByText(/Confirming your deposit/)).toBeNull();
+      expect(posts).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the loader alone while the form waits for a rate quote', async () => {
+    paymentsSandbox.hold('fx.rates', true);
+    renderForm({ accountId: 'TA-1', currencyCode: 'USD', selectedPaymentMethodId: 'skrill' });
+    await typeAmount('10800');
+    expect(await screen.findByTestId('deposit-input-form-busy')).toBeOnTheScreen();
+    expect(busyStatus()).toHaveTextContent('');
+    act(() => paymentsSandbox.hold('fx.rates', false));
+    expect(await screen.findByText('100.00')).toBeOnTheScreen();
   });
 
   it('sends a customer without a saved card to add one', async () => {

@@ -42,11 +42,9 @@ export function useCurrencySelectionViewModel() {
   // The default taken is kept as the choice: a rebuilt list that still offers it keeps it.
   if (selectedCurrency !== chosen) setSelectedCurrency(selectedCurrency);
 
-  // Without the platform and type chosen before, the step cannot go on.
-  const canContinue = Boolean(selectedCurrency && platform && accountType);
-
+  // What the earlier steps chose travels on as the route holds it.
   const onContinue = useCallback(() => {
-    if (!selectedCurrency || !platform || !accountType) return;
+    if (!selectedCurrency) return;
     navigation.navigate(ScreenNames.FUNDS_ATA_LEVERAGE as 'AtaAccountLeverage', {
       platform,
       accountType,
@@ -59,7 +57,7 @@ export function useCurrencySelectionViewModel() {
     options,
     selectedCurrency,
     setSelectedCurrency,
-    isContinueDisabled: !canContinue,
+    isContinueDisabled: !selectedCurrency,
     onContinue,
   };
 }

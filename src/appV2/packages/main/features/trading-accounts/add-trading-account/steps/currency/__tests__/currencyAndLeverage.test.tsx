@@ -1,4 +1,5 @@
 import { ProductType } from '@api-clients/onboarding';
+import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { useOnboardingSettingsStore } from '@features/onboarding/stores/onboardingSettingsStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen, waitFor, stub } from '@test-utils';
@@ -23,6 +24,7 @@ describe('currency step', () => {
       countryCurrencyMap: [],
       getLeadAvailableCurrenciesMapping: getCurrencies,
     });
+    useCustomerTradingStore.setState({ selectedAccountType: undefined });
   });
   const answer = (list: { currencyCode: string }[]) =>
     getCurrencies.mockImplementation(async () =>
@@ -61,6 +63,22 @@ describe('currency step', () => {
     await waitFor(() => expect(getCurrencies).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR');
+  });
+
+  it("fetches for the customer's type when the route has none, and hands on the route as it is", async () => {
+    answer(currencies('EUR'));
+    useCustomerTradingStore.setState({ selectedAccountType: ProductType.PRO });
+    route.params = { platform: 'MT4' };
+    inFlow(<CurrencySelectionScreen />);
+    expect(getCurrencies).toHaveBeenCalledWith('Pro');
+    await waitFor(() => expect(screen.getByTestId('ata-currency-dropdown')).toHaveTextContent('EUR'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_LEVERAGE, {
+      platform: 'MT4',
+      accountType: undefined,
+      currency: 'EUR',
+      copyUserRole: undefined,
+    });
   });
 
   it.each([
