@@ -124,15 +124,17 @@ describe('programme home in the browser preview', () => {
     await page.close();
   });
 
-  it('shows the programme service’s failure with Try again, and the overview once it answers', async () => {
+  it('shows the programme service’s failure as a line, and the overview once it answers on return', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await sandboxControl(page, { fail: 503 });
     await openKavariHome(page);
     await page.getByTestId('kavari-home-error').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('prospect-overview-content').count(), 0);
+    assert.equal(await page.getByTestId('kavari-home-error').getByRole('button').count(), 0);
     await sandboxControl(page, { fail: null });
-    await page.getByTestId('kavari-home-retry').click();
+    await leaveKavariHome(page);
+    await openKavariHome(page);
     await page.getByTestId('seed-overview-content').waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors, [/status of 503/]), []);
     await page.close();

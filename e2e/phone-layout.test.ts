@@ -17,7 +17,7 @@ async function openDrawer(page: Page): Promise<void> {
 describe('a 390 x 844 phone screen in the browser preview', () => {
   const app = useExportedApp();
 
-  it('the logged-out home draws the whole wordmark and keeps its tagline off the picture', async () => {
+  it('the logged-out home draws the whole wordmark and its tagline over the picture pulled up under it', async () => {
     const { page, problems } = await app.openPage('/', PHONE);
     await page.getByTestId('home-hero-picture').waitFor({ state: 'visible' });
     const logo = await boxOf(page, 'home-hero-logo');
@@ -25,10 +25,13 @@ describe('a 390 x 844 phone screen in the browser preview', () => {
     assert.ok(logo.width / logo.height > 3, `logo ${logo.width} x ${logo.height}`);
     const tagline = await boxOf(page, 'home-hero-tagline');
     const picture = await boxOf(page, 'home-hero-picture');
-    assert.ok(
-      tagline.bottom <= picture.top + 0.5,
-      `tagline ends ${tagline.bottom}, picture starts ${picture.top}`,
+    assert.ok(picture.top < tagline.bottom, `tagline ends ${tagline.bottom}, picture starts ${picture.top}`);
+    // Where the two meet, the tagline is the one drawn.
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: tagline.left + tagline.width / 2, y: (Math.max(tagline.top, picture.top) + tagline.bottom) / 2 },
     );
+    assert.equal(onTop, 'home-hero-tagline');
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

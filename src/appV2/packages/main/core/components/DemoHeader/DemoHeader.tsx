@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
@@ -13,7 +13,7 @@ import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph/Paragraph';
 import { scaleHorizontal, scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { switchDemoLive } from '@core/stores/resets/accountSwitch';
+import { switchDemoLive, useDemoLiveSwitchState } from '@core/stores/resets/accountSwitch';
 import { useFormattedMessage } from '@localization';
 
 import { navigateToDrawer } from './navigateToDrawer';
@@ -40,12 +40,26 @@ const createStyles = ({ colors }: ThemeTokens, inset: boolean) =>
     start: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md), flexShrink: 1 },
   });
 
+const readHasLiveAccount = () =>
+  getStoreSnapshot('customerTrading', (state) => state.getLiveTradingAccount()) != null;
+
 /** The demo account's header: its title and, for a customer who holds a live account, the switch to it. */
-export function DemoHeader({
+export function DemoHeader(props: DemoHeaderProps) {
+  // A header drawn before the live account appeared has no switch. When the app's own move to that account
+  // is then not made, the header is drawn anew: it offers the switch, with the line saying why it was not made.
+  const [drawing, setDrawing] = useState(0);
+  const switchState = useDemoLiveSwitchState();
+  const redraw = useCallback(() => setDrawing((count) => count + 1), []);
+  return <DemoHeaderRow key={drawing} {...props} switchState={switchState} onStale={redraw} />;
+}
+
+function DemoHeaderRow({
   showHasHorizontalSpace = true,
   showProfileIcon = false,
   analyticsScreenName = 'home',
-}: DemoHeaderProps) {
+  switchState,
+  onStale,
+}: DemoHeaderProps & { switchState: ReturnType<typeof useDemoLiveSwitchState>; onStale: () => void }) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useTrackEvent();
@@ -53,9 +67,10 @@ export function DemoHeader({
   const styles = useStyles(createStyles, showHasHorizontalSpace);
   const { colors } = useTheme();
   // Read once when the header is first drawn.
-  const [hasLiveAccount] = useState(
-    () => getStoreSnapshot('customerTrading', (state) => state.getLiveTradingAccount()) != null,
-  );
+  const [hasLiveAccount] = useState(readHasLiveAccount);
+  useEffect(() => {
+    if (switchState === 'notMade' && !hasLiveAccount && readHasLiveAccount()) onStale();
+  }, [switchState, hasLiveAccount, onStale]);
 
   const onProfilePress = useCallback(() => {
     void track(ANALYTICS_EVENT_NAMES.PROFILE_CLICKED, {

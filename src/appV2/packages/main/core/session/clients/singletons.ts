@@ -246,7 +246,7 @@ export const ImsClient = new ImsClientFactory();
 
 /**
  * The programme service's client. A getter is installed here with the live set; until the process first
- * installs it the client holds none, and the programme's request functions refuse to ask (see `hasToken`).
+ * installs it the client holds none, and the programme's requests go out without a bearer token.
  */
 export class KavariClient extends ClientHolder<GeneratedKavariApiClient> {
   hasToken = false;

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { DemoHeader } from '@core/components/DemoHeader/DemoHeader';
 import { DEMO_HEADER_TEST_IDS } from '@core/components/DemoHeader/testIds';
+import { InitLiveDemoAccountContextProvider } from '@core/contexts/startup/InitLiveDemoAccountContext';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { KycStatus } from '@core/stores/customer';
 import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
@@ -224,6 +225,31 @@ describe('the demo header', () => {
         expect(useCustomerProfileStore.getState().isDemoAccount).toBe(false);
       },
     );
+  });
+
+  it('drawn before the live account appeared, offers the switch and says why once the app’s own move is not made', async () => {
+    setState({ demo: true });
+    void settleMoneyRequest({
+      session: currentCallSession(),
+      send: () => new Promise(() => undefined),
+      reread: async () => false,
+    });
+    renderIn(
+      <InitLiveDemoAccountContextProvider>
+        <DemoHeader showProfileIcon />
+      </InitLiveDemoAccountContextProvider>,
+    );
+    expect(screen.queryByTestId(HOME_HEADER_TEST_IDS.switchToLive)).toBeNull();
+    act(() => useCustomerTradingStore.setState({ tradingAccounts: [liveAccount] } as never));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(120_000);
+    });
+    expect(useCustomerProfileStore.getState().isDemoAccount).toBe(true);
+    expect(screen.getByTestId(HOME_HEADER_TEST_IDS.switchToLive)).toBeTruthy();
+    expect(screen.getByTestId(DEMO_HEADER_TEST_IDS.switchStatus)).toHaveTextContent(
+      'Not switched: your order isn’t confirmed yet. Check it, then switch again.',
+    );
+    act(() => endCallSession());
   });
 
   it('offers no switch without a live account', () => {

@@ -44,9 +44,14 @@ const createStyles = ({ colors }: ThemeTokens) =>
       alignItems: 'center',
       gap: scaleHorizontal(spacing.md),
     },
-    text: { textAlign: 'center', paddingHorizontal: scaleHorizontal(spacing.xl) },
-    // Below the tagline, never under it: the words stay on the card's plain background.
-    hero: { width: '100%', height: scaleVertical(170) },
+    // Drawn over the picture, which is pulled up under them.
+    text: {
+      textAlign: 'center',
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      position: 'relative',
+      zIndex: 1,
+    },
+    hero: { width: '100%', height: scaleVertical(170), marginTop: -spacing['6xl'] },
   });
 
 /** The welcome hero at the top of the logged-out home. */

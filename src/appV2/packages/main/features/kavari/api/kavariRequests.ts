@@ -12,18 +12,9 @@ export type KavariAvailability = {
   participationLevel?: KavariApi.KavariParticipationLevel;
 };
 
-/** Refused before any request while no live customer's token is installed. */
-export class KavariNotAvailableError extends Error {
-  constructor() {
-    super('Kavari: the programme service needs a live customer');
-    this.name = 'KavariNotAvailableError';
-  }
-}
-
-function liveClient(): KavariApi.KavariApiClient {
-  if (!KavariApiClient.hasToken) throw new KavariNotAvailableError();
-  return KavariApiClient.client;
-}
+// Read at every call: a token installed later is used from the next call on. Until a live customer's
+// token is installed the client sends none, and the service's refusal reaches the caller as it is.
+const currentClient = (): KavariApi.KavariApiClient => KavariApiClient.client;
 
 export function mapKavariAvailabilityToSlice(response: KavariAvailabilityResponse): KavariAvailability {
   const slice: KavariAvailability = {
@@ -34,32 +25,31 @@ export function mapKavariAvailabilityToSlice(response: KavariAvailabilityRespons
   return slice;
 }
 
-// Async, so a refusal without a token arrives as a rejection like any service failure.
 export async function requestGetCustomerAvailability(): Promise<KavariAvailability> {
-  return mapKavariAvailabilityToSlice(await liveClient().customer.getCustomerAvailability());
+  return mapKavariAvailabilityToSlice(await currentClient().customer.getCustomerAvailability());
 }
 
 export async function requestGetCustomerProgramStatus(): Promise<KavariApi.KavariProgramStatus> {
-  return liveClient().customer.getCustomerStatus();
+  return currentClient().customer.getCustomerStatus();
 }
 
 export async function requestGetCustomerScores(): Promise<KavariApi.KavariScores> {
-  return liveClient().customer.getCustomerScores();
+  return currentClient().customer.getCustomerScores();
 }
 
 export async function requestGetCustomerStages(): Promise<KavariApi.KavariCustomerStages> {
-  return liveClient().customer.getCustomerStagesV2();
+  return currentClient().customer.getCustomerStagesV2();
 }
 
 export async function requestGetCustomerAccountDetails(): Promise<KavariApi.KavariAccountDetails> {
-  return liveClient().customer.getCustomerAccountDetails();
+  return currentClient().customer.getCustomerAccountDetails();
 }
 
 export async function requestGetCustomerLeaderboardPosition(
   year?: number,
   month?: number,
 ): Promise<KavariApi.LeaderboardPosition> {
-  return liveClient().customer.getCustomerLeaderboardPosition(year, month);
+  return currentClient().customer.getCustomerLeaderboardPosition(year, month);
 }
 
 export type LeaderboardQuery = {
@@ -77,11 +67,11 @@ export async function requestGetLeaderboard({
   pageSize,
   page,
 }: LeaderboardQuery = {}): Promise<KavariApi.LeaderboardPage> {
-  return liveClient().leaderboard.getLeaderboard(year, month, stage, pageSize, page);
+  return currentClient().leaderboard.getLeaderboard(year, month, stage, pageSize, page);
 }
 
 export async function requestGetLeaderboardPreview(): Promise<Omit<KavariApi.LeaderboardPage, 'total'>> {
-  return liveClient().leaderboard.getLeaderboardPreview();
+  return currentClient().leaderboard.getLeaderboardPreview();
 }
 
 // Without a leverage of the customer's own the service picks it, through the second version.
@@ -91,7 +81,7 @@ export async function requestPostCustomerKavariAccount({
   initialPassword,
   productType,
 }: KavariApi.KavariAccountRequest): Promise<unknown> {
-  const client = liveClient();
+  const client = currentClient();
   const sent =
     leverage === undefined || leverage.length === 0
       ? client.customer.postCustomerKavariAccountsV2({ platformType, productType, initialPassword })

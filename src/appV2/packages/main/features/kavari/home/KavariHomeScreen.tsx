@@ -2,15 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  FontSize,
-  scaleHorizontal,
-  scaleVertical,
-  spacing,
-  Text,
-  useTheme,
-} from '@core/design-system';
+import { FontSize, scaleHorizontal, scaleVertical, spacing, Text, useTheme } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
 import { KavariTabStrip, KavariTopNav } from './KavariChrome';
@@ -24,10 +16,10 @@ import { PreSeedTradeNowBottomSheet } from '../tradeNow';
 export const KAVARI_HOME_TEST_IDS = {
   screen: 'kavari-home-screen',
   error: 'kavari-home-error',
-  retry: 'kavari-home-retry',
 } as const;
 
-function KavariHomeError({ onRetry }: { onRetry: () => void }) {
+// No way back of its own: the screen reads the programme anew each time it comes back into view.
+function KavariHomeError() {
   const theme = useTheme();
   const formatMessage = useFormattedMessage();
   return (
@@ -35,13 +27,6 @@ function KavariHomeError({ onRetry }: { onRetry: () => void }) {
       <Text fontSize={FontSize.MD} color={theme.colors.text.inverse} style={styles.centred}>
         {formatMessage('appV2.kavari.home.loadError')}
       </Text>
-      <Button
-        label={formatMessage('appV2.common.tryAgain')}
-        onPress={onRetry}
-        variant="primary"
-        size="lg"
-        testID={KAVARI_HOME_TEST_IDS.retry}
-      />
     </View>
   );
 }
@@ -92,7 +77,7 @@ export const KavariHomeScreen = memo(function KavariHomeScreen() {
   );
 
   const content = home.hasLoadError ? (
-    <KavariHomeError onRetry={home.retry} />
+    <KavariHomeError />
   ) : (
     <KavariTabContent
       activeTabId={activeTabId}

@@ -372,8 +372,6 @@ export function useKavariHome() {
     isSuggestedActionEnabled,
   });
 
-  const retry = useCallback(() => void refresh(), [refresh]);
-
   return {
     activeTabId,
     handleTabChange,
@@ -389,7 +387,6 @@ export function useKavariHome() {
     closeTradeNowSheet,
     isInitialLoading: !hasLoadedOnce || quarantine.isLoading,
     hasLoadError,
-    retry,
     showQuarantinePopup: quarantine.showQuarantinePopup,
     onDismissQuarantinePopup: quarantine.onDismissQuarantinePopup,
     onQuarantineLearnMorePress: quarantine.onQuarantineLearnMorePress,

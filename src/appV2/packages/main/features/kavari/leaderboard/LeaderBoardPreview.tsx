@@ -101,12 +101,7 @@ export const LeaderBoardPreviewRowContent = memo(function LeaderBoardPreviewRowC
         <Paragraph fontSize={FontSize.SM} color={tertiary}>
           {formatMessage('appV2.kavari.preSeed.leaderboardRowMeta', { days: row.accountAgeDays })}
         </Paragraph>
-        <Paragraph
-          fontSize={FontSize.SM}
-          fontWeight={FontWeight.Bold}
-          color={theme.colors.text.inverse}
-          numberOfLines={1}
-        >
+        <Paragraph fontSize={FontSize.SM} fontWeight={FontWeight.Bold} color={theme.colors.text.inverse}>
           {row.countryEmoji ? `${row.displayName} ${row.countryEmoji}` : row.displayName}
         </Paragraph>
       </View>

@@ -10,10 +10,7 @@ import {
   type LeaderboardSortDirection,
   type LeaderboardSortKey,
 } from './leaderboardData';
-import {
-  RegisteredLeaderboardGradientSection,
-  RegisteredLeaderboardSurface,
-} from './RegisteredLeaderboardSurface';
+import { RegisteredLeaderboardGradientSection, RegisteredLeaderboardSurface } from './registered';
 import {
   UnregisteredLeaderboardTabScreen,
   UnregisteredLeaderboardTopThree,

@@ -11,7 +11,6 @@ import {
   Label,
   Paragraph,
   radius,
-  scaleBorderRadius,
   scaleHorizontal,
   scaleIconSize,
   scaleVertical,
@@ -75,7 +74,7 @@ export const PathwayTimelineRail = memo(function PathwayTimelineRail({
 }: PathwayTimelineRailProps) {
   const { colors } = useTheme();
   const inset = railTopInset();
-  const dot = scaleHorizontal(PATHWAY_DOT_SIZE);
+  const dot = PATHWAY_DOT_SIZE;
   const positive = colors.bg.positiveSolid;
   const muted = colors.alpha.white[10];
   const completed = timelineStatus === PathwayTimelineStatus.COMPLETED;
@@ -189,7 +188,10 @@ export const PathwayStageCard = memo(function PathwayStageCard({
   const pill = getPathwayStatusPillConfig(card.timelineStatus);
   const chevron = scaleIconSize(18);
   return (
-    <View style={[styles.row, isLastRow ? null : { marginBottom: scaleVertical(PATHWAY_ROW_GAP) }]}>
+    <View
+      style={[styles.row, isLastRow ? null : { marginBottom: PATHWAY_ROW_GAP }]}
+      testID={`pathway-row-${card.stage}`}
+    >
       <PathwayTimelineRail
         timelineStatus={card.timelineStatus}
         connectorBelow={card.connectorBelow}
@@ -343,19 +345,16 @@ export function PathwayTabContent({ availableLeverages }: { availableLeverages: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: {
-    paddingHorizontal: scaleHorizontal(spacing.xl),
-    paddingVertical: scaleVertical(spacing['3xl']),
-  },
-  row: { flexDirection: 'row', alignItems: 'stretch', gap: scaleHorizontal(spacing.xl) },
-  rail: { width: scaleHorizontal(spacing['2xl']), alignItems: 'center' },
+  panel: { paddingHorizontal: spacing.xl, paddingVertical: spacing['3xl'] },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.xl },
+  rail: { width: spacing['2xl'], alignItems: 'center' },
   connector: { flex: 1, width: CONNECTOR_WIDTH, zIndex: -1 },
   bar: { width: CONNECTOR_WIDTH, borderRadius: 1 },
   card: {
     flex: 1,
     borderWidth: 1,
-    borderRadius: scaleBorderRadius(radius.xl),
-    padding: scaleHorizontal(spacing.xl),
+    borderRadius: radius.xl,
+    padding: spacing.xl,
     gap: scaleVertical(spacing.md),
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(spacing.md) },

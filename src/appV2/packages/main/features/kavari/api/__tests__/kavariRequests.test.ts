@@ -9,7 +9,6 @@ import {
 import { KavariApiClient } from '@core/session/clients';
 
 import {
-  KavariNotAvailableError,
   mapKavariAvailabilityToSlice,
   requestGetCustomerAvailability,
   requestGetCustomerLeaderboardPosition,
@@ -154,9 +153,16 @@ describe('programme requests at the HTTP boundary', () => {
     expect((error as ApiError).message).not.toBe('');
   });
 
-  it("asks nothing while no live customer's token is installed", async () => {
+  it("asks without a bearer token while no live customer's token is installed, and hands on the refusal", async () => {
     KavariApiClient.clearToken();
-    await expect(requestGetCustomerAvailability()).rejects.toBeInstanceOf(KavariNotAvailableError);
-    expect(recorder.seen).toHaveLength(0);
+    recorder.answerWith(errorAnswer(401));
+    const error = await requestGetCustomerAvailability().catch((e: unknown) => e);
+    recorder.expectOneRequest({
+      method: 'GET',
+      path: '/customer/availability',
+      headers: { authorization: null },
+    });
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 401, message: 'Unauthorized' });
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -91,9 +91,11 @@ function givenCustomer(accounts: object[], resources: Record<string, object> = {
   });
 }
 
+const navigation = createNavigationContainerRef();
+
 function renderHome(initialParams?: object) {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           component={KavariHomeScreen}
@@ -185,15 +187,18 @@ describe('programme home', () => {
     expect(screen.queryByTestId('kavari-quarantine-sheet')).toBeNull();
   });
 
-  it('shows an error with Try again instead of another stage’s overview, then the overview', async () => {
+  it('shows an error line instead of another stage’s overview, and the overview once back in view', async () => {
     programme({ failing: true });
     givenCustomer([tarn, kavariMt5]);
     renderHome();
     await screen.findByTestId(KAVARI_HOME_TEST_IDS.error);
     expect(screen.queryByTestId('pre-seed-overview-content')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(useAuthStore.getState().isAuthorised).toBe(true);
     programme({ status: { currentStageName: 'Seed' } });
-    fireEvent.press(screen.getByTestId(KAVARI_HOME_TEST_IDS.retry));
+    act(() => navigation.navigate(ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR as never));
+    await screen.findByText(`opened ${ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR}`);
+    act(() => navigation.goBack());
     await screen.findByTestId('seed-overview-content');
   });
 

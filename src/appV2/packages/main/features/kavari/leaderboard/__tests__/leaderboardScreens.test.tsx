@@ -9,6 +9,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { KavariCtaSource } from '../../constants/kavariPresentation';
 import { LeaderBoardPreview } from '../LeaderBoardPreview';
 import { LeaderboardTabScreen } from '../LeaderboardTabScreen';
+import * as registeredSurface from '../registered';
 import { useLeaderboardPreview } from '../useLeaderboardData';
 
 const INCUBATION = '100200560';
@@ -235,6 +236,32 @@ describe('overview leaderboard preview', () => {
     },
   );
 
+  it.each([
+    ['Maximiliana Alexandrova-Whitmore', '🇬🇧', 'Maximiliana Alexandrova-Whitmore 🇬🇧'],
+    ['Ada', '', 'Ada'],
+  ])('writes the name line %j %j whole, wrapping rather than cut', (displayName, countryEmoji, line) => {
+    const row = {
+      initials: 'AB',
+      accountAgeDays: 3,
+      profitPaid: '$ 1.00',
+      avatarBg: '#000',
+      displayName,
+      countryEmoji,
+    };
+    renderWithProviders(
+      <LeaderBoardPreview
+        rows={[
+          { ...row, rank: 1 },
+          { ...row, rank: 2 },
+        ]}
+        onViewLeaderboard={() => undefined}
+        onTradeNow={() => undefined}
+      />,
+    );
+    const names = screen.getAllByText(line);
+    expect(names.map((name) => name.props.numberOfLines)).toEqual([undefined, undefined]);
+  });
+
   it('draws nothing without rows, and only the placeholder while loading', () => {
     const view = renderWithProviders(
       <LeaderBoardPreview rows={[]} onViewLeaderboard={() => undefined} onTradeNow={() => undefined} />,
@@ -250,5 +277,18 @@ describe('overview leaderboard preview', () => {
       />,
     );
     expect(screen.getAllByTestId('leaderboard-preview-skeleton-row')).toHaveLength(4);
+  });
+});
+
+describe('registered leaderboard surface', () => {
+  it.each([
+    'RegisteredLeaderboardFiltersHeader',
+    'RegisteredLeaderboardGradientSection',
+    'RegisteredLeaderboardPagination',
+    'RegisteredLeaderboardSurface',
+    'RegisteredLeaderboardTableHeader',
+    'RegisteredLeaderboardTraderList',
+  ])('offers %s', (name) => {
+    expect(registeredSurface).toHaveProperty(name, expect.anything());
   });
 });

@@ -1,10 +1,13 @@
 import { within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SegmentClient } from '@analytics';
+import { radius, spacing } from '@core/design-system';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import { useKavariStore } from '../../stores/kavariStore';
 import { PathwayTabContent } from '../Pathway';
+import { PATHWAY_DOT_SIZE, PATHWAY_ROW_GAP } from '../pathwayModel';
 
 let track: jest.SpyInstance;
 const pathwayEvents = () =>
@@ -110,5 +113,26 @@ describe('pathway tab', () => {
     expect(seed.getByTestId('pathway-field-maxFunding-value')).toHaveTextContent('–');
     expect(seed.getByTestId('pathway-field-profitSharePercentage-value')).toHaveTextContent('–');
     expect(seed.getByTestId('pathway-field-leverage-value')).toHaveTextContent('1:500', { exact: false });
+  });
+
+  it('draws the panel, rows, rail, dot and card at their design sizes, whatever the screen', () => {
+    given('Incubation', STAGES);
+    renderWithProviders(<PathwayTabContent availableLeverages={[]} />);
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('pathway-panel')).toMatchObject({
+      paddingHorizontal: spacing.xl,
+      paddingVertical: spacing['3xl'],
+    });
+    expect(flat('pathway-row-Seed')).toMatchObject({ gap: spacing.xl, marginBottom: PATHWAY_ROW_GAP });
+    expect(flat('pathway-row-ProM').marginBottom).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getAllByTestId('pathway-rail')[1]!.props.style)).toMatchObject({
+      width: spacing['2xl'],
+    });
+    expect(StyleSheet.flatten(screen.getAllByTestId('pathway-rail-dot')[0]!.props.style)).toMatchObject({
+      width: PATHWAY_DOT_SIZE,
+      height: PATHWAY_DOT_SIZE,
+      borderRadius: PATHWAY_DOT_SIZE / 2,
+    });
+    expect(flat('pathway-card-Seed')).toMatchObject({ borderRadius: radius.xl, padding: spacing.xl });
   });
 });

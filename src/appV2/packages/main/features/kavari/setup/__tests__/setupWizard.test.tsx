@@ -8,8 +8,10 @@ import { endCallSession } from '@api-clients/request-frame/callSession';
 import { setupMswServer } from '@api-clients/testing/recordingServer';
 import { ToastProvider } from '@core/contexts/toast';
 import {
+  FontSize,
   FontWeight,
   FontWeightToFontFamily,
+  getFontSizeAndWeight,
   LightThemeTokens,
   ParagraphFontSize,
   radius,
@@ -415,6 +417,9 @@ describe('set-up wizard', () => {
     renderWizard(ScreenNames.KAVARI_SETUP_PASSWORD_SCREEN);
     const input = await screen.findByTestId('kavari-setup-password-input');
     expect(input.props.maxLength).toBe(16);
+    expect(StyleSheet.flatten(input.props.style).fontSize).toBe(
+      getFontSizeAndWeight('Label', FontSize.SM).fontSize,
+    );
     expect(screen.getByTestId('kavari-password-rule-maxLength-unmet')).toBeTruthy();
     fireEvent.changeText(input, 'Abcdefg1 ');
     expect(screen.getByTestId('kavari-password-rule-special-unmet')).toBeTruthy();

@@ -56,6 +56,7 @@ export const KavariPasswordField = memo(function KavariPasswordField({
         secureTextToggleable
         testID="kavari-setup-password-input"
         textContentType="newPassword"
+        textFontSize={FontSize.SM}
         value={value}
       />
     </View>
