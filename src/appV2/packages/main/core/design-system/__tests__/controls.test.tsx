@@ -13,9 +13,11 @@ import {
   SearchBar,
   Switch,
   TextInput,
+  TextWithIcon,
 } from '..';
 import { getSearchBorder } from '../components/SearchBar';
 import { getInputBorderColor } from '../primitives/TextInput';
+import { Text } from '../typography/Text/Text';
 
 const { colors } = LightThemeTokens;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -241,4 +243,32 @@ describe('selection controls are controlled', () => {
     rerender(<PillGroup options={[]} selectedValue="all" onSelect={onSelect} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe('TextWithIcon', () => {
+  it.each([['row'], ['column']] as const)(
+    'in a %s keeps its text style and press function across drawings with the same props',
+    (flexDirection) => {
+      const onItemPress = jest.fn();
+      const textStyle = { color: '#123456' };
+      const ui = (
+        <TextWithIcon
+          label="Deposit"
+          flexDirection={flexDirection}
+          textStyle={textStyle}
+          onItemPress={onItemPress}
+        />
+      );
+      const { rerender } = render(ui);
+      const textStyleBefore = screen.UNSAFE_getByType(Text).props.style;
+      const pressable = () =>
+        screen.UNSAFE_getByProps({ accessibilityRole: 'button', accessibilityLabel: 'Deposit' });
+      const pressBefore = pressable().props.onPress;
+      rerender(<TextWithIcon {...ui.props} />);
+      expect(screen.UNSAFE_getByType(Text).props.style).toBe(textStyleBefore);
+      expect(pressable().props.onPress).toBe(pressBefore);
+      fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
+      expect(onItemPress).toHaveBeenCalledWith();
+    },
+  );
 });
