@@ -14,9 +14,12 @@ import {
   Switch,
   TextInput,
   TextWithIcon,
+  IconNames,
+  scaleHorizontal,
 } from '..';
 import { getSearchBorder } from '../components/SearchBar';
 import { getInputBorderColor } from '../primitives/TextInput';
+import { pinScreen } from '../test-support';
 import { Text } from '../typography/Text/Text';
 
 const { colors } = LightThemeTokens;
@@ -126,29 +129,44 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('entry').props.accessibilityRole).toBe('button');
   });
 
-  it('as an entry point holds no button or field inside its button; back stays beside it', () => {
+  it('as an entry point is one button holding the back arrow, with no control or field inside', () => {
+    const onPress = jest.fn();
     const onBackPress = jest.fn();
     render(
       <SearchBar
         value="gold"
         placeholder="Search"
-        onPress={jest.fn()}
+        onPress={onPress}
         onBackPress={onBackPress}
         onClear={jest.fn()}
         testID="entry"
       />,
     );
     const entry = screen.getByTestId('entry');
-    // The entry itself is the one button in its subtree.
+    // The entry itself is the one button in its subtree, and the back arrow is inside it.
     expect(
       within(entry)
         .queryAllByRole('button')
         .map((node) => node.props.testID),
     ).toEqual(['entry']);
+    expect(within(entry).getByTestId('search-bar-back')).toBeOnTheScreen();
     expect(within(entry).queryByTestId('entry-input')).toBeNull();
     expect(within(entry).getByText('gold')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('search-bar-back'));
-    expect(onBackPress).toHaveBeenCalledTimes(1);
+    // Nothing inside takes a touch: the bar's one press opens the search.
+    expect(flat(screen.getByTestId('entry-frame').parent!.parent!).pointerEvents).toBe('none');
+    fireEvent.press(entry);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onBackPress).not.toHaveBeenCalled();
+  });
+
+  it('spaces the clear button 6 from the field and the field 8 (scaled) from the search icon', () => {
+    pinScreen(430, 932, 3);
+    render(<SearchBar value="gold" onClear={jest.fn()} onChangeText={jest.fn()} testID="live" />);
+    expect(flat(screen.getByTestId('search-bar-clear'))).toMatchObject({ marginStart: 6, padding: 4 });
+    expect(flat(screen.getByTestId('live-frame')).gap).toBeUndefined();
+    const icon = screen.UNSAFE_getByProps({ name: IconNames.Search });
+    expect(StyleSheet.flatten(icon.props.style)).toEqual({ marginEnd: scaleHorizontal(8) });
+    jest.restoreAllMocks();
   });
 });
 
