@@ -529,6 +529,19 @@ describe('screen readers and keyboards in the browser preview', () => {
     await field.click();
     const calendar = page.getByRole('dialog', { name: 'Choose a date range', exact: true });
     await calendar.waitFor({ state: 'visible' });
+    // The calendar opens with the focus inside it, on a control a screen reader can name.
+    const focused = await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="date-range-card"]');
+      const active = document.activeElement;
+      if (!card || !active || !card.contains(active)) return null;
+      return {
+        role: active.getAttribute('role'),
+        name: active.getAttribute('aria-label') ?? active.textContent,
+      };
+    });
+    const stop = (await focused.jsonValue()) as { role: string | null; name: string | null };
+    assert.equal(stop.role, 'button');
+    assert.ok(stop.name?.trim(), 'the first stop in the calendar has a name');
     for (const arrow of ['Previous month', 'Next month'])
       assert.equal(await calendar.getByRole('button', { name: arrow, exact: true }).count(), 1, arrow);
     assert.deepEqual(await findingsOn(page, 'calendar', byTestId('date-range-card'), refused), []);

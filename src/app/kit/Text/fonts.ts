@@ -39,25 +39,31 @@ export function getFontForFontWeight(weight: string, systemFont = false): TextSt
   return { fontWeight: weight as TextStyle['fontWeight'] };
 }
 
-const WEIGHTS = {
-  weight100: '100',
-  weight200: '200',
-  weight300: '300',
-  weight400: '400',
-  weightNormal: 'normal',
-  weight500: '500',
-  weight600: '600',
-  weight700: '700',
-  weightBold: 'bold',
-  weight800: '800',
-  weight900: '900',
-} as const;
+const kit = (weight: FontWeightName) => getFontForFontWeight(weight);
+const system = (weight: FontWeightName) => getFontForFontWeight(weight, true);
 
-type WeightStyleName = keyof typeof WEIGHTS | `${keyof typeof WEIGHTS}Sys`;
-
-export const FontWeights = Object.fromEntries(
-  Object.entries(WEIGHTS).flatMap(([name, weight]) => [
-    [name, getFontForFontWeight(weight)],
-    [`${name}Sys`, getFontForFontWeight(weight, true)],
-  ]),
-) as Record<WeightStyleName, TextStyle>;
+/** The 22 weight styles, made once: each weight in the kit family, and with `Sys` in the system font. */
+export const FontWeights = {
+  weight100: kit('100'),
+  weight200: kit('200'),
+  weight300: kit('300'),
+  weight400: kit('400'),
+  weightNormal: kit('normal'),
+  weight500: kit('500'),
+  weight600: kit('600'),
+  weight700: kit('700'),
+  weightBold: kit('bold'),
+  weight800: kit('800'),
+  weight900: kit('900'),
+  weight100Sys: system('100'),
+  weight200Sys: system('200'),
+  weight300Sys: system('300'),
+  weight400Sys: system('400'),
+  weightNormalSys: system('normal'),
+  weight500Sys: system('500'),
+  weight600Sys: system('600'),
+  weight700Sys: system('700'),
+  weightBoldSys: system('bold'),
+  weight800Sys: system('800'),
+  weight900Sys: system('900'),
+} as const satisfies Record<string, TextStyle>;

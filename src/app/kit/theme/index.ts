@@ -1,4 +1,9 @@
-export { ElevationSuffixes, OpacitySuffixes, TOUCHABLE_ACTIVE_OPACITY } from './suffixes';
+export {
+  ElevationSuffixes,
+  OpacitySuffixes,
+  STATUS_COMPANION_ENDINGS,
+  TOUCHABLE_ACTIVE_OPACITY,
+} from './suffixes';
 export {
   THEMES,
   type LegacyColors,

@@ -33,3 +33,9 @@ export const ElevationSuffixes = {
 
 /** The opacity every pressable of the previous kit takes while held. */
 export const TOUCHABLE_ACTIVE_OPACITY = 0.8;
+
+/**
+ * The endings that make a status colour's companions in the colour tables: `error_tint` is the status
+ * washed translucent, `success_flat` the same hue as an opaque pale ground.
+ */
+export const STATUS_COMPANION_ENDINGS = ['_tint', '_flat'] as const;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { parseAnchor } from '../../../utils/parseAnchor';
-import { getFontForFontWeight, InlineActionText, Text } from '../index';
+import { FontWeights, getFontForFontWeight, InlineActionText, Text } from '../index';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -50,6 +50,26 @@ describe('legacy Text', () => {
     jest.replaceProperty(Platform, 'OS', os as never);
     expect(getFontForFontWeight('600', true)).toEqual(expected);
     expect(getFontForFontWeight('600')).toEqual({ fontFamily: 'CarosSoftMedium' });
+  });
+});
+
+describe('legacy font-weight styles', () => {
+  const weights = ['100', '200', '300', '400', 'Normal', '500', '600', '700', 'Bold', '800', '900'];
+
+  it('are the eleven weights in the kit family, then the same eleven ending in Sys', () => {
+    expect(Object.keys(FontWeights)).toEqual([
+      ...weights.map((weight) => `weight${weight}`),
+      ...weights.map((weight) => `weight${weight}Sys`),
+    ]);
+  });
+
+  it.each([
+    ['weight100', { fontFamily: 'CarosSoftThin' }],
+    ['weight100Sys', { fontWeight: '100' }],
+    ['weightNormalSys', { fontWeight: 'normal' }],
+    ['weightBold', { fontFamily: 'CarosSoftBold' }],
+  ] as const)('%s is %j', (name, style) => {
+    expect(FontWeights[name]).toEqual(style);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   getIsRtl,
   getLayoutDirection,
   getLeftRight,
+  STATUS_COMPANION_ENDINGS,
   THEME_PREFERENCE_KEY,
   THEMES,
   ThemeContextProvider,
@@ -139,6 +140,19 @@ describe('legacy colour tables', () => {
       for (const colour of [...colourStrings(colors), ...colourStrings(gradients)]) {
         expect(colour).toMatch(/^(#([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})|rgba\(\d+, \d+, \d+, [\d.]+\))$/);
       }
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    '%s names every companion colour as a status with a companion ending, each status with one',
+    (name) => {
+      const statuses = ['error', 'warning', 'informative', 'success'];
+      const companions = Object.keys(THEMES[name].colors).filter((key) =>
+        STATUS_COMPANION_ENDINGS.some((ending) => key.endsWith(ending)),
+      );
+      for (const key of companions) expect(statuses).toContain(key.split('_')[0]);
+      expect(new Set(companions.map((key) => key.split('_')[0]))).toEqual(new Set(statuses));
+      expect(STATUS_COMPANION_ENDINGS).toEqual(['_tint', '_flat']);
     },
   );
 

@@ -100,6 +100,18 @@ describe('icon contract', () => {
     expect(new Set(allFills(<Icon fill="#123456" />))).toEqual(new Set(['#123456']));
   });
 
+  it.each([
+    [{ opacity: 0.4 }, { opacity: 0.4 }],
+    [
+      { stroke: '#FF0000', strokeWidth: 0.5 },
+      { stroke: '#FF0000', strokeWidth: 0.5 },
+    ],
+    [{ fillRule: 'nonzero' as const }, { fillRule: 'nonzero' }],
+  ])('Search lays %j over its magnifier as well as over the drawing', (given, onShape) => {
+    const shape = render(<Search {...given} />).UNSAFE_getByType(Path);
+    expect(shape.props).toMatchObject(onShape);
+  });
+
   it('TickFilled takes the fill given, else the colour given', () => {
     expect(allFills(<TickFilled color="#00AA00" />)).toContain('#00AA00');
     expect(allFills(<TickFilled color="#00AA00" fill="#0000AA" />)).not.toContain('#00AA00');

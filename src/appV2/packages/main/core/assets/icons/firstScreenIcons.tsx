@@ -1,6 +1,7 @@
 // The drawings the first screen draws (the tab bar, the home's header, filters and lists): they come with
 // start-up; every other drawing loads with the icon table (design-system/icons/registry.ts) on first use.
-import { BRAND_RED, glyph, INK, line, PURPLE, STROKE } from './createIcon';
+import { BRAND_RED, glyph, INK, line, PURPLE, STROKE, type IconProps } from './createIcon';
+import { Path, Svg, type PathProps } from './svgElements';
 
 export const AccountSettingLine = line(
   'AccountSettingLine',
@@ -100,18 +101,19 @@ export const Notifications = glyph('Notifications', 24, 24, [
   { d: 'M6 17V11a6 6 0 1 1 12 0v6l2 2H4z', stroke: STROKE },
   { d: 'M10 21h4', stroke: STROKE },
 ]);
-export const Search = glyph(
-  'Search',
-  16,
-  16,
-  [
-    {
-      d: 'M7 1a6 6 0 0 1 4.8 9.6l3.3 3.3-1.2 1.2-3.3-3.3A6 6 0 1 1 7 1zm0 1.6a4.4 4.4 0 1 0 0 8.8 4.4 4.4 0 0 0 0-8.8z',
-      evenOdd: true,
-    },
-  ],
-  '#AEAEB2',
-);
+// The magnifier takes the caller's props on its one shape as well as on the drawing (a stroke or an
+// opacity given reaches the glass itself).
+const SEARCH_SHAPE =
+  'M7 1a6 6 0 0 1 4.8 9.6l3.3 3.3-1.2 1.2-3.3-3.3A6 6 0 1 1 7 1zm0 1.6a4.4 4.4 0 1 0 0 8.8 4.4 4.4 0 0 0 0-8.8z';
+export function Search(props: IconProps) {
+  const fill = (props.fill as string | undefined) ?? '#AEAEB2';
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
+      <Path d={SEARCH_SHAPE} fill={fill} fillRule="evenodd" clipRule="evenodd" {...(props as PathProps)} />
+    </Svg>
+  );
+}
+Search.displayName = 'Search';
 export const SortIcon = glyph('SortIcon', 16, 16, ['M8 3 4 7h8zM4 9h8l-4 4z']);
 export const SupportIcon = glyph('SupportIcon', 24, 24, [
   { d: 'M4 13v-1a8 8 0 0 1 16 0v1', stroke: STROKE },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import createElement from 'react-native-web/dist/exports/createElement';
 
-export type { SvgProps } from 'react-native-svg';
+export type { PathProps, SvgProps } from 'react-native-svg';
 
 // The kit's drawings are still pictures: in the browser they are the page's own SVG elements. The svg
 // library's web elements would bring its touch handling, transform parser and prop rewriting to start-up

@@ -106,9 +106,12 @@ function DateRangePickerContent({
         accessibilityLabel={formatMessage('appV2.settings.statements.dateRange.calendar')}
       >
         <View style={styles.backdrop}>
-          <Pressable
+          {/* A touch area, not a control: a focusable backdrop would take the focus the calendar opens
+              with (the browser's modal focuses its first focusable element), with no role or name to read. */}
+          <View
             style={styles.backdropPress}
-            onPress={vm.handleModalBackdropPress}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={vm.handleModalBackdropPress}
             testID="date-range-backdrop"
           />
           <DateRangePickerModalContent />

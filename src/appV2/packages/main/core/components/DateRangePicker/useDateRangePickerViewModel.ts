@@ -148,10 +148,11 @@ export function useDateRangePickerViewModel({
 
   const calendarCells = useMemo(() => getCalendarCells(displayMonth, today), [displayMonth, today]);
   const triggerValue = useMemo(() => {
-    const from = formatDate(value.from, DAY_FORMAT);
-    const to = formatDate(value.to, DAY_FORMAT);
-    if (from === '' && to === '') return placeholderId ? formatMessage(placeholderId) : '';
-    return `${from} - ${to}`;
+    // The joined text always holds its " - ", so a range, even of dates that cannot be written, is shown
+    // as a range.
+    const text = `${formatDate(value.from, DAY_FORMAT)} - ${formatDate(value.to, DAY_FORMAT)}`;
+    if (text === '') return placeholderId ? formatMessage(placeholderId) : '';
+    return text;
   }, [value.from, value.to, formatDate, placeholderId, formatMessage]);
 
   return useMemo(

@@ -8,6 +8,7 @@ import { Icon } from '@core/design-system/primitives/Icon';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
+import { scaleIconSize } from '@core/design-system/utils/scale';
 import { useFormattedMessage } from '@localization';
 
 import { Body, Footer, KeyboardArea, LoadingOverlay, ProgressBar, TopBar } from './StepLayoutParts';
@@ -58,8 +59,8 @@ export const SignupScreenLayout = memo(function SignupScreenLayout({
         {hasTooltip ? (
           <Icon
             name={IconNames.Info}
-            width={spacing.lg}
-            height={spacing.lg}
+            width={scaleIconSize(spacing.lg)}
+            height={scaleIconSize(spacing.lg)}
             color={colors.icon.primary}
             onPress={() => setTooltipOpen(true)}
             testID="signup-layout-tooltip"

@@ -10,7 +10,7 @@ import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
 import { Heading } from '@core/design-system/typography/Text';
-import { scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
+import { scaleIconSize } from '@core/design-system/utils/scale';
 
 import type { createStyles } from './StepScreenLayout.styles';
 
@@ -193,11 +193,7 @@ export function LoadingOverlay({
     // Takes every touch so nothing under it can be pressed while the step works.
     <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="step-layout-loading">
       <View style={styles.overlayColumn}>
-        {boxed ? (
-          <View style={styles.loaderBox}>{indicator}</View>
-        ) : (
-          <View style={{ height: scaleVertical(60) }}>{indicator}</View>
-        )}
+        {boxed ? <View style={styles.loaderBox}>{indicator}</View> : indicator}
         {loadingMessage ? (
           <Paragraph
             fontSize={FontSize.SM}

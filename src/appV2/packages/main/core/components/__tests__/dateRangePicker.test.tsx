@@ -168,6 +168,18 @@ describe('DateRangePicker', () => {
     expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
   });
 
+  it('closes on a tap of its backdrop, which is a plain touch area rather than a control', () => {
+    const onApply = jest.fn();
+    render(<DateRangePicker value={value} onApply={onApply} />);
+    fireEvent.press(screen.getByTestId('date-range-field'));
+    const backdrop = screen.getByTestId('date-range-backdrop');
+    expect(backdrop.props.accessibilityRole).toBeUndefined();
+    expect(backdrop.props.focusable).toBeUndefined();
+    fireEvent(backdrop, 'responderRelease');
+    expect(screen.queryByTestId('date-range-card')).toBeNull();
+    expect(onApply).not.toHaveBeenCalled();
+  });
+
   it('throws outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Reader() {

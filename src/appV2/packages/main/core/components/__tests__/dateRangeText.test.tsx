@@ -61,3 +61,23 @@ describe('the date range as the field writes it', () => {
     },
   );
 });
+
+describe('the date range field with a placeholder', () => {
+  it.each([
+    ['two unwritable dates', { from: new Date(Number.NaN), to: new Date(Number.NaN) }, ' - '],
+    ['one unwritable date', { from: new Date(Number.NaN), to: new Date(2026, 11, 28) }, ' - 12/28/2026'],
+    ['two dates', { from: new Date(2026, 10, 28), to: new Date(2026, 11, 28) }, '11/28/2026 - 12/28/2026'],
+  ])('shows the range, not the placeholder, for %s', (_case, range, shown) => {
+    mockLocale = 'en-US';
+    const { result } = renderHook(
+      () =>
+        useDateRangePickerViewModel({
+          value: range,
+          onApply: jest.fn(),
+          placeholderId: 'appV2.settings.statements.dateRangeLabel',
+        }),
+      { wrapper },
+    );
+    expect(result.current.triggerValue).toBe(shown);
+  });
+});

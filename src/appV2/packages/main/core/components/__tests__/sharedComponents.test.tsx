@@ -2,7 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon, LightThemeTokens, scaleBorderRadius, scaleVertical, spacing } from '@core/design-system';
+import {
+  Icon,
+  LightThemeTokens,
+  scaleBorderRadius,
+  scaleHorizontal,
+  scaleIconSize,
+  scaleVertical,
+  spacing,
+} from '@core/design-system';
+import { pinScreen } from '@core/design-system/test-support';
 import { renderWithProviders as render } from '@test-utils';
 
 import { BalanceHeader, BALANCE_MASK } from '../BalanceHeader';
@@ -72,6 +81,28 @@ describe('step layouts', () => {
       }
     },
   );
+
+  it.each([
+    [390, 790],
+    [430, 932],
+  ])('on a %sx%s screen draws the tooltip icon at the icon scale of 12', (width, height) => {
+    pinScreen(width, height, 3);
+    render(<SignupScreenLayout description="Why we ask" tooltip="We must" />);
+    const icon = screen.UNSAFE_getByProps({ testID: 'signup-layout-tooltip' });
+    expect(icon.props).toMatchObject({ width: scaleIconSize(12), height: scaleIconSize(12) });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['step', StepScreenLayout, { width: scaleHorizontal(60), height: scaleVertical(60) }],
+    ['sign-up', SignupScreenLayout, { alignItems: 'center', gap: scaleVertical(spacing.md) }],
+  ])('the %s layout holds its loader in %j', (_n, Layout, holder) => {
+    render(<Layout isLoading />);
+    const indicator = within(screen.getByTestId('step-layout-loading')).getByTestId('loading-indicator');
+    let parent = indicator.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    expect(flat(parent!)).toMatchObject(holder);
+  });
 
   it('shows no tooltip icon for a blank tooltip', () => {
     render(<SignupScreenLayout description="Why we ask" tooltip="   " />);

@@ -13,9 +13,14 @@ import {
   SearchBar,
   Switch,
   TextInput,
+  TextWithIcon,
+  IconNames,
+  scaleHorizontal,
 } from '..';
 import { getSearchBorder } from '../components/SearchBar';
 import { getInputBorderColor } from '../primitives/TextInput';
+import { pinScreen } from '../test-support';
+import { Text } from '../typography/Text/Text';
 
 const { colors } = LightThemeTokens;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -124,29 +129,44 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('entry').props.accessibilityRole).toBe('button');
   });
 
-  it('as an entry point holds no button or field inside its button; back stays beside it', () => {
+  it('as an entry point is one button holding the back arrow, with no control or field inside', () => {
+    const onPress = jest.fn();
     const onBackPress = jest.fn();
     render(
       <SearchBar
         value="gold"
         placeholder="Search"
-        onPress={jest.fn()}
+        onPress={onPress}
         onBackPress={onBackPress}
         onClear={jest.fn()}
         testID="entry"
       />,
     );
     const entry = screen.getByTestId('entry');
-    // The entry itself is the one button in its subtree.
+    // The entry itself is the one button in its subtree, and the back arrow is inside it.
     expect(
       within(entry)
         .queryAllByRole('button')
         .map((node) => node.props.testID),
     ).toEqual(['entry']);
+    expect(within(entry).getByTestId('search-bar-back')).toBeOnTheScreen();
     expect(within(entry).queryByTestId('entry-input')).toBeNull();
     expect(within(entry).getByText('gold')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('search-bar-back'));
-    expect(onBackPress).toHaveBeenCalledTimes(1);
+    // Nothing inside takes a touch: the bar's one press opens the search.
+    expect(flat(screen.getByTestId('entry-frame').parent!.parent!).pointerEvents).toBe('none');
+    fireEvent.press(entry);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onBackPress).not.toHaveBeenCalled();
+  });
+
+  it('spaces the clear button 6 from the field and the field 8 (scaled) from the search icon', () => {
+    pinScreen(430, 932, 3);
+    render(<SearchBar value="gold" onClear={jest.fn()} onChangeText={jest.fn()} testID="live" />);
+    expect(flat(screen.getByTestId('search-bar-clear'))).toMatchObject({ marginStart: 6, padding: 4 });
+    expect(flat(screen.getByTestId('live-frame')).gap).toBeUndefined();
+    const icon = screen.UNSAFE_getByProps({ name: IconNames.Search });
+    expect(StyleSheet.flatten(icon.props.style)).toEqual({ marginEnd: scaleHorizontal(8) });
+    jest.restoreAllMocks();
   });
 });
 
@@ -241,4 +261,32 @@ describe('selection controls are controlled', () => {
     rerender(<PillGroup options={[]} selectedValue="all" onSelect={onSelect} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe('TextWithIcon', () => {
+  it.each([['row'], ['column']] as const)(
+    'in a %s keeps its text style and press function across drawings with the same props',
+    (flexDirection) => {
+      const onItemPress = jest.fn();
+      const textStyle = { color: '#123456' };
+      const ui = (
+        <TextWithIcon
+          label="Deposit"
+          flexDirection={flexDirection}
+          textStyle={textStyle}
+          onItemPress={onItemPress}
+        />
+      );
+      const { rerender } = render(ui);
+      const textStyleBefore = screen.UNSAFE_getByType(Text).props.style;
+      const pressable = () =>
+        screen.UNSAFE_getByProps({ accessibilityRole: 'button', accessibilityLabel: 'Deposit' });
+      const pressBefore = pressable().props.onPress;
+      rerender(<TextWithIcon {...ui.props} />);
+      expect(screen.UNSAFE_getByType(Text).props.style).toBe(textStyleBefore);
+      expect(pressable().props.onPress).toBe(pressBefore);
+      fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
+      expect(onItemPress).toHaveBeenCalledWith();
+    },
+  );
 });

@@ -16,6 +16,7 @@ import {
   scaleVertical,
 } from '..';
 import { pickMarketEmptyState } from '../components/NoDataAndError';
+import { TextWithBadge } from '../components/TextWithBadge/TextWithBadge';
 import { marketInitials } from '../composite/MarketItem/MarketItemAvatar';
 import { flagMapping } from '../primitives/Flag';
 import { isSvgSource, responseBodyLooksLikeSvgXml } from '../primitives/Image';
@@ -219,9 +220,9 @@ describe('rows', () => {
 
   // A live list draws hundreds of rows: each wrapper left in a row is one element per row on every tick.
   it.each([
-    ['a plain row', {}, 3],
+    ['a plain row', {}, 4],
     ['a row with a badge', { badgeLabel: '1:30' }, 5],
-    ['a closed market', { isMarketClosed: true }, 5],
+    ['a closed market', { isMarketClosed: true }, 6],
   ])('draws %s with no wrapper it does not need', (_name, props, views) => {
     render(
       <MarketItem assetName="Gold" renderPrice={() => null} renderPerf={() => null} testID="m" {...props} />,
@@ -229,6 +230,39 @@ describe('rows', () => {
     expect(screen.getByTestId('m').findAll((node) => (node.type as unknown) === 'View')).toHaveLength(views);
     expect(screen.getByText('Gold')).toBeTruthy();
   });
+
+  it.each([[undefined], ['1:30']])('draws the market name through the badge row (badge %p)', (badgeLabel) => {
+    render(
+      <MarketItem
+        assetName="Gold"
+        badgeLabel={badgeLabel}
+        renderPrice={() => null}
+        renderPerf={() => null}
+      />,
+    );
+    const title = screen.UNSAFE_getByType(TextWithBadge);
+    expect(title.props).toMatchObject({ label: 'Gold', badgeLabel });
+    expect(flat(screen.getByText('Gold')).textTransform).toBe('uppercase');
+  });
+
+  it.each([['none'], ['arrow'], ['price'], ['other']] as const)(
+    'AccountItem keeps its trailing column with %s in it',
+    (trailingDisplayType) => {
+      render(
+        <AccountItem
+          title="Live"
+          balanceText="$10"
+          trailingDisplayType={trailingDisplayType as 'none'}
+          testID="acc"
+        />,
+      );
+      const trailing = screen.getByTestId('acc-trailing');
+      expect(flat(trailing)).toMatchObject({ alignItems: 'flex-end', flexShrink: 0 });
+      expect(trailing.children.length > 0).toBe(
+        trailingDisplayType === 'arrow' || trailingDisplayType === 'price',
+      );
+    },
+  );
 
   it.each([
     [{ isDisabled: true }, { opacity: 0.5 }],

@@ -48,19 +48,20 @@ const createStyles = (theme: ThemeTokens, { status, disabled }: { status: string
       alignItems: 'center',
       height: scaleVertical(spacing['6xl']),
       paddingHorizontal: scaleHorizontal(spacing.lg),
-      // A gap rather than a margin on one side: the browser turns the row for Arabic but not a margin.
-      gap: scaleHorizontal(spacing.md),
       borderRadius: scaleBorderRadius(9999),
       backgroundColor: disabled ? theme.colors.bg.inputDisabled : theme.colors.bg.inputActive,
       ...getSearchBorder(theme, status),
     },
+    // Start and end margins follow the row when it runs right to left.
+    searchIcon: { marginEnd: scaleHorizontal(spacing.md) },
     field: { flex: 1 },
     // The rounded frame is the field's focus ring (its focused border); the browser's own ring would hug the
     // text inside it.
     input: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
-    clear: { padding: spacing.xs },
+    clear: { marginStart: spacing.sm, padding: spacing.xs },
     back: { padding: spacing.xs },
     entry: { flex: 1 },
+    noTouches: { pointerEvents: 'none' },
   });
 
 export function SearchBar({
@@ -89,8 +90,24 @@ export function SearchBar({
     return () => clearTimeout(timer);
   }, [autoFocus, disabled]);
 
+  // As an entry point the bar is one button holding the whole row: its back arrow, field and clear mark
+  // are drawn but take no touches, and are no controls of their own (a button inside a button is read
+  // twice and its inner one can never be pressed).
+  const isEntry = onPress !== undefined;
   const iconSize = scaleIconSize(spacing['2xl']);
-  const back = onBackPress ? (
+  const backIcon = (
+    <Icon
+      name={IconNames.ArrowBack}
+      width={scaleIconSize(24)}
+      height={scaleIconSize(24)}
+      color={colors.icon.primary}
+    />
+  );
+  const back = !onBackPress ? null : isEntry ? (
+    <View style={styles.back} testID="search-bar-back">
+      {backIcon}
+    </View>
+  ) : (
     <Pressable
       style={styles.back}
       hitSlop={8}
@@ -99,16 +116,28 @@ export function SearchBar({
       onPress={onBackPress}
       testID="search-bar-back"
     >
-      <Icon
-        name={IconNames.ArrowBack}
-        width={scaleIconSize(24)}
-        height={scaleIconSize(24)}
-        color={colors.icon.primary}
-      />
+      {backIcon}
     </Pressable>
-  ) : null;
-  // As an entry point the bar is one button: it shows its text and holds no field or control of its own,
-  // so no button or input ends up inside it.
+  );
+  const clearIcon = (
+    <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
+  );
+  const clear = !(value && onClear) ? null : isEntry ? (
+    <View style={styles.clear} testID="search-bar-clear">
+      {clearIcon}
+    </View>
+  ) : (
+    <Pressable
+      style={styles.clear}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={formatMessage('appV2.common.clear')}
+      onPress={onClear}
+      testID="search-bar-clear"
+    >
+      {clearIcon}
+    </Pressable>
+  );
   const frame = (
     <View style={styles.frame} testID={testID ? `${testID}-frame` : 'search-bar-frame'}>
       <Icon
@@ -116,9 +145,10 @@ export function SearchBar({
         width={iconSize}
         height={iconSize}
         color={disabled ? colors.icon.disabled : colors.icon.tertiary}
+        style={styles.searchIcon}
       />
       <View style={styles.field}>
-        {onPress ? (
+        {isEntry ? (
           <Paragraph numberOfLines={1} color={value ? colors.text.primary : colors.text.tertiary}>
             {value || placeholder}
           </Paragraph>
@@ -136,49 +166,35 @@ export function SearchBar({
           />
         )}
       </View>
-      {!onPress && value && onClear ? (
-        <Pressable
-          style={styles.clear}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage('appV2.common.clear')}
-          onPress={onClear}
-          testID="search-bar-clear"
-        >
-          <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
-        </Pressable>
-      ) : null}
+      {clear}
     </View>
   );
-
-  if (onPress) {
-    return (
-      <View style={styles.outer}>
-        {back}
-        <Pressable
-          style={styles.entry}
-          accessibilityRole="button"
-          // A screen reader's name holds the words the button shows.
-          accessibilityLabel={value || placeholder || formatMessage('appV2.common.search')}
-          onPress={onPress}
-          testID={testID}
-        >
-          {frame}
-        </Pressable>
-      </View>
-    );
-  }
-  const bar = (
-    <View style={styles.outer}>
+  const row = (
+    <View style={isEntry ? [styles.outer, styles.noTouches] : styles.outer}>
       {back}
       {frame}
     </View>
   );
+
+  if (isEntry) {
+    return (
+      <Pressable
+        style={styles.entry}
+        accessibilityRole="button"
+        // A screen reader's name holds the words the button shows.
+        accessibilityLabel={value || placeholder || formatMessage('appV2.common.search')}
+        onPress={onPress}
+        testID={testID}
+      >
+        {row}
+      </Pressable>
+    );
+  }
   return testID ? (
     <View testID={testID} style={styles.entry}>
-      {bar}
+      {row}
     </View>
   ) : (
-    bar
+    row
   );
 }

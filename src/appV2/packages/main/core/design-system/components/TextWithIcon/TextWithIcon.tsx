@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../hooks/useStyles';
@@ -59,6 +59,11 @@ const TextWithIcon = forwardRef<TextRef, TextWithIconProps>(function TextWithIco
     [styles, flexDirection, containerStyle],
   );
   const isColumn = flexDirection === 'column' || flexDirection === 'column-reverse';
+  const labelStyle = useMemo(
+    () => (isColumn ? [styles.centred, textStyle] : textStyle),
+    [isColumn, styles, textStyle],
+  );
+  const press = useCallback(() => onItemPress?.(), [onItemPress]);
   const content = (
     <>
       {iconProps ? <Icon {...iconProps} /> : null}
@@ -69,7 +74,7 @@ const TextWithIcon = forwardRef<TextRef, TextWithIconProps>(function TextWithIco
         fontWeight={textFontWeight}
         color={textColor}
         useNativeText={useNativeText}
-        style={isColumn ? [styles.centred, textStyle] : textStyle}
+        style={labelStyle}
       >
         {label}
       </Text>
@@ -79,7 +84,7 @@ const TextWithIcon = forwardRef<TextRef, TextWithIconProps>(function TextWithIco
     return (
       <Pressable
         style={boxStyle}
-        onPress={() => onItemPress()}
+        onPress={press}
         accessibilityRole="button"
         accessibilityLabel={String(accessibilityLabel ?? label)}
         testID={testID}

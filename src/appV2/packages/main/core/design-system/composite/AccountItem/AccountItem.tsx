@@ -207,7 +207,9 @@ export function AccountItem({
             </Paragraph>
           ) : null}
         </View>
-        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+        <View style={styles.trailing} testID={testID ? `${testID}-trailing` : 'account-item-trailing'}>
+          {trailing}
+        </View>
       </View>
     </Pressable>
   );

@@ -11,7 +11,6 @@ import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
 import { Paragraph } from '../../typography/Paragraph/Paragraph';
-import { Text } from '../../typography/Text/Text';
 import { scaleHorizontal, scaleVertical } from '../../utils/scale';
 
 export interface MarketItemProps {
@@ -51,7 +50,6 @@ export const createMarketRowStyles = ({ colors }: ThemeTokens) =>
     price: { alignItems: 'flex-end', justifyContent: 'flex-end', gap: spacing['2xs'] },
     badge: { paddingHorizontal: scaleHorizontal(spacing.sm), paddingVertical: scaleVertical(spacing['2xs']) },
     upper: { textTransform: 'uppercase' },
-    name: { flexShrink: 1, marginEnd: scaleHorizontal(5), textTransform: 'uppercase' },
   });
 
 export function MarketItem({
@@ -73,7 +71,7 @@ export function MarketItem({
     () => [styles.row, borderRadius !== undefined ? [styles.card, { borderRadius }] : null],
     [styles, borderRadius],
   );
-  const name = badgeLabel ? (
+  const name = (
     <TextWithBadge
       label={assetName}
       textVariant={TextVariant.Paragraph}
@@ -87,16 +85,6 @@ export function MarketItem({
       badgeTextFontWeight={FontWeight.Regular}
       badgeStyle={styles.badge}
     />
-  ) : (
-    // The label as the badge's container would draw it, without the container.
-    <Text
-      variant={TextVariant.Paragraph}
-      fontSize={FontSize.SM}
-      fontWeight={FontWeight.Medium}
-      style={styles.name}
-    >
-      {assetName}
-    </Text>
   );
   // A live list draws hundreds of these: the pressable is the row itself, and the name sits in a row of
   // its own only beside the closed-market clock.
