@@ -71,26 +71,20 @@ export const requestSummaryId = (request: PaymentsApi.RequestSummary): string | 
   request.requestId ?? request.id ?? undefined;
 
 /**
- * Appends onto `loaded` in place the rows of `page` whose id is not listed yet (a server that ignores the
- * offset answers the same rows again); `seen` holds the listed ids and gains the new ones. Returns how
- * many rows were added.
+ * The loaded rows followed by the page's rows, less those whose request id is already listed: a request
+ * that comes in between two pages pushes the last row of one onto the next.
  */
 export function appendRequestSummaries(
-  loaded: PaymentsApi.RequestSummary[],
+  loaded: readonly PaymentsApi.RequestSummary[],
   page: readonly PaymentsApi.RequestSummary[],
-  seen: Set<string>,
-): number {
-  let added = 0;
-  for (const request of page) {
-    const id = requestSummaryId(request);
-    if (id !== undefined) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-    }
-    loaded.push(request);
-    added += 1;
-  }
-  return added;
+): PaymentsApi.RequestSummary[] {
+  const listed = new Set(loaded.map(requestSummaryId));
+  return loaded.concat(
+    page.filter((request) => {
+      const id = requestSummaryId(request);
+      return id === undefined || !listed.has(id);
+    }),
+  );
 }
 
 const isOptional = (value: unknown, type: 'string' | 'number') =>

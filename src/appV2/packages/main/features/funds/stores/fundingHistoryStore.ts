@@ -1,6 +1,5 @@
 import { immer } from 'zustand/middleware/immer';
 
-import type { PaymentsApi } from '@api-clients';
 import { CacheTimers } from '@core/constants/timers';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
@@ -16,7 +15,6 @@ import {
   paginationAfterNextPage,
   paginationFromFirstPage,
   RequestListKey,
-  requestSummaryId,
   type RequestListCacheEntry,
   type RequestListParams,
 } from './fundingHistoryPaging';
@@ -42,24 +40,6 @@ export const useFundingHistoryStore = createShallowStore<
   [['zustand/immer', never]]
 >(
   immer((set, get) => {
-    // The ids each list holds, so a page is checked against them without reading every loaded row.
-    const listedIds = new Map<string, Set<string>>();
-    const firstPageRows = (key: string, page: readonly PaymentsApi.RequestSummary[]) => {
-      const rows: PaymentsApi.RequestSummary[] = [];
-      const seen = new Set<string>();
-      appendRequestSummaries(rows, page, seen);
-      listedIds.set(key, seen);
-      return rows;
-    };
-    const idsOf = (key: string, loaded: readonly PaymentsApi.RequestSummary[]) => {
-      let seen = listedIds.get(key);
-      if (!seen) {
-        seen = new Set(loaded.map(requestSummaryId).filter((id): id is string => id !== undefined));
-        listedIds.set(key, seen);
-      }
-      return seen;
-    };
-
     const patch = (key: string, change: (entry: RequestListCacheEntry) => void) =>
       set((state) => {
         const entry = state.cache[key];
@@ -76,7 +56,7 @@ export const useFundingHistoryStore = createShallowStore<
       try {
         const page = await fetchCustomerRequestsPage(params, 0, limit);
         patch(key, (entry) => {
-          entry.requests = firstPageRows(key, page.requests);
+          entry.requests = page.requests;
           entry.pagination = paginationFromFirstPage(limit, page.total);
           entry.fetchedAt = Date.now();
           entry.isRevalidating = false;
@@ -109,7 +89,7 @@ export const useFundingHistoryStore = createShallowStore<
           const page = await fetchCustomerRequestsPage(params, 0, DEFAULT_LIMIT);
           set((state) => {
             state.cache[key] = {
-              requests: firstPageRows(key, page.requests),
+              requests: page.requests,
               pagination: paginationFromFirstPage(DEFAULT_LIMIT, page.total),
               fetchedAt: Date.now(),
               isLoading: false,
@@ -138,13 +118,11 @@ export const useFundingHistoryStore = createShallowStore<
         });
         try {
           const page = await fetchCustomerRequestsPage(params, offset, pagination.limit);
-          const seen = idsOf(key, get().cache[key]?.requests ?? []);
+          // Read off the held state, not the draft, so the loaded rows are not wrapped one by one.
+          const rows = appendRequestSummaries(get().cache[key]?.requests ?? [], page.requests);
           patch(key, (current) => {
-            // Appended in place: the loaded rows are neither copied nor read again.
-            const added = appendRequestSummaries(current.requests, page.requests, seen);
+            current.requests = rows;
             current.pagination = paginationAfterNextPage(pagination, offset, page.total);
-            // A page with nothing new ends the list, whatever total the server claims.
-            if (added === 0) current.pagination.total = current.requests.length;
             current.fetchedAt = Date.now();
             current.isLoading = false;
             current.error = undefined;
@@ -163,7 +141,6 @@ export const useFundingHistoryStore = createShallowStore<
         patch(buildCacheKey(listKey, params), (entry) => void (entry.fetchedAt = 0)),
 
       reset: () => {
-        listedIds.clear();
         set((state) => {
           state.cache = {};
         });

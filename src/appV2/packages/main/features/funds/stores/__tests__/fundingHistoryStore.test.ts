@@ -6,7 +6,12 @@ import { paymentsSandbox } from '@sandbox/payments';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
-import { buildCacheKey, isListFullyLoaded, paginationAfterNextPage } from '../fundingHistoryPaging';
+import {
+  appendRequestSummaries,
+  buildCacheKey,
+  isListFullyLoaded,
+  paginationAfterNextPage,
+} from '../fundingHistoryPaging';
 import { RequestListKey, selectCacheEntry, useFundingHistoryStore } from '../fundingHistoryStore';
 
 const LIST = RequestListKey.FUNDING_HISTORY;
@@ -146,21 +151,27 @@ describe('funding history cache', () => {
     expect(entry()).toMatchObject({ isLoading: false, error: undefined });
   });
 
-  it('drops rows already listed, and a page with nothing new ends the list', async () => {
-    const page = (from: number) => Array.from({ length: 20 }, (_, index) => row(`R-${from + index}`));
-    // The second page overlaps the first by half; from then on the server ignores the offset.
-    serve((offset) => ({ requests: offset === 0 ? page(0) : page(10), total: 10000 }));
+  it('skips the row a next page repeats after a new request came in between, keeping the total as answered', async () => {
+    // The server's list, newest first: a request that comes in pushes every row one place down.
+    const held = Array.from({ length: 25 }, (_, index) => row(`R-${25 - index}`));
+    serve((offset) => ({ requests: held.slice(offset, offset + 20), total: held.length }));
     await store().fetch(LIST);
+    held.unshift(row('R-26'));
     await store().fetchNextPage(LIST);
-    expect(entry()?.requests.map((request) => request.requestId)).toEqual(
-      page(0)
-        .concat(page(20).slice(0, 10))
-        .map((r) => r.requestId),
-    );
+    const ids = entry()?.requests.map((request) => request.requestId);
+    // R-6 closed the first page and opens the second: it is listed once.
+    expect(ids).toEqual(Array.from({ length: 25 }, (_, index) => `R-${25 - index}`));
+    expect(entry()?.pagination).toEqual({ offset: 20, limit: 20, total: 26 });
+    // A page with nothing new leaves the total the server gave.
     await store().fetchNextPage(LIST);
-    expect(entry()?.requests).toHaveLength(30);
-    expect(entry()?.pagination.total).toBe(30);
-    await store().fetchNextPage(LIST);
-    expect(requests).toHaveLength(3);
+    expect(entry()?.requests).toHaveLength(25);
+    expect(entry()?.pagination).toEqual({ offset: 40, limit: 20, total: 26 });
+  });
+
+  it('appends onto a new list, leaving the loaded one as it was', () => {
+    const loaded = [row('R-2'), row('R-1')];
+    const rows = appendRequestSummaries(loaded, [row('R-1'), row('R-0'), { type: 'Deposit' }]);
+    expect(rows.map((request) => request.requestId)).toEqual(['R-2', 'R-1', 'R-0', undefined]);
+    expect(loaded).toHaveLength(2);
   });
 });
