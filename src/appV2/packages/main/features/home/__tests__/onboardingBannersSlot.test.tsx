@@ -10,7 +10,7 @@ import { ONBOARDING_BANNER_TEST_IDS } from '../onboardingBanners/cards';
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockLoadSchemas = jest.fn();
 jest.mock('@features/onboarding/hooks/useLoadOnboardingSchemasForLead', () => ({
-  useLoadOnboardingSchemasForLead: () => ({ loadSchemasForLead: mockLoadSchemas }),
+  useLoadOnboardingSchemasForLead: () => mockLoadSchemas,
 }));
 
 afterEach(() => act(() => useAuthStore.setState({ isAuthorised: false })));
