@@ -20,15 +20,6 @@ function report(send: (module: Report) => void): void {
   reportModule.use(send).catch(() => undefined);
 }
 
-type Redaction = Pick<Report, 'redactSecretValues' | 'sanitiseMonitoringAttributes'>;
-
-/** Runs `redact` with the redaction, for what else leaves the device redacted (analytics events). */
-export function withRedaction<T>(redact: (redaction: Redaction) => T): T | Promise<T> {
-  const loaded = reportModule.current();
-  if (loaded) return redact(loaded);
-  return reportModule.use(redact);
-}
-
 export function logMonitoringError(request: MonitoringErrorRequest): void {
   report((module) => module.logMonitoringError(request));
 }

@@ -83,7 +83,7 @@ function attributesOf(tag: string, extras: Record<string, unknown> | undefined, 
 }
 
 // A part that ends naming a secret ("Login failed, password:", "the pin was") gives the secret in the parts
-// after it: the tag in the error, the error's own message or text in the extras, an info message in the extras.
+// after it: the tag in the error, the error's own message in the extras, an info message in the extras.
 export function logMonitoringError({ tag, error, extras }: MonitoringErrorRequest): void {
   const logs = getMonitoringLogs();
   if (!logs) return;
@@ -104,14 +104,15 @@ export function logMonitoringError({ tag, error, extras }: MonitoringErrorReques
     );
     return;
   }
-  const errorText = String(error);
   // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
   const title = prepare(tag);
-  const text = tagNamesSecret ? { shown: REDACTED, more: 0 } : prepare(errorText);
+  const text = tagNamesSecret ? { shown: REDACTED, more: 0 } : prepare(String(error));
+  // The value itself goes with the message, redacted as an extra is; the extras are not sent.
+  const value = capExtra(sanitiseMonitoringAttributes({ value: error }, monitoringText).value);
   logs.error(
     cut(`${title.shown}_${text.shown}`, title.more + text.more),
     null,
-    attributesOf(tag, extras, endsNamingSecret(errorText)),
+    tagNamesSecret ? toldSecret(value) : value,
   );
 }
 

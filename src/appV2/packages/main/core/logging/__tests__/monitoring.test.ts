@@ -41,18 +41,13 @@ describe('logMonitoringError', () => {
     expect(mockErrorLog.mock.calls[0][3]).toBe('No stack trace');
   });
 
-  it('sends any other value as tag_value with attributes only, and lets extras override the tag', () => {
-    logMonitoringError({
-      tag: 'DepositAddBinancePay',
-      error: 'Binance Pay account creation had failures',
-      extras: { tag: 'Override' },
-    });
-    expect(mockErrorLog).toHaveBeenCalledWith(
-      'DepositAddBinancePay_Binance Pay account creation had failures',
-      {
-        tag: 'Override',
-      },
-    );
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'Binance Pay account creation had failures', 'Binance Pay account creation had failures'],
+    ['a record', { status: 'failed', password: 'hunter2' }, { status: 'failed', hasPassword: true }],
+    ['a number', 42, 42],
+  ])('sends %s that is no error as tag_value, with the value itself and no extras', (_kind, error, value) => {
+    logMonitoringError({ tag: 'DepositAddBinancePay', error, extras: { tag: 'Override', step: 2 } });
+    expect(mockErrorLog.mock.calls).toEqual([[`DepositAddBinancePay_${String(error)}`, value]]);
   });
 
   it('never sends secrets or whole personal records, only presence flags and ids', () => {
@@ -237,10 +232,10 @@ describe('card and personal values', () => {
   it('turns security code, session id and e-mail fields into presence flags, at any depth', () => {
     logMonitoringError({
       tag: 'Pay',
-      error: 'refused',
+      error: new Error('refused'),
       extras: { cvv2: '123', sessionId: 'abc', request: { CVC2: '999', email: 'a@b.test', sid: 'x' } },
     });
-    expect(mockErrorLog.mock.calls[0][1]).toEqual({
+    expect(mockErrorLog.mock.calls[0][4]).toEqual({
       tag: 'Pay',
       hasCvv2: true,
       hasSessionId: true,
@@ -270,8 +265,8 @@ describe('card and personal values', () => {
       { currencyCode: 'USD', statusCode: 500, at: 1735260000000 },
     ],
   ])('a field holding %s is sent as %j', (_label, extras, expected) => {
-    logMonitoringError({ tag: 'Pay', error: 'refused', extras });
-    expect(mockErrorLog.mock.calls[0][1]).toEqual({ tag: 'Pay', ...expected });
+    logMonitoringError({ tag: 'Pay', error: new Error('refused'), extras });
+    expect(mockErrorLog.mock.calls[0][4]).toEqual({ tag: 'Pay', ...expected });
   });
 
   it('keeps numbers that are not card numbers or phone numbers: times, amounts, ids, codes of errors', () => {
@@ -320,7 +315,12 @@ describe('secrets in the shapes validation errors take', () => {
     ],
     [
       'a text in the extras',
-      (text) => logMonitoringError({ tag: 'SignUp', error: 'refused', extras: { answer: { body: text } } }),
+      (text) =>
+        logMonitoringError({
+          tag: 'SignUp',
+          error: new Error('refused'),
+          extras: { answer: { body: text } },
+        }),
       () => mockErrorLog.mock.calls[0],
     ],
   ];
@@ -409,8 +409,8 @@ describe('secrets in the shapes validation errors take', () => {
       { field: 'amount', value: '100', orderId: 'ord-77', placedAt: '2024-12-27' },
     ],
   ])('extras holding %s are sent as %j', (_label, extras, expected) => {
-    logMonitoringError({ tag: 'SignUp', error: 'refused', extras });
-    expect(mockErrorLog.mock.calls[0][1]).toEqual({ tag: 'SignUp', ...expected });
+    logMonitoringError({ tag: 'SignUp', error: new Error('refused'), extras });
+    expect(mockErrorLog.mock.calls[0][4]).toEqual({ tag: 'SignUp', ...expected });
   });
 });
 
@@ -474,8 +474,8 @@ describe('secrets in addresses, form bodies and split messages', () => {
         }),
     ],
     [
-      'a secret told in an error text, its value in the extras',
-      () => logMonitoringError({ tag: 'Login', error: 'the password was', extras: { detail: secret } }),
+      'a secret in a value that is no error',
+      () => logMonitoringError({ tag: 'Login', error: { detail: `the password was ${secret}` } }),
     ],
     [
       "a secret told in the tag, its value an error's message",
@@ -504,8 +504,8 @@ describe('secrets in addresses, form bodies and split messages', () => {
         }),
     ],
     [
-      'a secret named last in an error text, its value in the extras',
-      () => logMonitoringError({ tag: 'Login', error: 'Refused: wrong API key', extras: { detail: secret } }),
+      "a secret named last in the tag, its value an error's message",
+      () => logMonitoringError({ tag: 'Refused: wrong API key', error: new Error(secret) }),
     ],
   ])('%s leaves nothing of it', (_case, log) => {
     log();
@@ -514,11 +514,10 @@ describe('secrets in addresses, form bodies and split messages', () => {
   });
 
   it('keeps the extras of a text whose last word only holds a secret word', () => {
-    logMonitoringError({ tag: 'AuthContext.refreshToken', error: 'request failed', extras: { status: 503 } });
-    expect(mockErrorLog.mock.calls[0]).toEqual([
-      'AuthContext.refreshToken_request failed',
-      { tag: 'AuthContext.refreshToken', status: 503 },
-    ]);
+    logMonitoringError({ tag: 'AuthContext.refreshToken', error: 'request failed' });
+    logMonitoringInfo({ tag: 'Auth', message: 'renewed the refreshToken', extras: { status: 503 } });
+    expect(mockErrorLog.mock.calls[0]).toEqual(['AuthContext.refreshToken_request failed', 'request failed']);
+    expect(mockInfoLog.mock.calls[0]).toEqual(['renewed the refreshToken', { tag: 'Auth', status: 503 }]);
   });
 
   it.each<[string, (long: string) => void]>([

@@ -30,10 +30,16 @@ export function getMonitoringLogs(): MonitoringLogs | undefined {
     error(message, details, attributes) {
       if (details) {
         ignore(
-          DdLogs.error(message, details.errorKind, details.errorMessage, details.stackTrace, attributes),
+          DdLogs.error(
+            message,
+            details.errorKind,
+            details.errorMessage,
+            details.stackTrace,
+            attributes as object,
+          ),
         );
       } else {
-        ignore(DdLogs.error(message, attributes));
+        ignore(DdLogs.error(message, attributes as object));
       }
     },
     info(message, attributes) {

@@ -10,7 +10,12 @@ export type MonitoringErrorDetails = {
 
 // The log interface of the monitoring service as the app uses it.
 export type MonitoringLogs = {
-  error(message: string, details: MonitoringErrorDetails | null, attributes: MonitoringAttributes): void;
+  // Without details, the attributes may be the failed value itself, whatever its kind.
+  error(
+    message: string,
+    details: MonitoringErrorDetails | null,
+    attributes: MonitoringAttributes | unknown,
+  ): void;
   info(message: string, attributes: MonitoringAttributes): void;
 };
 

@@ -1,3 +1,4 @@
+import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
@@ -9,7 +10,7 @@ import { ONBOARDING_BANNER_TEST_IDS } from '../onboardingBanners/cards';
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 const mockLoadSchemas = jest.fn();
 jest.mock('@features/onboarding/hooks/useLoadOnboardingSchemasForLead', () => ({
-  useLoadOnboardingSchemasForLead: () => ({ loadSchemasForLead: mockLoadSchemas }),
+  useLoadOnboardingSchemasForLead: () => mockLoadSchemas,
 }));
 
 afterEach(() => act(() => useAuthStore.setState({ isAuthorised: false })));
@@ -71,3 +72,18 @@ it.each([
     expect(mockLoadSchemas).toHaveBeenCalledTimes(loads ? 1 : 0);
   },
 );
+
+it('shows the banner of the lead when the stored sign-up journey is no JSON', async () => {
+  LocalStorageService.set(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, '{broken');
+  mockLoadSchemas.mockReset().mockResolvedValue(null);
+  act(() => {
+    useAuthStore.setState({ isAuthorised: true });
+    useOnboardingStore.setState({
+      isLeadLoaded: true,
+      lead: { countryCode: 'GB', currencyCode: 'GBP', application: { status: 'IdRequired' } } as never,
+    } as never);
+  });
+  renderWithProviders(<OnboardingBanners />);
+  expect(await screen.findByTestId(ONBOARDING_BANNER_TEST_IDS.banner('verifyId'))).toBeTruthy();
+  LocalStorageService.remove(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY);
+});

@@ -39,7 +39,7 @@ export function useOnboardingBannersViewModel() {
   const currentPOAProgress = useStoreSelector('onboarding', (state) => state.currentPOAProgress);
   const tradingAccounts = useStoreSelector('customerTrading', (state) => state.tradingAccounts);
   const regulatoryCustomer = useFinancialRegulatorCustomerStore((state) => state.customer);
-  const { loadSchemasForLead } = useLoadOnboardingSchemasForLead();
+  const loadSchemasForLead = useLoadOnboardingSchemasForLead();
   const { applicationStatus, verifyIdDaysLeft } = useVerifyIdStepStoreData();
   const navigateFromBanner = useNavigateFromContinueOnboardingBanner();
   // A load's results count only for the lead they were loaded for; a log-out or another lead clears them.

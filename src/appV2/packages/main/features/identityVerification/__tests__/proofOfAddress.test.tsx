@@ -140,7 +140,7 @@ describe('the proof-of-address upload against the sandbox', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
   });
 
-  it('after a stored upload whose lead refresh failed, says so and retries only the refresh', async () => {
+  it('a lead refresh failing after the upload says the upload failed; the next Submit sends it all again', async () => {
     await openAndPick(pdf(1000));
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(
@@ -149,14 +149,11 @@ describe('the proof-of-address upload against the sandbox', () => {
       }),
     );
     fireEvent.press(await screen.findByTestId(POA_TEST_IDS.primary));
-    await waitFor(() =>
-      expect(mockShowToast).toHaveBeenCalledWith({
-        message: 'We received your document but couldn’t continue. Please try again.',
-      }),
-    );
+    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith({ message: 'Upload failed' }));
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(POA_TEST_IDS.chip)).toBeTruthy();
     fireEvent.press(screen.getByTestId(POA_TEST_IDS.primary));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
-    expect(requests.filter((request) => request === 'PUT /lead/proof-of-address')).toHaveLength(1);
+    expect(requests.filter((request) => request === 'PUT /lead/proof-of-address')).toHaveLength(2);
   });
 });

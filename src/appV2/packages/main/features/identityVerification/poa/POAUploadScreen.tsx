@@ -111,12 +111,6 @@ function usePoaDocument(navigation: Navigation, isRegulatedOnboarding: boolean) 
   const [isPickingDocument, setIsPickingDocument] = useState(false);
   const [isSubmittingDocument, setIsSubmittingDocument] = useState(false);
   const busy = useRef(false);
-  // What the service already holds, and which of the steps after the upload went through: a retry
-  // repeats only the step that failed.
-  const stored = useRef<{ document?: PoaDocument; leadRefreshed: boolean; submitted: boolean }>({
-    leadRefreshed: false,
-    submitted: false,
-  });
 
   const toast = (id: string) => showToast({ message: formatMessage(id) });
 
@@ -132,37 +126,25 @@ function usePoaDocument(navigation: Navigation, isRegulatedOnboarding: boolean) 
     }
   };
 
+  // A failed step, the upload's or one after it, is told as the upload's failure: the next Submit runs the
+  // whole sequence again.
   const upload = (picked: PoaDocument) =>
     exclusive(setIsSubmittingDocument, async () => {
-      const progress = stored.current;
       // Each step after the press is the same customer's: once their session ends the upload stops.
       const session = currentCallSession();
       try {
-        if (progress.document !== picked) {
-          const token = await inFlow(session, getAccessToken);
-          await inFlow(session, () =>
-            useOnboardingKycStore.getState().putLeadProofOfAddress(picked, token, ''),
-          );
-          stored.current = { document: picked, leadRefreshed: false, submitted: false };
-          void track(ANALYTICS_EVENT_NAMES.POA_SUBMITTED);
-        }
-        if (!stored.current.leadRefreshed) {
-          await inFlow(session, () => useOnboardingLeadStore.getState().fetchLead());
-          stored.current.leadRefreshed = true;
-        }
-        if (isRegulatedOnboarding && !stored.current.submitted) {
+        const token = await inFlow(session, getAccessToken);
+        await inFlow(session, () =>
+          useOnboardingKycStore.getState().putLeadProofOfAddress(picked, token, ''),
+        );
+        void track(ANALYTICS_EVENT_NAMES.POA_SUBMITTED);
+        await inFlow(session, () => useOnboardingLeadStore.getState().fetchLead());
+        if (isRegulatedOnboarding) {
           await inFlow(session, () => useOnboardingKycStore.getState().submitApplication());
-          stored.current.submitted = true;
         }
         continueAfterUpload(navigation, isRegulatedOnboarding);
       } catch {
-        if (stored.current.document === picked) {
-          // The service has the document: the selection stays so Submit carries on from the failed step.
-          setDocument(picked);
-          toast('appV2.onboarding.poa.upload.continueFailed');
-        } else {
-          toast('appV2.Onboarding.UploadDocFailed.Title');
-        }
+        toast('appV2.Onboarding.UploadDocFailed.Title');
       }
     });
 

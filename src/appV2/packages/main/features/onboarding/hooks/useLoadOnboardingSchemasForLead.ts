@@ -6,7 +6,8 @@ import { useFinancialRegulatorStore } from '../stores/financialRegulatorStore';
 import { useLeadStore } from '../stores/leadStore';
 import type { Lead } from '../stores/leadTypes';
 
-export function useLoadOnboardingSchemasForLead() {
+/** The operation that loads a lead's schemas; the same function until one of the store operations changes. */
+export function useLoadOnboardingSchemasForLead(): (lead?: Lead | null) => Promise<OnboardingSchemas | null> {
   const checkCustomerIsRegulated = useFinancialRegulatorStore((state) => state.checkCustomerIsRegulated);
   const getFinancialRegulatoryCustomer = useFinancialRegulatorStore(
     (state) => state.getFinancialRegulatoryCustomer,
@@ -34,5 +35,5 @@ export function useLoadOnboardingSchemasForLead() {
       getLeadSchemas,
     ],
   );
-  return { loadSchemasForLead };
+  return loadSchemasForLead;
 }

@@ -89,7 +89,7 @@ export function useNavigateFromContinueOnboardingBanner(): () => Promise<void> {
   const lead = useOnboardingStore((state) => state.lead);
   const submitApplication = useOnboardingStore((state) => state.submitApplication);
   const currentPOAProgress = useOnboardingStore((state) => state.currentPOAProgress);
-  const { loadSchemasForLead } = useLoadOnboardingSchemasForLead();
+  const loadSchemasForLead = useLoadOnboardingSchemasForLead();
 
   return useCallback(async () => {
     const liveAccount = getStoreSnapshot('customer', (state) => state.getLiveTradingAccount());

@@ -4,7 +4,6 @@ import { OnboardingClient } from '@core/session/clients/singletons';
 import { registerFeatureStore } from '@core/stores/registry/rootStore';
 import { createShallowStore } from '@core/stores/shared/createStore';
 import { settle } from '@core/stores/shared/settle';
-import { isJsonObject } from '@core/utils/guards';
 
 import { getLeadPayload, getLeadV2Payload, getReferralCodePayload, isLeadRequestValid } from './leadPayloads';
 import { TAG, type Lead, type LeadRequest } from './leadTypes';
@@ -50,17 +49,10 @@ export interface LeadStoreState {
   reset: () => Promise<void>;
 }
 
-/** A stored record, or null when there is none or it cannot be read as one. */
+/** The stored JSON as it reads, or null when nothing is stored; a text that is no JSON fails the call. */
 function readJson<T>(key: LocalStorageKeyHolding<string>): T | null {
   const text = LocalStorageService.get(key, 'string');
-  if (!text) return null;
-  try {
-    const parsed = JSON.parse(text) as unknown;
-    return isJsonObject(parsed) ? (parsed as T) : null;
-  } catch (error) {
-    LogWithTag(TAG, error);
-    return null;
-  }
+  return text ? (JSON.parse(text) as T) : null;
 }
 
 function writeOrClear(key: LocalStorageKeyHolding<string>, value: unknown, clear: boolean): void {

@@ -446,16 +446,25 @@ describe('lead store', () => {
     await expect(store.getLeadSchemas()).resolves.toBeNull();
   });
 
-  it.each([
-    ['unreadable JSON', '{broken'],
-    ['JSON that is not a record', '[1,2]'],
-  ])('counts %s in storage as absent', async (_label, text) => {
+  it.each<[string, string, unknown]>([
+    ['unreadable JSON', '{broken', SyntaxError],
+    ['JSON that is not a record', '[1,2]', [1, 2]],
+    ['a JSON text', '"done"', 'done'],
+  ])('gives %s stored as the sign-up journey and prefetched data as read', async (_label, text, read) => {
     const store = useLeadStore.getState();
     LocalStorageService.set(LocalStorageKeys.SIGNUP_CONFIG_STORAGE_KEY, text);
     LocalStorageService.set(LocalStorageKeys.ONBOARDING_PREFETCHED_STORAGE_KEY, text);
-    await expect(store.getSignupJourney()).resolves.toBeNull();
-    await expect(store.getPrefetchedOnboardingData()).resolves.toBeNull();
+    for (const get of [store.getSignupJourney, store.getPrefetchedOnboardingData]) {
+      if (read === SyntaxError) await expect(get()).rejects.toBeInstanceOf(SyntaxError);
+      else await expect(get()).resolves.toEqual(read);
+    }
+  });
 
+  it.each([
+    ['unreadable JSON', '{broken'],
+    ['JSON that is not a record', '[1,2]'],
+  ])('creates the lead without affiliate data that is %s', async (_label, text) => {
+    const store = useLeadStore.getState();
     createHandlers();
     LocalStorageService.set(LocalStorageKeys.EXTERNAL_AFFILIATES_DATA, text);
     await expect(store.createLead(request)).resolves.toEqual(LEAD);
