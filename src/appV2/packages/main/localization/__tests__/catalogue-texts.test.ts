@@ -48,6 +48,20 @@ describe.each(names)('the %s catalogue', (name) => {
     expect(texts.filter((text) => ledger.has(bare(text)))).toEqual([]);
   });
 
+  // The UK regulator's onboarding ids stand whole, outside any namespace.
+  it.each([
+    'ContinueToIDVerification',
+    'IDVerificationFailed',
+    'IDVerificationFailedText',
+    'IDVerificationInProgress',
+    'IDVerificationInProgressText',
+    'SuitabilityFailCopyQLM',
+    'SuitabilityFailCopyDemoQLM',
+    'SuitabilityPassTitleCongratulationsQLM',
+  ])('holds OnboardingFCA_%s', (suffix) => {
+    expect(catalogue[`OnboardingFCA_${suffix}`]).toEqual(expect.any(String));
+  });
+
   it('names the settings tab More, as the funds header does', () => {
     expect(catalogue['route.settings']).toBe(catalogue['appV2.funds.header.more']);
   });
