@@ -1,5 +1,6 @@
 import * as analytics from '@analytics';
 import * as core from '@core';
+import * as assets from '@core/assets';
 import * as bottomSheetInput from '@core/bottomSheetInput';
 import * as constants from '@core/constants';
 import * as contexts from '@core/contexts';
@@ -144,6 +145,28 @@ describe('core surfaces', () => {
       expect(Object.keys(source).filter((name) => surface[name] !== source[name])).toEqual([]);
     },
   );
+
+  // The language word of each banner pair, as the image table's keys spell it.
+  it.each([
+    'Arabic',
+    'ChineseSimplified',
+    'ChineseTraditional',
+    'English',
+    'French',
+    'Indonesian',
+    'Italian',
+    'Japanese',
+    'Korean',
+    'Portuguese',
+    'Spanish',
+    'Thai',
+    'Vietnamese',
+  ])('the assets surface offers the %s banners of both kinds', (word) => {
+    const images = assets.images as Record<string, unknown>;
+    expect([`banner${word}Cfd`, `banner${word}Crypto`].filter((key) => images[key] === undefined)).toEqual(
+      [],
+    );
+  });
 
   it('the constants surface offers its 33 names', () => {
     expect(Object.keys(constants).sort()).toEqual([...CONSTANT_NAMES].sort());

@@ -43,9 +43,8 @@ describe('English in two parts', () => {
       </LocalisationProvider>,
     );
     expect(screen.getByText('funds.title')).toBeOnTheScreen();
-    expect(errors).toHaveBeenCalledWith(
-      expect.stringContaining("A text was drawn before its catalogue's part arrived"),
-    );
+    // The formatter's own report of a missing text (development builds only).
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ code: 'MISSING_TRANSLATION' }));
     errors.mockRestore();
   });
 

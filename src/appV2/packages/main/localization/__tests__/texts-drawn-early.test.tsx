@@ -41,9 +41,8 @@ it('draws again, once its language has all its texts, a text that showed its id'
     </LocalisationProvider>,
   );
   expect(await screen.findByText('funds.title')).toBeOnTheScreen();
-  expect(errors).toHaveBeenCalledWith(
-    expect.stringContaining("A text was drawn before its catalogue's part arrived"),
-  );
+  // The formatter's own report of a missing text (development builds only).
+  expect(errors).toHaveBeenCalledWith(expect.objectContaining({ code: 'MISSING_TRANSLATION' }));
 
   const allTexts = loadAllTexts();
   // English's rest lands first: the Japanese text is still missing.

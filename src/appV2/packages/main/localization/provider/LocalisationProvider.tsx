@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createIntlCache, RawIntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+import { createIntlCache, RawIntlProvider, type IntlConfig } from 'react-intl';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { areTextsComplete, onTextsArrived, type TranslationCatalogue } from '../catalogues';
@@ -40,48 +40,21 @@ function loadedCatalogueOf(language: SupportedLanguageEnum): ShownCatalogue | nu
   return messages ? { language, messages } : null;
 }
 
-// A text asked for before the part of its catalogue that holds it has arrived shows its id: a screen drew
-// before waiting for `loadAllTexts` (lazy screens do, through `lazyFeature`), or start-up code names an id in
-// a way the web build's split cannot see (scripts/metro/catalogue-parts.js). Reported in every build, so the
-// browser tests catch it, and drawn again once a part lands; other formatting faults are reported in
-// development only, as before.
-function earlyTextWatch() {
-  let drawnEarly = false;
-  const onError: NonNullable<IntlConfig['onError']> = (error) => {
-    if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION && !areTextsComplete()) {
-      drawnEarly = true;
-      console.error(`A text was drawn before its catalogue's part arrived: ${error.message}`);
-      return;
-    }
-    if (process.env.NODE_ENV !== 'production') console.error(error);
-  };
-  /** Whether a text showed its id since the last call. */
-  const takeDrawnEarly = () => {
-    const drawn = drawnEarly;
-    drawnEarly = false;
-    return drawn;
-  };
-  return { onError, takeDrawnEarly };
-}
-
 export function LocalisationProvider({ children }: { children?: ReactNode }) {
   const [culture, setCulture] = useState<string>(getCultureLocale);
   const [language, setLanguage] = useState<SupportedLanguageEnum>(getLanguageLocale);
   const subscription = useRef<NativeEventSubscription | null>(null);
-  const [earlyTexts] = useState(earlyTextWatch);
-  // A new formatter draws every text again: only when one showed its id before a part of the texts landed,
-  // as the part joins its table in place.
+  // Each part of the texts that lands joins its table in place; a new formatter then draws every text
+  // again, so none asked for before its part arrived keeps showing its id.
   const [textsRevision, setTextsRevision] = useState(0);
+  const [completeAtFirstDraw] = useState(areTextsComplete);
   useEffect(() => {
-    const drawAgain = () => {
-      if (earlyTexts.takeDrawnEarly()) setTextsRevision((revision) => revision + 1);
-    };
+    const drawAgain = () => setTextsRevision((revision) => revision + 1);
     const stop = onTextsArrived(drawAgain);
-    // The last part may have landed between the first draw and this subscription; one still to come
-    // draws whatever showed its id.
-    if (areTextsComplete()) drawAgain();
+    // The last part may have landed between the first draw and this subscription.
+    if (!completeAtFirstDraw && areTextsComplete()) drawAgain();
     return stop;
-  }, [earlyTexts]);
+  }, [completeAtFirstDraw]);
 
   useEffect(() => {
     applyDirectionRule(getLanguageLocale());
@@ -149,12 +122,11 @@ export function LocalisationProvider({ children }: { children?: ReactNode }) {
           locale,
           defaultLocale: defaultLanguage,
           messages: messages as IntlConfig['messages'],
-          onError: earlyTexts.onError,
         },
         cache,
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a landed part asks for a new formatter
-    [locale, messages, cache, earlyTexts, textsRevision],
+    [locale, messages, cache, textsRevision],
   );
 
   if (!shown) return null;

@@ -8,8 +8,6 @@ import {
   getAuthorisedScreensConfig,
   getUnauthorisedAddressConfig,
   getUnauthorisedScreensConfig,
-  type LinkScreenConfig,
-  type Screens,
 } from './linkingConfig';
 import { collectDeclaredParams, keepDeclaredLinkParams } from './linkParams';
 import { normalizeV1PathForV2 } from './normalizeV1PathForV2';
@@ -31,24 +29,6 @@ type LinkingConfig = LinkingOptions<Record<string, object | undefined>>;
 export type LinkReader = 'links' | 'addresses';
 const PLATFORM_READER: LinkReader = Platform.OS === 'web' ? 'addresses' : 'links';
 
-type RouteLike = { name: string; state?: { index?: number; routes: RouteLike[] } };
-
-/** Screens a link names outright: those of the table without screens of their own. */
-function collectLinkedScreens(screens: Screens, into = new Set<string>()): Set<string> {
-  for (const [name, entry] of Object.entries(screens)) {
-    const config: LinkScreenConfig = typeof entry === 'string' ? { path: entry } : entry;
-    if (config.screens) collectLinkedScreens(config.screens, into);
-    else into.add(name);
-  }
-  return into;
-}
-
-function focusedName(state: { index?: number; routes: RouteLike[] }): string | undefined {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  return route.state ? focusedName(route.state) : route.name;
-}
-
 /**
  * The container's link options. A signed-in customer's table holds only what their route offers, and
  * whatever a link or the browser's history names beyond it opens the route's own first screen (an
@@ -67,7 +47,6 @@ export function buildLinking(
       : getUnauthorisedScreensConfig();
   const declared = collectDeclaredParams(screens);
   const addressed = collectAddressedScreens(screens);
-  const linked = collectLinkedScreens(screens);
   return {
     prefixes: DEEP_LINK_PREFIXES,
     // An address read without a history entry of its own (typed, or followed from a link) opens its screen
@@ -91,10 +70,7 @@ export function buildLinking(
       // An address that names nothing of a signed-in customer's route opens its first screen.
       if (readsAddresses) return isAuthorised ? keepToRoute(route, state ?? { routes: [] }) : state;
       if (!state) return undefined;
-      // A link that names only a navigator (oku://myOku, oku://trading) would open whatever screen that
-      // navigator starts on: a link opens one of the table's screens or nothing.
-      const name = focusedName(state as { routes: RouteLike[] });
-      if (name === undefined || !linked.has(name)) return undefined;
+      // A link that names only a navigator (oku://myOku, oku://trading) opens that navigator's first screen.
       // A link to what the route does not offer moves nothing.
       return !isAuthorised || keepToRoute(route, state) === state ? state : undefined;
     },

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   AuthorisedComposedContexts,
@@ -35,16 +35,19 @@ export function InitAppDataContextProvider({ children }: { children: ReactNode }
   const [isReady, setIsReady] = useState(false);
   const [isSignUpCheckSettled, setIsSignUpCheckSettled] = useState(false);
 
-  // What the last session left in the stores shows at once; the fresh load below replaces it.
+  // The session the loads belong to: one that has ended (or an unmount) publishes nothing more.
+  const session = useRef({ live: false });
   useEffect(() => {
-    if (isNetworkServicesReady && isAuthorised && hasCustomer && hasLead) {
-      switchToLiveWhenKnown();
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- readiness is a flag published by this evaluation
-      setIsReady(true);
-    }
-  }, [isNetworkServicesReady, isAuthorised, hasCustomer, hasLead]);
+    if (!isNetworkServicesReady || !isAuthorised) return undefined;
+    const current = { live: true };
+    session.current = current;
+    return () => {
+      current.live = false;
+    };
+  }, [isNetworkServicesReady, isAuthorised]);
 
-  // One load per session start: the records it brings must not start it again.
+  // Evaluated again whenever a customer or a lead appears or goes: each time, a load, and the cached
+  // records (the last session's, or an earlier load's) make the start ready at once.
   useEffect(() => {
     if (!isNetworkServicesReady || !isAuthorised) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- readiness is a flag published by this evaluation
@@ -52,29 +55,30 @@ export function InitAppDataContextProvider({ children }: { children: ReactNode }
       setIsSignUpCheckSettled(false);
       return;
     }
-    let current = true;
+    if (hasCustomer && hasLead) {
+      switchToLiveWhenKnown();
+      setIsReady(true);
+    }
+    const current = session.current;
     const { fetchCustomer, fetchTradingAccounts, checkIsRestricted, syncTradingAccountResources } =
       getStoreSnapshot('customer', (state) => state);
     const { fetchLead } = getStoreSnapshot('onboarding', (state) => state);
     const restriction = checkIsRestricted().finally(() => {
-      if (current) setIsSignUpCheckSettled(true);
+      if (current.live) setIsSignUpCheckSettled(true);
     });
+    // Loads may overlap; each sets or clears the ready flag as it ends.
     Promise.all([fetchCustomer(), fetchTradingAccounts(), fetchLead(), restriction])
       .then(() => {
-        if (!current) return;
+        if (!current.live) return;
         switchToLiveWhenKnown();
         void syncTradingAccountResources().catch(() => undefined);
         setIsReady(true);
       })
       .catch((error: unknown) => {
-        if (current) setIsReady(false);
+        if (current.live) setIsReady(false);
         loggingUtil.error('InitAppDataContext: app data init failed', error);
       });
-    // A session that ended (or an unmount) before the load came: its answers publish nothing.
-    return () => {
-      current = false;
-    };
-  }, [isNetworkServicesReady, isAuthorised]);
+  }, [isNetworkServicesReady, isAuthorised, hasCustomer, hasLead]);
 
   const value = useMemo(() => ({ isReady, isSignUpCheckSettled }), [isReady, isSignUpCheckSettled]);
   const Inner = isAuthorised ? AuthorisedComposedContexts : UnauthorisedComposedContexts;

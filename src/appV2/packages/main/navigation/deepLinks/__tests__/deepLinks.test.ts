@@ -174,17 +174,21 @@ describe('which oku:// links open a screen', () => {
     return state ? findFocusedRoute(state as never)?.name : undefined;
   };
 
-  // Only the link table's screens: the browser's own addresses, and a bare navigator, open nothing.
+  // The link table's entries only: the browser's own addresses open nothing, and a bare navigator opens
+  // on its own first screen.
   it.each`
     path                                    | authorised | screen
     ${'signup'}                             | ${true}    | ${undefined}
     ${'signup'}                             | ${false}   | ${undefined}
     ${'search'}                             | ${true}    | ${undefined}
     ${'search'}                             | ${false}   | ${undefined}
-    ${'myOku'}                              | ${true}    | ${undefined}
+    ${'myOku'}                              | ${true}    | ${ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR}
     ${'myOku/applicationStatus'}            | ${true}    | ${undefined}
-    ${'trading'}                            | ${true}    | ${undefined}
-    ${'onboarding'}                         | ${true}    | ${undefined}
+    ${'trading'}                            | ${true}    | ${TABS}
+    ${'onboarding'}                         | ${true}    | ${ScreenNames.ONBOARDING_STACK_NAVIGATOR}
+    ${'trading'}                            | ${false}   | ${TABS}
+    ${'funds?x=1'}                          | ${true}    | ${ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR}
+    ${'funds?x=1'}                          | ${false}   | ${undefined}
     ${'trading/markets/marketTabCfds'}      | ${false}   | ${undefined}
     ${'trading/positions/tradeTabCfd'}      | ${true}    | ${undefined}
     ${'myOku/settings'}                     | ${true}    | ${ScreenNames.SETTINGS_SCREEN}

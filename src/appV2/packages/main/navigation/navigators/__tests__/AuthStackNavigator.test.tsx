@@ -1,8 +1,14 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { renderWithProviders, screen } from '@test-utils';
+import { SCREEN_ERROR_TEST_IDS } from '@core/components/ScreenErrorBoundary/ScreenErrorBoundary';
+import { FUNDS_ACCOUNT_DETAILS_TEST_IDS } from '@features/funds/funds-home/accountDetails/sections';
+import { DRAWER_OPTIONS_TEST_IDS } from '@features/myAccount/drawer/DrawerOptionsScreen';
+import { afterTabSwitch, renderWithProviders, screen, waitFor } from '@test-utils';
 
+import { resetLaunchLinkForTests } from '../../deepLinks/launchLink';
+import { buildLinking } from '../../deepLinks/useDeepLinks';
 import { LOGGED_IN_ROUTES } from '../../routes/customerRoutes';
 import { navigationRef, NavigationService } from '../../routes/navigationService';
 import type { AuthorisedRoute } from '../../routes/resolveAuthorisedRoute';
@@ -125,4 +131,29 @@ describe('AuthStackNavigator', () => {
     );
     expect(names()).toEqual([S.BOTTOM_TAB_NAVIGATOR]);
   });
+
+  // A link naming only a navigator opens that navigator's first screen, which gets none of its parameters:
+  // the account page, given no account, draws and then steps back to the tabs.
+  it.each([
+    ['oku://funds?x=1', FUNDS_ACCOUNT_DETAILS_TEST_IDS.screen, [S.BOTTOM_TAB_NAVIGATOR]],
+    ['oku://myOku', DRAWER_OPTIONS_TEST_IDS.version, [S.BOTTOM_TAB_NAVIGATOR, S.MY_ACCOUNT_DRAWER_NAVIGATOR]],
+  ])(
+    "the launch link %s draws its navigator's first screen without parameters",
+    async (url, testID, after) => {
+      resetLaunchLinkForTests();
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      renderWithProviders(
+        <NavigationContainer
+          linking={buildLinking(true, 'links', S.BOTTOM_TAB_NAVIGATOR)}
+          ref={navigationRef}
+        >
+          <AuthStackNavigator route={S.BOTTOM_TAB_NAVIGATOR} />
+        </NavigationContainer>,
+      );
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      await waitFor(() => expect(names()).toEqual(after));
+      expect(screen.queryByTestId(SCREEN_ERROR_TEST_IDS.root)).toBeNull();
+      await afterTabSwitch();
+    },
+  );
 });
