@@ -55,6 +55,37 @@ describe('component gallery', () => {
     await page.close();
   });
 
+  it('plays the loader animation in the loading indicator, frame after frame', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
+    const problems = watchPageErrors(page);
+    await page.goto(`${app.url}/__gallery`);
+    const loader = page.getByTestId('loading-indicator').first().getByTestId('loader-animation');
+    await loader.scrollIntoViewIfNeeded();
+    const drawing = loader.locator('svg').first();
+    await drawing.waitFor({ state: 'attached' });
+    // The loader's four bars, filled near-black, in its 60 by 60 canvas.
+    assert.equal(await drawing.getAttribute('viewBox'), '0 0 60 60');
+    const bars = await drawing.evaluate(
+      (svg) =>
+        [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('fill') === 'rgb(26,24,23)')
+          .length,
+    );
+    assert.equal(bars, 4);
+    // It plays: what it draws changes from one frame to a later one.
+    const before = await drawing.evaluate((svg) => svg.innerHTML);
+    await drawing.evaluate(
+      (svg, first) =>
+        new Promise<void>((done) => {
+          const look = () => (svg.innerHTML !== first ? done() : requestAnimationFrame(look));
+          look();
+        }),
+      before,
+    );
+    assert.equal(await page.getByTestId('loader-ring').count(), 0);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
   it('opens the date range calendar and a bottom sheet', async () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 790 } });
     const problems = watchPageErrors(page);

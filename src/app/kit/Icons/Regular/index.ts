@@ -1,91 +1,81 @@
-// The regular glyph set: 80 members, one flat namespace.
-export {
-  AltArrowDown,
-  AltArrowUp,
-  ArrowBack,
-  ArrowDown,
-  ArrowForward,
-  ArrowLeft,
-  ArrowNext,
-  ArrowUp,
-  ReverseUpDownArrow,
-  UpDownArrow,
-} from './arrows';
-export {
-  MarketDown,
-  MarketDownArrowThick,
-  MarketDownArrowThin,
-  MarketUp,
-  MarketUpArrowThick,
-  MarketUpArrowThin,
-  MovementNone,
-} from './market';
-export {
-  Alerts,
-  Attention,
-  CircularNoFillInfo,
-  ExclamationWarning,
-  HaveAlerts,
-  Help,
-  Info,
-  Information,
-  Support,
-  Warning,
-} from './alerts';
-export { StepCompleted, StepInProgress, StepNotStarted } from './steps';
-export {
-  Camera,
-  Check,
-  Clipboard,
-  Close,
-  CloseRound,
-  Copy,
-  Download,
-  Edit,
-  EyeOff,
-  EyeOn,
-  Favorite,
-  FavoriteFilled,
-  Filter,
-  Link,
-  Logout,
-  Minus,
-  More,
-  Plus,
-  Search,
-  Settings,
-  Unlink,
-} from './actions';
-export {
-  Avatar,
-  Bullet,
-  BuySellSuccess,
-  Calendar,
-  Clock,
-  Crypto,
-  Education,
-  Empty,
-  Experience,
-  File,
-  Fund,
-  MyOku,
-  Password,
-  Personal,
-  Rectangular,
-  Wallet,
-} from './account';
-export {
-  Bank,
-  BankTransfer,
-  Bitwallet,
-  GlobalMoneyTransfer,
-  LocalMoneyTransfer,
-  MyFatoorahKnet,
-  Neteller,
-  PayNow,
-  PaymentAgentExternal,
-  Paypal,
-  Pix,
-  Skrill,
-  Upi,
-} from './payments';
+// The regular glyph set: 80 members, one flat namespace, each member in a module of its own.
+export { AltArrowDown } from './AltArrowDown';
+export { AltArrowUp } from './AltArrowUp';
+export { ArrowBack } from './ArrowBack';
+export { ArrowDown } from './ArrowDown';
+export { ArrowForward } from './ArrowForward';
+export { ArrowLeft } from './ArrowLeft';
+export { ArrowNext } from './ArrowNext';
+export { ArrowUp } from './ArrowUp';
+export { ReverseUpDownArrow } from './ReverseUpDownArrow';
+export { UpDownArrow } from './UpDownArrow';
+export { MarketDown } from './MarketDown';
+export { MarketDownArrowThick } from './MarketDownArrowThick';
+export { MarketDownArrowThin } from './MarketDownArrowThin';
+export { MarketUp } from './MarketUp';
+export { MarketUpArrowThick } from './MarketUpArrowThick';
+export { MarketUpArrowThin } from './MarketUpArrowThin';
+export { MovementNone } from './MovementNone';
+export { Alerts } from './Alerts';
+export { Attention } from './Attention';
+export { CircularNoFillInfo } from './CircularNoFillInfo';
+export { ExclamationWarning } from './ExclamationWarning';
+export { HaveAlerts } from './HaveAlerts';
+export { Help } from './Help';
+export { Info } from './Info';
+export { Information } from './Information';
+export { Support } from './Support';
+export { Warning } from './Warning';
+export { StepCompleted } from './StepCompleted';
+export { StepInProgress } from './StepInProgress';
+export { StepNotStarted } from './StepNotStarted';
+export { Camera } from './Camera';
+export { Check } from './Check';
+export { Clipboard } from './Clipboard';
+export { Close } from './Close';
+export { CloseRound } from './CloseRound';
+export { Copy } from './Copy';
+export { Download } from './Download';
+export { Edit } from './Edit';
+export { EyeOff } from './EyeOff';
+export { EyeOn } from './EyeOn';
+export { Favorite } from './Favorite';
+export { FavoriteFilled } from './FavoriteFilled';
+export { Filter } from './Filter';
+export { Link } from './Link';
+export { Logout } from './Logout';
+export { Minus } from './Minus';
+export { More } from './More';
+export { Plus } from './Plus';
+export { Search } from './Search';
+export { Settings } from './Settings';
+export { Unlink } from './Unlink';
+export { Avatar } from './Avatar';
+export { Bullet } from './Bullet';
+export { BuySellSuccess } from './BuySellSuccess';
+export { Calendar } from './Calendar';
+export { Clock } from './Clock';
+export { Crypto } from './Crypto';
+export { Education } from './Education';
+export { Empty } from './Empty';
+export { Experience } from './Experience';
+export { File } from './File';
+export { Fund } from './Fund';
+export { MyOku } from './MyOku';
+export { Password } from './Password';
+export { Personal } from './Personal';
+export { Rectangular } from './Rectangular';
+export { Wallet } from './Wallet';
+export { Bank } from './Bank';
+export { BankTransfer } from './BankTransfer';
+export { Bitwallet } from './Bitwallet';
+export { GlobalMoneyTransfer } from './GlobalMoneyTransfer';
+export { LocalMoneyTransfer } from './LocalMoneyTransfer';
+export { MyFatoorahKnet } from './MyFatoorahKnet';
+export { Neteller } from './Neteller';
+export { PayNow } from './PayNow';
+export { PaymentAgentExternal } from './PaymentAgentExternal';
+export { Paypal } from './Paypal';
+export { Pix } from './Pix';
+export { Skrill } from './Skrill';
+export { Upi } from './Upi';

@@ -225,3 +225,36 @@ describe('sizes and paints', () => {
     expect(render(<Regular.Check testID="checkmark" />).getByTestId('checkmark')).toBeTruthy();
   });
 });
+
+describe('the regular set', () => {
+  it.each(Object.keys(Icons.Regular))('holds %s in a module of its own', (name) => {
+    const module = jest.requireActual<Record<string, unknown>>(`../Regular/${name}`);
+    expect(Object.keys(module)).toEqual([name]);
+    expect(module[name]).toBe((Icons.Regular as Record<string, unknown>)[name]);
+  });
+
+  it('draws the Upi tagline, like its name and chevrons, as an even-odd filled shape; its card as it is', () => {
+    const view = render(<Icons.Regular.Upi />);
+    expect(view.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    const shapes = view.UNSAFE_getAllByType(Path);
+    expect(shapes.map((shape) => [shape.props.fill, shape.props.fillRule, shape.props.clipRule])).toEqual([
+      ['#716D6A', 'evenodd', 'evenodd'],
+      ['#0E8635', 'evenodd', 'evenodd'],
+      ['#E97208', 'evenodd', 'evenodd'],
+      ['#3A3734', 'evenodd', 'evenodd'],
+    ]);
+    // The tagline's outlines lie in one line below the name, from 52.6 to 56.5 down, inside the card.
+    const figures = (shapes[3]!.props.d as string).match(/-?[\d.]+/g)!.map(Number);
+    const xs = figures.filter((_, i) => i % 2 === 0);
+    const ys = figures.filter((_, i) => i % 2 === 1);
+    expect(Math.min(...ys)).toBeCloseTo(52.6, 5);
+    expect(Math.max(...ys)).toBeCloseTo(56.5, 5);
+    expect(Math.min(...xs)).toBeGreaterThan(1);
+    expect(Math.max(...xs)).toBeLessThan(97);
+    expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(49, 5);
+    expect(view.UNSAFE_getAllByType(Rect).map((card) => [card.props.fill, card.props.stroke])).toEqual([
+      ['white', undefined],
+      [undefined, '#C9C5BF'],
+    ]);
+  });
+});

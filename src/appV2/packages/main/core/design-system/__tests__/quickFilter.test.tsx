@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
 
@@ -23,98 +24,126 @@ jest.mock('@localization', () => {
   return { ...actual, useLayoutDirection: () => mockDirection ?? actual.useLayoutDirection() };
 });
 
-// Chip n is laid out 100 px after chip n - 1 (from the padding before the first), 80 px wide, in a window
-// 200 px wide.
-const PADDING = 16;
-const WINDOW = 200;
+const mockScroll = jest.fn();
+let mockMeasured = true;
+// A list that draws every item and records the scroll requests made through its ref. Chip n has been laid
+// out 100 px after chip n - 1, 80 px wide, in a window 200 px wide.
+jest.mock('@shopify/flash-list', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  const FlashList = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      scrollToIndex: ({ index, animated }: { index: number; animated: boolean }) =>
+        mockScroll({ index, animated }),
+      scrollToOffset: ({ offset, animated }: { offset: number; animated: boolean }) =>
+        mockScroll({ offset, animated }),
+      getLayout: (index: number) =>
+        mockMeasured ? { x: index * 100, y: 0, width: 80, height: 40 } : undefined,
+      getWindowSize: () => ({ width: 200, height: 40 }),
+    }));
+    return createElement(FlatList, props);
+  });
+  return { FlashList };
+});
+
+function spyScroll() {
+  mockScroll.mockClear();
+  return mockScroll;
+}
+
+// The scroll that puts chip `index`'s middle in the middle of the window, after the padding before the chips.
+function centred(index: number, animated: boolean) {
+  const { paddingHorizontal } = screen.UNSAFE_getByType(FlashList).props.contentContainerStyle as {
+    paddingHorizontal: number;
+  };
+  return { offset: paddingHorizontal + index * 100 + 40 - 100, animated };
+}
 
 function list() {
   return screen.getByTestId('quick-filter-scroll');
 }
 
-// The scrolls the row asks of its scroll view.
-function spyScroll() {
-  const scroll = jest.fn();
-  Object.assign(screen.UNSAFE_getByType(ScrollView).instance as object, { scrollTo: scroll });
-  return scroll;
-}
-
-const layout = (x: number, width: number) => ({ nativeEvent: { layout: { x, y: 0, width, height: 40 } } });
-
-function layOutWindow() {
-  act(() => fireEvent(list(), 'layout', layout(0, WINDOW)));
-}
-
-function layOutChip(id: string, index: number, shift = 0) {
-  act(() =>
-    fireEvent(screen.getByTestId(`quick-filter-${id}`), 'layout', layout(PADDING + index * 100 + shift, 80)),
-  );
-}
-
-function layOutAll(shift = 0) {
-  layOutWindow();
-  items.forEach((item, index) => layOutChip(item.id, index, shift));
-}
-
-// The scroll that puts chip `index`'s middle in the middle of the window.
-const centred = (index: number, animated: boolean, shift = 0) => ({
-  x: PADDING + index * 100 + shift + 40 - WINDOW / 2,
-  animated,
-});
-
 afterEach(() => {
   mockDirection = undefined;
+  mockMeasured = true;
   jest.restoreAllMocks();
 });
 
 describe('QuickFilter', () => {
-  it('centres the selected chip without animation once the row has been laid out', () => {
-    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+  it('centres the selected chip without animation once the list has drawn', () => {
     const scroll = spyScroll();
-    layOutWindow();
+    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
     expect(scroll).not.toHaveBeenCalled();
-    layOutChip('perps', 2);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
     expect(scroll).toHaveBeenCalledWith(centred(2, false));
+    expect(list()).toBeTruthy();
   });
 
-  it('centres the selected chip again when the chips move after the row drew, until the user scrolls', () => {
-    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+  it('centres the selected chip again when the chips change size after the list drew, until the user scrolls', () => {
     const scroll = spyScroll();
-    layOutAll();
-    layOutAll(30);
-    expect(scroll).toHaveBeenLastCalledWith(centred(2, false, 30));
-    const calls = scroll.mock.calls.length;
-    act(() => fireEvent(list(), 'scrollBeginDrag', { nativeEvent: {} }));
-    layOutAll(60);
-    act(() => fireEvent(list(), 'contentSizeChange', 700, 40));
-    expect(scroll).toHaveBeenCalledTimes(calls);
+    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+    const flashList = () => screen.UNSAFE_getByType(FlashList).props;
+    act(() => flashList().onLoad?.({ elapsedTimeInMs: 1 }));
+    act(() => flashList().onContentSizeChange?.(640, 40));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenLastCalledWith(centred(2, false));
+    act(() => flashList().onScrollBeginDrag?.({ nativeEvent: {} }));
+    act(() => flashList().onContentSizeChange?.(700, 40));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
+  it('is a virtualised list of its chips, in their order, keyed by id', () => {
+    render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
+    const { data, horizontal, keyExtractor } = screen.UNSAFE_getByType(FlashList).props;
+    expect(data).toBe(items);
+    expect(horizontal).toBe(true);
+    expect(items.map((item, index) => keyExtractor(item, index))).toEqual(['watch', 'cfd', 'perps', 'empty']);
+  });
+
+  it('stays put when new items come under the same selection, even as they change its size', () => {
+    const scroll = spyScroll();
+    const onSelect = jest.fn();
+    const { rerender } = render(<QuickFilter items={items} selectedId="perps" onSelect={onSelect} />);
+    const flashList = () => screen.UNSAFE_getByType(FlashList).props;
+    act(() => flashList().onLoad?.({ elapsedTimeInMs: 1 }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    const counted = items.map((item) => ({ ...item, rawLabel: `${item.rawLabel} (12)` }));
+    rerender(<QuickFilter items={counted} selectedId="perps" onSelect={onSelect} />);
+    act(() => flashList().onContentSizeChange?.(900, 40));
+    expect(scroll).toHaveBeenCalledTimes(1);
   });
 
   it('scrolls with animation on a new selection, never for new items alone', () => {
+    const scroll = spyScroll();
     const onSelect = jest.fn();
     const { rerender } = render(<QuickFilter items={items} selectedId="watch" onSelect={onSelect} />);
-    layOutAll();
-    const scroll = spyScroll();
     rerender(<QuickFilter items={[...items]} selectedId="watch" onSelect={onSelect} />);
     expect(scroll).not.toHaveBeenCalled();
     const reordered = [items[2]!, items[0]!, items[1]!];
     rerender(<QuickFilter items={reordered} selectedId="cfd" onSelect={onSelect} />);
-    // "cfd" is third now; its place is the one it was last laid out at.
-    expect(scroll).toHaveBeenLastCalledWith(centred(1, true));
+    expect(scroll).toHaveBeenLastCalledWith(centred(2, true));
   });
 
-  it('keeps the first chip at the start of the row', () => {
-    render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
+  it('keeps the first chip at the start of the list', () => {
     const scroll = spyScroll();
-    layOutAll();
-    expect(scroll).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  });
+
+  it('leaves the centring to the list while it has not laid the chip out yet', () => {
+    mockMeasured = false;
+    const scroll = spyScroll();
+    render(<QuickFilter items={items} selectedId="perps" onSelect={jest.fn()} />);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
+    expect(scroll).toHaveBeenCalledWith({ index: 2, animated: false });
   });
 
   it.each([[undefined], [null], ['missing']])('does not scroll for selection %p', (selectedId) => {
-    const { rerender } = render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
     const scroll = spyScroll();
+    const { rerender } = render(<QuickFilter items={items} selectedId="watch" onSelect={jest.fn()} />);
     rerender(<QuickFilter items={items} selectedId={selectedId} onSelect={jest.fn()} />);
-    layOutAll();
+    act(() => screen.UNSAFE_getByType(FlashList).props.onLoad?.({ elapsedTimeInMs: 1 }));
     expect(scroll).not.toHaveBeenCalled();
   });
 

@@ -13,7 +13,6 @@ import {
   type ThemeMode,
   type ThemeTokens,
 } from '..';
-import { pinScreen } from '../test-support';
 import { scaleHorizontal } from '../utils';
 
 const seen: { theme?: ThemeTokens; styles?: object; mode?: ThemeMode; setMode?: (m: ThemeMode) => void } = {};
@@ -109,59 +108,49 @@ describe('theme layer', () => {
   });
 });
 
-describe('kept sheets', () => {
-  const sized = jest.fn(
-    (_theme: ThemeTokens, params: { size: number; tone?: string; onPress?: () => void }) =>
-      StyleSheet.create({ box: { width: scaleHorizontal(params.size), color: params.tone } }),
+describe('sheets per component', () => {
+  const sized = jest.fn((_theme: ThemeTokens, params: { size: number; tone?: string }) =>
+    StyleSheet.create({ box: { width: scaleHorizontal(params.size), color: params.tone } }),
   );
   const sheets: object[] = [];
-  function Sized(params: { size: number; tone?: string; onPress?: () => void }) {
-    const { size, tone, onPress } = params;
-    const memo = useMemo(() => ({ size, tone, onPress }), [size, tone, onPress]);
-    sheets.push(useStyles(sized, memo));
+  function Sized({ size, tone, fresh = false }: { size: number; tone?: string; fresh?: boolean }) {
+    const memo = useMemo(() => ({ size, tone }), [size, tone]);
+    sheets.push(useStyles(sized, fresh ? { size, tone } : memo));
     return null;
   }
   beforeEach(() => {
     sheets.length = 0;
     sized.mockClear();
   });
-  afterEach(() => jest.restoreAllMocks());
 
-  it('makes one sheet per theme, screen and plain parameters across mounts', () => {
-    pinScreen(390, 790, 3);
-    const { unmount } = render(
-      <>
-        <Sized size={10} />
-        <Sized size={10} />
-        <Sized size={12} tone="#FFF" />
-        <Sized size={12} tone="#FFF" />
-      </>,
-    );
-    unmount();
-    render(<Sized size={10} />);
-    expect(sized).toHaveBeenCalledTimes(2);
-    expect(sheets[0]).toBe(sheets[1]);
-    expect(sheets[2]).toBe(sheets[3]);
-    expect(sheets[4]).toBe(sheets[0]);
-    expect(sheets[2]).not.toBe(sheets[0]);
-  });
-
-  it('makes a new sheet for another screen size and for parameters that are not plain', () => {
-    pinScreen(390, 790, 3);
-    render(<Sized size={20} />);
-    pinScreen(1024, 1366, 2);
-    render(<Sized size={20} />);
-    expect(sheets[1]).not.toBe(sheets[0]);
-    expect(StyleSheet.flatten(sheets[1] as never)).not.toEqual(StyleSheet.flatten(sheets[0] as never));
-    const onPress = () => undefined;
+  it('builds a sheet for each instance, shared with no other, even with equal parameters', () => {
     render(
       <>
-        <Sized size={20} onPress={onPress} />
-        <Sized size={20} onPress={onPress} />
+        <Sized size={10} />
+        <Sized size={10} />
       </>,
     );
-    expect(sheets[3]).not.toBe(sheets[2]);
-    expect(sized).toHaveBeenCalledTimes(4);
+    expect(sized).toHaveBeenCalledTimes(2);
+    expect(sheets[1]).not.toBe(sheets[0]);
+    expect(StyleSheet.flatten(sheets[1] as never)).toEqual(StyleSheet.flatten(sheets[0] as never));
+  });
+
+  it.each([
+    ['a memoised record keeps its sheet', false, 1],
+    ['a record made on each drawing gets a new sheet each drawing', true, 3],
+  ])('%s', (_name, fresh, built) => {
+    const { rerender } = render(<Sized size={10} fresh={fresh} />);
+    rerender(<Sized size={10} fresh={fresh} />);
+    rerender(<Sized size={10} fresh={fresh} />);
+    expect(sized).toHaveBeenCalledTimes(built);
+    expect(new Set(sheets).size).toBe(built);
+  });
+
+  it('builds anew when the parameters change', () => {
+    const { rerender } = render(<Sized size={10} />);
+    rerender(<Sized size={12} tone="#FFF" />);
+    expect(sized).toHaveBeenCalledTimes(2);
+    expect(StyleSheet.flatten((sheets[1] as { box: object }).box)).toMatchObject({ color: '#FFF' });
   });
 });
 

@@ -1,7 +1,7 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   Platform,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,6 +13,7 @@ import { useLayoutDirection } from '@localization';
 
 import { QuickFilterPill } from './QuickFilterPill';
 import type { QuickFilterItem, QuickFilterVariant } from './types';
+import { AppList } from '../../components/AppList/AppList';
 import { spacing } from '../../theme/spacing';
 import { scaleHorizontal } from '../../utils/scale';
 
@@ -26,33 +27,20 @@ export interface QuickFilterProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const styles = StyleSheet.create({
-  // As tall as its chips: a scroll view otherwise grows into the room a list below it needs.
-  row: { flexGrow: 0 },
-  content: {
-    paddingHorizontal: scaleHorizontal(spacing.xl),
-    columnGap: scaleHorizontal(spacing.md),
-    alignItems: 'flex-start',
-  },
-});
+const keyExtractor = (item: QuickFilterItem) => item.id;
+const CONTENT_PADDING = scaleHorizontal(spacing.xl);
+const CONTENT_STYLE = { paddingHorizontal: CONTENT_PADDING };
 
-// The row places and scrolls its chips left to right whatever the page's direction, and a browser page set
-// right to left scrolls from the other end: the chips then start at the wrong end and the chosen one is
-// scrolled out of view. Right to left in the browser, the row runs left to right and is mirrored as a whole,
-// each chip mirrored back, so the first chip sits on the right and reads the right way. The browser build
-// takes the page direction as `writingDirection` (its `direction` is refused and dropped in development).
+// The list places and scrolls its chips left to right whatever the page's direction, and a browser page
+// set right to left scrolls from the other end: the chips then start at the wrong end and the chosen one
+// is scrolled out of view. Right to left in the browser, the list runs left to right and is mirrored as a
+// whole, each chip mirrored back, so the first chip sits on the right and reads the right way. The browser
+// build takes the page direction as `writingDirection` (its `direction` is refused and dropped in development).
 const MIRRORED = StyleSheet.create({
   list: { alignSelf: 'stretch', writingDirection: 'ltr', transform: [{ scaleX: -1 }] },
   item: { writingDirection: 'rtl', transform: [{ scaleX: -1 }] },
 });
 
-interface Span {
-  x: number;
-  width: number;
-}
-
-// A row of a few chips: a plain scroll view draws them at once, with no list machinery (a virtualised list
-// measures itself and draws twice, which the first screen would wait for).
 export function QuickFilter({
   items,
   selectedId,
@@ -64,18 +52,18 @@ export function QuickFilter({
 }: QuickFilterProps) {
   const mirrored = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   const itemsRef = useRef(items);
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlashListRef<QuickFilterItem>>(null);
   const selectedRef = useRef(selectedId);
   const firstDraw = useRef(true);
-  // Where each chip and the row's window were last laid out.
-  const chips = useRef(new Map<string, Span>());
-  const windowWidth = useRef(0);
-  // Whether the chosen chip may still be out of view: chips that measure themselves after the row first
-  // drew (fonts arriving, a row drawn anew on a busy page) move it, so it is centred again until the user
-  // scrolls.
+  // Whether the chosen chip may still be out of view: chips that measure themselves after the list first
+  // drew (a list drawn anew on a busy page) move it, so it is centred again until the user scrolls or the
+  // items change.
   const owed = useRef(true);
 
   useEffect(() => {
+    // New chips under the same selection are the caller's change, not a late layout: the row stays where
+    // it is (a new selection, in the effect below, centres again).
+    if (itemsRef.current !== items) owed.current = false;
     itemsRef.current = items;
   });
 
@@ -84,20 +72,24 @@ export function QuickFilter({
     const id = selectedRef.current;
     if (id == null) return;
     const index = itemsRef.current.findIndex((item) => item.id === id);
-    const scroll = scrollRef.current;
-    if (index < 0 || !scroll) return;
-    // The first chip is the start of the row: there is nothing before it to centre it against.
-    if (index === 0) {
-      scroll.scrollTo({ x: 0, animated });
+    if (index < 0) return;
+    const list = listRef.current;
+    // The first chip is the start of the list: there is nothing before it to centre it against.
+    if (!list || index === 0) {
+      list?.scrollToOffset({ offset: 0, animated });
       return;
     }
-    // Not laid out yet: its layout, when it comes, centres it.
-    const chip = chips.current.get(id);
-    const width = windowWidth.current;
-    if (!chip || !width) return;
-    // The chip's place counts the padding before the first chip; a mirrored row is laid out (and scrolled)
-    // left to right, so the same offset holds there.
-    scroll.scrollTo({ x: Math.max(0, chip.x + chip.width / 2 - width / 2), animated });
+    // Centred from the chip's own place and the known padding before the first chip: the list's own
+    // centring adds the first chip's offset as it measured it, which the mirror of a right-to-left page
+    // (measured on screen, flipped) makes wrong, and which varies with when it was measured.
+    const chip = list.getLayout(index);
+    const width = list.getWindowSize()?.width;
+    if (!chip || !width) {
+      void list.scrollToIndex({ index, viewPosition: 0.5, animated });
+      return;
+    }
+    const offset = CONTENT_PADDING + chip.x + chip.width / 2 - width / 2;
+    list.scrollToOffset({ offset: Math.max(0, offset), animated });
   }, []);
 
   useEffect(() => {
@@ -110,32 +102,35 @@ export function QuickFilter({
     scrollToSelected(true);
   }, [selectedId, scrollToSelected]);
 
-  const onChipLayout = useCallback(
-    (id: string, event: LayoutChangeEvent) => {
-      const { x, width } = event.nativeEvent.layout;
-      chips.current.set(id, { x, width });
-      if (owed.current && id === selectedRef.current) scrollToSelected(false);
+  const renderItem = useCallback(
+    ({ item }: { item: QuickFilterItem }) => {
+      const pill = (
+        <QuickFilterPill
+          item={item}
+          isSelected={selectedId === item.id}
+          onSelect={onSelect}
+          compact={compact}
+          variant={variant}
+        />
+      );
+      return mirrored ? <View style={MIRRORED.item}>{pill}</View> : pill;
     },
-    [scrollToSelected],
+    [selectedId, onSelect, compact, variant, mirrored],
   );
 
-  const onWindowLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      windowWidth.current = event.nativeEvent.layout.width;
-      if (owed.current) scrollToSelected(false);
-      onLayout?.(event);
-    },
-    [onLayout, scrollToSelected],
-  );
-
-  const row = (
-    <ScrollView
-      ref={scrollRef}
+  const list = (
+    <AppList
+      listRef={listRef}
+      listData={items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       horizontal
-      contentContainerStyle={styles.content}
-      style={[styles.row, containerStyle]}
+      separatorGap={spacing.md}
+      contentContainerStyle={CONTENT_STYLE}
+      style={StyleSheet.flatten(containerStyle)}
       showsHorizontalScrollIndicator={false}
-      onLayout={onWindowLayout}
+      onLayout={onLayout}
+      onLoad={() => scrollToSelected(false)}
       onContentSizeChange={() => {
         if (owed.current) scrollToSelected(false);
       }}
@@ -143,29 +138,8 @@ export function QuickFilter({
         owed.current = false;
       }}
       testID="quick-filter-scroll"
-    >
-      {items.map((item) => {
-        const pill = (
-          <QuickFilterPill
-            key={item.id}
-            item={item}
-            isSelected={selectedId === item.id}
-            onSelect={onSelect}
-            compact={compact}
-            variant={variant}
-            onChipLayout={mirrored ? undefined : onChipLayout}
-          />
-        );
-        return mirrored ? (
-          <View key={item.id} style={MIRRORED.item} onLayout={(event) => onChipLayout(item.id, event)}>
-            {pill}
-          </View>
-        ) : (
-          pill
-        );
-      })}
-    </ScrollView>
+    />
   );
-  // The mirror goes round a box as wide as the space given to the chips, not the row's own.
-  return mirrored ? <View style={MIRRORED.list}>{row}</View> : row;
+  // The mirror goes round a box as wide as the space given to the chips, not the list's own.
+  return mirrored ? <View style={MIRRORED.list}>{list}</View> : list;
 }

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useFormattedMessage } from '@localization';
 
@@ -17,8 +17,6 @@ export interface QuickFilterPillProps {
   onSelect: (id: string) => void;
   compact?: boolean;
   variant?: QuickFilterVariant;
-  /** Where the chip sits in its row, by id; the row centres the chosen chip from it. */
-  onChipLayout?: (id: string, event: LayoutChangeEvent) => void;
 }
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -39,7 +37,6 @@ export const QuickFilterPill = memo(function QuickFilterPill({
   onSelect,
   compact = false,
   variant = 'pill',
-  onChipLayout,
 }: QuickFilterPillProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
@@ -73,12 +70,7 @@ export const QuickFilterPill = memo(function QuickFilterPill({
   }, [item.iconName, item.iconNameFilled, isSelected, colors]);
 
   return (
-    <Pressable
-      style={containerStyle}
-      onPress={() => onSelect(item.id)}
-      onLayout={onChipLayout ? (event) => onChipLayout(item.id, event) : undefined}
-      testID={`quick-filter-${item.id}`}
-    >
+    <Pressable style={containerStyle} onPress={() => onSelect(item.id)} testID={`quick-filter-${item.id}`}>
       <TextWithIcon
         label={label}
         iconProps={iconProps}

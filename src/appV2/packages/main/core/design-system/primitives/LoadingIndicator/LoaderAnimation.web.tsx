@@ -1,37 +1,31 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../hooks/useStyles';
+import type { PlayingLoader } from './playLoader';
 
-// A turning ring driven by a CSS animation: the browser runs it on its own, so a busy JavaScript thread
-// (a slow phone drawing a lazy screen) neither stalls the ring nor is starved by one re-render per frame.
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: '80%',
-    height: '80%',
-    borderRadius: 999,
-    borderWidth: 4,
-    // Keyframes and timing are web-only style keys of react-native-web.
-    ...({
-      animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
-      animationDuration: '1200ms',
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    } as object),
-  },
-});
+let player: Promise<typeof import('./playLoader')> | undefined;
 
+// The loader animation, played by the same kind of frame player as on the phones; the player comes with the
+// first loader drawn, and the box stays empty until it has come.
 export function LoaderAnimation({ style }: { style: StyleProp<ViewStyle> }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[style, styles.frame]}>
-      <View
-        testID="loader-ring"
-        style={[
-          styles.ring,
-          { borderColor: colors.border.default, borderTopColor: colors.bg.selectedStrong },
-        ]}
-      />
-    </View>
-  );
+  const box = useRef<View>(null);
+  useEffect(() => {
+    let playing: PlayingLoader | undefined;
+    let gone = false;
+    player ??= import('./playLoader');
+    player
+      .then(({ playLoader }) => {
+        const container = box.current as unknown as HTMLElement | null;
+        if (!gone && container) playing = playLoader(container);
+      })
+      .catch(() => {
+        // A player that cannot load leaves the box empty; the indicator around it still shows the wait.
+        player = undefined;
+      });
+    return () => {
+      gone = true;
+      playing?.stop();
+    };
+  }, []);
+  return <View ref={box} style={style} testID="loader-animation" />;
 }
