@@ -173,6 +173,13 @@ const convertPrice = (price: MarketPriceSummaryRecord): MarketPrice => ({
   spread: byRecord(convertedSpreads, price.Spread, convertToSpread),
 });
 
+/** A ticket cannot size an order without these: a market record lacking one is no tradable market. */
+function sizingFigure(market: MarketRecord, name: 'BetPer' | 'LotSize' | 'MinStake' | 'MaxStake'): number {
+  const value = market[name];
+  if (value === undefined) throw new TypeError(`Market ${market.Key} has no readable ${name}`);
+  return value;
+}
+
 export function convertToMarket(market: MarketRecord): PlatformMarket {
   const underlyingType = convertToUnderlyingType(market.UnderlyingType);
   const hasHours = market.MarketOpenTime != null && market.MarketCloseTime != null;
@@ -185,12 +192,12 @@ export function convertToMarket(market: MarketRecord): PlatformMarket {
     price: convertPrice(market.Price),
     decimalPlaces: market.DecimalPlaces,
     currencyKey: currencyKeyOf(market.CurrencyId),
-    betPer: market.BetPer,
-    lotSize: market.LotSize,
+    betPer: sizingFigure(market, 'BetPer'),
+    lotSize: sizingFigure(market, 'LotSize'),
     underlyingType,
     underlyingSubType: convertToUnderlyingSubType(market.UnderlyingSubType),
-    minimumStake: market.MinStake,
-    maximumStake: market.MaxStake,
+    minimumStake: sizingFigure(market, 'MinStake'),
+    maximumStake: sizingFigure(market, 'MaxStake'),
     tradingHours: hasHours
       ? { openTime: market.MarketOpenTime as string, closeTime: market.MarketCloseTime as string }
       : undefined,
