@@ -8,7 +8,7 @@ import {
   PushUpdateError,
   type RawItemUpdate,
   type SequenceNumberRecord,
-  UnchangedIntermediateProperty,
+  UNCHANGED_PROPERTY,
   type Wrapped,
 } from '../push/primitives';
 
@@ -24,8 +24,7 @@ function readSequenceNumberField(value: string | null, part: string): bigint {
   return parsed;
 }
 
-// Holds nothing, so one instance serves every unchanged field.
-const UNCHANGED = new UnchangedIntermediateProperty();
+const UNCHANGED = UNCHANGED_PROPERTY;
 
 export abstract class PushDeserialiser<
   P extends FieldNameProvider = FieldNameProvider,
@@ -39,20 +38,15 @@ export abstract class PushDeserialiser<
   abstract deserialise(update: RawItemUpdate): DeserialisationResult<I>;
 
   /**
-   * Changed when the update marks it so, or when the value is null (null always counts as a change); a figure
-   * that reads as `UNREADABLE` is no change, so the record keeps its last good value.
+   * Changed when the update marks it so, or when the value is null (null always counts as a change). A figure
+   * that reads as `UNREADABLE` is a change to no readable value: a combiner keeps the last good value, and a
+   * record started from the update leaves the field out.
    */
-  getWrappedValue<T>(
-    code: string,
-    update: RawItemUpdate,
-    reader: Reader<T>,
-  ): Wrapped<Exclude<T, Unreadable>> {
+  getWrappedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): Wrapped<T> {
     const value = update.getValue(code);
-    if (update.isValueChanged(code) || value === null) {
-      const read = reader(value);
-      if (read !== readers.UNREADABLE) return new ChangedIntermediateProperty(read as Exclude<T, Unreadable>);
-    }
-    return UNCHANGED;
+    return update.isValueChanged(code) || value === null
+      ? new ChangedIntermediateProperty(reader(value))
+      : UNCHANGED;
   }
 
   /** A figure that reads as `UNREADABLE` is left out (absent), never delivered. */

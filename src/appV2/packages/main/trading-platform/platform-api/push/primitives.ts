@@ -40,6 +40,9 @@ export class ChangedIntermediateProperty<T = unknown> extends IntermediateProper
 
 export type Wrapped<T> = ChangedIntermediateProperty<T> | UnchangedIntermediateProperty;
 
+/** Holds nothing, so one instance serves every unchanged property of every intermediate record. */
+export const UNCHANGED_PROPERTY = new UnchangedIntermediateProperty();
+
 /** A raw item update as the push client hands it over. */
 export interface RawItemUpdate {
   getValue(field: string): string | null;
