@@ -4,13 +4,19 @@ import type { Reader, Unreadable } from './readers';
 import {
   ChangedIntermediateProperty,
   DeserialisationResult,
-  parseSequenceNumberPart,
+  parseSequenceNumberPart as parsePart,
   PushUpdateError,
   type RawItemUpdate,
   type SequenceNumberRecord,
   UNCHANGED_PROPERTY,
   type Wrapped,
 } from '../push/primitives';
+
+// Read once into locals: every update reaches them, and an imported binding may be a property read of its
+// module each time.
+const Deserialised = DeserialisationResult;
+const parseSequenceNumberPart = parsePart;
+const { isUndefined } = readers;
 
 export type IntermediateRecord = Record<string, Wrapped<unknown>>;
 
@@ -76,7 +82,7 @@ export abstract class PushDeserialiser<
   }
 
   isValueUndefined(code: string, update: RawItemUpdate): boolean {
-    return readers.isUndefined(update.getValue(code));
+    return isUndefined(update.getValue(code));
   }
 
   getSequenceNumber(update: RawItemUpdate): SequenceNumberRecord {
@@ -91,11 +97,6 @@ export abstract class PushDeserialiser<
   }
 
   getDeserialisationResult(intermediate: I, update: RawItemUpdate): DeserialisationResult<I> {
-    return new DeserialisationResult(
-      intermediate,
-      this.getSequenceNumber(update),
-      this.getKey(update),
-      update,
-    );
+    return new Deserialised(intermediate, this.getSequenceNumber(update), this.getKey(update), update);
   }
 }

@@ -3,15 +3,21 @@ import { DataTransformer, TRANSFORM_ERROR } from './DataTransformer';
 import type { FieldNameProvider } from './FieldNameProvider';
 import { PushDataCombiner } from './PushDataCombiner';
 import { PushDeserialiser } from './PushDeserialiser';
-import { CODE_READERS, isUndefined, isUnreadable, type Reader, UNREADABLE } from './readers';
+import * as readers from './readers';
+import type { Reader } from './readers';
 import {
-  ChangedIntermediateProperty,
+  ChangedIntermediateProperty as ChangedProperty,
   PushUpdateError,
   type RawItemUpdate,
   UNCHANGED_PROPERTY,
   type Wrapped,
 } from '../push/primitives';
 import type { Json } from '../rest/json';
+
+// Read once into locals: the push path reaches them for every field of every update, and an imported
+// binding may be a property read of its module each time.
+const ChangedIntermediateProperty = ChangedProperty;
+const { CODE_READERS, isUndefined, isUnreadable, UNREADABLE } = readers;
 
 export interface FieldSpec {
   prop: string;
@@ -62,6 +68,16 @@ const changedValue = (wrapped: unknown): unknown =>
   wrapped instanceof ChangedIntermediateProperty ? wrapped.property : NOT_CHANGED;
 const NOT_CHANGED: unique symbol = Symbol('not changed');
 
+/**
+ * A record of every property of `specs`, unchanged: each update's record is copied from it, so that it is
+ * made with all its properties at once and every record of a family has one shape.
+ */
+function blankRecord(specs: Spec[]): IntermediateFields {
+  const blank: IntermediateFields = {};
+  for (const spec of specs) blank[spec.prop] = UNCHANGED;
+  return blank;
+}
+
 /** Reads one schema entry of an update into `into`; says whether it is changed. */
 type FieldReader = (update: RawItemUpdate, into: IntermediateFields) => boolean;
 
@@ -93,6 +109,7 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
       };
     }
     const fields = compileReaders(spec.fields, code, mode);
+    const blank = blankRecord(spec.fields);
     const leafCodes = leafMembers(spec).map(code);
     // An optional group is missing when every one of its fields is empty.
     const missing = spec.optional
@@ -121,7 +138,7 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
         into[prop] = UNCHANGED;
         return false;
       }
-      const sub: IntermediateFields = {};
+      const sub: IntermediateFields = { ...blank };
       let changed = false;
       for (const reader of fields) if (reader(update, sub)) changed = true;
       if (mode === 'distinct' || changed) {
@@ -142,6 +159,7 @@ export abstract class SchemaPushDeserialiser<
   protected readonly readMode: ReadMode = 'merge';
   // Made on the first update: a subclass's schema is only set once its own constructor has run.
   private readers: FieldReader[] | undefined;
+  private blank: IntermediateFields | undefined;
 
   deserialise(update: RawItemUpdate) {
     const readers = (this.readers ??= compileReaders(
@@ -149,7 +167,7 @@ export abstract class SchemaPushDeserialiser<
       (member) => this.code(member),
       this.readMode,
     ));
-    const record: IntermediateFields = {};
+    const record: IntermediateFields = { ...(this.blank ??= blankRecord(this.schema)) };
     for (const reader of readers) reader(update, record);
     return this.getDeserialisationResult(record, update);
   }

@@ -1,14 +1,14 @@
 import type { FrameHandOver, Turn } from './handOver';
 import {
   type DeserialisationResult,
-  isPlausibleSequenceNumber,
-  parseSequenceNumberPart,
+  isPlausibleSequenceNumber as isPlausible,
+  parseSequenceNumberPart as parsePart,
   PushUpdateError,
   type SequenceNumberRecord,
   type StartedListener,
   type StreamListener,
   type StreamUpdate,
-  StreamUpdateType,
+  StreamUpdateType as UpdateType,
 } from './primitives';
 import type {
   PushClient,
@@ -24,6 +24,12 @@ import type { PushDataCombiner } from '../pipeline/PushDataCombiner';
 import type { PushDeserialiser } from '../pipeline/PushDeserialiser';
 import type { Json } from '../rest/json';
 import type { ApiResponse } from '../rest/types';
+
+// Read once into locals: every update reaches them, and an imported binding may be a property read of its
+// module each time.
+const isPlausibleSequenceNumber = isPlausible;
+const parseSequenceNumberPart = parsePart;
+const StreamUpdateType = UpdateType;
 
 /** Rows whose latest update is held while a REST snapshot is read; updates of further rows are skipped. */
 export const MAX_BUFFERED_UPDATES = 10000;
