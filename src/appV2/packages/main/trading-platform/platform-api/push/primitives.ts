@@ -40,8 +40,9 @@ export function isPlausibleSequenceNumber(sequenceNumber: SequenceNumberRecord):
 }
 
 export abstract class IntermediateProperty<T = unknown> {
-  // A type mark only: no field on the instances, which the push path makes by the thousand.
-  declare protected readonly _brand?: T;
+  // A type mark only, declared without a body: no field on the instances, which the push path makes by the
+  // thousand.
+  protected brand?(): T;
 }
 
 export class UnchangedIntermediateProperty extends IntermediateProperty<never> {}
