@@ -148,16 +148,21 @@ export const convertToSpread = (spread: SpreadRecord): Spread =>
 // A push tick replaces a summary's price fields and keeps the sub-records REST gave it (spread, margin,
 // booking status): their conversions are kept by sub-record, so a tick converts its price and no more, and
 // the row keeps the same spread, margin and status objects from tick to tick.
-const convertedSpreads = new WeakMap<object, Spread>();
-const convertedMargins = new WeakMap<object, MarketSummary['margin']>();
-const convertedAccepts = new WeakMap<object, MarketSummary['accepts']>();
+const convertedSpreads = Symbol('converted spread');
+const convertedMargins = Symbol('converted margin');
+const convertedAccepts = Symbol('converted booking status');
 
-function byRecord<K, V>(cache: WeakMap<object, V>, record: K, convert: (record: K) => V): V {
+/**
+ * What `convert` made of `record` before, kept on the record under `slot` and read at every tick without a
+ * look-up. Not enumerable, so the record reads and compares as it came; a frozen record is converted anew.
+ */
+function byRecord<K, V>(slot: symbol, record: K, convert: (record: K) => V): V {
   if (record === null || typeof record !== 'object') return convert(record);
-  let converted = cache.get(record);
-  if (converted === undefined) {
-    converted = convert(record);
-    cache.set(record, converted);
+  const held = (record as Record<symbol, V | undefined>)[slot];
+  if (held !== undefined) return held;
+  const converted = convert(record);
+  if (Object.isExtensible(record)) {
+    Object.defineProperty(record, slot, { value: converted, enumerable: false, configurable: true });
   }
   return converted;
 }
@@ -173,6 +178,13 @@ const convertPrice = (price: MarketPriceSummaryRecord): MarketPrice => ({
   spread: byRecord(convertedSpreads, price.Spread, convertToSpread),
 });
 
+/** A ticket cannot size an order without these: a market record lacking one is no tradable market. */
+function sizingFigure(market: MarketRecord, name: 'BetPer' | 'LotSize' | 'MinStake' | 'MaxStake'): number {
+  const value = market[name];
+  if (value === undefined) throw new TypeError(`Market ${market.Key} has no readable ${name}`);
+  return value;
+}
+
 export function convertToMarket(market: MarketRecord): PlatformMarket {
   const underlyingType = convertToUnderlyingType(market.UnderlyingType);
   const hasHours = market.MarketOpenTime != null && market.MarketCloseTime != null;
@@ -185,12 +197,12 @@ export function convertToMarket(market: MarketRecord): PlatformMarket {
     price: convertPrice(market.Price),
     decimalPlaces: market.DecimalPlaces,
     currencyKey: currencyKeyOf(market.CurrencyId),
-    betPer: market.BetPer,
-    lotSize: market.LotSize,
+    betPer: sizingFigure(market, 'BetPer'),
+    lotSize: sizingFigure(market, 'LotSize'),
     underlyingType,
     underlyingSubType: convertToUnderlyingSubType(market.UnderlyingSubType),
-    minimumStake: market.MinStake,
-    maximumStake: market.MaxStake,
+    minimumStake: sizingFigure(market, 'MinStake'),
+    maximumStake: sizingFigure(market, 'MaxStake'),
     tradingHours: hasHours
       ? { openTime: market.MarketOpenTime as string, closeTime: market.MarketCloseTime as string }
       : undefined,

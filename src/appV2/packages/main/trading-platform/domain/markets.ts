@@ -92,7 +92,7 @@ export interface MarketSummary {
   exchangeName: string;
   price: MarketPrice;
   decimalPlaces: number;
-  betPer: number;
+  betPer?: number;
   nextMarketOpenTimeUtc?: Date;
   nextMarketCloseTimeUtc?: Date;
   accepts: MarketAccepts;

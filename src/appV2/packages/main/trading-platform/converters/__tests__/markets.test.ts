@@ -78,6 +78,15 @@ describe('market converters', () => {
     }
   });
 
+  it.each(['BetPer', 'LotSize', 'MinStake', 'MaxStake'] as const)(
+    'refuses to size a ticket on a market without a readable %s, naming it',
+    (figure) => {
+      const record = market({});
+      delete record[figure];
+      expect(() => convertToMarket(record)).toThrow(`has no readable ${figure}`);
+    },
+  );
+
   it('converts the units, while a summary keeps the platform margin unit', () => {
     const converted = convertToMarket(market({}));
     expect(converted.margining).toEqual({

@@ -485,30 +485,44 @@ describe.each(families.filter((f) => f.mode === 'distinct'))('the $name family',
 describe('codes without which a record cannot be read', () => {
   const byName = (name: string) => families.find((f) => f.name === name) as Family;
 
-  it.each([
-    ['trade', 'cid', 'CurrencyId'],
-    ['order', 's', 'Status'],
-    ['position', 'mdp', 'MarketDecimalPlaces'],
-    ['exchange rate', 'fc', 'FromCurrency'],
-    ['market summary', 'bp', 'BetPer'],
-  ])('a first %s record with an unreadable %s is refused with the push error', (name, code) => {
-    const feed = open(byName(name));
-    feed.push({ [code]: 'abc' });
+  it('a first order record with an unreadable status is refused with the push error', () => {
+    const feed = open(byName('order'));
+    feed.push({ s: 'abc' });
     expect(feed.delivered).toEqual([]);
     expect(feed.errors).toEqual([expect.any(api.PushUpdateError)]);
   });
 
   it.each([
+    ['trade', 'cid', 'CurrencyId'],
+    ['position', 'mdp', 'MarketDecimalPlaces'],
+    ['exchange rate', 'fc', 'FromCurrency'],
+    ['market summary', 'bp', 'BetPer'],
+  ])('a first %s record with an unreadable %s is listed without %s alone', (name, code, prop) => {
+    const feed = open(byName(name));
+    feed.push({ [code]: 'abc' });
+    expect(feed.errors).toEqual([]);
+    expect(feed.delivered).toHaveLength(1);
+    expect(feed.last()).not.toHaveProperty(prop);
+  });
+
+  it.each([
     ['trade', 'cid', 'CurrencyId', 'NaN'],
     ['order', 's', 'Status', 'NaN'],
-    ['market summary', 'bp', 'BetPer', null],
-    ['market summary', 'bp', 'BetPer', ''],
+    ['market summary', 'bp', 'BetPer', 'abc'],
   ])('a %s update with an unreadable %s keeps the last good %s (%p)', (name, code, prop, text) => {
     const feed = open(byName(name));
     feed.push({});
     feed.push({ [code]: text }, [code]);
     expect(feed.errors).toEqual([]);
     expect(at(feed.last(), prop)).toBe(1);
+  });
+
+  it.each([null, ''])('a market summary update whose bp is %p clears BetPer', (text) => {
+    const feed = open(byName('market summary'));
+    feed.push({});
+    feed.push({ bp: text }, ['bp']);
+    expect(feed.errors).toEqual([]);
+    expect(feed.last()).not.toHaveProperty('BetPer');
   });
 
   it.each([

@@ -33,8 +33,8 @@ describe('value readers', () => {
     ['getNumber', '7.5abc', 7.5],
     ['getNumber', null, undefined],
     ['getNumber', '', undefined],
-    ['getRequiredNumber', null, readers.UNREADABLE],
-    ['getRequiredNumber', '', readers.UNREADABLE],
+    ['getInt', null, readers.UNREADABLE],
+    ['getOptionalInt', null, undefined],
     ['getNumber', 'Infinity', readers.UNREADABLE],
     ['getOptionalNumber', 'abc', readers.UNREADABLE],
     ['getOptionalNumber', null, undefined],
@@ -47,19 +47,27 @@ describe('value readers', () => {
     );
   });
 
-  it('wraps an unreadable figure as no change, and a standalone one as absent', () => {
+  it('wraps an unreadable figure as a change to no value, which a combiner keeps the last good value over', () => {
     class Probe extends api.PushDeserialiser {
       deserialise(): never {
         throw new Error('not used');
       }
     }
+    class Keeper extends api.PushDataCombiner<number, api.IntermediateRecord> {
+      combine(previous: number, intermediate: api.IntermediateRecord) {
+        return this.combineProperty(intermediate.q as api.ChangedIntermediateProperty<number>, previous);
+      }
+    }
     const probe = new Probe(new api.FieldNameProvider());
-    const given = update({ q: 'NaN', p: '1.5' });
-    expect(probe.getWrappedValue('q', given, readers.getNumber)).toBeInstanceOf(
-      api.UnchangedIntermediateProperty,
-    );
+    const given = update({ q: 'NaN', p: '1.5', s: '2' }, ['q', 'p']);
+    const unreadable = probe.getWrappedValue('q', given, readers.getNumber);
+    expect(unreadable).toEqual(new api.ChangedIntermediateProperty(readers.UNREADABLE));
+    expect(new Keeper().combine(7, { q: unreadable })).toBe(7);
     expect(probe.getWrappedValue('p', given, readers.getNumber)).toEqual(
       new api.ChangedIntermediateProperty(1.5),
+    );
+    expect(probe.getWrappedValue('s', given, readers.getNumber)).toBeInstanceOf(
+      api.UnchangedIntermediateProperty,
     );
     expect(probe.getWrappedChangedValue('q', given, readers.getNumber).property).toBeUndefined();
   });
@@ -787,5 +795,69 @@ describe('record families on the client surface', () => {
       DataTransformer: surface[`${prefix}DataTransformer`],
     });
     expect(surface[family]!.FieldNameProvider).toEqual(expect.any(Function));
+  });
+});
+
+describe('intermediate records', () => {
+  const changed = <T>(value: T) => new api.ChangedIntermediateProperty(value);
+  const unchanged = expect.any(api.UnchangedIntermediateProperty);
+
+  it('wrap every field of a price tick as changed or unchanged, down into its sub-records', () => {
+    const read = pipe(api.MarketSummaryFieldNameProvider, api.MarketSummaryDeserialiser);
+    const intermediate = read(update({ 'p.b': '1.25', 'p.a': '', k: 'M1', 'a.t': 'True' }, ['p.b', 'p.a']));
+    expect(intermediate).toEqual({
+      Key: unchanged,
+      Name: unchanged,
+      DecimalPlaces: unchanged,
+      BetPer: unchanged,
+      TradeViaApi: unchanged,
+      ExchangeKey: unchanged,
+      MarketType: unchanged,
+      SettlementType: unchanged,
+      Price: changed({
+        Key: unchanged,
+        Bid: changed(1.25),
+        Ask: changed(undefined),
+        ChangeOnDay: unchanged,
+        ChangeOnDayPercentage: unchanged,
+        High: unchanged,
+        Low: unchanged,
+      }),
+      Accepts: unchanged,
+      ShortName: unchanged,
+      ExchangeName: unchanged,
+    });
+  });
+
+  it('are what a combiner takes: changed fields replace, unchanged ones keep, nothing else is touched', () => {
+    const previous = {
+      Key: 'M1',
+      Name: 'Gold',
+      Price: { Key: 'P', Bid: 1, Ask: 2 },
+      Accepts: { Trades: true },
+    };
+    const next = new api.MarketSummaryDataCombiner().combine(previous as never, {
+      Key: new api.UnchangedIntermediateProperty(),
+      Name: changed('Gold spot'),
+      Price: changed({ Bid: changed(1.5), Ask: new api.UnchangedIntermediateProperty() }),
+      Accepts: new api.UnchangedIntermediateProperty(),
+    }) as unknown as typeof previous;
+    expect(next).toEqual({ ...previous, Name: 'Gold spot', Price: { Key: 'P', Bid: 1.5, Ask: 2 } });
+    expect(next.Accepts).toBe(previous.Accepts);
+    expect(previous.Price.Bid).toBe(1);
+  });
+
+  it('let an order-book entry that changes only its quantity keep the rest', () => {
+    const read = pipe(api.OrderBookEntryFieldNameProvider, api.OrderBookEntryDeserialiser);
+    const first = { k: 'E1', mk: 'BTC', s: '1', l: '0', p: '100', q: '2' };
+    const entry = new api.OrderBookEntryDataTransformer().transform(read(update(first)));
+    const intermediate = read(update({ ...first, q: '3' }, ['q']));
+    expect(intermediate.Quantity).toEqual(changed(3));
+    expect(intermediate.Price).toBeInstanceOf(api.UnchangedIntermediateProperty);
+    expect(new api.OrderBookEntryDataCombiner().combine(entry, intermediate)).toEqual({
+      ...entry,
+      Quantity: 3,
+    });
+    expect(() => new api.OrderBookEntryDataTransformer().transform(intermediate)).toThrow(TRANSFORM_ERROR);
   });
 });

@@ -203,7 +203,10 @@ describe('accounts, history and money', () => {
   it.each([
     ['12.50', 12.5],
     ['1e3', 1000],
-    ['7.5abc', 7.5],
+    [' -7.5 ', -7.5],
+    ['7.5abc', undefined],
+    ['12abc', undefined],
+    ['0x10', undefined],
     ['', undefined],
     ['NaN', undefined],
     ['Infinity', undefined],
@@ -413,13 +416,32 @@ describe('REST snapshots with figures that are no number', () => {
   });
 
   it.each(['MaxStake', 'MinStake', 'BetPer', 'LotSize'])(
-    'refuses a market whose %s is no number, rather than trading against a made-up one',
+    'keeps a market whose %s is no number, without that figure alone',
     (field) => {
-      expect(() => new api.MarketRestDeserialiser().deserialise(restMarket({ [field]: 'abc' }))).toThrow(
-        TypeError,
-      );
+      const market = new api.MarketRestDeserialiser().deserialise(restMarket({ [field]: '12abc' }));
+      expect(market).not.toHaveProperty(field);
+      expect(market).toMatchObject({ Key: restMarket().Key, Name: restMarket().Name });
     },
   );
+
+  it('keeps a market summary whose BetPer is no number, without it', () => {
+    const summary = new api.MarketSummaryRestDeserialiser().deserialise({
+      Key: 'S',
+      Name: 'S',
+      DecimalPlaces: 2,
+      BetPer: 'abc',
+      TradeViaApi: true,
+      ExchangeKey: 'E',
+      MarketType: 2,
+      SettlementType: 1,
+      Price: restMarket().Price,
+      Accepts: { Trades: true, Orders: true },
+      ShortName: 'S',
+      ExchangeName: 'X',
+    });
+    expect(summary).not.toHaveProperty('BetPer');
+    expect(summary).toMatchObject({ Key: 'S', DecimalPlaces: 2 });
+  });
 
   it('passes over a band without a readable amount, and the others still bind', () => {
     const read = new api.MarginRestDeserialiser().deserialise({
@@ -433,13 +455,19 @@ describe('REST snapshots with figures that are no number', () => {
   });
 
   it.each(['abc', '2024-13-45T25:61:00', ''])(
-    'refuses a required date-time %p, never an invalid date',
+    'keeps a trade whose booking time %p is no date, without it',
     (text) => {
-      expect(() =>
-        new api.TradeRestDeserialiser().deserialise(restTrade('T1', { BookingTime: text })),
-      ).toThrow(TypeError);
+      const trade = new api.TradeRestDeserialiser().deserialise(restTrade('T1', { BookingTime: text }));
+      expect(trade).not.toHaveProperty('BookingTime');
+      expect(trade.InstructionKey.Key).toBe('T1');
     },
   );
+
+  it.each([null, undefined])('refuses a trade whose booking time is %p', (value) => {
+    expect(() =>
+      new api.TradeRestDeserialiser().deserialise(restTrade('T1', { BookingTime: value })),
+    ).toThrow(TypeError);
+  });
 
   it('refuses a ledger entry whose amount is no number: a total is never made from a missing one', () => {
     expect(() =>

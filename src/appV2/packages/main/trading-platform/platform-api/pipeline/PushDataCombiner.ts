@@ -1,11 +1,13 @@
+import { isUnreadable } from './readers';
 import { ChangedIntermediateProperty, type Wrapped } from '../push/primitives';
 import type { Json } from '../rest/json';
 
 export abstract class PushDataCombiner<T = Json, I = Json> {
   abstract combine(previous: T, intermediate: I): T;
 
+  /** A change to no readable value (`UNREADABLE`) keeps the previous value. */
   combineProperty<V>(update: Wrapped<V> | undefined, previous: V): V {
-    return ChangedIntermediateProperty.isChangedIntermediateProperty(update)
+    return ChangedIntermediateProperty.isChangedIntermediateProperty(update) && !isUnreadable(update.property)
       ? (update.property as V)
       : previous;
   }

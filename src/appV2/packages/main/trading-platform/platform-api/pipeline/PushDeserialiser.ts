@@ -4,13 +4,19 @@ import type { Reader, Unreadable } from './readers';
 import {
   ChangedIntermediateProperty,
   DeserialisationResult,
-  parseSequenceNumberPart,
+  parseSequenceNumberPart as parsePart,
   PushUpdateError,
   type RawItemUpdate,
   type SequenceNumberRecord,
-  UnchangedIntermediateProperty,
+  UNCHANGED_PROPERTY,
   type Wrapped,
 } from '../push/primitives';
+
+// Read once into locals: every update reaches them, and an imported binding may be a property read of its
+// module each time.
+const Deserialised = DeserialisationResult;
+const parseSequenceNumberPart = parsePart;
+const { isUndefined } = readers;
 
 export type IntermediateRecord = Record<string, Wrapped<unknown>>;
 
@@ -24,8 +30,7 @@ function readSequenceNumberField(value: string | null, part: string): bigint {
   return parsed;
 }
 
-// Holds nothing, so one instance serves every unchanged field.
-const UNCHANGED = new UnchangedIntermediateProperty();
+const UNCHANGED = UNCHANGED_PROPERTY;
 
 export abstract class PushDeserialiser<
   P extends FieldNameProvider = FieldNameProvider,
@@ -39,20 +44,15 @@ export abstract class PushDeserialiser<
   abstract deserialise(update: RawItemUpdate): DeserialisationResult<I>;
 
   /**
-   * Changed when the update marks it so, or when the value is null (null always counts as a change); a figure
-   * that reads as `UNREADABLE` is no change, so the record keeps its last good value.
+   * Changed when the update marks it so, or when the value is null (null always counts as a change). A figure
+   * that reads as `UNREADABLE` is a change to no readable value: a combiner keeps the last good value, and a
+   * record started from the update leaves the field out.
    */
-  getWrappedValue<T>(
-    code: string,
-    update: RawItemUpdate,
-    reader: Reader<T>,
-  ): Wrapped<Exclude<T, Unreadable>> {
+  getWrappedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): Wrapped<T> {
     const value = update.getValue(code);
-    if (update.isValueChanged(code) || value === null) {
-      const read = reader(value);
-      if (read !== readers.UNREADABLE) return new ChangedIntermediateProperty(read as Exclude<T, Unreadable>);
-    }
-    return UNCHANGED;
+    return update.isValueChanged(code) || value === null
+      ? new ChangedIntermediateProperty(reader(value))
+      : UNCHANGED;
   }
 
   /** A figure that reads as `UNREADABLE` is left out (absent), never delivered. */
@@ -82,7 +82,7 @@ export abstract class PushDeserialiser<
   }
 
   isValueUndefined(code: string, update: RawItemUpdate): boolean {
-    return readers.isUndefined(update.getValue(code));
+    return isUndefined(update.getValue(code));
   }
 
   getSequenceNumber(update: RawItemUpdate): SequenceNumberRecord {
@@ -97,11 +97,6 @@ export abstract class PushDeserialiser<
   }
 
   getDeserialisationResult(intermediate: I, update: RawItemUpdate): DeserialisationResult<I> {
-    return new DeserialisationResult(
-      intermediate,
-      this.getSequenceNumber(update),
-      this.getKey(update),
-      update,
-    );
+    return new Deserialised(intermediate, this.getSequenceNumber(update), this.getKey(update), update);
   }
 }

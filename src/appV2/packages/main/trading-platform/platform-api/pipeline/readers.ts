@@ -35,12 +35,6 @@ export const getOptionalInt: Reader<number | Unreadable | undefined> = (value) =
  */
 export const getNumber: Reader<number | Unreadable | undefined> = (value) =>
   isUndefined(value) ? undefined : finiteOr(Number.parseFloat(value as string));
-/**
- * A figure a record cannot stand without (a market's bet per point): never cleared, so a tick without it keeps
- * the last good one, and a record that would start without it is refused, as one with an unreadable code is.
- */
-export const getRequiredNumber: Reader<number | Unreadable> = (value) =>
-  isUndefined(value) ? UNREADABLE : finiteOr(Number.parseFloat(value as string));
 export const getOptionalNumber: Reader<number | Unreadable | undefined> = (value) => getNumber(value);
 /** Only the first blank becomes "T"; no zone designator is added. Null is the server's "no date". */
 export const getDate: Reader<Date | null | Unreadable> = (value) => {
@@ -80,9 +74,12 @@ export function getOptional<T>(value: PushValue, reader: Reader<T>): T | undefin
   return isUndefined(value) ? undefined : reader(value);
 }
 
-// Enumeration codes are taken as they come, without a test against their enumeration.
-export const getProductType = getInt;
-export const getSettlementType = getInt;
+// Enumeration codes are taken as they come, without a test against their enumeration. Each has a reader of
+// its own, so that a row of a stream is refused without its codes while a figure read as an integer (a
+// currency id, decimal places) is only left out.
+const codeReader = (): Reader<number | Unreadable> => (value) => getInt(value);
+export const getProductType = codeReader();
+export const getSettlementType = codeReader();
 // A booking answer is a success or a refusal by its rejection code alone: one that cannot be read refuses the
 // answer, which then counts as not come yet, rather than guessing either way.
 const getAnswerCode: Reader<number> = (value) => {
@@ -97,14 +94,30 @@ const getAnswerCode: Reader<number> = (value) => {
 };
 export const getTradeRejectionReason = getAnswerCode;
 export const getOrderRejectionReason = getAnswerCode;
-export const getOrderType = getInt;
-export const getOrderStatus = getInt;
-export const getTradeStatus = getInt;
-export const getTradeSubType = getInt;
-export const getPositionStatus = getInt;
-export const getExchangeSubscriptionStatus = getInt;
-export const getSubscriptionFrequency = getInt;
-export const getUnderlyingType = getInt;
-export const getDistanceType = getInt;
-export const getLifecycleType = getInt;
+export const getOrderType = codeReader();
+export const getOrderStatus = codeReader();
+export const getTradeStatus = codeReader();
+export const getTradeSubType = codeReader();
+export const getPositionStatus = codeReader();
+export const getExchangeSubscriptionStatus = codeReader();
+export const getSubscriptionFrequency = codeReader();
+export const getUnderlyingType = codeReader();
+export const getDistanceType = codeReader();
+export const getLifecycleType = codeReader();
 export const getOptionalUnderlyingType = getOptionalInt;
+
+/** The readers of codes a row of a stream cannot start without. */
+export const CODE_READERS: readonly Reader[] = [
+  getProductType,
+  getSettlementType,
+  getOrderType,
+  getOrderStatus,
+  getTradeStatus,
+  getTradeSubType,
+  getPositionStatus,
+  getExchangeSubscriptionStatus,
+  getSubscriptionFrequency,
+  getUnderlyingType,
+  getDistanceType,
+  getLifecycleType,
+];

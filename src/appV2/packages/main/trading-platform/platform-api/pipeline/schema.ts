@@ -3,10 +3,21 @@ import { DataTransformer, TRANSFORM_ERROR } from './DataTransformer';
 import type { FieldNameProvider } from './FieldNameProvider';
 import { PushDataCombiner } from './PushDataCombiner';
 import { PushDeserialiser } from './PushDeserialiser';
-import { getInt, getRequiredNumber, isUndefined, isUnreadable, type Reader, UNREADABLE } from './readers';
-import { PushUpdateError } from '../push/primitives';
-import type { RawItemUpdate } from '../push/primitives';
+import * as readers from './readers';
+import type { Reader } from './readers';
+import {
+  ChangedIntermediateProperty as ChangedProperty,
+  PushUpdateError,
+  type RawItemUpdate,
+  UNCHANGED_PROPERTY,
+  type Wrapped,
+} from '../push/primitives';
 import type { Json } from '../rest/json';
+
+// Read once into locals: the push path reaches them for every field of every update, and an imported
+// binding may be a property read of its module each time.
+const ChangedIntermediateProperty = ChangedProperty;
+const { CODE_READERS, isUndefined, isUnreadable, UNREADABLE } = readers;
 
 export interface FieldSpec {
   prop: string;
@@ -41,16 +52,37 @@ function setOrDelete(target: Record<string, unknown>, prop: string, value: unkno
 export type ReadMode = 'merge' | 'distinct';
 
 /**
- * What a schema family's deserialiser hands its combiner and transformer: the properties the update changed,
- * each with its read value (a group's is the record of its own changed properties, or undefined when an
- * optional group is absent). A property the update left alone is not there at all, so a price tick carries
- * its few price fields and nothing else. A figure the update changed to no readable value holds `UNREADABLE`:
- * the combiner keeps the last good value and the transformer leaves the field out.
+ * What a schema family's deserialiser hands its combiner and transformer: every property of the record, each
+ * wrapped as changed (with the value this update read) or unchanged. A group's changed value is its own
+ * record of wrapped properties, or undefined when an optional group is missing. A figure the update changed
+ * to no readable value holds `UNREADABLE`: the combiner keeps the last good value and the transformer leaves
+ * the field out.
  */
-export type ChangedFields = Record<string, unknown>;
+export type IntermediateFields = Record<string, Wrapped<unknown>>;
 
-/** Reads one schema entry of an update into `into`; says whether it wrote anything. */
-type FieldReader = (update: RawItemUpdate, into: ChangedFields) => boolean;
+const UNCHANGED = UNCHANGED_PROPERTY;
+// A missing optional group: changed, to no value.
+const MISSING = new ChangedIntermediateProperty<undefined>(undefined);
+
+const changedValue = (wrapped: unknown): unknown =>
+  wrapped instanceof ChangedIntermediateProperty ? wrapped.property : NOT_CHANGED;
+const NOT_CHANGED: unique symbol = Symbol('not changed');
+
+/**
+ * A record of every property of `specs`, unchanged: each update's record is copied from it, so that it is
+ * made with all its properties at once and every record of a family has one shape.
+ */
+function blankRecord(specs: Spec[]): IntermediateFields {
+  const blank: IntermediateFields = {};
+  for (const spec of specs) blank[spec.prop] = UNCHANGED;
+  return blank;
+}
+
+/** Reads one schema entry of an update into `into`; says whether it is changed. */
+type FieldReader = (update: RawItemUpdate, into: IntermediateFields) => boolean;
+
+const hasOptionalGroup = (spec: GroupSpec): boolean =>
+  spec.fields.some((s) => isGroup(s) && (s.optional === true || hasOptionalGroup(s)));
 
 /** The readers of a schema, made once per deserialiser: the codes are looked up when they are made. */
 function compileReaders(specs: Spec[], code: (member: string) => string, mode: ReadMode): FieldReader[] {
@@ -61,60 +93,73 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
       const { read } = spec;
       if (mode === 'distinct') {
         return (update, into) => {
-          into[prop] = read(update.getValue(fieldCode));
+          into[prop] = new ChangedIntermediateProperty(read(update.getValue(fieldCode)));
           return true;
         };
       }
       // Changed when the update marks it so, or when the value is null (null always counts as a change).
       return (update, into) => {
         const value = update.getValue(fieldCode);
-        if (value !== null && !update.isValueChanged(fieldCode)) return false;
-        const given = read(value);
-        into[prop] = given;
-        // An unreadable figure changes nothing, so a tick of nothing but bad figures leaves its record be.
-        return given !== UNREADABLE;
+        if (value !== null && !update.isValueChanged(fieldCode)) {
+          into[prop] = UNCHANGED;
+          return false;
+        }
+        into[prop] = new ChangedIntermediateProperty(read(value));
+        return true;
       };
     }
     const fields = compileReaders(spec.fields, code, mode);
+    const blank = blankRecord(spec.fields);
     const leafCodes = leafMembers(spec).map(code);
-    // An optional group is absent when every one of its fields is empty.
-    const absent = spec.optional
+    // An optional group is missing when every one of its fields is empty.
+    const missing = spec.optional
       ? (update: RawItemUpdate) => {
           for (const leaf of leafCodes) if (!isUndefined(update.getValue(leaf))) return false;
           return true;
         }
       : () => false;
+    // Without optional groups inside, a group whose fields are all unchanged is unchanged: known before its
+    // record of unchanged properties is made.
+    const surelyUnchanged =
+      mode === 'merge' && !hasOptionalGroup(spec)
+        ? (update: RawItemUpdate) => {
+            for (const leaf of leafCodes) {
+              if (update.isValueChanged(leaf) || update.getValue(leaf) === null) return false;
+            }
+            return true;
+          }
+        : () => false;
     return (update, into) => {
-      if (absent(update)) {
-        into[prop] = undefined;
+      if (missing(update)) {
+        into[prop] = MISSING;
         return true;
       }
-      const sub: ChangedFields = {};
+      if (surelyUnchanged(update)) {
+        into[prop] = UNCHANGED;
+        return false;
+      }
+      const sub: IntermediateFields = { ...blank };
       let changed = false;
       for (const reader of fields) if (reader(update, sub)) changed = true;
-      if (mode === 'distinct') {
-        into[prop] = sub;
+      if (mode === 'distinct' || changed) {
+        into[prop] = new ChangedIntermediateProperty(sub);
         return true;
       }
-      // A merged group the update left alone is left out; one whose figures all came unreadable is kept, so
-      // that a record can still start from it (without those figures), and changes nothing when combined.
-      let touched = changed;
-      if (!touched) for (const _ in sub) touched = true;
-      if (!touched) return false;
-      into[prop] = sub;
-      return changed;
+      into[prop] = UNCHANGED;
+      return false;
     };
   });
 }
 
 export abstract class SchemaPushDeserialiser<
   P extends FieldNameProvider = FieldNameProvider,
-> extends PushDeserialiser<P, ChangedFields> {
+> extends PushDeserialiser<P, IntermediateFields> {
   protected abstract readonly schema: Spec[];
   /** Distinct records stand alone: every field counts as changed. */
   protected readonly readMode: ReadMode = 'merge';
   // Made on the first update: a subclass's schema is only set once its own constructor has run.
   private readers: FieldReader[] | undefined;
+  private blank: IntermediateFields | undefined;
 
   deserialise(update: RawItemUpdate) {
     const readers = (this.readers ??= compileReaders(
@@ -122,7 +167,7 @@ export abstract class SchemaPushDeserialiser<
       (member) => this.code(member),
       this.readMode,
     ));
-    const record: ChangedFields = {};
+    const record: IntermediateFields = { ...(this.blank ??= blankRecord(this.schema)) };
     for (const reader of readers) reader(update, record);
     return this.getDeserialisationResult(record, update);
   }
@@ -145,29 +190,34 @@ type PropertyCombiner = (
 ) => Record<string, unknown> | undefined;
 
 /**
- * Only the properties an update changed are written, into one copy of the previous record; an update that
- * changed none of them (a group whose figures all came unreadable included) gives back the previous record
- * itself. Sub-combiners and sub-transformers are made once, when the combiner is made.
+ * Each property the update marks changed is written, into one copy of the previous record; an update that
+ * changed none of them (or only to unreadable figures) gives back the previous record itself. Sub-combiners
+ * and sub-transformers are made once, when the combiner is made.
  */
-export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, ChangedFields> {
-  private readonly combiners = new Map<string, PropertyCombiner>();
+export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, IntermediateFields> {
+  private readonly props: string[] = [];
+  private readonly combiners: PropertyCombiner[] = [];
 
   constructor(specs: Spec[]) {
     super();
-    for (const spec of specs) this.combiners.set(spec.prop, propertyCombiner(spec));
+    for (const spec of specs) {
+      this.props.push(spec.prop);
+      this.combiners.push(propertyCombiner(spec));
+    }
   }
 
-  combine(previous: T, changes: ChangedFields): T {
+  combine(previous: T, intermediate: IntermediateFields): T {
     const prev = previous as Record<string, unknown>;
+    const { props, combiners } = this;
     let next: Record<string, unknown> | undefined;
-    for (const prop in changes) {
-      const combineProperty = this.combiners.get(prop);
-      if (!combineProperty) continue;
-      const value = changes[prop];
+    for (let i = 0; i < props.length; i += 1) {
+      const wrapped = intermediate[props[i]!];
+      // Unchanged, or not carried by the push: the previous (REST) value stays.
+      if (wrapped === UNCHANGED || !(wrapped instanceof ChangedIntermediateProperty)) continue;
+      const value = wrapped.property;
       // No readable value: the field keeps its last good one.
       if (value === UNREADABLE) continue;
-      // Properties the push does not carry keep their previous (REST) values.
-      next = combineProperty(next, prev, value);
+      next = combiners[i]!(next, prev, value);
     }
     return (next ?? previous) as T;
   }
@@ -215,9 +265,11 @@ function propertyCombiner(spec: Spec): PropertyCombiner {
   };
 }
 
-const REQUIRED_READERS: ReadonlySet<Reader> = new Set<Reader>([getInt, getRequiredNumber]);
+// Codes that have no "unknown" (a status, a type, a side); a figure or a currency id read by `getInt` is
+// left out instead.
+const REQUIRED_READERS: ReadonlySet<Reader> = new Set<Reader>(CODE_READERS);
 
-export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedFields> {
+export class SchemaDataTransformer<T = Json> extends DataTransformer<T, IntermediateFields> {
   private readonly subTransformers = new Map<string, DataTransformer>();
 
   /**
@@ -239,18 +291,17 @@ export class SchemaDataTransformer<T = Json> extends DataTransformer<T, ChangedF
     }
   }
 
-  /** A record starts only from an update that changed every one of its properties. */
-  transform(changes: ChangedFields): T {
-    if (changes === null || typeof changes !== 'object') throw new Error(TRANSFORM_ERROR);
+  /** A record starts only from an update that marks every one of its properties changed. */
+  transform(intermediate: IntermediateFields): T {
+    if (intermediate === null || typeof intermediate !== 'object') throw new Error(TRANSFORM_ERROR);
     const record: Record<string, unknown> = {};
     for (const spec of this.specs) {
-      if (!(spec.prop in changes)) throw new Error(TRANSFORM_ERROR);
-      const value = changes[spec.prop];
+      const value = changedValue(intermediate[spec.prop]);
+      if (value === NOT_CHANGED) throw new Error(TRANSFORM_ERROR);
       if (!isGroup(spec)) {
         if (isUnreadable(value)) {
-          // A code (a status, a type, a currency id: every one read by `getInt`) has no "unknown": a record
-          // cannot start without it, nor without a required figure. Any other figure that came unreadable
-          // is left out, never a number that is none.
+          // A code cannot start a row without it; any other figure that came unreadable is left out, never
+          // a number that is none.
           if (!this.standalone && REQUIRED_READERS.has(spec.read))
             throw new PushUpdateError(`Unreadable ${spec.prop}`, undefined);
           continue;

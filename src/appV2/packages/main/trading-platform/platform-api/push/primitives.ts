@@ -13,9 +13,26 @@ export const MAX_SEQUENCE_ERA = 2n ** 64n - 1n;
 
 const DECIMAL_DIGITS = /^[0-9]+$/;
 
+// The last two texts read and their numbers: an update's era and number are each read more than once on its
+// way (its turn, then its row), and the era seldom changes.
+const lastTexts: [string, string] = ['', ''];
+const lastParts: [bigint | undefined, bigint | undefined] = [undefined, undefined];
+let lastUsed = 0;
+
 /** Bare decimal digits only: BigInt alone would also take "0x1f", "-3", " 7 " and "" (as 0). */
 export function parseSequenceNumberPart(text: string): bigint | undefined {
-  return DECIMAL_DIGITS.test(text) ? BigInt(text) : undefined;
+  for (let slot = 0; slot < 2; slot += 1) {
+    if (text === lastTexts[slot]) {
+      lastUsed = slot;
+      return lastParts[slot];
+    }
+  }
+  const part = DECIMAL_DIGITS.test(text) ? BigInt(text) : undefined;
+  // The slot read longer ago gives way.
+  lastUsed = 1 - lastUsed;
+  lastTexts[lastUsed] = text;
+  lastParts[lastUsed] = part;
+  return part;
 }
 
 export function isPlausibleSequenceNumber(sequenceNumber: SequenceNumberRecord): boolean {
@@ -23,7 +40,9 @@ export function isPlausibleSequenceNumber(sequenceNumber: SequenceNumberRecord):
 }
 
 export abstract class IntermediateProperty<T = unknown> {
-  protected readonly _brand?: T;
+  // A type mark only, declared without a body: no field on the instances, which the push path makes by the
+  // thousand.
+  protected brand?(): T;
 }
 
 export class UnchangedIntermediateProperty extends IntermediateProperty<never> {}
@@ -39,6 +58,9 @@ export class ChangedIntermediateProperty<T = unknown> extends IntermediateProper
 }
 
 export type Wrapped<T> = ChangedIntermediateProperty<T> | UnchangedIntermediateProperty;
+
+/** Holds nothing, so one instance serves every unchanged property of every intermediate record. */
+export const UNCHANGED_PROPERTY = new UnchangedIntermediateProperty();
 
 /** A raw item update as the push client hands it over. */
 export interface RawItemUpdate {

@@ -1,14 +1,14 @@
 import type { FrameHandOver, Turn } from './handOver';
 import {
   type DeserialisationResult,
-  isPlausibleSequenceNumber,
-  parseSequenceNumberPart,
+  isPlausibleSequenceNumber as isPlausible,
+  parseSequenceNumberPart as parsePart,
   PushUpdateError,
   type SequenceNumberRecord,
   type StartedListener,
   type StreamListener,
   type StreamUpdate,
-  StreamUpdateType,
+  StreamUpdateType as UpdateType,
 } from './primitives';
 import type {
   PushClient,
@@ -24,6 +24,12 @@ import type { PushDataCombiner } from '../pipeline/PushDataCombiner';
 import type { PushDeserialiser } from '../pipeline/PushDeserialiser';
 import type { Json } from '../rest/json';
 import type { ApiResponse } from '../rest/types';
+
+// Read once into locals: every update reaches them, and an imported binding may be a property read of its
+// module each time.
+const isPlausibleSequenceNumber = isPlausible;
+const parseSequenceNumberPart = parsePart;
+const StreamUpdateType = UpdateType;
 
 /** Rows whose latest update is held while a REST snapshot is read; updates of further rows are skipped. */
 export const MAX_BUFFERED_UPDATES = 10000;
@@ -116,6 +122,11 @@ export abstract class PushStream {
 
   /** An item update of the current subscription, handled in its turn. */
   protected takeItemUpdate(update: PushItemUpdate, generation: number): void {
+    // Without frames to wait for, every update is handled as it comes, with nothing made for its turn.
+    if (!this.handOver) {
+      if (generation === this.generation) this.onItemUpdate(update, generation);
+      return;
+    }
     this.inTurn(() => generation === this.generation && this.onItemUpdate(update, generation));
   }
 
@@ -157,9 +168,14 @@ export abstract class PushStream {
     try {
       return work();
     } catch (error) {
-      this.report(new PushUpdateError(error instanceof Error ? error.message : String(error), error));
+      this.reportFailure(error);
       return undefined;
     }
+  }
+
+  /** A failure of one piece of work, reported without stopping the stream. */
+  protected reportFailure(error: unknown): void {
+    this.report(new PushUpdateError(error instanceof Error ? error.message : String(error), error));
   }
 }
 
@@ -440,13 +456,23 @@ abstract class KeyedPushStream<T> extends PushStream {
     for (const update of buffered.values()) this.handle(update);
   }
 
+  // Both run for every update: each reports its failure as `guard` does, without a closure.
   protected deliver(updates: StreamUpdate<T>[]): void {
-    this.guard(() => this.listener(updates));
+    try {
+      this.listener(updates);
+    } catch (error) {
+      this.reportFailure(error);
+    }
   }
 
   protected onItemUpdate(update: PushItemUpdate): void {
-    const read = this.guard(() => this.deserialiser.getKey(update));
-    if (read === undefined) return;
+    let read: string | null;
+    try {
+      read = this.deserialiser.getKey(update);
+    } catch (error) {
+      this.reportFailure(error);
+      return;
+    }
     const itemKey = read ?? '';
     if (this.isUnusableKey(itemKey)) return;
     if (this.snapshotPending) {
@@ -538,6 +564,16 @@ abstract class KeyedPushStream<T> extends PushStream {
     return { order: result.sequenceNumber };
   }
 
+  /** `apply` of the update, a failure reported as `guard` does it (without a closure for each update). */
+  protected applyGuarded(update: PushItemUpdate): StreamUpdate<T> | undefined {
+    try {
+      return this.apply(this.deserialiser.deserialise(update));
+    } catch (error) {
+      this.reportFailure(error);
+      return undefined;
+    }
+  }
+
   /** Folds one deserialised update into its row; nothing when it is stale or cannot be built. */
   protected apply(result: DeserialisationResult<Json>): StreamUpdate<T> | undefined {
     const itemKey = result.itemKey ?? '';
@@ -569,7 +605,8 @@ abstract class KeyedPushStream<T> extends PushStream {
       return undefined;
     }
     const newKey = String(this.keyOf(record));
-    if (this.isUnusableKey(newKey)) return undefined;
+    // The row's own key was usable when it was taken.
+    if (newKey !== rowKey && this.isUnusableKey(newKey)) return undefined;
     let replaced: Row<T> | undefined;
     if (newKey !== rowKey) {
       const other = this.rows.get(newKey);
@@ -590,8 +627,11 @@ abstract class KeyedPushStream<T> extends PushStream {
       this.rowOwner.delete(rowKey);
     }
     this.rows.set(newKey, { record, sequenceNumber });
-    this.rowOwner.set(newKey, itemKey);
-    this.itemToRow.set(itemKey, newKey);
+    // An item that updates its own row again has both links already.
+    if (!row || newKey !== rowKey || this.itemToRow.get(itemKey) !== newKey) {
+      this.rowOwner.set(newKey, itemKey);
+      this.itemToRow.set(itemKey, newKey);
+    }
     return { update: record, type: previous ? StreamUpdateType.Update : StreamUpdateType.Add };
   }
 }
@@ -622,7 +662,7 @@ export class MergePushStream<T> extends KeyedPushStream<T> {
   }
 
   protected handle(update: PushItemUpdate): void {
-    const change = this.guard(() => this.apply(this.deserialiser.deserialise(update)));
+    const change = this.applyGuarded(update);
     if (change) this.deliver([change]);
   }
 }
@@ -677,7 +717,7 @@ export class MergeWithStructurePushStream<T> extends KeyedPushStream<T> {
   }
 
   protected handle(update: PushItemUpdate): void {
-    const change = this.guard(() => this.apply(this.deserialiser.deserialise(update)));
+    const change = this.applyGuarded(update);
     if (change) this.deliver([change]);
   }
 

@@ -19,7 +19,7 @@ import {
   readOptional,
   readRequired,
   readRequiredDecimal,
-  readUtcDate,
+  readRequiredUtcDate,
 } from '../rest/restReaders';
 
 export interface TradingAccountRecord {
@@ -238,7 +238,7 @@ export class AccountHistoryItemRestDeserialiser extends RestDeserialiser<Account
   deserialise(raw: Json): AccountHistoryItemRecord {
     return compact({
       Key: raw.Key,
-      Date: readUtcDate(raw.Date),
+      Date: readRequiredUtcDate(raw.Date),
       LedgerProcessType: raw.LedgerProcessType,
       MarketName: readOptional(raw.MarketName, copy),
       OpeningTradeBookingPrice: readOptional(raw.OpeningTradeBookingPrice, readDecimal),
@@ -246,7 +246,7 @@ export class AccountHistoryItemRestDeserialiser extends RestDeserialiser<Account
       Quantity: readOptional(raw.Quantity, readDecimal),
       CurrencyId: raw.CurrencyId,
       Amount: readRequiredDecimal(raw.Amount, 'Amount'),
-      TradeMatchBookingDate: readOptional(raw.TradeMatchBookingDate, readUtcDate),
+      TradeMatchBookingDate: readOptional(raw.TradeMatchBookingDate, readRequiredUtcDate),
       ExchangeRate: readOptional(raw.ExchangeRate, readDecimal),
       LinkedTradeKey: readOptional(raw.LinkedTradeKey, copy),
       LinkedAccountHistoryItemKey: readOptional(raw.LinkedAccountHistoryItemKey, copy),
@@ -283,7 +283,7 @@ export class TradeDetailsRestDeserialiser extends RestDeserialiser<TradeDetailsR
       ),
       MarketName: raw.MarketName,
       OriginalQuantity: readRequiredDecimal(raw.OriginalQuantity, 'OriginalQuantity'),
-      BookingTime: readUtcDate(raw.BookingTime),
+      BookingTime: readRequiredUtcDate(raw.BookingTime),
       NotionalVolume: readRequiredDecimal(raw.NotionalVolume, 'NotionalVolume'),
       ThirdPartyReference: raw.ThirdPartyReference,
     };
@@ -296,7 +296,7 @@ export class LedgerEntryRestDeserialiser extends RestDeserialiser<LedgerEntryRec
       Key: raw.Key,
       PartnerKey: raw.PartnerKey,
       PartnerTradingAccountAccountCode: raw.PartnerTradingAccountAccountCode,
-      Date: readUtcDate(raw.Date),
+      Date: readRequiredUtcDate(raw.Date),
       Amount: readRequiredDecimal(raw.Amount, 'Amount'),
       CurrencyKey: raw.CurrencyKey,
       LedgerProcessTypeKey: raw.LedgerProcessTypeKey,
@@ -363,7 +363,7 @@ export class HistoricalTradeRestDeserialiser extends RestDeserialiser<Historical
   deserialise(raw: Json): HistoricalTradeRecord {
     return {
       InstructionKey: this.instructionKey.deserialise(raw.InstructionKey),
-      BookingTime: readUtcDate(raw.BookingTime),
+      BookingTime: readRequiredUtcDate(raw.BookingTime),
       BookingPrice: readRequiredDecimal(raw.BookingPrice, 'BookingPrice'),
       Reference: raw.Reference,
       OriginalQuantity: readRequiredDecimal(raw.OriginalQuantity, 'OriginalQuantity'),
@@ -385,7 +385,7 @@ export class PostingRestDeserialiser extends RestDeserialiser<PostingRecord> {
       Key: raw.Key,
       Amount: readRequiredDecimal(raw.Amount, 'Amount'),
       PostingType: keyed(raw.PostingType),
-      PostingDate: readUtcDate(raw.PostingDate),
+      PostingDate: readRequiredUtcDate(raw.PostingDate),
       TradeKey: readOptional(raw.TradeKey, (v) => this.instructionKey.deserialise(v)),
       TradeMatchKey: readOptional(raw.TradeMatchKey, copy),
       FxRate: readOptional(raw.FxRate, readDecimal),
@@ -434,7 +434,7 @@ export class StatementRestDeserialiser extends RestDeserialiser<StatementRecord>
   deserialise(raw: Json): StatementRecord {
     return {
       Key: raw.Key,
-      Date: readUtcDate(raw.Date),
+      Date: readRequiredUtcDate(raw.Date),
       Period: raw.Period,
       FileName: raw.FileName,
       FileSize: raw.FileSize,

@@ -2,15 +2,7 @@ import { type UnderlyingSubTypeRecord, UnderlyingSubTypeRestDeserialiser } from 
 import { MarginUnitType } from '../enums/wireEnums';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
-import {
-  compact,
-  readDecimal,
-  readList,
-  readOptional,
-  readRequired,
-  readRequiredDecimal,
-  readUtcDate,
-} from '../rest/restReaders';
+import { compact, readDecimal, readList, readOptional, readRequired, readUtcDate } from '../rest/restReaders';
 
 export interface SpreadBandRecord {
   LowerLimit: number;
@@ -90,9 +82,9 @@ export interface MarketRecord {
   UnderlyingType: number;
   CurrencyId: number;
   DecimalPlaces: number;
-  MaxStake: number;
-  MinStake: number;
-  BetPer: number;
+  MaxStake?: number;
+  MinStake?: number;
+  BetPer?: number;
   AllowSimpleOrders: boolean;
   AllowContingentOrders: boolean;
   AllowTrailingOrders: boolean;
@@ -118,7 +110,7 @@ export interface MarketRecord {
   Accepts: MarketBookingStatusRecord;
   FinancingLongHaircut: FinancingRecord;
   FinancingShortHaircut: FinancingRecord;
-  LotSize: number;
+  LotSize?: number;
   GuaranteedStops: unknown;
   FxCurrencies?: FxCurrenciesRecord;
   MarginSettings: MarginSettingsRecord;
@@ -135,7 +127,7 @@ export interface MarketSummaryRecord {
   Key: string;
   Name: string;
   DecimalPlaces: number;
-  BetPer: number;
+  BetPer?: number;
   TradeViaApi: boolean;
   ExchangeKey: string;
   MarketType: number;
@@ -326,9 +318,9 @@ export class MarketRestDeserialiser extends RestDeserialiser<MarketRecord> {
       UnderlyingType: raw.UnderlyingType,
       CurrencyId: raw.CurrencyId,
       DecimalPlaces: raw.DecimalPlaces,
-      MaxStake: readRequiredDecimal(raw.MaxStake, 'MaxStake'),
-      MinStake: readRequiredDecimal(raw.MinStake, 'MinStake'),
-      BetPer: readRequiredDecimal(raw.BetPer, 'BetPer'),
+      MaxStake: readDecimal(raw.MaxStake),
+      MinStake: readDecimal(raw.MinStake),
+      BetPer: readDecimal(raw.BetPer),
       AllowSimpleOrders: raw.AllowSimpleOrders,
       AllowContingentOrders: raw.AllowContingentOrders,
       AllowTrailingOrders: raw.AllowTrailingOrders,
@@ -366,7 +358,7 @@ export class MarketRestDeserialiser extends RestDeserialiser<MarketRecord> {
         (v) => this.financing.deserialise(v),
         'FinancingShortHaircut',
       ),
-      LotSize: readRequiredDecimal(raw.LotSize, 'LotSize'),
+      LotSize: readDecimal(raw.LotSize),
       GuaranteedStops: raw.GuaranteedStops,
       FxCurrencies: readOptional(raw.FxCurrencies, (v) => this.fxCurrencies.deserialise(v)),
       MarginSettings: req(raw.MarginSettings, (v) => this.marginSettings.deserialise(v), 'MarginSettings'),
@@ -394,7 +386,7 @@ export class MarketSummaryRestDeserialiser extends RestDeserialiser<MarketSummar
       Key: raw.Key,
       Name: raw.Name,
       DecimalPlaces: raw.DecimalPlaces,
-      BetPer: readRequiredDecimal(raw.BetPer, 'BetPer'),
+      BetPer: readDecimal(raw.BetPer),
       TradeViaApi: raw.TradeViaApi,
       ExchangeKey: raw.ExchangeKey,
       MarketType: raw.MarketType,

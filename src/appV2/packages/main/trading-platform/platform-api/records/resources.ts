@@ -10,7 +10,7 @@ import {
 } from '../pipeline/schema';
 import type { Json } from '../rest/json';
 import { RestDeserialiser } from '../rest/RestDeserialiser';
-import { compact, readDecimal, readOptional, readUtcDate } from '../rest/restReaders';
+import { compact, readDecimal, readOptional, readRequiredUtcDate } from '../rest/restReaders';
 
 export class AccountResourcesFieldNameProvider extends FieldNameProvider {
   readonly accountKey = 'ak';
@@ -169,8 +169,8 @@ export class BusinessDayRestDeserialiser extends RestDeserialiser<BusinessDayRec
     return {
       Key: raw.Key,
       NextBusinessDayKey: raw.NextBusinessDayKey,
-      Start: readUtcDate(raw.Start),
-      End: readUtcDate(raw.End),
+      Start: readRequiredUtcDate(raw.Start),
+      End: readRequiredUtcDate(raw.End),
     };
   }
 }

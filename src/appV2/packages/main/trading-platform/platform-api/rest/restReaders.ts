@@ -1,13 +1,20 @@
 import type { Json } from './json';
 // Conversions of REST field values shared by every REST deserialiser.
 
+// A whole decimal text: digits with an optional sign, point and exponent, blanks around allowed.
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
 /**
- * Leading-number parse of a JSON number or numeric text. A value that is no finite number (absent, null,
- * "NaN", "1e400", "abc") is unknown: the field is left out, never NaN.
+ * A JSON number or a numeric text. A value that is no finite number (absent, null, "NaN", "1e400", "abc",
+ * "12abc") is unknown: the field is left out, never NaN.
  */
 export function readDecimal(value: unknown): number | undefined {
   const read =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL_TEXT.test(value)
+        ? Number(value)
+        : Number.NaN;
   return Number.isFinite(read) ? read : undefined;
 }
 
@@ -18,14 +25,23 @@ export function readRequiredDecimal(value: unknown, name: string): number {
   return read;
 }
 
-/** An ISO 8601 text read as UTC when it carries no zone designator. Null, absent or unparsable fails. */
-export function readUtcDate(value: unknown): Date {
+/**
+ * An ISO 8601 text read as UTC when it carries no zone designator. Null or absent fails (the record needs the
+ * field); a text that is no date gives no date, never an invalid one.
+ */
+export function readUtcDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') {
     throw new TypeError(`Expected a date-time text, got ${value === null ? 'null' : typeof value}`);
   }
   const date = new Date(/[Zz]$/.test(value) ? value : `${value}Z`);
-  if (Number.isNaN(date.getTime()))
-    throw new TypeError(`Unreadable date-time ${JSON.stringify(value.slice(0, 40))}`);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** As `readUtcDate`, for the ledger's records, which are refused whole without a readable date. */
+export function readRequiredUtcDate(value: unknown): Date {
+  const date = readUtcDate(value);
+  if (date === undefined)
+    throw new TypeError(`Unreadable date-time ${JSON.stringify(String(value).slice(0, 40))}`);
   return date;
 }
 
