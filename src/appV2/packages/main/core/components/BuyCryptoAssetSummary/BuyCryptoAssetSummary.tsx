@@ -7,7 +7,7 @@ import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
 import { Text } from '@core/design-system/typography/Text';
-import { scaleHorizontal, scaleImageSize, scaleVertical } from '@core/design-system/utils/scale';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 // The store read by name below joins the registry with its module.
 import '@core/stores/crypto/imsWalletStore';
@@ -151,7 +151,8 @@ export const BuyCryptoAssetSummary = memo(function BuyCryptoAssetSummary({
 }: BuyCryptoAssetSummaryProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
-  const iconSize = scaleImageSize(32);
+  // The image scales its design size itself.
+  const iconSize = 32;
   return (
     <Pressable testID={BUY_CRYPTO_ASSET_SUMMARY_TEST_IDS.card} style={styles.card} onPress={onPress}>
       <View style={styles.top}>

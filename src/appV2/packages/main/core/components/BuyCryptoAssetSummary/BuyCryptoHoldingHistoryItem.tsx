@@ -8,7 +8,7 @@ import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
 import { Text } from '@core/design-system/typography/Text';
-import { scaleHorizontal, scaleImageSize, scaleVertical } from '@core/design-system/utils/scale';
+import { scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { getMarketIconUrl } from '@core/utils/helpers/market';
 import { useFormattedMessage } from '@localization';
 
@@ -59,8 +59,8 @@ export function describeHoldingTransaction(item: HoldingTransaction) {
   const isBuy = item.orderSide === OrderSide.Buy;
   const decimals = item.assetDetails?.decimalPlaces;
   const quantity = Number(item.quantity ?? 0);
-  const quantityText =
-    typeof decimals === 'number' ? quantity.toFixed(decimals) : String(Math.trunc(quantity));
+  // Without the asset's decimals the quantity is written with none, rounded like any other.
+  const quantityText = quantity.toFixed(typeof decimals === 'number' ? decimals : 0);
   const completed =
     (item.orderSide === OrderSide.Buy && item.transactionType === TransactionType.BuyCompleted) ||
     (item.orderSide === OrderSide.Sell && item.transactionType === TransactionType.SellCompleted);
@@ -105,7 +105,8 @@ export const BuyCryptoHoldingHistoryItem = memo(function BuyCryptoHoldingHistory
   const formatMessage = useFormattedMessage();
   const view = describeHoldingTransaction(item);
   const iconUrl = getMarketIconUrl(view.symbol);
-  const iconSize = scaleImageSize(32);
+  // The image scales its design size itself.
+  const iconSize = 32;
   const secondary = {
     variant: TextVariant.Paragraph,
     fontSize: FontSize.XS,

@@ -1,16 +1,19 @@
 import { act } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImsHolding } from '@api-clients/ims-customer';
 import {
   ASSET_SUMMARY_ITEM_TEST_IDS,
   AssetSummaryItem,
   BuyCryptoAssetSummary,
+  BuyCryptoHoldingHistoryItem,
   describeHoldingTransaction,
   type HoldingTransaction,
 } from '@core/components';
 import { LightThemeTokens } from '@core/design-system/theme/colors';
+import { scaleImageSize } from '@core/design-system/utils/scale';
 import { useImsWalletStore } from '@core/stores';
-import { fireEvent, renderWithProviders, screen } from '@test-utils';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 
 const { colors } = LightThemeTokens;
 
@@ -109,7 +112,37 @@ describe('crypto holding history rows', () => {
       { quantity: 2 },
       { title: '—', quantityLine: '2', symbol: '', orderTypeText: '—' },
     ],
+    // Without decimals a fraction is rounded to none, never cut.
+    ['a fraction without decimals', { quantity: '2.6', symbol: 'ETH' }, { quantityLine: '3 ETH' }],
   ])('describes %s', (_name, item, expected) => {
     expect(describeHoldingTransaction(item)).toMatchObject(expected);
+  });
+});
+
+// The widths drawn of the host elements: an icon of design size 32 is drawn at the screen's scale of it.
+const drawnWidths = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.width)
+    .filter((width): width is number => typeof width === 'number');
+
+describe('crypto card icons', () => {
+  it.each([
+    [
+      'holding card',
+      <BuyCryptoAssetSummary
+        key="summary"
+        holdingId="BTC"
+        symbol="BTC"
+        assetName="Bitcoin"
+        quantityDisplay="1"
+        imageUrl="https://icons.test/btc.png"
+      />,
+    ],
+    ['history row', <BuyCryptoHoldingHistoryItem key="row" item={{ symbol: 'BTC', quantity: 1 }} />],
+  ])('the %s draws its icon scaled once', async (_name, card) => {
+    renderWithProviders(card);
+    expect(scaleImageSize(32)).toBe(36);
+    await waitFor(() => expect(drawnWidths()).toContain(36));
+    expect(drawnWidths()).not.toContain(scaleImageSize(36));
   });
 });

@@ -229,14 +229,18 @@ describe('CFD and perpetuals order ticket', () => {
     expect(track).not.toHaveBeenCalledWith('Order submitted', expect.anything());
   });
 
-  it('turns the button off while the quantity is refused and on again once it is taken', async () => {
-    open(fakePlatformClient());
+  // Only a submission under way or funds not enough turn the button off: a press on a refused field
+  // validates again and books nothing.
+  it('keeps the button on while the quantity is refused, and a press books nothing', async () => {
+    const bookTrade = jest.fn();
+    open(fakePlatformClient({ bookTrade }));
     await waitFor(() => expect(placeOrder()).not.toBeDisabled());
     fireEvent.changeText(screen.getByLabelText('Quantity'), '0.05');
     await waitFor(() => expect(screen.getByText(/The trade size must be at least 0.10/)).toBeTruthy());
-    expect(placeOrder()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Quantity'), '0.2');
-    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    expect(placeOrder()).not.toBeDisabled();
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(screen.getByText(/The trade size must be at least 0.10/)).toBeTruthy();
+    expect(bookTrade).not.toHaveBeenCalled();
   });
 
   it('names its steppers and the add-funds icon', async () => {

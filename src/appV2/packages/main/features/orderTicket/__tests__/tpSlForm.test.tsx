@@ -9,7 +9,12 @@ import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { testMarket } from '../__fixtures__/market';
 import { fakePlatformClient } from '../__fixtures__/platformClient';
-import { TP_SL_TEST_IDS as IDS, TradeTPAndSLForm } from '../tpSl/TradeTPAndSLScreen';
+import {
+  allowDecimalDigitsOnly,
+  TP_SL_TEST_IDS as IDS,
+  TradeTPAndSLForm,
+  validatePriceInput,
+} from '../tpSl/TradeTPAndSLScreen';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
 
@@ -22,7 +27,11 @@ const market = testMarket({
 });
 
 let track: jest.SpyInstance;
-async function open(params: Record<string, unknown>, overrides: Record<string, unknown> = {}) {
+async function open(
+  params: Record<string, unknown>,
+  overrides: Record<string, unknown> = {},
+  { streamed = true } = {},
+) {
   const client = fakePlatformClient(overrides);
   jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
   route.params = {
@@ -43,7 +52,7 @@ async function open(params: Record<string, unknown>, overrides: Record<string, u
       <TradeTPAndSLForm findOut={{ delaysMs: [0, 10] }} />
     </ToastProvider>,
   );
-  await act(async () => client.pushMarket(market));
+  await act(async () => (streamed ? client.pushMarket(market) : undefined));
   return client;
 }
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -79,6 +88,48 @@ describe('take-profit and stop-loss form', () => {
     expect(screen.getByLabelText('Take profit price').props.value).toBe('');
     type('Take profit price', '100.3');
     await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+  });
+
+  const GERMAN = { decimal: ',', group: '.' };
+  it.each([
+    ['', 2, undefined, ''],
+    ['5.', 2, undefined, '5.'],
+    ['1.25', 2, undefined, '1.25'],
+    ['1.255', 2, undefined, null],
+    ['.', 2, undefined, null],
+    ['1,5', 2, undefined, null],
+    ['1e3', 2, undefined, null],
+    ['1,5', 2, GERMAN, '1,5'],
+    ['1.5', 2, GERMAN, null],
+  ] as const)('takes %j at %i places in the marks %j as %j', (text, places, marks, kept) => {
+    expect(validatePriceInput(text, places, marks)).toBe(kept);
+  });
+
+  it.each([
+    ['1a2.3.4', undefined, '12.34'],
+    ['1,000.5', undefined, '1000.5'],
+    ['1.000,5,2', GERMAN, '1000,52'],
+  ] as const)(
+    'keeps only digits and the first decimal mark of %j before the market streams',
+    (text, marks, kept) => {
+      expect(allowDecimalDigitsOnly(text, marks)).toBe(kept);
+    },
+  );
+
+  it.each(['.', '1,5', 'x'])('drops the keystroke that makes %j, with no message', async (typed) => {
+    await open({});
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    type('Take profit price', typed);
+    expect(screen.getByLabelText('Take profit price').props.value).toBe('101');
+    await act(async () => undefined);
+    expect(screen.queryByText('Enter a valid number')).toBeNull();
+  });
+
+  it('filters the typing to digits and one point until the market streams', async () => {
+    await open({}, {}, { streamed: false });
+    await act(async () => type('Take profit price', '1a0.1.5'));
+    expect(screen.getByLabelText('Take profit price').props.value).toBe('10.15');
   });
 
   it('books a new take profit, shows it at once and closes', async () => {

@@ -241,7 +241,7 @@ export function TradeOrderFormCFDPerpsContent({
           variant={vm.values.tradeType === 'buy' ? 'buy' : 'sell'}
           size="xl"
           label={vm.placeOrderLabel}
-          disabled={vm.isSubmitting || vm.isRefused || vm.hasEnoughFunds !== true}
+          disabled={vm.isSubmitting || vm.hasEnoughFunds !== true}
           onPress={vm.handlePlaceOrderPress}
         />
       </View>

@@ -161,8 +161,6 @@ export function useTradeOrderFormFieldsViewModel(
     values,
     errors,
     isSubmitting: formState.isSubmitting || busy,
-    // A press validates first and sends nothing while a field shows a message.
-    isRefused: Object.keys(errors).length > 0,
     summary,
     hasEnoughFunds,
     formatMessage,

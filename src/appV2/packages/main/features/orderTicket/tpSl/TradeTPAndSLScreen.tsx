@@ -18,7 +18,13 @@ import {
 } from '@core/design-system';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
-import { maskDecimalInput, type NumberMarks } from '@core/utils/formatting/decimalInput';
+import {
+  asciiDigits,
+  DEFAULT_NUMBER_MARKS,
+  maskDecimalInput,
+  readDecimalInput,
+  type NumberMarks,
+} from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
 import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 
@@ -34,12 +40,30 @@ import {
 } from '../funds/accountCurrency';
 import { useTradeToAccountExchangeRate } from '../funds/useTradeToAccountExchangeRate';
 
-// Until the market has streamed, a level keeps as many places as any market quotes.
-const MAX_LEVEL_DECIMALS = 10;
+/**
+ * The typed level text when the keystroke is kept, or null when it is dropped: text that is no number in
+ * the user's marks ("." alone, "1,5" where "," groups; "5." is on its way to one), or more places than
+ * the market quotes.
+ */
+export function validatePriceInput(
+  text: string,
+  decimalPlaces: number,
+  marks: NumberMarks = DEFAULT_NUMBER_MARKS,
+): string | null {
+  if (text === '') return text;
+  if (readDecimalInput(text, marks).kind !== 'number') return null;
+  // The mask cuts what goes past the places: a text it cuts has too many.
+  const places = Math.max(0, Math.floor(decimalPlaces));
+  return maskDecimalInput(text, places, marks) === maskDecimalInput(text, places + text.length, marks)
+    ? text
+    : null;
+}
 
-/** The typed level text when the keystroke is kept, or null when it goes past the places allowed. */
-export function validatePriceInput(text: string, decimalPlaces: number, marks?: NumberMarks): string | null {
-  return maskDecimalInput(text, decimalPlaces, marks) === text ? text : null;
+/** Until the market has streamed: the digits and the first decimal mark of the text, nothing else. */
+export function allowDecimalDigitsOnly(text: string, marks: NumberMarks = DEFAULT_NUMBER_MARKS): string {
+  const kept = Array.from(asciiDigits(text)).filter((char) => /[0-9]/.test(char) || char === marks.decimal);
+  const point = kept.indexOf(marks.decimal);
+  return kept.filter((char, at) => char !== marks.decimal || at === point).join('');
 }
 
 export const TP_SL_TEST_IDS = {
@@ -94,10 +118,11 @@ export function useTradeTPAndSLFormContent(
   const isEditMode = params.mode === 'edit';
 
   const marks = useNumberMarks();
-  // A keystroke beyond the market's places is dropped; text that is no number stays as typed, so the
-  // field's message says so.
+  // A keystroke that makes no number, or goes past the market's places, is dropped.
   const filter = (field: keyof TpSlFormValues) => (text: string) => {
-    const accepted = validatePriceInput(text, market ? market.decimalPlaces : MAX_LEVEL_DECIMALS, marks);
+    const accepted = market
+      ? validatePriceInput(text, market.decimalPlaces, marks)
+      : allowDecimalDigitsOnly(text, marks);
     if (accepted === null) {
       redraw();
       return;

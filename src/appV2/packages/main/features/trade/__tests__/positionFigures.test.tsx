@@ -1,12 +1,14 @@
 import { act } from '@testing-library/react-native';
 
+import { ToastProvider } from '@core/contexts/toast';
 import { LightThemeTokens } from '@core/design-system/theme/colors';
 import { getStoreSnapshot } from '@core/stores';
 import { renderWithProviders, screen } from '@test-utils';
 import type { AccountResources, OpenTrade } from '@trading-platform';
+import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
 import { orderClosedMarketsLast, closedMarketKeysText, getMarketClosedInfo } from '../positions/marketClosed';
-import { pnlPercentOfMargin } from '../positions/PositionDetailBottomSheet';
+import { PositionDetailBottomSheet, pnlPercentOfMargin } from '../positions/PositionDetailBottomSheet';
 import { filterPositionsByMarket } from '../positions/usePositions';
 import { POSITIONS_SUMMARY_TEST_IDS, PositionsSummaryHeader } from '../summary/PositionsSummaryHeader';
 import { getRequiredMarginInAccountCurrency } from '../summary/requiredMargin';
@@ -192,5 +194,51 @@ describe('positions order and filter', () => {
   ])('filters %s', (_name, on, marketName, keys) => {
     const positions = [position('1'), position('P', { marketShortName: '', marketName: 'Plain' })];
     expect(filterPositionsByMarket(positions, on, marketName).map((p) => p.key)).toEqual(keys);
+  });
+});
+
+describe('position detail sheet', () => {
+  const held = position('a', {
+    reference: 'REF-A',
+    notionalValue: 10000,
+    marginRequirement: 500,
+    quantity: 2,
+    currentPrice: 50,
+    // Local time: the sheet writes the device's.
+    bookingDate: '2024-03-05T15:07:00' as unknown as Date,
+  });
+  const sheet = (shown?: OpenTrade) => (
+    <ToastProvider>
+      <PositionDetailBottomSheet
+        visible={shown !== undefined}
+        onDismiss={() => undefined}
+        position={shown}
+        onPressTpSl={() => undefined}
+        onPressClose={() => undefined}
+      />
+    </ToastProvider>
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the opening time with a lower-case marker', async () => {
+    renderWithProviders(sheet(held));
+    expect(await screen.findByText('03/05/2024 03:07 pm')).toBeTruthy();
+  });
+
+  it('shows the whole notional until the lot size is read, again on each opening', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const getMarket = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue({ getMarket } as never);
+    const view = renderWithProviders(sheet(held));
+    // Leverage 20 of a lot size of 100: a twentieth of the notional.
+    expect(screen.getByText('$ 10,000.00')).toBeTruthy();
+    await act(async () => answers[0]!({ market: { lotSize: 100 } }));
+    expect(screen.getByText('$ 500.00')).toBeTruthy();
+    view.rerender(sheet(undefined));
+    view.rerender(sheet(held));
+    expect(getMarket).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('$ 10,000.00')).toBeTruthy();
+    await act(async () => answers[1]!({ market: { lotSize: 100 } }));
+    expect(screen.getByText('$ 500.00')).toBeTruthy();
   });
 });

@@ -5,7 +5,6 @@ import { InformationType, ToastContextVariantType, useToast } from '@core/contex
 import {
   Button,
   FontSize,
-  FontWeight,
   LoadingIndicator,
   Paragraph,
   spacing,
@@ -17,6 +16,7 @@ import { useFormattedMessage } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useAccountClosureAction } from './useAccountClosureAction';
+import { InformationBody } from '../information/InformationBody';
 
 export const CLOSE_ACCOUNT_TEST_IDS = {
   confirm: 'close-account-confirm',
@@ -32,11 +32,7 @@ const NOTES = [
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
-    body: {
-      paddingHorizontal: spacing.xl,
-      gap: scaleVertical(spacing.md),
-      paddingBottom: scaleVertical(spacing.xl),
-    },
+    body: { paddingBottom: scaleVertical(spacing.xl) },
     secondary: { color: colors.text.secondary },
     buttons: { gap: scaleVertical(spacing.md), marginTop: scaleVertical(spacing.lg) },
   });
@@ -65,17 +61,16 @@ export function CloseAccountConfirmationContent() {
 
   return (
     <View style={styles.body}>
-      <Paragraph fontSize={FontSize.XL} fontWeight={FontWeight.Bold}>
-        {formatMessage('appV2.profile.closeAccountConfirmation.title')}
-      </Paragraph>
-      <Paragraph fontSize={FontSize.SM}>
-        {formatMessage('appV2.profile.closeAccountConfirmation.note:header')}
-      </Paragraph>
-      {NOTES.map((id) => (
-        <Paragraph key={id} fontSize={FontSize.SM} style={styles.secondary}>
-          {formatMessage(id)}
-        </Paragraph>
-      ))}
+      <InformationBody
+        titleId="appV2.profile.closeAccountConfirmation.title"
+        messageId="appV2.profile.closeAccountConfirmation.note:header"
+      >
+        {NOTES.map((id) => (
+          <Paragraph key={id} fontSize={FontSize.SM} multiline style={styles.secondary}>
+            {formatMessage(id)}
+          </Paragraph>
+        ))}
+      </InformationBody>
       <View style={styles.buttons}>
         <Button
           size="xl"

@@ -11,7 +11,7 @@ import { useFormattedMessage } from '@localization';
 
 import { chartPlatformUrl, getChartAccessToken, loadsInsideChart } from './chartAccess';
 import { ChartingMessageType, MarketChartResolutionString, type ChartInitialisation } from './chartProtocol';
-import { getChartUrl, libraryPath } from './chartUrl';
+import { chartUrl, libraryPath } from './chartUrl';
 import { useChartMessages } from './useChartMessages';
 
 export const TV_CHART_TEST_ID = 'marketChartWebView';
@@ -83,7 +83,7 @@ export function TVChart(props: TVChartProps) {
   );
   const nudge = useWebViewRepaintOnReactivate(isActive, readyFlag);
   const webViewRef = useRef<WebView | null>(null);
-  const [source] = useState(() => ({ uri: getChartUrl() }));
+  const [source] = useState(() => ({ uri: chartUrl }));
 
   // Read at the moment the page is ready, not when the chart mounted.
   const latest = useRef({

@@ -22,9 +22,8 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
-import { scaleVertical } from '@core/design-system/utils/scale';
+import { scaleIconSize, scaleVertical } from '@core/design-system/utils/scale';
 import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
-import { useStoreSelector } from '@core/stores';
 import { getDirectionLabel, getMarketIconUrl, TradeDirectionType } from '@core/utils';
 import { copyToClipboard } from '@core/utils/clipboard';
 import { useFormattedMessage } from '@localization';
@@ -44,7 +43,6 @@ import {
 } from './closedTradeFigures';
 import { DetailRow } from './DetailRow';
 import { useSignedMoney } from '../useSignedMoney';
-import '@core/stores/positions/closedTradesHistoryStore';
 
 export const CLOSED_TRADE_DETAILS_TEST_IDS = {
   close: 'closed-trade-details-close',
@@ -82,6 +80,7 @@ export function ClosedTradeIdRow({ reference }: { reference: string }) {
       label={formatMessage('appV2.closedTradeDetail.tradeId')}
       value={reference}
       onCopy={onCopy}
+      copyIconSize={{ width: scaleIconSize(16), height: scaleIconSize(18) }}
       testID={CLOSED_TRADE_DETAILS_TEST_IDS.tradeId}
     />
   );
@@ -109,12 +108,7 @@ export function useClosedTradeDetails(trade: TradeMatch | undefined) {
 
 export function ClosedTradeDetailsContent() {
   const navigation = useNavigation();
-  const passed = useRouteParams(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET).trade;
-  // The history's own copy of the same match, when it holds one, is the fresher.
-  const stored = useStoreSelector('closedTradesHistory', (state) =>
-    passed ? state.trades.find((match) => match.key === passed.key) : undefined,
-  );
-  const trade = stored ?? passed;
+  const { trade } = useRouteParams(ScreenNames.CLOSED_TRADE_DETAILS_BOTTOM_SHEET);
   const details = useClosedTradeDetails(trade);
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();

@@ -1,27 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core';
 import { InformationScreenVariant } from '@core/constants';
 import {
   Button,
-  FontSize,
-  FontWeight,
   Icon,
   IconNames,
   NativeBottomSheet,
-  Paragraph,
   scaleIconSize,
   ScreenWrapper,
   spacing,
-  SubHeading,
   type ThemeTokens,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
+import { InformationBody } from './InformationBody';
 import { CloseAccountConfirmationContent } from '../accountClosure/CloseAccountConfirmationContent';
 
 export const INFORMATION_SCREEN_TEST_IDS = {
@@ -38,37 +35,7 @@ const createStyles = ({ colors }: ThemeTokens) =>
       gap: spacing.lg,
     },
     close: { alignSelf: 'flex-end', paddingTop: spacing.md },
-    body: { gap: spacing.md },
   });
-
-export function InformationBody({
-  titleId,
-  messageId,
-  children,
-}: {
-  titleId?: string;
-  messageId?: string;
-  children?: ReactNode;
-}) {
-  const styles = useStyles(createStyles);
-  const { colors } = useTheme();
-  const formatMessage = useFormattedMessage();
-  return (
-    <View style={styles.body}>
-      {titleId ? (
-        <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} color={colors.text.primary}>
-          {formatMessage(titleId)}
-        </SubHeading>
-      ) : null}
-      {messageId ? (
-        <Paragraph fontSize={FontSize.SM} multiline color={colors.text.secondary}>
-          {formatMessage(messageId)}
-        </Paragraph>
-      ) : null}
-      {children}
-    </View>
-  );
-}
 
 const explainer = (key: string): ComponentType => {
   function Content() {
@@ -98,7 +65,7 @@ export const PositionsEmRatioContent = explainer('positionsEmRatio');
 export const PositionsRiskContent = explainer('positionsRisk');
 export const OnboardingWhyThisInformationContent = explainer('onboardingWhyThisInformation');
 
-export { CloseAccountConfirmationContent };
+export { CloseAccountConfirmationContent, InformationBody };
 
 export const INFORMATION_CONTENT: Readonly<Record<InformationScreenVariant, ComponentType>> = {
   [InformationScreenVariant.COMMISSION_DETAILED]: CommissionDetailedContent,

@@ -68,6 +68,13 @@ function useLotSize(marketKey: string | undefined): number | undefined {
   const [lotSize, setLotSize] = useState<{ key: string; client: unknown; value: number } | undefined>(
     undefined,
   );
+  // Each change of market or client (the sheet dismissed included) forgets the lot size: reopening the sheet
+  // on the same market shows the whole notional until the lot size is read again.
+  const [lookedUp, setLookedUp] = useState({ marketKey, client });
+  if (lookedUp.marketKey !== marketKey || lookedUp.client !== client) {
+    setLookedUp({ marketKey, client });
+    setLotSize(undefined);
+  }
   useEffect(() => {
     if (!marketKey || !client) return undefined;
     let live = true;
@@ -138,7 +145,7 @@ export function PositionDetailBottomSheet({
   const name = displayName(position);
   const natural = (value: number | undefined) => formatPrice(value, NATURAL_PRECISION, true, false);
   const twoDecimals = (value: number | undefined) => formatPrice(value, 2, true, false);
-  const openedAt = position.bookingDate ? format(new Date(position.bookingDate), 'MM/dd/yyyy hh:mm a') : '';
+  const openedAt = position.bookingDate ? format(new Date(position.bookingDate), 'MM/dd/yyyy hh:mm aaa') : '';
   const copyTradeId = () => {
     if (!position.reference) return;
     void Clipboard.setStringAsync(position.reference);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
 import { DarkThemeTokens, Icon, IconNames, useThemeMode } from '@core/design-system';
@@ -13,6 +13,7 @@ import { sandboxServer } from '@sandbox/node';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
+import { InformationBody } from '../../information/InformationBody';
 import { AccountClosureSuccessScreen } from '../AccountClosureSuccessScreen';
 import { CLOSE_ACCOUNT_TEST_IDS, CloseAccountConfirmationContent } from '../CloseAccountConfirmationContent';
 import { useAccountClosureAction } from '../useAccountClosureAction';
@@ -89,6 +90,30 @@ describe('account closure', () => {
     await act(async () => fireEvent.press(screen.getByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm)));
     await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
     expect(screen.queryByTestId(CLOSE_ACCOUNT_TEST_IDS.confirm) !== null).toBe(fail);
+  });
+
+  it('asks its question in the information body the explainers use', () => {
+    const texts = ['Are you sure you want to close your account?', 'To continue, please note the following:'];
+    const styles = () => texts.map((text) => StyleSheet.flatten(screen.getByText(text).props.style));
+    const { unmount } = renderWithProviders(
+      <InformationBody
+        titleId="appV2.profile.closeAccountConfirmation.title"
+        messageId="appV2.profile.closeAccountConfirmation.note:header"
+      />,
+    );
+    const explainer = styles();
+    unmount();
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <ToastProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ScreenNames.INFORMATION_SCREEN} component={CloseAccountConfirmationContent} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>,
+    );
+    expect(styles()).toEqual(explainer);
   });
 
   it('draws the farewell icon in the text colour, so a dark theme shows it', () => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { renderWithProviders, screen } from '@test-utils';
 import { webViewLoad } from '@test-utils/webViewLoads';
 
+import { chartUrl } from '../chartUrl';
 import { TV_CHART_TEST_ID, TVChart } from '../TVChart';
 
 const mockAuth = { getAccessToken: () => Promise.resolve('token') };
@@ -19,6 +20,12 @@ describe('chart frame', () => {
 });
 
 describe('chart page loads', () => {
+  it('opens the page of the app package', () => {
+    renderWithProviders(<TVChart marketKey="EURUSD" isActive />);
+    expect(chartUrl).toBe('chart/index.html');
+    expect(screen.getByTestId(TV_CHART_TEST_ID).props.source).toEqual({ uri: 'chart/index.html' });
+  });
+
   const chart = () => screen.getByTestId(TV_CHART_TEST_ID).props;
   afterEach(() => jest.mocked(Linking.openURL).mockClear());
 

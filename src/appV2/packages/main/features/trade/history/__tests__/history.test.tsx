@@ -4,6 +4,7 @@ import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-nati
 
 import { SegmentClient } from '@analytics';
 import { ImsApiCustomerClient } from '@api-clients/ims-customer';
+import { scaleIconSize } from '@core/design-system/utils/scale';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
 import { closedTradesHistoryStore } from '@core/stores/positions/closedTradesHistoryStore';
@@ -14,7 +15,7 @@ import { withSandboxServer } from '@test-utils/msw';
 import { BookingSource, LedgerProcessType, type TradeMatch } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
-import { ClosedTradeDetailsContent } from '../ClosedTradeDetailsBottomSheet';
+import { CLOSED_TRADE_DETAILS_TEST_IDS, ClosedTradeDetailsContent } from '../ClosedTradeDetailsBottomSheet';
 import { buildClosedPositionViewedPayload, closedTradeDaysOpen, closeReasonId } from '../closedTradeFigures';
 import { ClosedTradesHistoryTab } from '../ClosedTradesHistoryTab';
 import { buildCryptoHoldingViewedPayload } from '../cryptoHoldingFigures';
@@ -221,7 +222,7 @@ describe('closed trade sheet', () => {
     return ref;
   }
 
-  it('opens on the tapped trade, passed in the route, and draws the history’s later copy of it', async () => {
+  it('opens on the tapped trade and draws the one passed in the route, whatever the history holds later', async () => {
     const client = {
       getTradeHistory: async () => ({ tradeMatches: [trade()] }),
       getTradingAccounts: () => [{ key: 'TA' }],
@@ -234,7 +235,8 @@ describe('closed trade sheet', () => {
     expect(await screen.findByText('CLOSE-1')).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ trade: trade() });
     act(() => closedTradesHistoryStore.setState({ trades: [trade({}, {}, { reference: 'CLOSE-2' })] }));
-    expect(await screen.findByText('CLOSE-2')).toBeTruthy();
+    expect(screen.getByText('CLOSE-1')).toBeTruthy();
+    expect(screen.queryByText('CLOSE-2')).toBeNull();
     spy.mockRestore();
   });
 
@@ -244,6 +246,12 @@ describe('closed trade sheet', () => {
     });
     expect(await screen.findByText('PASSED-9')).toBeTruthy();
     expect(screen.getByText('2 EURUSD')).toBeTruthy();
+    // The copy icon is sized for the screen, as icons are.
+    const copyIcons = screen
+      .getByTestId(CLOSED_TRADE_DETAILS_TEST_IDS.tradeId)
+      .findAll((node) => node.props.width === scaleIconSize(16) && node.props.height === scaleIconSize(18));
+    expect(scaleIconSize(16)).not.toBe(16);
+    expect(copyIcons.length).toBeGreaterThan(0);
   });
 });
 
