@@ -21,6 +21,7 @@ import { withdrawMethodMessageIds as ids } from '../messageIds';
 import { useMethodSelectionRoute } from '../methodRoute';
 import { useWithdrawMoneyFormat } from '../money';
 import { useFxCountdown } from '../rts/useWithdrawMethodScreenViewModel';
+import { withdrawReviewMessageIds } from '../withdrawReviewMessageIds';
 
 export interface NonRtsSection {
   title: string;
@@ -58,7 +59,7 @@ export function useNonRTSMethodViewModel() {
       : `${baseCurrency} ${formatPrice(value, 2, true, false)}`;
 
   const groups = groupByCategory(collapseMethodsForPickers(methods));
-  const rateUnavailableText = formatMessage('appV2.funds.withdrawReview.fxUnavailableError');
+  const rateUnavailableText = formatMessage(withdrawReviewMessageIds.fxUnavailableError);
   const sections: NonRtsSection[] = [];
   for (const category of NON_RTS_SECTION_ORDER) {
     const inCategory = groups.get(category) ?? [];
