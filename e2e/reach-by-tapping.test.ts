@@ -97,7 +97,7 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await off.page.close();
   });
 
-  it('a transfer the service keeps pending is shown as pending within seconds, with Submit not offered meanwhile', async () => {
+  it('a transfer the service keeps pending is shown as pending once its polls are spent, with Submit not offered meanwhile', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await logInAs(page, 'transfer@sandbox.nivra.test');
     await visible(page, 'bottom-tab-FundsStackNavigator').click();

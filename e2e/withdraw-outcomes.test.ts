@@ -42,26 +42,22 @@ async function reviewToDollarBank(page: Page, amount: string): Promise<Locator> 
 describe('withdrawal outcomes in the browser preview', () => {
   const app = useExportedApp();
 
-  it('a payout the service refuses says it was not made, in the service’s words, and Try again returns to the review', async () => {
+  it('a payout the service refuses is told as a failure, and Try again returns to the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const review = await reviewToDollarBank(page, '12550');
     await paymentsControl(page, { fail: { 'requests.create': 422 } });
     await review.getByTestId('withdraw-review-confirm').click();
 
-    const outcome = page.getByTestId('withdraw-status-refused');
+    const outcome = page.getByTestId('withdraw-status-failed');
     await outcome.waitFor({ state: 'visible' });
-    const text = await outcome.innerText();
-    assert.match(text, /Your withdrawal was not made/);
-    assert.match(text, /no money has left your account/);
-    assert.match(text, /Reason: Sandbox failure of requests\.create/);
-    assert.doesNotMatch(text, /Something went wrong/);
+    assert.match(await outcome.innerText(), /Something went wrong/);
     await outcome.getByText('Try again', { exact: true }).click();
     await review.waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors, [/status of 422/]), []);
     await page.close();
   });
 
-  it('a bank account already saved is named as such on the form, and the line stays', async () => {
+  it('a bank account already saved is refused as any other failure, and the form stays to send again', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const methods = await openPayoutMethods(page, '12550');
     const first = await addUkBank(page, methods, '12345678');
@@ -69,16 +65,9 @@ describe('withdrawal outcomes in the browser preview', () => {
     await first.waitFor({ state: 'detached' });
 
     const again = await addUkBank(page, methods, '12345678');
-    const line = again.getByTestId('add-bank-error');
-    await line.waitFor({ state: 'visible' });
-    assert.equal(
-      (await line.innerText()).trim(),
-      'This bank account is already saved. Choose it from your payout methods.',
-    );
-    assert.equal(await page.getByText('Something went wrong').count(), 0);
-    // Still there once a passing notice would have gone.
-    await page.waitForFunction(() => !document.body.innerText.includes('New bank account added'));
-    assert.equal(await line.isVisible(), true);
+    await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'visible' });
+    assert.equal(await again.isVisible(), true);
+    assert.equal(await again.getByLabel('Account number').inputValue(), '12345678');
     assert.deepEqual(unexpected(problems.errors, [/status of 409/]), []);
     await page.close();
   });

@@ -14,10 +14,6 @@ export type TransferStatusModal = '' | 'Processing' | 'Completed' | 'Failed' | '
 
 type StatusAnswer = { status?: string } | undefined;
 
-// A transfer the service took but has not finished by then is shown as pending at once, not after every
-// poll of the back-off has run out.
-export const TRANSFER_OUTCOME_WAIT_MS = 6000;
-
 // Only the service's own final word ends the wait: a status it has not named final is not a failure.
 function transferApiStatusToModal(status: string | undefined): 'Completed' | 'Failed' | undefined {
   if (status === 'Completed') return 'Completed';
@@ -65,7 +61,6 @@ export function useTransferRequestPolling({
     pollingBackoffFactor: PollingBackoffFactors.TRANSFER_REQUEST,
     enableBackoffPolling: true,
     maxPollingCount: CountTimers.TRANSFER_REQUEST_MAX_POLLING_COUNT,
-    maxWallClockMs: TRANSFER_OUTCOME_WAIT_MS,
     enablePolling: pollingOn && statusModal === 'Processing',
     onMaxPollingCountReached: () => setStatusModal('Pending'),
   });

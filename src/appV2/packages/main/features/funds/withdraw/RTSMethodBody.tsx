@@ -7,8 +7,6 @@ export interface RTSMethodBodyProps {
   onAmountChange: (id: string, text: string) => void;
   onAmountBlur: (id: string) => void;
   onWithdrawableInfoPress: (id: string) => void;
-  onRetryRate?: () => void;
-  retryLabel?: string;
 }
 
 export function RTSMethodBody({

@@ -56,7 +56,6 @@ export const addBankMessageIds = {
   uploadHint: 'appV2.funds.addBank.uploadHint',
   submitButton: 'appV2.funds.addBank.submitButton',
   genericError: 'appV2.funds.addBank.genericError',
-  alreadySaved: 'appV2.funds.addBank.alreadySaved',
   unconfirmed: 'appV2.funds.addBank.unconfirmed',
   successTitle: 'appV2.funds.addBankSuccess.title',
   successBody: 'appV2.funds.addBankSuccess.body',

@@ -179,5 +179,7 @@ describe('poll settings and rate cut', () => {
     ${undefined}         | ${undefined}
   `('a rate of $rate is sent as $sent', ({ rate, sent }) => {
     expect(truncateConversionRateForApi(rate)).toBe(sent);
+    // A second argument changes nothing.
+    expect(truncateConversionRateForApi(rate, 2)).toBe(sent);
   });
 });

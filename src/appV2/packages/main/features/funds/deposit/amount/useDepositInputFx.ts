@@ -6,7 +6,11 @@ import { useStoreSelector } from '@core/stores';
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { getDepositSettlementCurrencyCode } from '../depositRequestContext';
-import { capDepositAmountText, isDepositAmountTextInvalid } from './depositAmount';
+import {
+  capDepositAmountText,
+  isDepositAmountTextInvalid,
+  normalizeDepositAmountText,
+} from './depositAmount';
 import { fetchPaymentFxSnapshot } from './depositFx';
 import { useFxRateExpiry, type FxRateExpiry } from './useFxRateExpiry';
 import { FX_RATE_VALIDITY_MS } from '../../utils/fxRates';
@@ -24,7 +28,11 @@ export function useDepositInputAmountSectionHandler() {
   const { take } = digitsCap;
   const onAmountChange = useCallback(
     (text: string) =>
-      useDepositFlowStore.getState().setDepositInputRawAmountText(take(capDepositAmountText(text, marks))),
+      useDepositFlowStore
+        .getState()
+        .setDepositInputRawAmountText(
+          normalizeDepositAmountText(take(capDepositAmountText(text, marks)), marks),
+        ),
     [marks, take],
   );
   return {
@@ -33,7 +41,7 @@ export function useDepositInputAmountSectionHandler() {
     // A digit beyond the cap was not taken: that is said first, the amount's own fault after it.
     errorMessage: digitsCap.note || (rawAmountText.trim() === '' ? '' : storedError),
     accountCurrencyCode,
-    isAmountTextInvalid: isDepositAmountTextInvalid(rawAmountText, marks),
+    isAmountTextInvalid: isDepositAmountTextInvalid(rawAmountText),
   };
 }
 

@@ -6,7 +6,6 @@ import { analyticsPlatformName, SegmentClient } from '@analytics';
 import type { PaymentsApi } from '@api-clients';
 import { InformationType, useToast } from '@core/contexts/toast';
 import type { IconNames } from '@core/design-system/icons/IconNames';
-import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useStoreSelector } from '@core/stores';
 import { useFormattedMessage, useLocalisation } from '@localization';
@@ -135,10 +134,9 @@ export function useDepositInputFormGoBack() {
 export function useDepositInputFormPaymentCardPress() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useDepositInputRouteParams();
-  const marks = useNumberMarks();
   return useCallback(() => {
     const draft = useDepositFlowStore.getState().depositInputDraft;
-    const amountDollars = parseDepositAmountText(draft.rawAmountText, marks);
+    const amountDollars = parseDepositAmountText(draft.rawAmountText);
     Keyboard.dismiss();
     navigation.navigate(ScreenNames.FUNDS_DEPOSIT_PAYMENT_METHOD_BOTTOM_SHEET, {
       accountId: params?.accountId,
@@ -147,7 +145,7 @@ export function useDepositInputFormPaymentCardPress() {
       currencyCode: params?.currencyCode,
       disabledDepositMethods: params?.disabledDepositMethods,
     });
-  }, [marks, navigation, params?.accountId, params?.currencyCode, params?.disabledDepositMethods]);
+  }, [navigation, params?.accountId, params?.currencyCode, params?.disabledDepositMethods]);
 }
 
 const NOT_SENT_MESSAGE: Record<DepositNotSentReason, string> = {
@@ -159,7 +157,6 @@ export function useDepositConfirmBottomSheetModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formatMessage = useFormattedMessage();
   const { primaryLocale } = useLocalisation();
-  const marks = useNumberMarks();
   const { showToast } = useToast();
   const { params } = useDepositInputRouteParams();
   const visible = useDepositFlowStore((s) => s.depositInputDraft.confirmSheetVisible);
@@ -187,7 +184,7 @@ export function useDepositConfirmBottomSheetModel() {
   const guard = useInFlightGuard();
   const onDismiss = useDepositDismissConfirmSheet();
 
-  const amountDollars = parseDepositAmountText(rawAmountText, marks);
+  const amountDollars = parseDepositAmountText(rawAmountText);
   const fxSnapshot = buildDepositConfirmFxSnapshot({
     selectedPaymentMethodId: methodId,
     availableOptions,

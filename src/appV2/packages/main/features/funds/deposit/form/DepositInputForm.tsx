@@ -4,7 +4,6 @@ import { AccessibilityInfo, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontSize, LoadingIndicator, Paragraph, useStyles, useTheme } from '@core/design-system';
-import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useStoreSelector } from '@core/stores';
 import { WalletPaySheetHost } from '@core/vendors/wallet-pay';
 import { useFormattedMessage, useLocalisation } from '@localization';
@@ -53,7 +52,6 @@ export function useDepositInputScreenShell() {
   const { params } = useDepositInputRouteParams();
   useKavariDepositFlowAnalytics(params);
   const { primaryLocale } = useLocalisation();
-  const marks = useNumberMarks();
   const selectedAccount = useStoreSelector('customerTrading', (s) => s.selectedAccount);
   const selectedCard = usePaymentAccountsStore((s) => s.selectedCard);
   const setSelectedCard = usePaymentAccountsStore((s) => s.setSelectedCard);
@@ -90,10 +88,7 @@ export function useDepositInputScreenShell() {
   const { recommendedRows, otherRows, availableOptions, depositOptions } = useDepositPaymentMethods(
     params?.disabledDepositMethods,
   );
-  const amountDollars = useMemo(
-    () => parseDepositAmountText(draft.rawAmountText, marks),
-    [draft.rawAmountText, marks],
-  );
+  const amountDollars = useMemo(() => parseDepositAmountText(draft.rawAmountText), [draft.rawAmountText]);
   const validation = useDepositInputValidation({
     accountId: accountId ?? '',
     selectedPaymentMethodId: draft.selectedPaymentMethodId,

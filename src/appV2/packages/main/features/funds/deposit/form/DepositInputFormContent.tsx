@@ -179,11 +179,7 @@ export function DepositInputAmountSection({ fxValidity }: { fxValidity: DepositI
     !isDifferentCurrency || !conversionRate
       ? formatQuantity(0, decimals)
       : formatQuantity(
-          getDepositPaymentAmount(
-            parseDepositAmountText(rawAmountText, marks),
-            conversionRate,
-            conversionPrecision,
-          ),
+          getDepositPaymentAmount(parseDepositAmountText(rawAmountText), conversionRate, conversionPrecision),
           decimals,
         );
   const exchangeRateLabel =
@@ -253,9 +249,8 @@ export function useIsDepositSubmitContinueDisabled(): boolean {
   const network = useDepositFlowStore((s) => s.depositInputDraft.selectedCryptoNetworkSubtype);
   const pix = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
   const rawAmountText = useDepositFlowStore((s) => s.depositInputDraft.rawAmountText);
-  const marks = useNumberMarks();
   if (amountError) return true;
-  if (isDepositAmountTextInvalid(rawAmountText, marks)) return true;
+  if (isDepositAmountTextInvalid(rawAmountText)) return true;
   if (pending) return true;
   if (methodId === 'crypto') return !(coin?.trim() && network?.trim());
   if (methodId === 'pix') return !pix;

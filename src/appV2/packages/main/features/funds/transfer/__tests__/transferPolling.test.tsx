@@ -26,10 +26,10 @@ const advance = async (ms: number) => {
 };
 
 describe('transfer status polling', () => {
-  it('polls at the back-off times and, still pending some six seconds on, says pending (never failed)', async () => {
+  it('polls ten times at the back-off times and, still pending after them, says pending (never failed)', async () => {
     const { hook, polledAt } = start([]);
-    await advance(6_299);
-    expect(polledAt).toEqual([100, 300, 700, 1500, 3100]);
+    await advance(31_299);
+    expect(polledAt).toEqual([100, 300, 700, 1500, 3100, 6300, 11_300, 16_300, 21_300, 26_300]);
     expect(hook.result.current.statusModal).toBe('Processing');
     await advance(1);
     expect(hook.result.current.statusModal).toBe('Pending');

@@ -153,6 +153,18 @@ describe('adding a bank payout account', () => {
     expect(paymentsSandbox.forCustomer(CUSTOMER).verificationRequested.size).toBe(0);
   });
 
+  it('says a 409 on saving as any other failure, keeping the form to send again', async () => {
+    await openWithGbpForm();
+    paymentsSandbox.control.failures['accounts.create'] = { status: 409, times: 1 };
+    await fillAndSubmit('87654321');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByText('statement.pdf')).toBeTruthy();
+    expect(bankAccounts()).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('add-bank-submit')));
+    await screen.findByTestId('withdraw-add-bank-success-screen');
+    expect(bankAccounts()).toHaveLength(1);
+  });
+
   it.each([
     ['the upload', 'accounts.documents'],
     ['the details read', 'accounts.get'],

@@ -105,23 +105,29 @@ describe('withdrawal method selection', () => {
     });
   });
 
-  it('blocks a method whose rate failed, and recovers on retry', async () => {
+  it.each([
+    [`bank-transfer_Domestic_GBP_PA-${CUSTOMER}-BANK-NV`, ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC],
+    ['Crypto_USDT_USDT', ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET],
+  ])('takes %s, whose rate failed, on to its route with no minimum shown or tested', async (key, route) => {
     sandboxServer.use(
       http.get(`${PAYMENTS}/fxconversion/rates`, ({ request }) =>
-        new URL(request.url).searchParams.get('toCurrencyCode') === 'GBP'
+        ['GBP', 'USDT'].includes(new URL(request.url).searchParams.get('toCurrencyCode') ?? '')
           ? HttpResponse.json({}, { status: 500 })
           : HttpResponse.json({ baseRate: 0.9 }),
       ),
     );
-    await openSelection('100');
-    const gbp = `withdraw-method-bank-transfer_Domestic_GBP_PA-${CUSTOMER}-BANK-NV`;
+    // Under every method's minimum.
+    await openSelection('0.01');
+    const card = `withdraw-method-${key}`;
     await screen.findByTestId('withdraw-non-rts-method-screen');
-    expect(screen.getByTestId(gbp)).toHaveTextContent(/failed to load/);
-    await press(gbp);
-    expect(screen.queryByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC} `))).toBeNull();
-    sandboxServer.resetHandlers();
-    await press('withdraw-continue');
-    await waitFor(() => expect(screen.getByTestId(gbp)).not.toHaveTextContent(/failed to load/));
+    expect(screen.getByTestId(card)).toHaveTextContent(/failed to load/);
+    expect(screen.getByTestId(card)).not.toHaveTextContent(/Minimum to withdraw/);
+    expect(screen.queryByText('Try again')).toBeNull();
+    await press(card);
+    expect(screen.queryByTestId('withdraw-method-below-min')).toBeNull();
+    const params = await probe(route);
+    expect(params).toMatchObject({ methodKey: key, amountEntered: '0.01' });
+    expect(params).not.toHaveProperty('conversionRate');
   });
 
   it('takes the split when a balance backs a method, and a failed first load offers a retry', async () => {

@@ -5,7 +5,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { act, fireEvent, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -105,7 +105,7 @@ describe('return-to-source split', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('shows a method whose rate failed as unavailable, with a retry, and takes no share for it', async () => {
+  it('shows a method whose rate failed as unavailable, with no retry of its own, and takes no share for it', async () => {
     paymentsSandbox.forCustomer(CUSTOMER).rtsBalances = [
       {
         balance: 100,
@@ -119,11 +119,7 @@ describe('return-to-source split', () => {
     const key = 'bank-transfer_Domestic_GBP';
     expect(await screen.findByTestId(`withdraw-method-rate-unavailable-${key}`)).toBeTruthy();
     expect(screen.queryByTestId(`withdraw-method-amount-${key}`)).toBeNull();
-    sandboxServer.resetHandlers();
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await waitFor(() => expect(screen.getByTestId(`withdraw-method-amount-${key}`)).toBeTruthy());
-    // 100 GBP at 0.787401574803 GBP per dollar: the share may be at most $ 100.00 of the entered amount.
-    expect(screen.getByText('£ 0.00')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
 

@@ -202,4 +202,35 @@ describe('withdrawal amount entry', () => {
       ),
     ).toBeTruthy();
   });
+
+  it('writes the amount again when the currency’s decimals change, and continues with that amount', async () => {
+    rts([]);
+    // The account names no currency: the resources' arrives after the amount is typed.
+    givenCustomer({
+      accounts: [{ ...ACCOUNT, currencyCode: undefined }] as never[],
+      resources: { 'TA-1': { availableBalance: '5000' } },
+    });
+    renderWithdrawFlow({
+      initial: ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM,
+      params: { accountId: 'TA-1' },
+      screens: { [ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM]: WithdrawInputForm },
+    });
+    await screen.findByTestId(IDS.amount);
+    await type('1250');
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('12.50');
+    act(() =>
+      givenCustomer({
+        accounts: [{ ...ACCOUNT, currencyCode: undefined }] as never[],
+        resources: { 'TA-1': { availableBalance: '5000', currencyCode: 'JPY' } },
+      }),
+    );
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('13');
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    await act(async () => fireEvent.press(continueButton()));
+    expect(
+      await screen.findByText(
+        `${ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION} ${JSON.stringify({ amountEntered: '13', currencyCode: 'JPY', accountId: 'TA-1' })}`,
+      ),
+    ).toBeTruthy();
+  });
 });

@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTrackAccountEvent, useTrackEvent } from '@analytics';
-import { ApiError, PaymentsApi } from '@api-clients';
+import { PaymentsApi } from '@api-clients';
 import { currentCallSession } from '@api-clients/request-frame/callSession';
 import { InformationType, useToast } from '@core/contexts/toast';
 import { useDocumentUpload } from '@core/hooks';
@@ -271,9 +271,6 @@ export function useAddBankViewModel() {
       });
     } catch (error) {
       if (error instanceof PaymentAccountOutcomeUnknownError) setUnconfirmed(true);
-      // The service already holds these details: saying so stays on the form, unlike a passing toast.
-      else if (error instanceof ApiError && error.status === 409)
-        setSchemaError(formatMessage(addBankMessageIds.alreadySaved));
       else showToast({ message: formatMessage(addBankMessageIds.genericError), type: InformationType.Error });
     } finally {
       inFlight.current = false;

@@ -5,10 +5,10 @@ import { useAuthStore } from '@core/stores';
 import { stepUpToMfa } from '../mfaToken';
 
 export function useMfaCheck() {
-  const { config, isFetching } = useRemoteConfig();
+  const { config } = useRemoteConfig();
   const { getAccessToken, authoriseWithMFA } = useAuthContext();
-  // Until the remote configuration has settled the step-up counts as asked for.
-  const required = isFetching || config.mfaEnabledPayoutOptions !== false;
+  // Off while the remote configuration is missing or not fetched yet.
+  const required = config.mfaEnabledPayoutOptions === true;
   const ensureMfa = async (): Promise<boolean> => {
     if (!required) return true;
     if (!useAuthStore.getState().isAuthorised) return false;

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  Button,
   Card,
   FontSize,
   FontWeight,
@@ -32,11 +31,9 @@ export interface WithdrawMethodCardProps {
   minimumLabel: string;
   creditedInRowLabel: string;
   refundIdLabel: string;
-  retryLabel?: string;
   onAmountChange: (id: string, text: string) => void;
   onAmountBlur: (id: string) => void;
   onWithdrawableInfoPress: (id: string) => void;
-  onRetryRate?: () => void;
 }
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -81,11 +78,9 @@ function WithdrawMethodCardView({
   minimumLabel,
   creditedInRowLabel,
   refundIdLabel,
-  retryLabel,
   onAmountChange,
   onAmountBlur,
   onWithdrawableInfoPress,
-  onRetryRate,
 }: WithdrawMethodCardProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
@@ -111,9 +106,6 @@ function WithdrawMethodCardView({
             <Paragraph fontSize={FontSize.SM} color={colors.text.negative} multiline>
               {method.rateUnavailableMessage}
             </Paragraph>
-            {onRetryRate && retryLabel ? (
-              <Button variant="secondary" size="sm" label={retryLabel} onPress={onRetryRate} />
-            ) : null}
           </View>
         ) : (
           <WithdrawAmountInput

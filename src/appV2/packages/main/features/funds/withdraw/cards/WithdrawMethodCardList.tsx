@@ -12,8 +12,6 @@ export interface WithdrawMethodCardListProps {
   onAmountChange: (id: string, text: string) => void;
   onAmountBlur: (id: string) => void;
   onWithdrawableInfoPress: (id: string) => void;
-  onRetryRate?: () => void;
-  retryLabel?: string;
 }
 
 export function WithdrawMethodCardList({
@@ -21,8 +19,6 @@ export function WithdrawMethodCardList({
   onAmountChange,
   onAmountBlur,
   onWithdrawableInfoPress,
-  onRetryRate,
-  retryLabel,
 }: WithdrawMethodCardListProps) {
   const formatMessage = useFormattedMessage();
   const feeLabel = formatMessage(ids.fee);
@@ -41,11 +37,9 @@ export function WithdrawMethodCardList({
           minimumLabel={minimumLabel}
           refundIdLabel={refundIdLabel}
           creditedInRowLabel={formatMessage(ids.creditedIn, { currency: method.methodCurrencyBadge ?? '' })}
-          retryLabel={retryLabel}
           onAmountChange={onAmountChange}
           onAmountBlur={onAmountBlur}
           onWithdrawableInfoPress={onWithdrawableInfoPress}
-          onRetryRate={onRetryRate}
         />
       ))}
     </View>

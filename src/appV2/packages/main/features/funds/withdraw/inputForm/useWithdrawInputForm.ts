@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTrackAccountEvent } from '@analytics';
-import { readMoneyMaskText, type AmountMaskOptions } from '@core/design-system';
+import { formatMoneyMask, readMoneyMaskText, type AmountMaskOptions } from '@core/design-system';
 import { useNumberMarks } from '@core/hooks';
 import { useIsUserObLite } from '@core/hooks/application/applicationState';
 import { useStoreSelector } from '@core/stores';
@@ -14,6 +14,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { loadRtsTotal } from './rtsTotal';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { rewriteTransferAmountText } from '../../transfer/transferRules';
 import { useAmountDigitsCap } from '../../utils/useAmountDigitsCap';
 import { floorToDigits, useWithdrawMoneyFormat } from '../money';
 
@@ -59,6 +60,20 @@ export function useWithdrawInputForm() {
   };
 
   const [rawAmount, setRawAmount] = useState('');
+  // A currency with other decimals rewrites the text to them, read with the marks, not the mask: at the
+  // new precision the old digits would stand for another amount.
+  const shownDigits = useRef(digits);
+  const { decimal, group } = marks;
+  useEffect(() => {
+    if (shownDigits.current === digits) return;
+    shownDigits.current = digits;
+    const options = { precision: digits, separator: decimal, delimiter: group, unit: '', suffixUnit: '' };
+    setRawAmount((text) => {
+      const rewritten = rewriteTransferAmountText(text, digits, { decimal, group });
+      // A text that is no amount stays as it is, to be said so.
+      return rewritten === text ? text : formatMoneyMask(rewritten, options);
+    });
+  }, [digits, decimal, group]);
   const digitsCap = useAmountDigitsCap();
   const [rtsTotal, setRtsTotal] = useState(0);
   const [isLimitsLoading, setIsLimitsLoading] = useState(true);

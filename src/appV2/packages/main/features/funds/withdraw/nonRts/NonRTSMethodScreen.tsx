@@ -198,9 +198,6 @@ export function NonRTSMethodScreen() {
   const vm = useNonRTSMethodViewModel();
   const formatMessage = useFormattedMessage();
   if (vm.isFxExpired) return <FxRatesExpiredScreen onUpdateFx={vm.onUpdateFx} />;
-  const anyRateMissing = vm.sections.some((section) =>
-    section.methods.some((method) => method.rateUnavailable),
-  );
   return (
     <WithdrawScreenLayout
       title={formatMessage(ids.title)}
@@ -211,8 +208,6 @@ export function NonRTSMethodScreen() {
       fxRateProgress={vm.fxRateProgress}
       isLoading={vm.isLimitsLoading}
       testID="withdraw-non-rts-method-screen"
-      continueLabel={anyRateMissing ? vm.retryLabel : undefined}
-      onContinue={anyRateMissing ? vm.onRetryRates : undefined}
     >
       <NonRTSMethodBody vm={vm} />
     </WithdrawScreenLayout>

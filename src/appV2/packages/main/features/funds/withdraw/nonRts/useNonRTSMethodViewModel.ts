@@ -21,6 +21,7 @@ import { withdrawMethodMessageIds as ids } from '../messageIds';
 import { useMethodSelectionRoute } from '../methodRoute';
 import { useWithdrawMoneyFormat } from '../money';
 import { useFxCountdown } from '../rts/useWithdrawMethodScreenViewModel';
+import { withdrawReviewMessageIds } from '../withdrawReviewMessageIds';
 
 export interface NonRtsSection {
   title: string;
@@ -58,7 +59,7 @@ export function useNonRTSMethodViewModel() {
       : `${baseCurrency} ${formatPrice(value, 2, true, false)}`;
 
   const groups = groupByCategory(collapseMethodsForPickers(methods));
-  const rateUnavailableText = formatMessage('appV2.funds.withdrawReview.fxUnavailableError');
+  const rateUnavailableText = formatMessage(withdrawReviewMessageIds.fxUnavailableError);
   const sections: NonRtsSection[] = [];
   for (const category of NON_RTS_SECTION_ORDER) {
     const inCategory = groups.get(category) ?? [];
@@ -74,9 +75,10 @@ export function useNonRTSMethodViewModel() {
           formatLimit,
         );
         const item = toSectionItem(method, label, baseMin);
-        // A minimum in another currency is neither shown nor tested without its rate.
+        // A minimum in another currency is neither shown nor tested without its rate: at 1 it would be
+        // an amount in the wrong currency.
         if (hasNoRate(method, conversionRates, baseCurrency))
-          return { ...item, minLabel: undefined, rateUnavailable: true };
+          return { ...item, minLabel: undefined, baseMin: 0, rateUnavailable: true };
         return item;
       }),
     });
@@ -87,7 +89,7 @@ export function useNonRTSMethodViewModel() {
   const onSelectMethod = (key: string) => {
     if (isLoading) return;
     const method = methods.find((entry) => entry.key === key);
-    if (!method || hasNoRate(method, conversionRates, baseCurrency)) return;
+    if (!method) return;
     const minimum = minFor(key);
     if (minimum > 0 && enteredAmount < minimum) {
       setErrorMethodKey(key);
@@ -109,8 +111,6 @@ export function useNonRTSMethodViewModel() {
     addBankLabel: formatMessage(ids.nonRtsAddBankAccount),
     minToWithdrawLabel: formatMessage(ids.minimumToWithdraw),
     rateUnavailableText,
-    retryLabel: formatMessage('appV2.common.tryAgain'),
-    onRetryRates: () => void refetch(),
     fxRateSubtitle: countdown.fxRateSubtitle,
     fxRateProgress: countdown.fxRateProgress,
     onBack: () => navigation.goBack(),

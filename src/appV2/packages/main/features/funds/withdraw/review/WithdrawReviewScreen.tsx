@@ -23,6 +23,8 @@ import {
 import { useFormattedMessage } from '@localization';
 
 import { useWithdrawalMfaCheck } from './useWithdrawalMfaCheck';
+import { withdrawMethodMessageIds as methodIds } from '../messageIds';
+import { withdrawReviewMessageIds as reviewIds } from '../withdrawReviewMessageIds';
 import { useWithdrawReviewViewModel } from './useWithdrawReviewViewModel';
 import { ReviewMethodItem, ReviewSummarySection } from './WithdrawReviewComponents';
 
@@ -30,7 +32,6 @@ export const WITHDRAW_REVIEW_TEST_IDS = {
   screen: 'withdraw-review-screen',
   mfaNotice: 'withdraw-review-mfa-notice',
   confirm: 'withdraw-review-confirm',
-  mfaCheckError: 'withdraw-review-mfa-check-error',
 } as const;
 
 const createStyles = ({ colors }: ThemeTokens) =>
@@ -62,8 +63,8 @@ export function WithdrawReviewScreen() {
       <NavigationBar
         backIconName={IconNames.ArrowLeftLine}
         onBackPress={model.onBack}
-        subtitle={formatMessage('appV2.funds.withdraw.review.subtitle')}
-        title={formatMessage('appV2.funds.withdraw.screenTitle')}
+        subtitle={formatMessage(reviewIds.reviewSubtitle)}
+        title={formatMessage(methodIds.screenTitle)}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {model.fxUnavailableError ? (
@@ -98,19 +99,14 @@ export function WithdrawReviewScreen() {
       <View style={styles.footer}>
         {isWithdrawalMfaRequired ? (
           <ToastMessage
-            message={formatMessage('funds.MFARequired.Informative.copy')}
+            message={formatMessage(reviewIds.withdrawMfaMessage)}
             testID={WITHDRAW_REVIEW_TEST_IDS.mfaNotice}
             variant={ToastVariant.Info}
           />
         ) : null}
-        {model.mfaCheckError ? (
-          <Paragraph color={colors.text.negative} testID={WITHDRAW_REVIEW_TEST_IDS.mfaCheckError}>
-            {model.mfaCheckError}
-          </Paragraph>
-        ) : null}
         <Button
           disabled={model.isConfirmDisabled}
-          label={model.mfaCheckError ? model.retryLabel : model.confirmLabel}
+          label={model.confirmLabel}
           onPress={() => void model.onConfirm()}
           size="xl"
           testID={WITHDRAW_REVIEW_TEST_IDS.confirm}

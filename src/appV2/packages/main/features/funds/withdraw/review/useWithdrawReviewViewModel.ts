@@ -13,6 +13,7 @@ import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { useWithdrawalMfaCheck } from './useWithdrawalMfaCheck';
+import { withdrawReviewMessageIds as reviewIds } from '../withdrawReviewMessageIds';
 import {
   buildFundsWithdrawnEventProperties,
   buildReviewMethodItems,
@@ -48,7 +49,7 @@ export function useWithdrawReviewViewModel() {
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
   const trackAccountEvent = useTrackAccountEvent();
-  const { ensureWithdrawalMfa, isWithdrawalMfaRequirementUnknown } = useWithdrawalMfaCheck();
+  const { ensureWithdrawalMfa } = useWithdrawalMfaCheck();
   const guard = useInFlightGuard();
 
   const { transactions, availableOptions, phase, submissionOutcomes, submitMultipleWithdrawals } =
@@ -89,7 +90,7 @@ export function useWithdrawReviewViewModel() {
   const summary: ReviewSummary = useMemo(
     () => ({
       totalAmount: formatAmount(total, baseCurrency),
-      fee: formatMessage('appV2.funds.withdrawReview.noFee'),
+      fee: formatMessage(reviewIds.noFee),
       accountName: deriveAccountName(account, accountId),
       expectedBalance: formatAmount(Math.max(0, asNumber(params.currentBalance) - total), baseCurrency),
     }),
@@ -150,22 +151,16 @@ export function useWithdrawReviewViewModel() {
   );
 
   return {
-    methodSectionTitle: formatMessage('appV2.funds.withdrawReview.withdrawalMethodSection'),
-    summarySectionTitle: formatMessage('appV2.funds.withdrawReview.summarySection'),
-    totalAmountLabel: formatMessage('appV2.funds.withdrawReview.totalAmount'),
-    feeLabel: formatMessage('appV2.funds.withdrawReview.fee'),
-    accountNameLabel: formatMessage('appV2.funds.withdrawReview.accountName'),
-    expectedBalanceLabel: formatMessage('appV2.funds.withdrawReview.expectedBalance'),
-    fxRateLabel: formatMessage('appV2.funds.withdrawReview.fxRate'),
-    convertedAmountLabel: formatMessage('appV2.funds.withdrawReview.convertedAmount'),
-    confirmLabel: formatMessage('appV2.funds.withdrawReview.confirmButton'),
-    fxUnavailableError: fxUnresolved
-      ? formatMessage('appV2.funds.withdrawReview.fxUnavailableError')
-      : undefined,
-    mfaCheckError: isWithdrawalMfaRequirementUnknown
-      ? formatMessage('appV2.funds.withdrawReview.mfaCheckFailed')
-      : undefined,
-    retryLabel: formatMessage('appV2.common.tryAgain'),
+    methodSectionTitle: formatMessage(reviewIds.withdrawalMethodSection),
+    summarySectionTitle: formatMessage(reviewIds.summarySection),
+    totalAmountLabel: formatMessage(reviewIds.totalAmount),
+    feeLabel: formatMessage(reviewIds.fee),
+    accountNameLabel: formatMessage(reviewIds.accountName),
+    expectedBalanceLabel: formatMessage(reviewIds.expectedBalance),
+    fxRateLabel: formatMessage(reviewIds.fxRate),
+    convertedAmountLabel: formatMessage(reviewIds.convertedAmount),
+    confirmLabel: formatMessage(reviewIds.confirmButton),
+    fxUnavailableError: fxUnresolved ? formatMessage(reviewIds.fxUnavailableError) : undefined,
     methods,
     summary,
     onBack: () => navigation.goBack(),

@@ -17,9 +17,6 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
   const { getAccessToken, authoriseWithMFA } = useAuthContext();
   const [isWithdrawalMfaRequired, setRequired] = useState(false);
   const [isWithdrawalMfaRequiredLoading, setLoading] = useState(false);
-  // A requirement that could not be read stops the withdrawal rather than skip the step-up; the screen
-  // says so and offers to read it again.
-  const [isWithdrawalMfaRequirementUnknown, setRequirementUnknown] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -29,43 +26,36 @@ export function useWithdrawalMfaCheck({ prefetchOnMount = false }: { prefetchOnM
     };
   }, []);
 
-  /** The requirement, or undefined when the service could not say. */
-  const readRequirement = useCallback(async (): Promise<boolean | undefined> => {
+  /** The requirement; a service that could not say counts as not asking for the step-up. */
+  const refreshWithdrawalMfaRequired = useCallback(async (): Promise<boolean> => {
     if (mounted.current) setLoading(true);
+    let required = false;
     try {
-      const required = await queryRequirement();
-      if (mounted.current) setRequired(required);
-      return required;
+      required = await queryRequirement();
     } catch {
-      return undefined;
-    } finally {
-      if (mounted.current) setLoading(false);
+      required = false;
     }
+    if (mounted.current) {
+      setRequired(required);
+      setLoading(false);
+    }
+    return required;
   }, []);
 
-  const refreshWithdrawalMfaRequired = useCallback(
-    async () => (await readRequirement()) ?? false,
-    [readRequirement],
-  );
-
   useMount(() => {
-    if (prefetchOnMount) void readRequirement();
+    if (prefetchOnMount) void refreshWithdrawalMfaRequired();
   });
 
   const ensureWithdrawalMfa = useCallback(async (): Promise<boolean> => {
     if (!useAuthStore.getState().isAuthorised) return false;
-    const required = await readRequirement();
-    if (mounted.current) setRequirementUnknown(required === undefined);
-    if (required === undefined) return false;
-    if (!required) return true;
+    if (!(await refreshWithdrawalMfaRequired())) return true;
     return stepUpToMfa({ getAccessToken, authoriseWithMFA });
-  }, [authoriseWithMFA, getAccessToken, readRequirement]);
+  }, [authoriseWithMFA, getAccessToken, refreshWithdrawalMfaRequired]);
 
   return {
     isWithdrawalMfaRequired,
     isWithdrawalMfaRequiredLoading,
     refreshWithdrawalMfaRequired,
     ensureWithdrawalMfa,
-    isWithdrawalMfaRequirementUnknown,
   };
 }

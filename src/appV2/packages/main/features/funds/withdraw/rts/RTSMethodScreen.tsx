@@ -34,8 +34,6 @@ export function RTSMethodScreen() {
         onAmountChange={vm.onAmountChange}
         onAmountBlur={vm.onAmountBlur}
         onWithdrawableInfoPress={vm.onWithdrawableInfoPress}
-        onRetryRate={vm.onRetryRate}
-        retryLabel={formatMessage('appV2.common.tryAgain')}
       />
     </WithdrawScreenLayout>
   );

@@ -10,6 +10,7 @@ import type { ConversionRates } from '../loading';
 import { withdrawMethodMessageIds as ids } from '../messageIds';
 import { roundToDigits, sumExact } from '../money';
 import { getCategoryIcon, getCategoryTitle, getMaskedIdentifier, getProcessingTime } from '../presentation';
+import { withdrawReviewMessageIds } from '../withdrawReviewMessageIds';
 
 type FormatMessage = (id: string, values?: Record<string, string | number>) => string;
 type FormatCurrency = (value: number, currencyCode: string) => string;
@@ -216,7 +217,7 @@ export function buildMethodViewModel({
   };
   // Without its rate a method in another currency shows no converted figure: nothing is taken as 1.
   if (rateUnavailable) {
-    model.rateUnavailableMessage = formatMessage('appV2.funds.withdrawReview.fxUnavailableError');
+    model.rateUnavailableMessage = formatMessage(withdrawReviewMessageIds.fxUnavailableError);
     model.withdrawableAmount = '–';
     model.minimumAmount = '–';
     model.amountError = undefined;

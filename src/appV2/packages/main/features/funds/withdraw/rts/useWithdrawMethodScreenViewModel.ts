@@ -157,7 +157,6 @@ export function useWithdrawMethodScreenViewModel() {
     onAmountChange,
     onAmountBlur,
     onWithdrawableInfoPress: (_key: string) => undefined,
-    onRetryRate: () => void refetch(),
     onContinue,
     isContinueDisabled,
     isAmountMismatch,

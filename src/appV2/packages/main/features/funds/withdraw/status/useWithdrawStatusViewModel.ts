@@ -15,7 +15,6 @@ import { findLostPayouts } from './findLostPayouts';
 import {
   acceptedAmount,
   isSettledWithdrawalPhase,
-  refusalReason,
   resolveWithdrawStatusOutcome,
   WITHDRAW_STATUS_COPY,
   type WithdrawStatusOutcome,
@@ -52,7 +51,7 @@ export function useWithdrawStatusViewModel() {
         settleUnconfirmed: state.settleUnconfirmed,
       })),
     );
-  const outcome = resolveWithdrawStatusOutcome(phase, active?.status, outcomes);
+  const outcome = resolveWithdrawStatusOutcome(phase, active?.status);
   const copy = WITHDRAW_STATUS_COPY[outcome];
 
   // Opened before the submission settled: nothing to show.
@@ -154,7 +153,7 @@ export function useWithdrawStatusViewModel() {
   );
   const hasRefused = outcomes.some((entry) => entry.result === 'refused');
 
-  const offersRetry = outcome === 'failed' || outcome === 'refused';
+  const offersRetry = outcome === 'failed';
   const onPressPrimary = offersRetry ? retry : toFundsTab;
   const onPressSecondary = offersRetry
     ? toFundsTab
@@ -168,10 +167,7 @@ export function useWithdrawStatusViewModel() {
             navigation.navigate(ScreenNames.CUSTOMER_SUPPORT_SCREEN);
           }
         : undefined;
-  const reason = outcome === 'refused' ? refusalReason(outcomes) : undefined;
-  const message = reason
-    ? `${formatMessage(copy.messageKey)}\n\n${formatMessage('appV2.funds.withdrawStatus.refusedReason', { reason })}`
-    : formatMessage(copy.messageKey);
+  const message = formatMessage(copy.messageKey);
   return {
     outcome,
     title: formatMessage(copy.titleKey),

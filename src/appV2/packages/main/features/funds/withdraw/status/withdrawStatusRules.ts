@@ -1,14 +1,10 @@
-import { isRecord } from '@core/utils/guards';
-
 import { WithdrawalFlowPhase, type WithdrawalSubmissionOutcome } from '../../stores/withdrawalFlowStore';
 
 /**
  * "partial": some payouts went through and others were refused or are not confirmed yet;
- * "unconfirmed": none went through for sure but one may have, so nothing is offered again;
- * "refused": the service answered every payout with a refusal, so none was made.
+ * "unconfirmed": none went through for sure but one may have, so nothing is offered again.
  */
-export type WithdrawStatusOutcome =
-  'success' | 'pending' | 'declined' | 'failed' | 'partial' | 'unconfirmed' | 'refused';
+export type WithdrawStatusOutcome = 'success' | 'pending' | 'declined' | 'failed' | 'partial' | 'unconfirmed';
 
 interface CopyEntry {
   titleKey: string;
@@ -46,12 +42,6 @@ export const WITHDRAW_STATUS_COPY: Record<WithdrawStatusOutcome, CopyEntry> = {
     primaryKey: 'appV2.funds.withdrawStatus.done',
     secondaryKey: 'appV2.funds.withdrawStatus.tryAgain',
   },
-  refused: {
-    titleKey: 'appV2.funds.withdrawStatus.refusedTitle',
-    messageKey: 'appV2.funds.withdrawStatus.refusedMessage',
-    primaryKey: 'appV2.funds.withdrawStatus.tryAgain',
-    secondaryKey: 'appV2.funds.withdrawStatus.backToHome',
-  },
   unconfirmed: {
     titleKey: 'appV2.funds.withdrawStatus.unconfirmedTitle',
     messageKey: 'appV2.funds.withdrawStatus.unconfirmedMessage',
@@ -64,15 +54,8 @@ const PENDING_STATUSES = new Set(['Pending', 'ApprovalRequired', 'Received', 'Se
 export function resolveWithdrawStatusOutcome(
   phase: WithdrawalFlowPhase,
   status: string | undefined,
-  outcomes: WithdrawalSubmissionOutcome[] = [],
 ): WithdrawStatusOutcome {
   if (phase === WithdrawalFlowPhase.Complete) return 'success';
-  if (
-    phase === WithdrawalFlowPhase.Failed &&
-    outcomes.length > 0 &&
-    outcomes.every((entry) => entry.result === 'refused')
-  )
-    return 'refused';
   if (phase === WithdrawalFlowPhase.Partial) return 'partial';
   if (phase === WithdrawalFlowPhase.Unconfirmed) return 'unconfirmed';
   if (status === 'Rejected' || status === 'Cancelled') return 'declined';
@@ -94,25 +77,3 @@ export const acceptedAmount = (outcomes: WithdrawalSubmissionOutcome[]) =>
       (sum, outcome) => sum + Number(outcome.submission.requestPayload.request?.tradingAccountAmount ?? 0),
       0,
     );
-
-// Problem titles that only name the status say nothing the customer can act on.
-const BARE_TITLES = new Set([
-  'bad request',
-  'conflict',
-  'forbidden',
-  'unprocessable entity',
-  'unprocessable content',
-]);
-
-/** The service's own words for a refusal, where its answer gives them. */
-export function refusalReason(outcomes: WithdrawalSubmissionOutcome[]): string | undefined {
-  for (const entry of outcomes) {
-    const body = (entry.error as { body?: unknown } | undefined)?.body;
-    if (!isRecord(body)) continue;
-    const { detail, title } = body as { detail?: unknown; title?: unknown };
-    if (typeof detail === 'string' && detail.trim()) return detail.trim();
-    if (typeof title === 'string' && title.trim() && !BARE_TITLES.has(title.trim().toLowerCase()))
-      return title.trim();
-  }
-  return undefined;
-}

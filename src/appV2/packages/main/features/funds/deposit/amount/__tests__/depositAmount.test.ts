@@ -26,46 +26,52 @@ const DE = { decimal: ',', group: '.' };
 const AR = numberMarksFor('ar-EG');
 
 describe('amount text in the user marks', () => {
-  // What the field hands over after a key, and what it then holds: the digits fill from the right.
+  // What the draft keeps of the field's text: digits and "." alone, whatever the marks it was typed in.
   it.each`
-    typed               | marks | field               | amount
-    ${'5'}              | ${EN} | ${'0.05'}           | ${0.05}
-    ${'0.055'}          | ${EN} | ${'0.55'}           | ${0.55}
-    ${'5.000'}          | ${EN} | ${'50.00'}          | ${50}
-    ${'007.5'}          | ${EN} | ${'0.75'}           | ${0.75}
-    ${'1,234.567'}      | ${EN} | ${'12,345.67'}      | ${12345.67}
-    ${'123,456,789.12'} | ${EN} | ${'123,456,789.12'} | ${123456789.12}
-    ${'.'}              | ${EN} | ${'0.00'}           | ${0}
-    ${''}               | ${EN} | ${'0.00'}           | ${0}
-    ${'1,5'}            | ${DE} | ${'0,15'}           | ${0.15}
-    ${'1.000,259'}      | ${DE} | ${'10.002,59'}      | ${10002.59}
-    ${'1,000.5'}        | ${AR} | ${'100.05'}         | ${100.05}
-    ${'12٫5'}           | ${AR} | ${'1.25'}           | ${1.25}
-    ${'١٢٣٤'}           | ${AR} | ${'12.34'}          | ${12.34}
-  `('$typed gives $field, read as $amount', ({ typed, marks, field, amount }) => {
+    typed               | marks | kept              | amount
+    ${'1,000'}          | ${EN} | ${'1000'}         | ${1000}
+    ${'1.239'}          | ${EN} | ${'1.23'}         | ${1.23}
+    ${'1234567890'}     | ${EN} | ${'123456789'}    | ${123456789}
+    ${'5.'}             | ${EN} | ${'5.'}           | ${5}
+    ${'007.5'}          | ${EN} | ${'007.5'}        | ${7.5}
+    ${'12,345.67'}      | ${EN} | ${'12345.67'}     | ${12345.67}
+    ${'123,456,789.12'} | ${EN} | ${'123456789.12'} | ${123456789.12}
+    ${'0.00'}           | ${EN} | ${'0.00'}         | ${0}
+    ${'.'}              | ${EN} | ${'.'}            | ${0}
+    ${''}               | ${EN} | ${''}             | ${0}
+    ${'1,5'}            | ${DE} | ${'1.5'}          | ${1.5}
+    ${'5,'}             | ${DE} | ${'5.'}           | ${5}
+    ${','}              | ${DE} | ${'.'}            | ${0}
+    ${'10.002,59'}      | ${DE} | ${'10002.59'}     | ${10002.59}
+    ${'1,000.5'}        | ${AR} | ${'1000.5'}       | ${1000.5}
+    ${'12٫5'}           | ${AR} | ${'12.5'}         | ${12.5}
+    ${'١٢٣٤'}           | ${AR} | ${'1234'}         | ${1234}
+  `('$typed gives $kept, read as $amount', ({ typed, marks, kept, amount }) => {
     const text = normalizeDepositAmountText(typed, marks);
-    expect(text).toBe(field);
-    expect(parseDepositAmountText(text, marks)).toBe(amount);
-    expect(isDepositAmountTextInvalid(text, marks)).toBe(false);
+    expect(text).toBe(kept);
+    expect(parseDepositAmountText(text)).toBe(amount);
+    expect(isDepositAmountTextInvalid(text)).toBe(false);
   });
 
   it.each`
     typed                 | field               | note
     ${'1,234,567,891.23'} | ${'123,456,789.12'} | ${'the key typed last is dropped'}
     ${'12345678901234'}   | ${'123,456,789.01'} | ${'a pasted run keeps its leading digits'}
-  `('keeps nine digits before the decimal mark: $note', ({ typed, field }) => {
+  `('the field keeps nine digits before the decimal mark: $note', ({ typed, field }) => {
     expect(capDepositAmountText(typed, EN)).toEqual({ text: field, capped: true });
   });
 
   it.each`
-    text       | marks
+    typed      | marks
     ${'1,5'}   | ${EN}
     ${'12..3'} | ${EN}
     ${'abc'}   | ${EN}
     ${'1e3'}   | ${EN}
-  `('refuses a stored $text rather than reading another number', ({ text, marks }) => {
-    expect(isDepositAmountTextInvalid(text, marks)).toBe(true);
-    expect(parseDepositAmountText(text, marks)).toBe(0);
+    ${'-5'}    | ${EN}
+  `('refuses $typed rather than reading another number', ({ typed, marks }) => {
+    const text = normalizeDepositAmountText(typed, marks);
+    expect(isDepositAmountTextInvalid(text)).toBe(true);
+    expect(parseDepositAmountText(text)).toBe(0);
   });
 
   it.each`

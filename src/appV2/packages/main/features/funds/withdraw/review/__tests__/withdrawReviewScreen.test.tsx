@@ -167,7 +167,6 @@ describe('withdrawal review', () => {
     expect(auth.getAccessToken).toHaveBeenCalledTimes(tokens.length);
     expect(auth.authoriseWithMFA).toHaveBeenCalledTimes(stepUps);
     expect(posted).toHaveLength(1);
-    expect(screen.queryByTestId('withdraw-review-mfa-check-error')).toBeNull();
   });
 
   it('a cancelled step-up sends nothing and stays', async () => {
@@ -181,15 +180,14 @@ describe('withdrawal review', () => {
     expect(screen.queryByText(/WithdrawalStatus/)).toBeNull();
   });
 
-  it('an unreadable requirement stops with a message; Try again reads it again and sends', async () => {
+  it('an unreadable requirement lets the withdrawal go ahead without a step-up', async () => {
     paymentsSandbox.control.failures['mfa.payoutRequired'] = { status: 503, times: 2 };
     await renderReview([tx('1')]);
     await waitFor(() => expect(screen.getByTestId('withdraw-review-confirm')).not.toBeDisabled());
+    expect(screen.queryByTestId('withdraw-review-mfa-notice')).toBeNull();
     confirm();
-    expect(await screen.findByTestId('withdraw-review-mfa-check-error')).toBeTruthy();
-    expect(posted).toHaveLength(0);
-    fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText(/WithdrawalStatus/)).toBeTruthy();
+    expect(auth.authoriseWithMFA).not.toHaveBeenCalled();
     expect(posted).toHaveLength(1);
   });
 

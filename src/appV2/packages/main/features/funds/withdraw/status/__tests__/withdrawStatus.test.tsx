@@ -1,11 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { http, HttpResponse } from 'msw';
 
 import { SegmentClient } from '@analytics';
 import { moneyRequestTiming } from '@core/utils/money/moneyRequest';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox, REFUSING_PAYMENT_ACCOUNT_ID } from '@sandbox/payments';
 import { sandboxCashBooks } from '@sandbox/platform/cashBooks';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
@@ -141,28 +139,16 @@ describe('withdrawal status', () => {
   });
 
   it.each([
-    ['the amount', 5050, 'PA-1', /account\.\s+Reason: Payout refused by the sandbox$/],
-    ['the account', 40, REFUSING_PAYMENT_ACCOUNT_ID, /account\.\s+Reason: Payment account refused$/],
-    ['only its status', 40, 'PA-BARE', /no money has left your account\.$/],
-  ])(
-    "all refused over %s: not made, in the service's words where it gives them",
-    async (_, amount, to, text) => {
-      sandboxServer.use(
-        http.post('*/customer/requests', async ({ request }) => {
-          const body = (await request.clone().json()) as { paymentAccountId?: string };
-          if (body.paymentAccountId !== 'PA-BARE') return undefined;
-          return HttpResponse.json({ title: 'Unprocessable Entity', status: 422 }, { status: 422 });
-        }),
-      );
-      await openAfter([payout('a', amount, to)], ['a']);
-      expect(await screen.findByTestId('withdraw-status-refused')).toBeTruthy();
-      expect(screen.getByText('Your withdrawal was not made')).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(tracked('QLM Withdrawal Failed')).toEqual([]);
-      fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
-    },
-  );
+    ['the amount', 5050, 'PA-1'],
+    ['the account', 40, REFUSING_PAYMENT_ACCOUNT_ID],
+  ])('all refused over %s: the failure, and Try again goes back to the review', async (_, amount, to) => {
+    await openAfter([payout('a', amount, to)], ['a']);
+    expect(await screen.findByTestId('withdraw-status-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(/Reason:/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
+  });
 
   it('opened before the submission settled goes straight back', async () => {
     renderStatus();
