@@ -12,10 +12,14 @@ import {
 import {
   FontSize,
   FontWeight,
+  FontWeightToFontFamily,
   Icon,
   IconNames,
   Paragraph,
+  ParagraphFontSize,
+  ParagraphLineHeight,
   radius,
+  scaleFontSize,
   scaleHorizontal,
   scaleIconSize,
   scaleVertical,
@@ -37,7 +41,14 @@ const createStyles = ({ colors }: ThemeTokens) =>
       paddingHorizontal: scaleHorizontal(spacing.lg),
       paddingVertical: scaleVertical(spacing.md),
     },
-    borderedValue: { fontSize: 14, fontWeight: '500' },
+    // The kit's small medium paragraph, drawn by a plain text for its middle shortening.
+    borderedValue: {
+      fontSize: scaleFontSize(ParagraphFontSize.SM),
+      lineHeight: scaleVertical(ParagraphLineHeight.SM),
+      fontWeight: FontWeight.Medium,
+      fontFamily: FontWeightToFontFamily[FontWeight.Medium],
+      color: colors.text.primary,
+    },
     copyTexts: { flex: 1, gap: scaleVertical(spacing.xs) },
     banner: {
       flexDirection: 'row',
@@ -104,11 +115,7 @@ function CopyableFieldComponent({ title, value, onCopy, variant = 'default', sty
         </Paragraph>
         {bordered ? (
           // One line, shortened in the middle, so a long address keeps its start and its end.
-          <Text
-            ellipsizeMode="middle"
-            numberOfLines={1}
-            style={[styles.borderedValue, { color: colors.text.primary }]}
-          >
+          <Text ellipsizeMode="middle" numberOfLines={1} style={styles.borderedValue}>
             {value}
           </Text>
         ) : (

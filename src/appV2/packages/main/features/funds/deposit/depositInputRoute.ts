@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
@@ -13,8 +15,11 @@ export interface DepositInputRouteParams {
   selectedCardAccountId?: string;
 }
 
+/** The form's parameters as its route holds them: absent when it was opened without any. */
 export function useDepositInputRouteParams(): { params: DepositInputRouteParams | undefined } {
-  return { params: useRouteParams(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM) };
+  const opened = useRoute().params !== undefined;
+  const params = useRouteParams(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM);
+  return { params: opened ? params : undefined };
 }
 
 declare module '@navigation/routes/routeParams' {

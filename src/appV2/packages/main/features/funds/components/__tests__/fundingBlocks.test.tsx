@@ -1,11 +1,21 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FontSize, FontWeight, Paragraph, useTheme } from '@core/design-system';
 import { openExternalUrl } from '@core/utils';
 import { fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import { CopyableField, HyperlinkText, InfoBanner, SelectorField, StepCard } from '../FundingBlocks';
 
 jest.mock('@core/utils', () => ({ ...jest.requireActual('@core/utils'), openExternalUrl: jest.fn() }));
+
+function KitValue() {
+  const { colors } = useTheme();
+  return (
+    <Paragraph color={colors.text.primary} fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
+      kit
+    </Paragraph>
+  );
+}
 
 describe('funding building blocks', () => {
   it.each`
@@ -20,6 +30,23 @@ describe('funding building blocks', () => {
     expect(screen.getByText('GB29NWBK60161331926819').props.numberOfLines).toBe(lines);
     fireEvent.press(screen.getByRole('button', { name: 'Copy IBAN' }));
     expect(onCopy).toHaveBeenCalledWith('GB29NWBK60161331926819');
+  });
+
+  it("CopyableField (bordered) sets its value in the kit's small medium paragraph", () => {
+    renderWithProviders(
+      <>
+        <CopyableField onCopy={jest.fn()} title="Address" value="bc1qexampleaddress" variant="bordered" />
+        <KitValue />
+      </>,
+    );
+    const pick = (text: string) => {
+      const { fontSize, lineHeight, fontFamily, fontWeight, color } = StyleSheet.flatten(
+        screen.getByText(text).props.style,
+      );
+      return { fontSize, lineHeight, fontFamily, fontWeight, color };
+    };
+    expect(pick('bc1qexampleaddress')).toEqual(pick('kit'));
+    expect(screen.getByText('bc1qexampleaddress').props.ellipsizeMode).toBe('middle');
   });
 
   it('HyperlinkText hands its address to the opener', () => {

@@ -18,7 +18,7 @@ const PAGE_SCRIPT = `
 var $ = function (id) { return document.getElementById(id); };
 var submit = $('submit-button'), loading = $('loading'), nameInput = $('full_name'), expiry = $('expiry-date');
 var ERROR_LABELS = { name: 'full_name-error', number: 'spreedly-number-error', month: 'month-error', year: 'year-error', cvv: 'cvv-error' };
-var ATTRIBUTE_LABELS = { month: 'month-error', year: 'year-error', number: 'spreedly-number-error', name: 'full_name-error', full_name: 'full_name-error', cvv: 'cvv-error' };
+var ATTRIBUTE_LABELS = { month: 'month-error', year: 'year-error', number: 'spreedly-number-error', name: 'full_name-error', cvv: 'cvv-error' };
 var latest = {}, numberLength = 0, cvvLength = 0;
 function show(id, visible) { var el = $(id); if (el) el.classList.toggle('hidden', !visible); }
 function firstLength(a, b) { var v = latest[a]; if (typeof v === 'number' && v !== 0) return v; v = latest[b]; return typeof v === 'number' && v !== 0 ? v : 0; }

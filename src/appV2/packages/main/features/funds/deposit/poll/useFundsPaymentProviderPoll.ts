@@ -283,7 +283,8 @@ function pollConfigFor(request: PaymentRequest): PollingConfig {
   };
 }
 
-// Starts with the default pace and no time limit; a payment method's own limits bound the time too.
+// Starts with the default pace and no time limit; a payment method's own limits, from a seed or from the
+// first answer, bound the time too.
 function usePollConfig() {
   const [config, setConfig] = useState<PollingConfig & { timeLimited: boolean }>({
     ...PAYMENT_METHOD_CONFIG.DEFAULT,
@@ -291,6 +292,7 @@ function usePollConfig() {
   });
   const applyConfig = useCallback((next: PollingConfig) => {
     setConfig((current) =>
+      current.timeLimited &&
       current.interval === next.interval &&
       current.maxCount === next.maxCount &&
       current.maxTime === next.maxTime

@@ -11,12 +11,7 @@ import { useLocalization } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import {
-  DEPOSIT_THREE_DS_LOCATION,
-  THREE_DS_ANALYTICS_EVENTS,
-  THREE_DS_CHALLENGE_WAIT_MS,
-  THREE_DS_OUTCOME_WAIT_MS,
-} from './depositThreeDSConstants';
+import { DEPOSIT_THREE_DS_LOCATION, THREE_DS_ANALYTICS_EVENTS } from './depositThreeDSConstants';
 import { buildDepositThreeDSLifecycleScript, buildSpreedlyThreeDSIframeHtml } from './threeDSPage';
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { newCardVaultPageNonce, readCardVaultPageMessage } from '../cardVault/cardVaultPageMessage';
@@ -50,13 +45,14 @@ interface EndingInput {
 }
 
 /**
- * The visit's one ending: the issuer's success resumes the deposit, a failure, the back control or the
- * wait running out fails it; then the status screen (or the screen before) shows what the store holds.
+ * The visit's one ending: the issuer's success resumes the deposit, a failure or the back control fails
+ * it; then the status screen (or the screen before) shows what the store holds. A page that never reports
+ * keeps its overlay until the customer leaves.
  */
 function useThreeDSEnding({ navigation, requestId, track, setLoading, tokenRef }: EndingInput) {
   const resumeAfter3DS = useDepositFlowStore((s) => s.resumeAfter3DS);
   const failAfter3DS = useDepositFlowStore((s) => s.failAfter3DS);
-  // One ending per visit: the first outcome, the back control or the wait running out.
+  // One ending per visit: the first outcome or the back control.
   const ended = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -111,17 +107,6 @@ function useThreeDSEnding({ navigation, requestId, track, setLoading, tokenRef }
     await failAfter3DS(requestId);
     leaveForStatus();
   }, [failAfter3DS, leaveForStatus, requestId]);
-
-  // The system back and the back gesture are the back control: the store learns the payer left.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (ended.current) return;
-        event.preventDefault();
-        void handleBackPress();
-      }),
-    [handleBackPress, navigation],
-  );
 
   return { ended, mounted, fail, succeed, handleBackPress };
 }
@@ -186,7 +171,6 @@ export function useDepositThreeDSViewModel() {
   const [source] = useState(() => ({ html: buildSpreedlyThreeDSIframeHtml(nonce) }));
   const [transactionToken, setTransactionToken] = useState<string | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
-  const [challengeShown, setChallengeShown] = useState(false);
   const tokenRef = useRef<string | undefined>(undefined);
 
   const track = useCallback(
@@ -221,7 +205,6 @@ export function useDepositThreeDSViewModel() {
           return;
         case 'challenge':
           setLoading(false);
-          setChallengeShown(true);
           return;
         case 'success':
           void succeed();
@@ -251,26 +234,6 @@ export function useDepositThreeDSViewModel() {
     },
     [ended, exchangeBrowserData, fail, nonce, succeed, track],
   );
-
-  // An authentication that never reports ends as a failed one after a bounded wait.
-  useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        if (ended.current) return;
-        setLoading(true);
-        track(THREE_DS_ANALYTICS_EVENTS.WIDGET_FAILURE, { failure_message: 'timeout' });
-        void fail(
-          PAYMENT_LOG_TAGS.THREE_DS_AUTHENTICATION_TIMEOUT,
-          PAYMENT_LOG_MESSAGES.THREE_DS_AUTHENTICATION_TIMEOUT,
-          {
-            noOutcome: true,
-          },
-        );
-      },
-      challengeShown ? THREE_DS_CHALLENGE_WAIT_MS : THREE_DS_OUTCOME_WAIT_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [challengeShown, ended, fail, track]);
 
   return { webViewRef, source, isLoading, handleMessage, handleBackPress };
 }

@@ -263,6 +263,29 @@ describe('following a request on the sandbox', () => {
     expect(result.current.isPolling).toBe(false);
   });
 
+  it('bounds a poll started without a seed by the time limit of its first answer', async () => {
+    const timing = { ...moneyRequestTiming };
+    moneyRequestTiming.timeoutMs = 5000;
+    try {
+      givenDeposit('RQ-SLOW', 'stuck');
+      // The first read answers; each later one goes unanswered for the money wait, so a hundred attempts
+      // would take far longer than the 300 s its answer allows.
+      const { result } = renderHook(() => useFundsPaymentProviderPoll());
+      act(() => result.current.startPolling('RQ-SLOW'));
+      await tick(2000);
+      paymentsSandbox.control.unanswered['requests.get'] = 1000;
+      await tick(290_000);
+      expect(result.current.isPolling).toBe(true);
+      await tick(16_000);
+      expect(result.current.isPolling).toBe(false);
+      expect(polls).toBeLessThan(100);
+      expect(getStoreSnapshot('deposit', (s) => s.phase)).toBe(DepositFlowPhase.Unconfirmed);
+      expect(mockNavigation.replace).toHaveBeenCalledWith('FundsDepositStatus');
+    } finally {
+      Object.assign(moneyRequestTiming, timing);
+    }
+  });
+
   it('opens a provider form once for the same schema', async () => {
     givenDeposit('RQ-FORM', 'billingForm');
     const { result } = renderHook(() => useFundsPaymentProviderPoll());

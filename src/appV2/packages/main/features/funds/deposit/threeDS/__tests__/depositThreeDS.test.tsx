@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { runScreenUntil } from '../../../testing/fakeClockScreen';
 import { DepositFlowPhase } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
-import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID, THREE_DS_OUTCOME_WAIT_MS } from '../depositThreeDSConstants';
+import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID } from '../depositThreeDSConstants';
 import { DepositThreeDSScreen } from '../DepositThreeDSScreen';
 import { buildDepositThreeDSLifecycleScript } from '../threeDSPage';
 
@@ -148,14 +148,18 @@ describe('3-D Secure', () => {
     expect(tracked()).toEqual([['3DS Payment Widget Failure', 'issue']]);
   });
 
-  it('treats the system back as the back control: the deposit is failed, then the status screen', async () => {
+  it('leaves by the system back without a word to the store', async () => {
+    act(() => useDepositFlowStore.setState({ phase: DepositFlowPhase.ThreeDS }));
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
     await act(async () => {
       navigationRef.goBack();
     });
-    await screen.findByText('status screen');
-    expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
+    expect(await screen.findByText('deposit form')).toBeOnTheScreen();
+    await act(async () => sandbox.settle());
+    expect(screen.queryByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID)).toBeNull();
+    expect(calls).toEqual([]);
+    expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.ThreeDS);
   });
 
   it('resumes a passed authentication and shows the outcome', async () => {
@@ -176,19 +180,38 @@ describe('3-D Secure', () => {
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
   });
 
-  it('ends an authentication that never reports after a bounded wait', async () => {
+  it('keeps an authentication that never reports behind its overlay until the back control fails it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('challenge', 'challenge');
+    expect(screen.queryByTestId('deposit-three-ds-overlay')).toBeNull();
+    // Well past a minute and a half before a challenge, and ten minutes to answer one.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(THREE_DS_OUTCOME_WAIT_MS + 1000);
+      await jest.advanceTimersByTimeAsync(11 * 60_000);
     });
+    expect(screen.getByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByText('status screen')).toBeNull();
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('navigation-bar-back'));
     // The failure report is answered by the sandbox in real time, which the test's clock must not outrun.
     await runScreenUntil(
       () => sandbox.inFlight() - paymentsSandbox.unansweredOpen,
       () => screen.queryByText('status screen') !== null,
     );
     expect(calls).toEqual([`PUT /customer/requests/${REQUEST}/verification/failed`]);
+  });
+
+  it('keeps its overlay on a page that never starts, until the customer leaves', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderThreeDS();
+    await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    await send('browserDataCollectionError', { error: 'Spreedly is not defined' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * 60_000);
+    });
+    expect(screen.getByTestId('deposit-three-ds-overlay')).toBeOnTheScreen();
+    expect(calls).toEqual([]);
   });
 
   it('writes the key and token into the lifecycle script as string literals', () => {
