@@ -50,6 +50,7 @@ export function useOnboardingBannersViewModel() {
   useEffect(() => {
     loadCounter.current += 1;
     if (!isAuthorised || !isLeadLoaded || !lead) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's first step clears its results
       setLoaded(CLEARED);
       return;
     }
