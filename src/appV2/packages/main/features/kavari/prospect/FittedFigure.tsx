@@ -10,9 +10,7 @@ import {
   Text,
 } from '@core/design-system';
 
-import { figureWords, fittingScale } from './figureWords';
-
-export type FittedFigureProps = { text: string; color: string; testID?: string };
+import { figureWords, fittingScale, type FittedFigureProps } from './figureWords';
 
 const BASE = { fontSize: ParagraphFontSize.MD, lineHeight: ParagraphLineHeight.MD };
 

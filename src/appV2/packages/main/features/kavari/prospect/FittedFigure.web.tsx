@@ -3,8 +3,7 @@ import { Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
 
 import { FontSize, ParagraphFontSize, ParagraphLineHeight, Text } from '@core/design-system';
 
-import { figureWords, fittingScale } from './figureWords';
-import type { FittedFigureProps } from './FittedFigure';
+import { figureWords, fittingScale, type FittedFigureProps } from './figureWords';
 
 const LINE_TO_FONT = ParagraphLineHeight.MD / ParagraphFontSize.MD;
 

@@ -12,6 +12,8 @@ function numberAndWord(token: string): string[] {
 
 export type FigureWords = { words: string[]; spaced: boolean };
 
+export type FittedFigureProps = { text: string; color: string; testID?: string };
+
 export function figureWords(text: string): FigureWords {
   const trimmed = text.trim();
   return {
