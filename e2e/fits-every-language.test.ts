@@ -149,9 +149,65 @@ describe('screens fit a phone in every language', () => {
         assert.equal(onOneLine, whole, `${testId} breaks inside ${word}: ${lines.join(' / ')}`);
       }
     }
-    // The figures' row gives each figure the room it needs: a phrase that fits its cell stays whole.
-    for (const [index, figure] of ['200,000+', '6億米ドル', '1,400万米ドル'].entries())
-      assert.deepEqual(await drawnLines(page, `kavari-hero-stat-${index}`), [figure]);
+    // A figure of the stats tile breaks only between its words, at any text size; one that cannot fit its
+    // cell is drawn smaller, and the tile stays one row of three.
+    const FIGURES = [['200,000+'], ['6億', '米ドル'], ['1,400万', '米ドル']];
+    const assertWholeWords = async (size: string) => {
+      for (const [index, words] of FIGURES.entries()) {
+        const lines = (await drawnLines(page, `kavari-hero-stat-${index}`)) ?? [];
+        let at = 0;
+        for (const line of lines) {
+          let end = at;
+          while (end < words.length && words.slice(at, end + 1).join('').length <= line.length) end += 1;
+          assert.equal(line, words.slice(at, end).join(''), `${size}: ${lines.join(' / ')}`);
+          at = end;
+        }
+        assert.equal(at, words.length, `${size}: ${lines.join(' / ')}`);
+      }
+    };
+    await assertWholeWords('its own size');
+    const STATS = '[data-testid^="kavari-hero-stat-"]';
+    // Drawn larger, as a phone's larger text sizes draw it.
+    await page.evaluate((stats) => {
+      for (const node of document.querySelectorAll<HTMLElement>(stats))
+        if (node.offsetWidth > 0) node.style.fontSize = '40px';
+    }, STATS);
+    await page.waitForFunction((stats) => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>(stats)).filter(
+        (node) => node.offsetWidth > 0,
+      );
+      return (
+        shown.length === 3 &&
+        shown.every((node) => {
+          const cell = node.getBoundingClientRect();
+          return Array.from(node.children).every((word) => {
+            const box = word.getBoundingClientRect();
+            return box.left >= cell.left - 1 && box.right <= cell.right + 1;
+          });
+        })
+      );
+    }, STATS);
+    await assertWholeWords('larger text');
+    const drawn = await page.evaluate(
+      (stats) =>
+        Array.from(document.querySelectorAll<HTMLElement>(stats))
+          .filter((node) => node.offsetWidth > 0)
+          .map((node) => ({
+            top: node.parentElement?.getBoundingClientRect().top ?? NaN,
+            smallest: Math.min(
+              ...Array.from(node.children, (word) => parseFloat(getComputedStyle(word).fontSize)),
+            ),
+          })),
+      STATS,
+    );
+    assert.ok(
+      drawn.some(({ smallest }) => smallest < 40),
+      `drawn at ${drawn.map(({ smallest }) => smallest)}`,
+    );
+    assert.ok(
+      drawn.every(({ top }) => Math.abs(top - drawn[0]!.top) < 1),
+      'the tile is one row of three',
+    );
     // Lines break between phrases, not inside a word (コピートレード, 米ドル), where the browser can tell them.
     const wordBreak = await page
       .getByTestId('kavari-hero-social')

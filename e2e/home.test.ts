@@ -64,15 +64,19 @@ describe('home screen', () => {
     await page.close();
   });
 
-  it('reminds of push notifications while the browser has not granted them; Skip ends it', async () => {
-    const { page, problems } = await app.openPage('/?sandbox-login', { permissions: [] });
-    await logIn(page);
-    const reminder = page.getByTestId('push-reminder');
-    await reminder.waitFor({ state: 'visible' });
-    await page.getByTestId('push-permission-skip').click();
-    await reminder.waitFor({ state: 'detached' });
-    await page.getByTestId('home-toolbar').waitFor({ state: 'visible' });
-    assert.deepEqual(problems.errors, []);
-    await page.close();
-  });
+  for (const permissions of [[], ['notifications']])
+    it(`reminds of push notifications, which a browser never counts as granted (${permissions.join() || 'none'} granted); Skip ends it`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', { permissions });
+      // No reminder was shown on this browser yet.
+      await page.addInitScript(() => localStorage.removeItem('mmkv.default\\PUSH_PRIMER_REMINDER_KEY'));
+      await page.reload();
+      await logIn(page);
+      const reminder = page.getByTestId('push-reminder');
+      await reminder.waitFor({ state: 'visible' });
+      await page.getByTestId('push-permission-skip').click();
+      await reminder.waitFor({ state: 'detached' });
+      await page.getByTestId('home-toolbar').waitFor({ state: 'visible' });
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
 });

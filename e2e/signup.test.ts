@@ -180,8 +180,11 @@ describe('sign-up in the browser preview', () => {
       assert.equal(await page.getByTestId('onboarding-result-title').innerText(), 'Your account is ready');
       assert.equal(await liveAccount, true, 'the live account was fetched after the approval');
 
-      // "Go to the account": the browser grants push notifications, so no primer comes between
+      // "Go to the account": a browser never counts push notifications as granted, so the primer comes
+      // between, and Skip goes on to the home
       await page.getByTestId('onboarding-result-cta').click();
+      await page.getByTestId('push-primer').waitFor({ state: 'visible' });
+      await page.getByTestId('push-permission-skip').click();
       await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ state: 'visible' });
       assert.equal(new URL(page.url()).pathname, '/trading/dashboard');
 

@@ -8,14 +8,16 @@ import { typeInto } from './support/keyboard';
 import { SANDBOX_USER } from './support/login';
 import { eventually } from './support/waits';
 
-// The customer's records a logged-in start reads, by the path of their address.
-const START_RECORDS: [string, RegExp][] = [
-  ['the customer', /^\/customer$/],
-  ['the trading accounts', /^\/customer\/trading-accounts$/],
-  ['the lead', /^\/lead$/],
-  ["an account's resources", /^\/customer\/trading-accounts\/[^/]+\/resources$/],
-  ['the content cards', /^\/users\/[^/]+\/content-cards$/],
-  ['the funds overview', /^\/customer\/fund-overview$/],
+// The customer's records a logged-in start reads, by the path of their address, and how often each is asked
+// for: once, whatever its readers, but the content cards, which the placements' load and the bell's count of
+// the live home each ask for.
+const START_RECORDS: [string, RegExp, number][] = [
+  ['the customer', /^\/customer$/, 1],
+  ['the trading accounts', /^\/customer\/trading-accounts$/, 1],
+  ['the lead', /^\/lead$/, 1],
+  ["an account's resources", /^\/customer\/trading-accounts\/[^/]+\/resources$/, 1],
+  ['the content cards', /^\/users\/[^/]+\/content-cards$/, 2],
+  ['the funds overview', /^\/customer\/fund-overview$/, 1],
 ];
 
 // The logged-in start's own code: its stack, the home's logged-in parts, the REST clients, the platform client,
@@ -72,20 +74,19 @@ describe('a logged-in start', () => {
 
     const afterOpen = () => asked.filter(({ opened }) => opened);
     const countsOf = () =>
-      START_RECORDS.map(([name, pattern]) => {
+      START_RECORDS.map(([name, pattern, asks]) => {
         const urls = afterOpen()
           .filter(({ path }) => pattern.test(path))
           .map(({ url }) => url);
-        return { name, urls: urls.length, distinct: new Set(urls).size };
+        return { name, asks, urls: urls.length, distinct: new Set(urls).size };
       });
     // The accounts' resources come last, once the records the home's route needs have come.
     await eventually(
-      () => (countsOf().every(({ urls }) => urls > 0) ? true : undefined),
+      () => (countsOf().every(({ urls, asks }) => urls >= asks) ? true : undefined),
       () => `every record asked for: ${JSON.stringify(countsOf())}`,
     );
-    // One ask of each, however many readers it has.
-    for (const { name, urls, distinct } of countsOf()) {
-      assert.equal(urls, distinct, `${name}: asked for more than once (${urls} asks of ${distinct})`);
+    for (const { name, asks, urls, distinct } of countsOf()) {
+      assert.equal(urls, distinct * asks, `${name}: ${urls} asks of ${distinct}, not ${asks} each`);
     }
     assert.deepEqual(problems.errors, []);
     await page.close();

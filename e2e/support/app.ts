@@ -99,7 +99,7 @@ export function useExportedApp(options: ExportedAppOptions = {}): AppHarness {
     harness.browser = browser;
     harness.openPage = async (path = '/', options = {}) => {
       // Push notifications are granted unless a test says otherwise, so the daily push reminder stays
-      // away from tests of other screens.
+      // away from tests of other screens (see `guardBrowser`).
       const page = await browser.newPage({
         viewport: { width: 390, height: 790 },
         permissions: ['notifications'],

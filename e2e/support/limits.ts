@@ -21,6 +21,15 @@ export function guardContext<T extends BrowserContext>(context: T): T {
  */
 export function guardBrowser<T extends Browser>(browser: T): T {
   const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (options) => guardContext(await newContext(options));
+  browser.newContext = async (options) => {
+    const context = guardContext(await newContext(options));
+    // The app counts no push permission as granted in a browser: where a test grants it, the daily push
+    // reminder is kept away by the mark of one just shown, in the app's plain storage over local storage.
+    if (options?.permissions?.includes('notifications'))
+      await context.addInitScript(() =>
+        localStorage.setItem('mmkv.default\\PUSH_PRIMER_REMINDER_KEY', String(Date.now())),
+      );
+    return context;
+  };
   return browser;
 }

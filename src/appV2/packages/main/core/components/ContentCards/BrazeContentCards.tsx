@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
 import { AppList, spacing, useStyles, useTheme } from '@core/design-system';
 import type { ContentCard } from '@core/stores/engagement';
 import { useStoreSelector } from '@core/stores/registry/access';
-import { useStoreActions } from '@core/stores/registry/actions';
 import { openLink } from '@core/utils/url/linkPolicy';
 
 import { CONTENT_CARDS_TEST_IDS, type BrazeContentCardsScreenIdType } from './constants';
@@ -26,6 +25,14 @@ const RENDERERS: Record<string, (props: ContentCardRendererProps) => React.JSX.E
 };
 
 const keyOf = (card: ContentCard) => card.id;
+
+function logImpression(card: ContentCard): void {
+  try {
+    BrazeSDKService.markContentCardAsRead(card.id);
+  } catch {
+    // a lost impression changes nothing for the user
+  }
+}
 
 function pressCard(card: ContentCard): void {
   try {
@@ -55,28 +62,12 @@ export function BrazeContentCards({ placementId, showTopMargin = false }: BrazeC
   const placementCards = useMemo(() => selectPlacementCards(cards, placementId), [cards, placementId]);
   const visible = !loading && placementCards.length > 0;
 
-  // One impression per card while this strip shows it; a re-render or a scroll back logs nothing more, and
-  // the stored card reads viewed at once, so a strip mounted again before the next delivery logs none either.
-  const { markCardAsRead } = useStoreActions('brazeContentCards');
-  const logged = useRef(new Set<string>());
-  useEffect(() => {
-    if (!visible) return;
-    for (const card of placementCards) {
-      if (card.viewed || logged.current.has(card.id)) continue;
-      logged.current.add(card.id);
-      try {
-        BrazeSDKService.markContentCardAsRead(card.id);
-        markCardAsRead(card.id);
-      } catch {
-        // a lost impression changes nothing for the user
-      }
-    }
-  }, [visible, placementCards, markCardAsRead]);
-
   const renderItem = useCallback(
     ({ item }: { item: ContentCard }) => {
       const Renderer = RENDERERS[item.type];
       if (!Renderer) return null;
+      // Each draw of a card still unviewed logs an impression; it reads viewed once the service says so.
+      if (!item.viewed) logImpression(item);
       return <Renderer card={item} onPress={() => pressCard(item)} styles={styles} textColors={textColors} />;
     },
     [styles, textColors],

@@ -53,8 +53,8 @@ export async function isPushNotificationPermissionGranted(): Promise<boolean> {
     const permission = await getPermissionsAsync();
     if (permission.status !== 'granted') return false;
     if (Platform.OS === 'ios') return permission.ios?.allowsAlert === true;
-    // Android, and the browser's own notification permission in the preview.
-    return true;
+    // No other platform delivers the app's push notifications.
+    return Platform.OS === 'android';
   } catch {
     return false;
   }

@@ -5,6 +5,7 @@ import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test-u
 
 import { SignalProfileCard, SignalProfileCardStatItem } from '../details/SignalTradingDetailsScreen';
 import { COPY_TRADING_TEST_IDS } from '../home/CopyHomeScreen';
+import * as copyTradingNavigation from '../navigation/CopyTradingRootNavigator';
 import { CopyTradingRootNavigator } from '../navigation/CopyTradingRootNavigator';
 
 function enter(role?: unknown) {
@@ -33,6 +34,10 @@ function expectHeader(labels: string[]) {
 }
 
 describe('copy-trading area', () => {
+  it.each(['AuthStackNavigator', 'BottomTabNavigator'])('offers its own %s', (name) => {
+    expect(copyTradingNavigation).toHaveProperty(name, expect.any(Function));
+  });
+
   it.each([
     ['no role', undefined],
     ['the copier', 'copier'],

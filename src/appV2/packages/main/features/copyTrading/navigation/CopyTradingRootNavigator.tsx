@@ -76,7 +76,8 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   />
 );
 
-export function CopyTradingBottomTabNavigator() {
+/** The area's own bottom tabs (not the application's), inside the role the route brings. */
+export function BottomTabNavigator() {
   return (
     <CopyTradingRoleProvider>
       <Tabs.Navigator screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
@@ -90,22 +91,24 @@ export function CopyTradingBottomTabNavigator() {
 
 const Stack = createNativeStackNavigator();
 
-/** The copy-trading area: its tabs, with the signal details pushed over them. */
-export function CopyTradingRootNavigator() {
+/** The area's own stack (not the application's of the same name): its tabs, the signal details over them. */
+export function AuthStackNavigator() {
   return (
     <Stack.Navigator
       screenLayout={guardedScreenLayout}
       screenOptions={defaultScreenOptions}
       initialRouteName={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR}
     >
-      <Stack.Screen
-        component={CopyTradingBottomTabNavigator}
-        name={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR}
-      />
+      <Stack.Screen component={BottomTabNavigator} name={ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR} />
       <Stack.Screen
         component={SignalTradingDetailsScreen}
         name={ScreenNames.COPY_TRADING_SIGNAL_TRADING_DETAILS_SCREEN}
       />
     </Stack.Navigator>
   );
+}
+
+/** The copy-trading area. */
+export function CopyTradingRootNavigator() {
+  return <AuthStackNavigator />;
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { webViewLoad } from '@test-utils/webViewLoads';
 
 import {
   EDUCATION_CONTENT_BY_KEY,
@@ -137,11 +138,22 @@ describe('education screens', () => {
       mediaPlaybackRequiresUserAction: false,
       setSupportMultipleWindows: false,
       scrollEnabled: false,
-      originWhitelist: ['https://youtu.be', 'https://www.youtube.com'],
+      originWhitelist: ['*'],
     });
+    // No bridge to the app: a page in the view can ask it for nothing.
+    expect(video.props.onMessage).toBeUndefined();
     expect(screen.getByText('Stop loss')).toBeTruthy();
     expect(screen.getByText(/^A stop loss/)).toBeTruthy();
   });
+
+  it.each(['https://www.youtube.com/watch?v=abc', 'https://www.example.test/channel'])(
+    'keeps a page the player opens, %s, in the lesson’s view, never handing it to the system opener',
+    async (url) => {
+      renderArea(ScreenNames.EDUCATION_CONTENT_SCREEN);
+      const video = await screen.findByTestId(EDUCATION_VIDEO_TEST_ID);
+      expect(webViewLoad(video.props, url)).toEqual({ inside: true, toSystemOpener: false });
+    },
+  );
 
   it('opens the topic without parameters on trading basics, passing its title on to the lesson', async () => {
     renderArea(ScreenNames.EDUCATION_TOPIC_SCREEN);

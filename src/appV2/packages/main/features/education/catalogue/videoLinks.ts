@@ -1,8 +1,7 @@
 import { getBuildConfig } from '@core/config';
 
-// The video service's short share links, and the player host they forward to.
+// The video service's short share links (they forward to its player).
 const DEFAULT_SHORT_LINK_HOST = 'youtu.be';
-const DEFAULT_PLAYER_HOST = 'www.youtube.com';
 
 // The player's own parameters: no related videos of other channels, inline playback, reduced branding, and an
 // English interface with English captions shown by default whatever the app's language.
@@ -27,13 +26,8 @@ export function videoOrigin(setting: string | undefined, fallbackHost: string): 
 
 export const shortLinkOrigin = () =>
   videoOrigin(getBuildConfig('EDUCATION_VIDEO_HOST'), DEFAULT_SHORT_LINK_HOST);
-export const playerOrigin = () =>
-  videoOrigin(getBuildConfig('EDUCATION_VIDEO_PLAYER_HOST'), DEFAULT_PLAYER_HOST);
 
 /** A lesson's short link: the short-link host, the video's id as the one path segment, the fixed query. */
 export function educationVideoUrl(videoId: string): string {
   return `${shortLinkOrigin()}/${encodeURIComponent(videoId)}?${EDUCATION_VIDEO_QUERY}`;
 }
-
-/** The short link forwards to the player's host: the web view trusts both, and nothing else. */
-export const educationVideoOrigins = (): string[] => [...new Set([shortLinkOrigin(), playerOrigin()])];

@@ -5,7 +5,6 @@ import { WebViewWrapper } from '@core/components/WebViewWrapper';
 import { FontSize, Paragraph, radius, scaleBorderRadius, scaleVertical, useTheme } from '@core/design-system';
 
 import { EDUCATION_CARD_HEIGHT } from './EducationCards';
-import { educationVideoOrigins } from '../catalogue/videoLinks';
 import type { EducationDisplayElement } from '../screens/viewModels';
 
 export const EDUCATION_VIDEO_TEST_ID = 'EducationEmbeddedVideo';
@@ -13,12 +12,11 @@ export const EDUCATION_VIDEO_TEST_ID = 'EducationEmbeddedVideo';
 /** The lesson's video, played by the video service's own page inside the web view. */
 export function EducationEmbeddedVideo({ videoUrl }: { videoUrl: string }) {
   const source = useMemo(() => ({ uri: videoUrl }), [videoUrl]);
-  // The short link forwards to the player: both are trusted, so the forward stays in the view.
-  const origins = useMemo(() => educationVideoOrigins(), []);
+  // Every origin stays in the view, as the wrapper lets it: the view has no bridge to the app, so a page in
+  // it can ask the app for nothing.
   return (
     <WebViewWrapper
       source={source}
-      originWhitelist={origins}
       startInLoadingState
       scrollEnabled={false}
       allowsInlineMediaPlayback

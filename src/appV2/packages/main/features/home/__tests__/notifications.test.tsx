@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useBrazeContentCardsInit } from '@core/services';
-import { freshCards } from '@core/services/engagement/sessionCards';
 import type { ContentCard } from '@core/stores/engagement';
 import { getStoreSnapshot } from '@core/stores/registry/access';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
@@ -12,7 +10,7 @@ import {
   HOME_NOTIFICATIONS_TEST_IDS,
   HomeNotificationsListSection,
   mapBrazeContentCardToHomeNotification,
-  useSyncHomeNotifications,
+  useHomeNotificationsBadgeViewModel,
 } from '../notifications';
 
 const braze = jest.requireMock('@braze/react-native-sdk').default as Record<string, jest.Mock>;
@@ -191,14 +189,10 @@ describe('the inbox', () => {
   });
 });
 
-describe("the session start's cards", () => {
+describe("the bell's first count", () => {
   function Host() {
     useBrazeContentCardsInit();
-    const sync = useSyncHomeNotifications();
-    useEffect(() => {
-      // As the bell's first count does once the home is shown.
-      void sync(false, false);
-    }, [sync]);
+    useHomeNotificationsBadgeViewModel();
     return null;
   }
   const setAuthorised = (value: boolean) =>
@@ -206,19 +200,19 @@ describe("the session start's cards", () => {
 
   afterEach(() => setAuthorised(false));
 
-  it('are asked for once for the placements and the bell, and asked anew by a fresh read', async () => {
+  it("asks for its own cards beside the placements' load", async () => {
     braze.getContentCards!.mockClear();
+    braze.requestContentCardsRefresh!.mockClear();
     braze.getContentCards!.mockResolvedValue([card({ id: 'a' }), card({ id: 'b', viewed: true })]);
     await setAuthorised(true);
-    renderWithProviders(<Host />);
+    renderWithProviders(
+      <NavigationContainer>
+        <Host />
+      </NavigationContainer>,
+    );
     await act(async () => undefined);
-    expect(braze.getContentCards).toHaveBeenCalledTimes(1);
-    expect(getStoreSnapshot('homeNotifications', (state) => state.unreadCount)).toBe(1);
-    expect(getStoreSnapshot('brazeContentCards', (state) => state.data.cards)).toHaveLength(2);
-
-    await act(async () => {
-      await freshCards();
-    });
+    expect(braze.requestContentCardsRefresh).toHaveBeenCalledTimes(2);
     expect(braze.getContentCards).toHaveBeenCalledTimes(2);
+    expect(getStoreSnapshot('homeNotifications', (state) => state.unreadCount)).toBe(1);
   });
 });

@@ -65,6 +65,7 @@ describe('the granted test', () => {
     ['ios', { status: 'granted', ios: { allowsAlert: false } }, false],
     ['android', { status: 'granted' }, true],
     ['android', { status: 'denied' }, false],
+    ['web', { status: 'granted' }, false],
   ])('%s with %p: granted %p', async (platform, permission, granted) => {
     Platform.OS = platform as typeof Platform.OS;
     mockPermission.current = permission as never;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 // The store read by name below joins the registry with its module.
 import '@core/stores/engagement/homeNotificationsStore';
@@ -14,13 +14,9 @@ export function useHomeNotificationsBadgeViewModel() {
   const sync = useSyncHomeNotifications();
   const unreadCount = useStoreSelector('homeNotifications', (state) => state.unreadCount);
 
-  // The sync changes with the locale, so a change of language counts again too. The first count takes the
-  // cards the session's start asked for.
-  const counted = useRef(false);
+  // The sync changes with the locale, so a change of language counts again too.
   useEffect(() => {
-    if (!isFocused) return;
-    void sync(false, counted.current);
-    counted.current = true;
+    if (isFocused) void sync(false);
   }, [isFocused, sync]);
   useForegroundWhileFocused(isFocused, () => void sync(false));
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
-import { freshCards, startCards } from '@core/services/engagement/sessionCards';
+import { freshCards } from '@core/services/engagement/sessionCards';
 import type { ContentCard } from '@core/stores/engagement';
 // The store read by name below joins the registry with its module.
 import '@core/stores/engagement/homeNotificationsStore';
@@ -13,11 +13,8 @@ import { mapBrazeContentCardToHomeNotification } from './homeNotificationMapping
 
 const FETCH_ERROR = 'Failed to fetch notifications';
 
-/**
- * Fetches the Classic cards, maps them to inbox entries newest first and stores them; never rejects. With
- * `fresh` false it takes the cards the session's start asked for (asking only if none has).
- */
-export function useSyncHomeNotifications(): (showLoading?: boolean, fresh?: boolean) => Promise<void> {
+/** Fetches the Classic cards, maps them to inbox entries newest first and stores them; never rejects. */
+export function useSyncHomeNotifications(): (showLoading?: boolean) => Promise<void> {
   const { primaryLocale } = useLocalization();
   const formatQuantity = useFormattedQuantity();
   const { formatDateForLocale } = useFormattedDateTime();
@@ -25,7 +22,7 @@ export function useSyncHomeNotifications(): (showLoading?: boolean, fresh?: bool
   const { language, value: locale } = primaryLocale;
 
   const syncHomeNotifications = useCallback(
-    async (showLoading = true, fresh = true) => {
+    async (showLoading = true) => {
       if (showLoading) beginFetch();
       try {
         const localeTag = locale.replace('_', '-');
@@ -41,7 +38,7 @@ export function useSyncHomeNotifications(): (showLoading?: boolean, fresh?: bool
               minute: '2-digit',
             }),
         };
-        const cards = (await (fresh ? freshCards() : startCards())) as unknown as ContentCard[];
+        const cards = (await freshCards()) as unknown as ContentCard[];
         const notifications = cards
           .filter((card) => card.type === 'Classic')
           .map((card) => mapBrazeContentCardToHomeNotification(card, options))

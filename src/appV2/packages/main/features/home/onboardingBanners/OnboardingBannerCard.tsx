@@ -15,7 +15,7 @@ import {
   spacing,
   useTheme,
 } from '@core/design-system';
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 
 import { ONBOARDING_BANNER_CARD_CONFIG } from './onboardingBannerConfig';
 import { OnboardingBannerVariant } from './resolveOnboardingBannerVariant';
@@ -74,9 +74,17 @@ export function OnboardingBannerCard({
 }: OnboardingBannerCardProps) {
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
+  // From the top-start corner towards the bottom-end one, whichever side the language starts from.
+  const rtl = useLayoutDirection() === 'rtl';
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
-      <LinearGradient colors={gradientColors} end={{ x: 1, y: 1 }} start={{ x: 0, y: 0 }} style={styles.row}>
+      <LinearGradient
+        colors={gradientColors}
+        end={rtl ? { x: 0, y: 1 } : { x: 1, y: 1 }}
+        start={rtl ? { x: 1, y: 0 } : { x: 0, y: 0 }}
+        style={styles.row}
+        testID={testID ? `${testID}-gradient` : undefined}
+      >
         <View style={styles.texts}>
           <Paragraph color={colors.text.inverse} fontSize={FontSize.MD} fontWeight={FontWeight.Bold}>
             {formatMessage(titleMessageId)}

@@ -42,16 +42,18 @@ export function useOnboardingBannersViewModel() {
   const loadSchemasForLead = useLoadOnboardingSchemasForLead();
   const { applicationStatus, verifyIdDaysLeft } = useVerifyIdStepStoreData();
   const navigateFromBanner = useNavigateFromContinueOnboardingBanner();
-  // A load's results count only for the lead they were loaded for; a log-out or another lead clears them.
-  const [loadedFor, setLoadedFor] = useState<{ lead: unknown; state: LoadState }>({
-    lead: undefined,
-    state: CLEARED,
-  });
+  // A load's results stand until the next load replaces them; a log-out or a missing lead clears them, and
+  // a load still out then is dropped, so nothing of one customer's reaches the next.
+  const [loaded, setLoaded] = useState<LoadState>(CLEARED);
   const loadCounter = useRef(0);
 
   useEffect(() => {
     loadCounter.current += 1;
-    if (!isAuthorised || !isLeadLoaded || !lead) return;
+    if (!isAuthorised || !isLeadLoaded || !lead) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's first step clears its results
+      setLoaded(CLEARED);
+      return;
+    }
     const load = loadCounter.current;
     const getSignupJourney = getStoreSnapshot('lead', (state) => state.getSignupJourney);
     void Promise.all([
@@ -68,10 +70,7 @@ export function useOnboardingBannersViewModel() {
     ]).then(([signupJourney, isPoaProgress]) => {
       // An older, slower load never overwrites a newer one.
       if (loadCounter.current !== load) return;
-      setLoadedFor({
-        lead,
-        state: { signupJourney, isJourneyLoaded: true, isPoaProgress, isPoaProgressLoaded: true },
-      });
+      setLoaded({ signupJourney, isJourneyLoaded: true, isPoaProgress, isPoaProgressLoaded: true });
     });
   }, [isAuthorised, lead, isLeadLoaded, loadSchemasForLead, currentPOAProgress]);
 
@@ -79,8 +78,6 @@ export function useOnboardingBannersViewModel() {
     const profile = getRegulatoryProfile(regulatoryCustomer);
     return profile ? getQuizResultStatus(profile) : undefined;
   }, [regulatoryCustomer]);
-
-  const loaded = isAuthorised && isLeadLoaded && lead && loadedFor.lead === lead ? loadedFor.state : CLEARED;
 
   const variant = useMemo(
     () =>

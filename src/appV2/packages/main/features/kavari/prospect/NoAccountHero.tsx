@@ -30,6 +30,7 @@ import {
 } from '@core/design-system';
 import { FormattedMessage, useFormattedMessage } from '@localization';
 
+import { FittedFigure } from './FittedFigure';
 import { KavariHeroGradient } from '../components/KavariGradient';
 
 const P = COLORS.primary;
@@ -155,14 +156,11 @@ export const StatsTile = memo(function StatsTile() {
     <View style={styles.stats}>
       {STATS.map(([figure, caption], index) => (
         <View key={figure} style={[styles.statCell, index > 0 ? styles.statRule : null]}>
-          <Text
-            fontSize={FontSize.MD}
+          <FittedFigure
+            text={formatMessage(figure)}
             color={NEAR_WHITE}
-            style={styles.centred}
             testID={`kavari-hero-stat-${index}`}
-          >
-            {formatMessage(figure)}
-          </Text>
+          />
           <Text fontSize={FontSize['2XS']} color={GREY} style={styles.centred}>
             {formatMessage(caption)}
           </Text>
@@ -263,12 +261,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     backgroundColor: TRANSLUCENT_DARK,
   },
-  // Each cell starts from the width of what it holds and shares out the rest: a figure that fits the row is
-  // not split to make the cells even (1,400万米ドル in Japanese).
+  // Cells of equal width: a figure breaks between its words, or is drawn smaller, to fit its own.
   statCell: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
+    flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.md,

@@ -6,6 +6,7 @@ import { navigation } from '@test-utils/navigationMock';
 
 import { givenStores, resetStores } from '../../signup/applicationStatus/testing/storeSetup';
 import { PROFILE_TEST_IDS as IDS, ProfileScreen } from '../profile/ProfileScreen';
+import { ProfileDetailsSection, ProfileSupportAndActionsSection } from '../profile/sections';
 import { resolveProfileDetails } from '../profile/useProfileDetailsSectionViewModel';
 
 jest.mock('@features/funds/components/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -67,6 +68,18 @@ describe('profile values', () => {
     ],
   ])('%s', (_name, customerName, lead, expected) => {
     expect(resolveProfileDetails(customerName, lead)).toEqual(expected);
+  });
+
+  it('draws each section on its own', () => {
+    givenStores({});
+    renderWithProviders(
+      <>
+        <ProfileDetailsSection />
+        <ProfileSupportAndActionsSection />
+      </>,
+    );
+    expect(screen.getByTestId(IDS.name)).toHaveTextContent('-');
+    expect(screen.getByTestId(IDS.changePassword)).toBeTruthy();
   });
 
   it('shows the placeholder for what is not known', () => {

@@ -108,30 +108,18 @@ describe('the strip of one placement', () => {
     jest.useRealTimers();
   });
 
-  it('logs one impression per unviewed card while shown, however often it redraws', () => {
-    act(() =>
-      brazeContentCardsStore
-        .getState()
-        .setContentCards([card({ id: 'new' }), card({ id: 'seen', viewed: true })]),
-    );
-    const view = renderWithProviders(
-      <BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />,
-    );
-    view.rerender(<BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />);
-    act(() =>
-      brazeContentCardsStore
-        .getState()
-        .setContentCards([card({ id: 'new' }), card({ id: 'seen', viewed: true })]),
-    );
-    expect(braze.logContentCardImpression!.mock.calls).toEqual([['new']]);
-  });
-
-  it('logs no second impression when the strip mounts again before the next delivery', () => {
-    act(() => brazeContentCardsStore.getState().setContentCards([card({ id: 'new' })]));
+  it('logs an impression at every draw of an unviewed card, and leaves the stored card as delivered', () => {
+    const delivered = () => [card({ id: 'new' }), card({ id: 'seen', viewed: true })];
+    act(() => brazeContentCardsStore.getState().setContentCards(delivered()));
     const strip = <BrazeContentCards placementId={BrazeContentCardsScreenIdType.HOME_SCREEN} />;
     renderWithProviders(strip).unmount();
     renderWithProviders(strip);
-    expect(braze.logContentCardImpression!.mock.calls).toEqual([['new']]);
+    act(() => brazeContentCardsStore.getState().setContentCards(delivered()));
+    expect(braze.logContentCardImpression!.mock.calls).toEqual([['new'], ['new'], ['new']]);
+    expect(brazeContentCardsStore.getState().data.cards?.map((entry) => entry.viewed)).toEqual([false, true]);
+    act(() => brazeContentCardsStore.getState().setContentCards([card({ id: 'new', viewed: true })]));
+    // Delivered viewed, it is drawn without one.
+    expect(braze.logContentCardImpression!.mock.calls).toEqual([['new'], ['new'], ['new']]);
   });
 
   it('draws nothing while a refresh runs or when only hidden cards are left', () => {
