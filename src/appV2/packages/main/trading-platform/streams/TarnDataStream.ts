@@ -13,20 +13,20 @@ import {
 } from './types';
 import { StreamUpdateType } from '../platform-api/push/primitives';
 
+// Read once: every pushed row is converted by it, and an imported enum may be a property read of its module
+// each time.
+const ROW_UPDATE_TYPES = new Map<StreamUpdateType, DataStreamRowUpdateType>([
+  [StreamUpdateType.Add, DataStreamRowUpdateType.Add],
+  [StreamUpdateType.Update, DataStreamRowUpdateType.Update],
+  [StreamUpdateType.Delete, DataStreamRowUpdateType.Remove],
+]);
+
 export function toRowUpdateType(type: StreamUpdateType): DataStreamRowUpdateType {
-  switch (type) {
-    case StreamUpdateType.Add:
-      return DataStreamRowUpdateType.Add;
-    case StreamUpdateType.Update:
-      return DataStreamRowUpdateType.Update;
-    case StreamUpdateType.Delete:
-      return DataStreamRowUpdateType.Remove;
-    default:
-      throw new Error(`Unknown StreamUpdateType ${type}`);
-  }
+  const rowType = ROW_UPDATE_TYPES.get(type);
+  if (rowType === undefined) throw new Error(`Unknown StreamUpdateType ${type}`);
+  return rowType;
 }
 
-/** Remove of stored keys missing from the snapshot, then Add of new keys, then Update of known keys. */
 export function diffSnapshot<Row>(
   stored: Map<string, Row>,
   snapshot: Map<string, Row>,
