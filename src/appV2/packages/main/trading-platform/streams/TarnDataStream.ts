@@ -13,18 +13,22 @@ import {
 } from './types';
 import { StreamUpdateType } from '../platform-api/push/primitives';
 
-// Read once: every pushed row is converted by it, and an imported enum may be a property read of its module
-// each time.
-const ROW_UPDATE_TYPES = new Map<StreamUpdateType, DataStreamRowUpdateType>([
-  [StreamUpdateType.Add, DataStreamRowUpdateType.Add],
-  [StreamUpdateType.Update, DataStreamRowUpdateType.Update],
-  [StreamUpdateType.Delete, DataStreamRowUpdateType.Remove],
-]);
+// Read once: every pushed row passes here, and an imported enum may be a property read of its module each
+// time.
+const { Add, Update, Delete } = StreamUpdateType;
+const { Add: RowAdd, Update: RowUpdate, Remove: RowRemove } = DataStreamRowUpdateType;
 
 export function toRowUpdateType(type: StreamUpdateType): DataStreamRowUpdateType {
-  const rowType = ROW_UPDATE_TYPES.get(type);
-  if (rowType === undefined) throw new Error(`Unknown StreamUpdateType ${type}`);
-  return rowType;
+  switch (type) {
+    case Update:
+      return RowUpdate;
+    case Add:
+      return RowAdd;
+    case Delete:
+      return RowRemove;
+    default:
+      throw new Error(`Unknown StreamUpdateType ${type}`);
+  }
 }
 
 export function diffSnapshot<Row>(
