@@ -626,7 +626,13 @@ abstract class KeyedPushStream<T> extends PushStream {
       this.rows.delete(rowKey);
       this.rowOwner.delete(rowKey);
     }
-    this.rows.set(newKey, { record, sequenceNumber });
+    if (row && newKey === rowKey) {
+      // The row stays where it is: only what it holds moves on.
+      row.record = record;
+      row.sequenceNumber = sequenceNumber;
+    } else {
+      this.rows.set(newKey, { record, sequenceNumber });
+    }
     // An item that updates its own row again has both links already.
     if (!row || newKey !== rowKey || this.itemToRow.get(itemKey) !== newKey) {
       this.rowOwner.set(newKey, itemKey);
