@@ -122,8 +122,9 @@ export abstract class PushStream {
 
   /** An item update of the current subscription, handled in its turn. */
   protected takeItemUpdate(update: PushItemUpdate, generation: number): void {
-    // Without frames to wait for, every update is handled as it comes, with nothing made for its turn.
-    if (!this.handOver) {
+    // Handled at once when nothing waits (no frames, or this frame's share not used up): nothing is made
+    // for its turn.
+    if (!this.handOver || this.handOver.claimNow()) {
       if (generation === this.generation) this.onItemUpdate(update, generation);
       return;
     }
