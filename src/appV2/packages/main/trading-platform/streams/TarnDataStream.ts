@@ -132,10 +132,12 @@ export class TarnDataStream<Record, Row> implements DataStream<Row> {
       }
       updates = diffSnapshot(this.currentData, snapshot);
     } else {
-      updates = batch.map((entry) => ({
-        update: this.updateTransformer(entry.update),
-        type: toRowUpdateType(entry.type),
-      }));
+      // Every pushed row passes here: a plain loop, without a closure for each batch.
+      updates = new Array<DataStreamRowUpdate<Row>>(batch.length);
+      for (let i = 0; i < batch.length; i += 1) {
+        const entry = batch[i]!;
+        updates[i] = { update: this.updateTransformer(entry.update), type: toRowUpdateType(entry.type) };
+      }
     }
     for (const { update, type } of updates) {
       const key = this.keyExtractor(update);
