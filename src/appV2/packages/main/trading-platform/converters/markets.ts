@@ -28,7 +28,7 @@ import {
   type UnderlyingSubType,
 } from '../domain';
 import { convertToCurrency, convertToFinancing } from './orders';
-import { asNumber, asOptionalDate, currencyKeyOf, withoutAbsent } from './values';
+import * as values from './values';
 import {
   MarginUnitType as WireMarginUnitType,
   MarketListType,
@@ -52,6 +52,10 @@ import type {
   TradingAccountRecord,
   UnderlyingSubTypeRecord,
 } from '../platform-api/wire';
+
+// Read once into locals: every pushed row is converted with them, and an imported binding may be a property
+// read of its module each time.
+const { asNumber, asOptionalDate, currencyKeyOf, withoutAbsent } = values;
 
 // Same-name maps: a wire member gives the domain member of the same name, anything else nothing.
 const UNDERLYING_NAMES: [WireUnderlyingType, UnderlyingType][] = [

@@ -13,6 +13,8 @@ export interface MarketListWrites {
   updateMarketRows: (rows: readonly MarketSummary[], completeData: () => readonly MarketSummary[]) => void;
 }
 
+const UPDATE = DataStreamRowUpdateType.Update;
+
 /**
  * Writes a market list's stream into a list store, once per frame; the returned function stops it. A
  * frame of price updates writes only the rows they named; one that adds or drops a market writes the list.
@@ -37,7 +39,7 @@ export function writeMarketListFrames(
       // A first value may name no rows (an empty list): it still sets the list.
       if (update.updates.length === 0) reshaped = true;
       for (const { update: row, type } of update.updates) {
-        if (type === DataStreamRowUpdateType.Update) named.set(row.key, row);
+        if (type === UPDATE) named.set(row.key, row);
         else reshaped = true;
       }
       batcher.push(update);

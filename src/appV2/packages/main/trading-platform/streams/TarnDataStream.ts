@@ -13,20 +13,24 @@ import {
 } from './types';
 import { StreamUpdateType } from '../platform-api/push/primitives';
 
+// Read once: every pushed row passes here, and an imported enum may be a property read of its module each
+// time.
+const { Add, Update, Delete } = StreamUpdateType;
+const { Add: RowAdd, Update: RowUpdate, Remove: RowRemove } = DataStreamRowUpdateType;
+
 export function toRowUpdateType(type: StreamUpdateType): DataStreamRowUpdateType {
   switch (type) {
-    case StreamUpdateType.Add:
-      return DataStreamRowUpdateType.Add;
-    case StreamUpdateType.Update:
-      return DataStreamRowUpdateType.Update;
-    case StreamUpdateType.Delete:
-      return DataStreamRowUpdateType.Remove;
+    case Update:
+      return RowUpdate;
+    case Add:
+      return RowAdd;
+    case Delete:
+      return RowRemove;
     default:
       throw new Error(`Unknown StreamUpdateType ${type}`);
   }
 }
 
-/** Remove of stored keys missing from the snapshot, then Add of new keys, then Update of known keys. */
 export function diffSnapshot<Row>(
   stored: Map<string, Row>,
   snapshot: Map<string, Row>,
@@ -128,10 +132,12 @@ export class TarnDataStream<Record, Row> implements DataStream<Row> {
       }
       updates = diffSnapshot(this.currentData, snapshot);
     } else {
-      updates = batch.map((entry) => ({
-        update: this.updateTransformer(entry.update),
-        type: toRowUpdateType(entry.type),
-      }));
+      // Every pushed row passes here: a plain loop, without a closure for each batch.
+      updates = new Array<DataStreamRowUpdate<Row>>(batch.length);
+      for (let i = 0; i < batch.length; i += 1) {
+        const entry = batch[i]!;
+        updates[i] = { update: this.updateTransformer(entry.update), type: toRowUpdateType(entry.type) };
+      }
     }
     for (const { update, type } of updates) {
       const key = this.keyExtractor(update);

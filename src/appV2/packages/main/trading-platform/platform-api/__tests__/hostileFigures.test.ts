@@ -493,13 +493,14 @@ describe('codes without which a record cannot be read', () => {
   });
 
   it.each([
-    ['trade', 'cid', 'CurrencyId'],
-    ['position', 'mdp', 'MarketDecimalPlaces'],
-    ['exchange rate', 'fc', 'FromCurrency'],
-    ['market summary', 'bp', 'BetPer'],
-  ])('a first %s record with an unreadable %s is listed without %s alone', (name, code, prop) => {
+    ['trade', 'cid', 'abc', 'CurrencyId'],
+    ['trade', 'cid', '', 'CurrencyId'],
+    ['position', 'mdp', 'abc', 'MarketDecimalPlaces'],
+    ['exchange rate', 'fc', 'abc', 'FromCurrency'],
+    ['market summary', 'bp', 'abc', 'BetPer'],
+  ])('a first %s record whose %s is %p is listed without %s alone', (name, code, text, prop) => {
     const feed = open(byName(name));
-    feed.push({ [code]: 'abc' });
+    feed.push({ [code]: text });
     expect(feed.errors).toEqual([]);
     expect(feed.delivered).toHaveLength(1);
     expect(feed.last()).not.toHaveProperty(prop);

@@ -78,7 +78,7 @@ function blankRecord(specs: Spec[]): IntermediateFields {
   return blank;
 }
 
-/** Reads one schema entry of an update into `into`; says whether it is changed. */
+/** Reads one schema entry of an update into `into` (a copy of the blank record); says whether it is changed. */
 type FieldReader = (update: RawItemUpdate, into: IntermediateFields) => boolean;
 
 const hasOptionalGroup = (spec: GroupSpec): boolean =>
@@ -100,10 +100,8 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
       // Changed when the update marks it so, or when the value is null (null always counts as a change).
       return (update, into) => {
         const value = update.getValue(fieldCode);
-        if (value !== null && !update.isValueChanged(fieldCode)) {
-          into[prop] = UNCHANGED;
-          return false;
-        }
+        // `into` is copied from a blank record: it holds the field as unchanged already.
+        if (value !== null && !update.isValueChanged(fieldCode)) return false;
         into[prop] = new ChangedIntermediateProperty(read(value));
         return true;
       };
@@ -134,10 +132,7 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
         into[prop] = MISSING;
         return true;
       }
-      if (surelyUnchanged(update)) {
-        into[prop] = UNCHANGED;
-        return false;
-      }
+      if (surelyUnchanged(update)) return false;
       const sub: IntermediateFields = { ...blank };
       let changed = false;
       for (const reader of fields) if (reader(update, sub)) changed = true;
@@ -145,7 +140,6 @@ function compileReaders(specs: Spec[], code: (member: string) => string, mode: R
         into[prop] = new ChangedIntermediateProperty(sub);
         return true;
       }
-      into[prop] = UNCHANGED;
       return false;
     };
   });

@@ -43,6 +43,17 @@ export class FrameHandOver {
   }
 
   /**
+   * Takes a place in this frame's share for work the caller runs at once itself, as `run` would have run
+   * it now; false when the work must be given to `run` instead.
+   */
+  claimNow(): boolean {
+    if (this.head < this.waiting.length || this.handledThisFrame >= this.perFrame) return false;
+    this.handledThisFrame += 1;
+    this.cancelFrame ??= this.frames(this.onFrame);
+    return true;
+  }
+
+  /**
    * Runs `work` now, or after what already waits when this frame has had its share; the turn it waits
    * in, when it waits.
    */

@@ -122,8 +122,9 @@ export abstract class PushStream {
 
   /** An item update of the current subscription, handled in its turn. */
   protected takeItemUpdate(update: PushItemUpdate, generation: number): void {
-    // Without frames to wait for, every update is handled as it comes, with nothing made for its turn.
-    if (!this.handOver) {
+    // Handled at once when nothing waits (no frames, or this frame's share not used up): nothing is made
+    // for its turn.
+    if (!this.handOver || this.handOver.claimNow()) {
       if (generation === this.generation) this.onItemUpdate(update, generation);
       return;
     }
@@ -626,7 +627,13 @@ abstract class KeyedPushStream<T> extends PushStream {
       this.rows.delete(rowKey);
       this.rowOwner.delete(rowKey);
     }
-    this.rows.set(newKey, { record, sequenceNumber });
+    if (row && newKey === rowKey) {
+      // The row stays where it is: only what it holds moves on.
+      row.record = record;
+      row.sequenceNumber = sequenceNumber;
+    } else {
+      this.rows.set(newKey, { record, sequenceNumber });
+    }
     // An item that updates its own row again has both links already.
     if (!row || newKey !== rowKey || this.itemToRow.get(itemKey) !== newKey) {
       this.rowOwner.set(newKey, itemKey);
