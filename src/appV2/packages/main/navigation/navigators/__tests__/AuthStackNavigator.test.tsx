@@ -142,6 +142,11 @@ describe('AuthStackNavigator', () => {
     async (url, testID, after) => {
       resetLaunchLinkForTests();
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      // The account page may step back before a poll of the tree would see it: each navigation looks.
+      let drawn = false;
+      const unsubscribe = navigationRef.addListener('state', () => {
+        drawn ||= screen.queryByTestId(testID) !== null;
+      });
       renderWithProviders(
         <NavigationContainer
           linking={buildLinking(true, 'links', S.BOTTOM_TAB_NAVIGATOR)}
@@ -150,8 +155,9 @@ describe('AuthStackNavigator', () => {
           <AuthStackNavigator route={S.BOTTOM_TAB_NAVIGATOR} />
         </NavigationContainer>,
       );
-      expect(await screen.findByTestId(testID)).toBeTruthy();
+      await waitFor(() => expect(drawn || screen.queryByTestId(testID) !== null).toBe(true));
       await waitFor(() => expect(names()).toEqual(after));
+      unsubscribe();
       expect(screen.queryByTestId(SCREEN_ERROR_TEST_IDS.root)).toBeNull();
       await afterTabSwitch();
     },
