@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -87,10 +87,14 @@ describe('useNavigateToTrade', () => {
     );
   });
 
-  it('from the markets sheet pops back to the trade screen; a coin without key has no market id', () => {
+  it.each([
+    ['without key', {}],
+    ['with an empty key', { lightstreamerSubscriptionKey: '' }],
+  ])('from the markets sheet pops back to the trade screen; a coin %s has no market id', (_name, coin) => {
     mockPresentation = 'modal';
     const { result } = renderHook(() => useNavigateToTrade());
-    result.current.navigateToBuyCryptoTrade({});
+    act(() => getStoreSnapshot('marketContext', (s) => s.setMarketContext)('cfd', 'EURUSD'));
+    result.current.navigateToBuyCryptoTrade(coin);
     expect(getStoreSnapshot('marketContext', (s) => [s.marketType, s.marketId])).toEqual([
       'buyCrypto',
       undefined,

@@ -44,10 +44,9 @@ export function useNavigateToTrade() {
   const navigateToBuyCryptoTrade = useCallback(
     (asset: CryptoAsset) => {
       const key = asset.lightstreamerSubscriptionKey;
-      setMarketContext(
-        TradeMarketType.BUY_CRYPTO,
-        key === undefined || key === null ? undefined : String(key),
-      );
+      // An asset without a subscription key names no market in the context.
+      const id = key === undefined || key === null ? '' : String(key);
+      setMarketContext(TradeMarketType.BUY_CRYPTO, id === '' ? undefined : id);
       openTrade({ buyCrypto: asset, tradeMarketType: TradeMarketType.BUY_CRYPTO });
     },
     [openTrade],

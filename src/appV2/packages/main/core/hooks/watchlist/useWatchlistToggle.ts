@@ -72,12 +72,12 @@ export function useWatchlistToggle() {
       await run(async () => {
         if (adding) {
           await watchlist.addWatchlistAssetAsync({ symbol });
+          await refreshImsWatchList(walletClient, walletId);
         } else {
           await watchlist.removeWatchlistAssetAsync(symbol);
-          // Dropped at once so no rebuild from the remembered crypto list brings it back.
+          // The store forgets it with its entry: no read is needed, and no rebuild brings it back.
           watchListActions().removeItemFromStaticData(item.id);
         }
-        await refreshImsWatchList(walletClient, walletId);
       });
     },
     [platformClient, walletClient, walletId, watchlistKey, run],

@@ -171,9 +171,9 @@ describe('watch-list store', () => {
     act(() => result.current.actions.removeItemFromStaticData('ims_7'));
     expect(ids()).toEqual(['oms_M', 'ims_']);
     expect(result.current.state.data.byIdStreamData['ims_7']).toBeUndefined();
-    // The next platform update restores what the remembered crypto list holds.
+    // The next platform update rebuilds from the remembered crypto list, which forgot the removed asset.
     act(() => result.current.actions.setOmsMarketData([summary('M')]));
-    expect(ids()).toEqual(['oms_M', 'ims_7', 'ims_']);
+    expect(ids()).toEqual(['oms_M', 'ims_']);
     const before = result.current.state.data;
     act(() => result.current.actions.addItemToStaticData({ ...result.current.state.data.staticData![0]! }));
     expect(result.current.state.data).toBe(before);

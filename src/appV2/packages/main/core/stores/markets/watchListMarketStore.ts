@@ -62,6 +62,11 @@ export const watchListMarketStore = createShallowStore<WatchListMarketStoreState
       set({ loading: false });
     },
     removeItemFromStaticData: (id) => {
+      // Forgotten in the remembered lists too, so the next update of the other side does not rebuild it.
+      imsAssets = imsAssets?.filter((asset) => getAssetResponseToWatchListCombinedItem(asset).id !== id);
+      omsSummaries = omsSummaries?.filter(
+        (summary) => marketSummaryToWatchListCombinedItem(summary).id !== id,
+      );
       const { staticData, byIdStreamData } = get().data;
       if (!staticData) return;
       const { [id]: _dropped, ...rest } = byIdStreamData;

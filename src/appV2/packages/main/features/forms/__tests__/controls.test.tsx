@@ -115,6 +115,19 @@ describe('text input control', () => {
     await settle();
     expect(sectionData()).toEqual({ age: 130, agreed: false });
   });
+
+  // The kit gives no label to an element that turns its own off: the field is named by the derived one.
+  it.each([
+    ['its schema title', { type: 'string', title: 'Home town' }, 'Home town'],
+    ['its property name', { type: 'string' }, 'Town Name'],
+  ])('labels an element with label false by %s', (_name, property, text) => {
+    renderStoreForm({
+      jsonSchema: objectSchema({ townName: property }),
+      uiSchema: form({ type: 'Control', scope: '#/properties/townName', label: false }),
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText(text)).toBeTruthy();
+  });
 });
 
 describe('choice controls', () => {

@@ -161,9 +161,9 @@ describe('useWatchlistToggle', () => {
     expect(tarn.addMarketsToWatchist).not.toHaveBeenCalled();
   });
 
-  it('drops a removed crypto asset and empties the crypto rows when the re-read fails', async () => {
+  // The next update of the platform side rebuilds the rows from what the store remembers of both sides.
+  it('drops a removed crypto asset for good, without reading the watchlist again', async () => {
     const ims = walletClient();
-    ims.watchlist.getWatchlistAssetsAsync.mockRejectedValueOnce(new Error('down'));
     clients.ims = ims;
     act(() =>
       getStoreSnapshot('watchList', (s) => s.setImsWatchList)([asset('BTC', '7'), asset('ETH', '8')]),
@@ -173,6 +173,23 @@ describe('useWatchlistToggle', () => {
       result.current.removeFromWatchlist(getAssetResponseToWatchListCombinedItem(asset('BTC', '7'))),
     );
     expect(ims.watchlist.removeWatchlistAssetAsync).toHaveBeenCalledWith('BTC');
+    expect(ims.watchlist.getWatchlistAssetsAsync).not.toHaveBeenCalled();
+    expect(rows()).toEqual(['ims_8']);
+    act(() => getStoreSnapshot('watchList', (s) => s.setOmsMarketData)([summary('EURUSD')]));
+    expect(rows()).toEqual(['oms_EURUSD', 'ims_8']);
+  });
+
+  it('reads the crypto watchlist after an add, and empties its rows when that read fails', async () => {
+    const ims = walletClient();
+    ims.watchlist.getWatchlistAssetsAsync.mockRejectedValueOnce(new Error('down'));
+    clients.ims = ims;
+    act(() => getStoreSnapshot('watchList', (s) => s.setImsWatchList)([asset('ETH', '8')]));
+    const { result } = renderHook(() => useWatchlistToggle());
+    await act(() =>
+      result.current.addToWatchlist(getAssetResponseToWatchListCombinedItem(asset('BTC', '7'))),
+    );
+    expect(ims.watchlist.addWatchlistAssetAsync).toHaveBeenCalledWith({ symbol: 'BTC' });
+    expect(ims.watchlist.getWatchlistAssetsAsync).toHaveBeenCalledWith('WALLET');
     expect(rows()).toEqual([]);
   });
 });

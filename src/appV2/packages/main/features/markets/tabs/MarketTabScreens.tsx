@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImsAsset } from '@api-clients/ims-customer';
@@ -6,6 +7,8 @@ import {
   type MarketListConfig,
   type QuickFilterItem,
 } from '@core/design-system';
+import { useDidUpdate } from '@core/hooks/lifecycle/useDidUpdate';
+import { useMount } from '@core/hooks/lifecycle/useMount';
 import { useWatchlistListActions } from '@core/hooks/watchlist/useWatchlistListActions';
 import { useUserMarketsRegulationStore } from '@core/stores';
 import {
@@ -91,7 +94,14 @@ const withoutCrypto = CFD_QUICK_FILTER_ITEMS.filter((item) => item.id !== Screen
 
 export function CfdTabScreen() {
   const showCryptoCFDMarket = useUserMarketsRegulationStore((state) => state.showCryptoCFDMarket);
-  const filterItems = showCryptoCFDMarket ? CFD_QUICK_FILTER_ITEMS : withoutCrypto;
+  // The chips offered: all at first, then without crypto while crypto CFDs are not offered.
+  const [filterItems, setFilterItems] = useState<QuickFilterItem[]>(CFD_QUICK_FILTER_ITEMS);
+  const offerChips = useCallback(
+    () => setFilterItems(showCryptoCFDMarket ? CFD_QUICK_FILTER_ITEMS : withoutCrypto),
+    [showCryptoCFDMarket],
+  );
+  useMount(offerChips);
+  useDidUpdate(offerChips);
   return (
     <FilteredTab<MarketSummary>
       testID={MARKET_TAB_TEST_IDS.cfds}

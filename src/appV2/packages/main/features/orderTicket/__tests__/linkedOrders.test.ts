@@ -98,12 +98,16 @@ describe('linked-order requests', () => {
       expect('isGuaranteed' in client[call].mock.calls[0][0]).toBe(false);
   });
 
-  it('sends nothing when the levels are unchanged as numbers', async () => {
+  // Unchanged levels need no price: a market whose price was cleared changes nothing either.
+  it.each([
+    ['a priced market', market],
+    ['a market without a price', { ...market, price: { ...market.price, bid: undefined, offer: undefined } }],
+  ])('sends nothing when the levels are unchanged as numbers, on %s', async (_name, shown) => {
     const client = fakeClient();
     const context = route({ takeProfitOrder: { key: 'O1', level: 1.5 }, initialTakeProfitPrice: '1.5' });
     const result = await submitTradeTpSlLinkedOrders(
       { profitPrice: '1.50', stopPrice: '' },
-      { tarnClient: withSession(client), market, route: context },
+      { tarnClient: withSession(client), market: shown, route: context },
     );
     expect(result).toEqual({ ok: true, failureReason: '', unconfirmed: false });
     expect(Object.values(client).every((fn) => fn.mock.calls.length === 0)).toBe(true);

@@ -132,6 +132,29 @@ describe('take-profit and stop-loss form', () => {
     expect(screen.getByLabelText('Take profit price').props.value).toBe('10.15');
   });
 
+  // A market whose price the feed has cleared: a cancel needs no price.
+  it('without a market price, cancels the take profit it empties and closes', async () => {
+    const cancelLinkedOrder = jest.fn().mockResolvedValue({ cancelledOrder: { key: 'O1' } });
+    const client = await open(
+      { mode: 'edit', initialTakeProfitPrice: '101', takeProfitOrder: { key: 'O1', level: 101 } },
+      { cancelLinkedOrder },
+      { streamed: false },
+    );
+    await act(async () =>
+      client.pushMarket({ ...market, price: { ...market.price, bid: undefined, offer: undefined } }),
+    );
+    type('Take profit price', '');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(cancelLinkedOrder).toHaveBeenCalledWith({
+      tradingAccountKey: 'TA-1',
+      tradeKey: 'T1',
+      orderKey: 'O1',
+    });
+    expect(screen.queryByText('Your changes could not be saved')).toBeNull();
+  });
+
   it('books a new take profit, shows it at once and closes', async () => {
     const bookLinkedOrder = jest.fn().mockResolvedValue({ bookedOrder: { key: 'O9' } });
     await open({}, { bookLinkedOrder });

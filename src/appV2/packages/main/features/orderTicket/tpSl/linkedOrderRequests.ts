@@ -82,16 +82,29 @@ export const toLinkedLimitOrder = (tradeKey: string, order: TakeProfitOrderParam
 export const toLinkedStopOrder = (tradeKey: string, order: StopLossOrderParam): LinkedOrder =>
   ({ key: order.key, tradeKey, level: order.level, isGuaranteed: order.isGuaranteed }) as LinkedOrder;
 
-export function buildSpreadWidenedPricePayload(
+const NO_PRICE = 'The market has no price to book at';
+
+/** The spread-widened price when the market has one: only a book or an edit needs it, a cancel does not. */
+export function spreadWidenedPriceIfAny(
   price: MarketPrice,
   decimalPlaces: number,
   quantity: number,
-): BookingPrice {
+): BookingPrice | undefined {
   const { bid, offer } = spreadWidenPrice(price, decimalPlaces, quantity);
-  // Never a request at a price that is none.
-  if (bid === undefined || offer === undefined) throw new Error('The market has no price to book at');
-  return { key: price.key, bid, offer };
+  return bid === undefined || offer === undefined ? undefined : { key: price.key, bid, offer };
 }
+
+// Never a request at a price that is none.
+const pricedAt = (price: BookingPrice | undefined): BookingPrice => {
+  if (!price) throw new Error(NO_PRICE);
+  return price;
+};
+
+export const buildSpreadWidenedPricePayload = (
+  price: MarketPrice,
+  decimalPlaces: number,
+  quantity: number,
+): BookingPrice => pricedAt(spreadWidenedPriceIfAny(price, decimalPlaces, quantity));
 
 export type TpSlLinkedOrderRequest =
   | { bookRequest: BookLinkedOrderRequest }
@@ -113,7 +126,8 @@ export interface TpSlLegInput {
   currencyKey: string;
   direction: Direction;
   absoluteTradeQuantity: number;
-  spreadWidenedPrice: BookingPrice;
+  /** Absent when the market has no price: a book or an edit then cannot be built. */
+  spreadWidenedPrice: BookingPrice | undefined;
   values: TpSlTicketValues;
   initialValues: TpSlTicketValues;
 }
@@ -139,7 +153,7 @@ function legRequest(
         quantity: -(getQuantity(input.absoluteTradeQuantity, input.direction) as number),
         level,
         ...(leg === 'stop' ? { isGuaranteed: false } : {}),
-        price: input.spreadWidenedPrice,
+        price: pricedAt(input.spreadWidenedPrice),
         forceOpen: false,
         expiry: undefined,
       };
@@ -163,7 +177,7 @@ function legRequest(
         tradeKey: input.tradeKey,
         orderKey: existing.key,
         level,
-        price: input.spreadWidenedPrice,
+        price: pricedAt(input.spreadWidenedPrice),
       },
     };
   }

@@ -22,7 +22,7 @@ import {
   buildInitialTpSlTicketValues,
   toLinkedLimitOrder,
   toLinkedStopOrder,
-  buildSpreadWidenedPricePayload,
+  spreadWidenedPriceIfAny,
   TpSlLinkedOrderRequest,
   isBookRequest,
   isEditRequest,
@@ -221,7 +221,7 @@ export async function submitTradeTpSlLinkedOrders(
     route.initialStopLossPrice,
   );
   const values = buildFormTpSlTicketValues(profitPrice, stopPrice, marks);
-  const spreadWidenedPrice = buildSpreadWidenedPricePayload(
+  const spreadWidenedPrice = spreadWidenedPriceIfAny(
     market.price,
     market.decimalPlaces,
     route.positionQuantity,

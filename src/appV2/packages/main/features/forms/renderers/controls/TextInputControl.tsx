@@ -1,4 +1,4 @@
-import { isControl, type JsonSchema } from '@jsonforms/core';
+import { createLabelDescriptionFrom, isControl, type ControlElement, type JsonSchema } from '@jsonforms/core';
 import { useJsonForms, withJsonFormsControlProps } from '@jsonforms/react';
 import { Pressable, View } from 'react-native';
 
@@ -77,10 +77,18 @@ export function getRendererErrorMessage(
   return line.includes(REQUIRED_PROPERTY_MARKER) ? named(line) : (own ?? line);
 }
 
-export function controlLabelText(uischema: unknown, kitLabel: unknown): string {
+export function controlLabelText(uischema: unknown, kitLabel: unknown, schema?: unknown): string {
   const own = isJsonObject(uischema) ? uischema.label : undefined;
   if (typeof own === 'string') return own;
-  return typeof kitLabel === 'string' ? kitLabel : '';
+  if (typeof kitLabel === 'string' && kitLabel.length > 0) return kitLabel;
+  // The kit gives no label for an element that hides its own (`label: false`): the field is still named by
+  // the label the kit derives from the element and its schema.
+  if (!isJsonObject(uischema)) return '';
+  const derived = createLabelDescriptionFrom(
+    uischema as unknown as ControlElement,
+    isJsonObject(schema) ? (schema as JsonSchema) : undefined,
+  ).text;
+  return typeof derived === 'string' ? derived : '';
 }
 
 const TRAILING_PARENTHESES = /^(.*?)(\s*\([^()]*\)\s*)$/;
@@ -128,7 +136,7 @@ export function TextInputControl({
   if (!visible) return null;
 
   const type = getJsonSchemaPrimitiveType(schema);
-  const labelText = controlLabelText(uischema, label);
+  const labelText = controlLabelText(uischema, label, schema);
   const message = getRendererErrorMessage(
     errors,
     schema,
