@@ -1,7 +1,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import { editMoneyMask, formatMoneyMask, type AmountMaskOptions, type TextSelection } from './moneyMask';
+import {
+  editMoneyMask,
+  formatMoneyMask,
+  moneyMaskDigits,
+  type AmountMaskOptions,
+  type TextSelection,
+} from './moneyMask';
 
 /**
  * What a money field's text input takes: its text through the mask, the edits read as the mask reads
@@ -36,15 +42,17 @@ export function useMoneyMaskField(
   };
   const marks = `${options.separator}\u0000${options.delimiter}`;
   const writtenIn = useRef(marks);
-  const latest = useRef({ value, shown, onChangeText });
+  const latest = useRef({ value, shown, onChangeText, options });
   useLayoutEffect(() => {
-    latest.current = { value, shown, onChangeText };
+    latest.current = { value, shown, onChangeText, options };
   });
   useLayoutEffect(() => {
     if (writtenIn.current === marks) return;
     writtenIn.current = marks;
     const now = latest.current;
-    if (now.value !== '' && now.value !== now.shown) now.onChangeText(now.shown);
+    // A blank amount has nothing to write again.
+    if (moneyMaskDigits(now.value, now.options) !== '' && now.value !== now.shown)
+      now.onChangeText(now.shown);
   }, [marks]);
   const selection = useMemo(() => (atEnd ? { start: caret, end: caret } : chosen), [atEnd, caret, chosen]);
   return { value: shown, selection, onSelectionChange, onChangeText: handleChangeText };
