@@ -74,6 +74,27 @@ describe('deposits by card, bank and coin in the browser preview', () => {
     await page.close();
   });
 
+  it('tells the customer a deposit is being confirmed while its poll waits, then its outcome', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await chooseDepositMethod(page, 'deposit-method-card');
+    await addCard(page, '4242424242424242');
+    await page.getByTestId('deposit-add-card-success-sheet').waitFor({ state: 'visible' });
+    await paymentsControl(page, { held: { 'requests.get': true } });
+    await depositAmount(page, '4000', '$ 40.00', '4242');
+    // A live region: a screen reader hears the line as it comes.
+    const line = page.getByRole('status').filter({ hasText: 'Confirming your deposit.' });
+    await line.waitFor({ state: 'visible' });
+    assert.equal(await line.getAttribute('aria-live'), 'polite');
+    await paymentsControl(page, { held: { 'requests.get': false } });
+    await page
+      .getByTestId('deposit-status-screen')
+      .getByText('Deposit successful')
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+
   it('ends a deposit whose challenge gets the wrong code on the failure screen', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     await openDepositForm(page);

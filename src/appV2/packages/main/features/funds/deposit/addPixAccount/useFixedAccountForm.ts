@@ -104,8 +104,8 @@ export function useFixedAccountForm({
 
   const onSubmit = async () => {
     if (submitting.current) return;
-    // Until the form's first report nothing is checked yet: a press then sends nothing either.
-    if (formErrors === undefined || formErrors.length > 0) {
+    // Errors the form has not reported yet count as none: the service checks the details it is sent.
+    if (formErrors !== undefined && formErrors.length > 0) {
       markSubmitAttempted();
       return;
     }

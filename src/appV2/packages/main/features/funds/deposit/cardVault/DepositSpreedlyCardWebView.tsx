@@ -17,7 +17,7 @@ import { useDidUpdate } from '@core/hooks';
 import { logMonitoringError } from '@core/logging';
 import { useFormattedMessage } from '@localization';
 
-import { buildSpreedlyAddCardIframeHtml } from './addCardPage';
+import { ADD_CARD_PAGE_NONCE, SPREEDLY_ADD_CARD_IFRAME_HTML } from './addCardPage';
 import {
   buildInjectedPageStyles,
   buildSpreedlyFieldStyleSheet,
@@ -25,11 +25,7 @@ import {
   type CardPageFontData,
 } from './cardPageStyles';
 import { keepsCardPageOnItsPage } from './cardVaultNavigation';
-import {
-  hasVaultScriptSettings,
-  newCardVaultPageNonce,
-  readCardVaultPageMessage,
-} from './cardVaultPageMessage';
+import { hasVaultScriptSettings, readCardVaultPageMessage } from './cardVaultPageMessage';
 import {
   buildCardPageCurrencyScript,
   buildCardPageLoadScript,
@@ -50,6 +46,9 @@ export interface DepositSpreedlyCardWebViewProps {
   onSpreedlyErrors: (errors: unknown) => void;
   onOpenCurrencySelection: () => void;
 }
+
+// The page as the web view's inline source, the same for every load of this run.
+const ADD_CARD_SOURCE = { html: SPREEDLY_ADD_CARD_IFRAME_HTML } as const;
 
 const createStyles = ({ colors }: ThemeTokens) =>
   StyleSheet.create({
@@ -134,8 +133,7 @@ function CardPage({
   const theme = useTheme();
   const formatMessage = useFormattedMessage();
   const webViewRef = useRef<WebView | null>(null);
-  const [nonce] = useState(newCardVaultPageNonce);
-  const [source] = useState(() => ({ html: buildSpreedlyAddCardIframeHtml(nonce) }));
+  const nonce = ADD_CARD_PAGE_NONCE;
 
   const loadScript = useMemo(
     () =>
@@ -193,7 +191,7 @@ function CardPage({
     <WebViewWrapper
       ref={webViewRef}
       testID={DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID}
-      source={source}
+      source={ADD_CARD_SOURCE}
       injectedJavaScript={loadScript}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={keepsCardPageOnItsPage}

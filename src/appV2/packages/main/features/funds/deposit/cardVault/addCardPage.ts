@@ -1,4 +1,4 @@
-import { pageMessengerScript, vaultScriptElement } from './cardVaultPageMessage';
+import { newCardVaultPageNonce, pageMessengerScript, vaultScriptElement } from './cardVaultPageMessage';
 
 // The add-card page. Number and CVV are the vault's own frames; the page holds the name, the expiry and the
 // currency row, validates, asks the vault for a token and hands the token to the app. Texts, styles and
@@ -144,3 +144,9 @@ ${vaultScript}
 </body>
 </html>`;
 }
+
+/** The add-card page's nonce for this run of the app: only the page's own top frame knows it. */
+export const ADD_CARD_PAGE_NONCE = newCardVaultPageNonce();
+
+/** The add-card page, carrying this run's nonce. */
+export const SPREEDLY_ADD_CARD_IFRAME_HTML = buildSpreedlyAddCardIframeHtml(ADD_CARD_PAGE_NONCE);

@@ -23,7 +23,6 @@ import { tryOpenBinancePayApp } from './binancePayLinks';
 import { isLoadableProviderPage, isProviderCompletionUrl, unconfirmedProviderPayment } from './providerPages';
 import { usePaymentProviderWebViewBackHandler } from './usePaymentProviderWebViewBackHandler';
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
-import { clientRedirectUrlFor } from '../binancePay/binancePayConstants';
 import { useFundsPaymentProviderPoll } from '../poll/useFundsPaymentProviderPoll';
 
 export const PAYMENT_PROVIDER_WEBVIEW_TEST_IDS = {
@@ -121,13 +120,10 @@ export function PaymentProviderWebViewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onNavigationStateChange = useCallback(
-    (state: WebViewNavigation) => {
-      if (isProviderCompletionUrl(state.url, url, clientRedirectUrlFor(methodName)))
-        setPaymentCompleted(true);
-    },
-    [methodName, url],
-  );
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    // The page shows the end of the payment; the poll, not the page, tells its outcome.
+    if (isProviderCompletionUrl(state.url)) setPaymentCompleted(true);
+  }, []);
 
   const source = useMemo(() => ({ uri: url.trim() }), [url]);
   const waiting = (

@@ -7,7 +7,7 @@ import { DepositFlowPhase, DepositStatus, FailureReason, type DepositRequestResp
 import { depositRequestEnd, resolveDepositSourceForPollTimeout } from '../poll/paymentProviderPoll';
 import { mapFailureResult, mapSuccessResult } from '../poll/useFundsPaymentProviderPoll';
 
-/** The query parameters a provider's page puts in its address when the payment is over. */
+/** The texts a provider's page puts in its address when the payment is over. */
 export const PROVIDER_COMPLETION_MARKERS = ['PayerID', 'paymentStatus'] as const;
 
 function parse(url: string | undefined): URL | undefined {
@@ -29,48 +29,9 @@ export function isLoadableProviderPage(url: string | undefined): url is string {
   return parsed.protocol === 'https:' || isOwnOriginPage(url as string);
 }
 
-// An app's own scheme has no web origin ("null"): its scheme and host stand for it, and without a host
-// it matches nothing.
-function originKey(url: string | undefined): string | undefined {
-  const parsed = parse(url);
-  if (!parsed) return undefined;
-  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.origin;
-  return parsed.host ? `${parsed.protocol.toLowerCase()}//${parsed.host.toLowerCase()}` : undefined;
-}
-
-const decodedName = (part: string): string | undefined => {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * Whether the address's query holds a parameter of exactly this name. A marker written inside another
- * parameter's value (`?next=PayerID`), in the path or after the fragment mark is not the provider's.
- */
-function hasQueryParameter(url: string, name: string): boolean {
-  const beforeFragment = url.split('#')[0] ?? '';
-  const start = beforeFragment.indexOf('?');
-  if (start < 0) return false;
-  const query = beforeFragment.slice(start + 1);
-  return query.split('&').some((pair) => decodedName(pair.split('=')[0] ?? '') === name);
-}
-
-/**
- * Whether a page address reports the end of the payment: a marker in it, on the origin the provider's
- * page was opened on or on that of the return address the deposit request named. A page of another
- * origin (a frame, an advert, a redirect elsewhere) is not believed.
- */
-export function isProviderCompletionUrl(
-  url: string | undefined,
-  providerUrl: string,
-  returnUrl?: string,
-): boolean {
-  if (!url || !PROVIDER_COMPLETION_MARKERS.some((marker) => hasQueryParameter(url, marker))) return false;
-  const page = originKey(url);
-  return page !== undefined && (page === originKey(providerUrl) || page === originKey(returnUrl));
+/** Whether a page address reports the end of the payment: a marker anywhere in it, as written. */
+export function isProviderCompletionUrl(url: string | undefined): boolean {
+  return url !== undefined && PROVIDER_COMPLETION_MARKERS.some((marker) => url.includes(marker));
 }
 
 export interface LeftPaymentOutcome {

@@ -1,4 +1,9 @@
-import { pageMessengerScript, scriptLiteral, vaultScriptElement } from '../cardVault/cardVaultPageMessage';
+import {
+  newCardVaultPageNonce,
+  pageMessengerScript,
+  scriptLiteral,
+  vaultScriptElement,
+} from '../cardVault/cardVaultPageMessage';
 
 // The 3-D Secure page: it collects the browser data with the vault script, and runs the vault's lifecycle
 // (fingerprint in a hidden frame, the issuer's challenge in the page) once the app starts it.
@@ -59,6 +64,15 @@ ${vaultScript}
 </body>
 </html>`;
 }
+
+/** The 3-D Secure page's nonce for this run of the app: only the page's own top frame knows it. */
+export const THREE_DS_PAGE_NONCE = newCardVaultPageNonce();
+
+/** The 3-D Secure page, carrying this run's nonce. */
+export const SPREEDLY_THREE_DS_IFRAME_HTML = buildSpreedlyThreeDSIframeHtml(THREE_DS_PAGE_NONCE);
+
+/** The page as the web view's inline source, without a base address. */
+export const DEPOSIT_THREE_DS_HTML_SOURCE = { html: SPREEDLY_THREE_DS_IFRAME_HTML } as const;
 
 /** Starts the vault's lifecycle for one transaction token and reports its outcome to the app. */
 export function buildDepositThreeDSLifecycleScript(environmentKey: string, transactionToken: string): string {

@@ -12,9 +12,13 @@ import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { DEPOSIT_THREE_DS_LOCATION, THREE_DS_ANALYTICS_EVENTS } from './depositThreeDSConstants';
-import { buildDepositThreeDSLifecycleScript, buildSpreedlyThreeDSIframeHtml } from './threeDSPage';
+import {
+  buildDepositThreeDSLifecycleScript,
+  DEPOSIT_THREE_DS_HTML_SOURCE,
+  THREE_DS_PAGE_NONCE,
+} from './threeDSPage';
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
-import { newCardVaultPageNonce, readCardVaultPageMessage } from '../cardVault/cardVaultPageMessage';
+import { readCardVaultPageMessage } from '../cardVault/cardVaultPageMessage';
 import { SPREEDLY_KEY } from '../cardVault/spreedlyConstants';
 import { postDepositVerificationBrowserData } from '../depositRequestService';
 import { DepositFlowPhase } from '../depositTypes';
@@ -167,8 +171,8 @@ export function useDepositThreeDSViewModel() {
   const requestId = String(useRouteParams(ScreenNames.FUNDS_DEPOSIT_THREE_DS).requestId ?? '');
   const trackAccountEvent = useTrackAccountEvent();
   const webViewRef = useRef<WebView | null>(null);
-  const [nonce] = useState(newCardVaultPageNonce);
-  const [source] = useState(() => ({ html: buildSpreedlyThreeDSIframeHtml(nonce) }));
+  const nonce = THREE_DS_PAGE_NONCE;
+  const source = DEPOSIT_THREE_DS_HTML_SOURCE;
   const [transactionToken, setTransactionToken] = useState<string | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
   const tokenRef = useRef<string | undefined>(undefined);

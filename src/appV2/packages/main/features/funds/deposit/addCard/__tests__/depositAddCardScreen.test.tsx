@@ -32,8 +32,8 @@ jest.mock('../../cardVault/spreedlyConstants', () =>
   Object.defineProperties(
     { ...jest.requireActual('../../cardVault/spreedlyConstants') },
     {
-      SPREEDLY_SCRIPT_URL: { get: () => mockVault.url, enumerable: true },
-      SPREEDLY_SRI_HASH: { get: () => mockVault.integrity, enumerable: true },
+      SPREEDLY_SCRIPT_URL: { get: () => mockVault?.url, enumerable: true },
+      SPREEDLY_SRI_HASH: { get: () => mockVault?.integrity, enumerable: true },
     },
   ),
 );

@@ -66,31 +66,17 @@ describe('provider pages', () => {
   it.each([
     ['https://pay.example.com/done?paymentStatus=paid', true],
     ['https://pay.example.com/done?token=1&PayerID=AB', true],
+    ['https://pay.example.com/PayerID/done', true],
+    ['https://pay.example.com/done#PayerID=AB', true],
+    ['https://evil.example.net/?next=paymentStatus', true],
+    ['oku://funds/deposit/pending?paymentStatus=paid', true],
     ['https://pay.example.com/done?payerid=AB', false],
-    ['https://pay.example.com/done?next=PayerID', false],
-    ['https://pay.example.com/done?next=x&back=/?paymentStatus', false],
-    ['https://pay.example.com/PayerID/done', false],
-    ['https://pay.example.com/done#PayerID=AB', false],
-    ['https://pay.example.com/done?xPayerID=AB', false],
-    ['https://pay.example.com/done?a=1&paymentStatus', true],
-    ['https://pay.example.com/done?Payer%49D=AB', true],
+    ['https://pay.example.com/done?Payer%49D=AB', false],
+    ['https://pay.example.com/done?PaymentStatus=paid', false],
     ['https://pay.example.com/checkout', false],
-    ['https://evil.example.net/?paymentStatus=paid', false],
-    ['https://pay.example.com.evil.net/?PayerID=1', false],
-  ])('%j ends a payment opened on pay.example.com: %s', (url, expected) =>
-    expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout?x=1')).toBe(expected),
-  );
-
-  it.each([
-    ['oku://funds/deposit/pending?paymentStatus=paid', 'oku://funds/deposit/pending', true],
-    ['https://shop.example.org/back?PayerID=AB', 'https://shop.example.org/return', true],
-    ['https://pay.example.com/done?paymentStatus=paid', 'https://shop.example.org/return', true],
-    ['oku://funds/deposit/pending?paymentStatus=paid', undefined, false],
-    ['other://funds/?paymentStatus=paid', 'oku://funds/deposit/pending', false],
-    ['oku://elsewhere/?paymentStatus=paid', 'oku://funds/deposit/pending', false],
-    ['about:blank?paymentStatus=paid', 'about:blank', false],
-  ])('%j ends it with the return address %j: %s', (url, returnUrl, expected) =>
-    expect(isProviderCompletionUrl(url, 'https://pay.example.com/checkout', returnUrl)).toBe(expected),
+    [undefined, false],
+  ])('%j holds a completion marker: %s', (url, expected) =>
+    expect(isProviderCompletionUrl(url)).toBe(expected),
   );
 });
 
@@ -185,13 +171,14 @@ async function payAndExpectSuccess(requestId: string) {
 }
 
 describe('provider web view', () => {
-  it('shows the page with the viewport script, and says it is confirming on a marker of its own origin', async () => {
+  it('shows the page with the viewport script, and says it is confirming on a marker, never that it is done', async () => {
     await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
     expect(page().props.source).toEqual({ uri: PAGE });
     expect(page().props.injectedJavaScript).toContain('viewport');
-    await navigate('https://ads.example.net/?paymentStatus=paid');
+    await navigate('https://checkout.sandbox.nivra.test/sandbox/provider/pay.html');
     expect(page()).toBeTruthy();
-    await navigate('https://checkout.sandbox.nivra.test/sandbox/provider/return.html?paymentStatus=paid');
+    // Any page the payer reaches may carry a marker: it ends the page, while only the service tells the outcome.
+    await navigate('https://ads.example.net/?paymentStatus=paid');
     expect(screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.page)).toBeNull();
     expect(screen.getByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.confirming)).toHaveTextContent(
       /Confirming your payment.*funding history/,

@@ -21,7 +21,7 @@ import { DepositFlowPhase } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
 import { DEPOSIT_THREE_DS_WEBVIEW_TEST_ID } from '../depositThreeDSConstants';
 import { DepositThreeDSScreen } from '../DepositThreeDSScreen';
-import { buildDepositThreeDSLifecycleScript } from '../threeDSPage';
+import { buildDepositThreeDSLifecycleScript, DEPOSIT_THREE_DS_HTML_SOURCE } from '../threeDSPage';
 
 const CUSTOMER = '100200432';
 const REQUEST = 'RQ-3DS-1';
@@ -122,6 +122,7 @@ describe('3-D Secure', () => {
   it('hears only its own page load, never a frame or another load', async () => {
     renderThreeDS();
     await screen.findByTestId(DEPOSIT_THREE_DS_WEBVIEW_TEST_ID);
+    expect(page().props.source).toBe(DEPOSIT_THREE_DS_HTML_SOURCE);
     await send('error', 'error', 'another-load');
     await send('success', 'succeeded', '');
     expect(calls).toEqual([]);
