@@ -68,7 +68,13 @@ describe('home screen', () => {
     it(`reminds of push notifications, which a browser never counts as granted (${permissions.join() || 'none'} granted); Skip ends it`, async () => {
       const { page, problems } = await app.openPage('/?sandbox-login', { permissions });
       // No reminder was shown on this browser yet.
-      await page.addInitScript(() => localStorage.removeItem('mmkv.default\\PUSH_PRIMER_REMINDER_KEY'));
+      await page.addInitScript(() => {
+        try {
+          localStorage.removeItem('mmkv.default\\PUSH_PRIMER_REMINDER_KEY');
+        } catch {
+          // A frame without storage of its own holds no app.
+        }
+      });
       await page.reload();
       await logIn(page);
       const reminder = page.getByTestId('push-reminder');

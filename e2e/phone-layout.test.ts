@@ -26,7 +26,8 @@ describe('a 390 x 844 phone screen in the browser preview', () => {
     const tagline = await boxOf(page, 'home-hero-tagline');
     const picture = await boxOf(page, 'home-hero-picture');
     assert.ok(picture.top < tagline.bottom, `tagline ends ${tagline.bottom}, picture starts ${picture.top}`);
-    // Where the two meet, the tagline is the one drawn.
+    // Where the two meet, the tagline is the one drawn (once the splash over the page has gone).
+    await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached' });
     const onTop = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
       { x: tagline.left + tagline.width / 2, y: (Math.max(tagline.top, picture.top) + tagline.bottom) / 2 },

@@ -26,9 +26,13 @@ export function guardBrowser<T extends Browser>(browser: T): T {
     // The app counts no push permission as granted in a browser: where a test grants it, the daily push
     // reminder is kept away by the mark of one just shown, in the app's plain storage over local storage.
     if (options?.permissions?.includes('notifications'))
-      await context.addInitScript(() =>
-        localStorage.setItem('mmkv.default\\PUSH_PRIMER_REMINDER_KEY', String(Date.now())),
-      );
+      await context.addInitScript(() => {
+        try {
+          localStorage.setItem('mmkv.default\\PUSH_PRIMER_REMINDER_KEY', String(Date.now()));
+        } catch {
+          // A frame without storage of its own (a sandboxed page) holds no app.
+        }
+      });
     return context;
   };
   return browser;
