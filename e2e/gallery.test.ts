@@ -73,14 +73,11 @@ describe('component gallery', () => {
     assert.equal(bars, 4);
     // It plays: what it draws changes from one frame to a later one.
     const before = await drawing.evaluate((svg) => svg.innerHTML);
-    await drawing.evaluate(
-      (svg, first) =>
-        new Promise<void>((done) => {
-          const look = () => (svg.innerHTML !== first ? done() : requestAnimationFrame(look));
-          look();
-        }),
-      before,
-    );
+    const svg = await drawing.elementHandle();
+    await page.waitForFunction(({ shown, first }) => shown?.innerHTML !== first, {
+      shown: svg,
+      first: before,
+    });
     assert.equal(await page.getByTestId('loader-ring').count(), 0);
     assert.deepEqual(problems.errors, []);
     await page.close();

@@ -101,6 +101,7 @@ export const DateRangePresetButton = memo(function DateRangePresetButton({
   return (
     <Pressable
       style={styles.preset}
+      accessibilityRole="button"
       onPress={() => onPressPreset(dayCount)}
       testID={`date-range-preset-${dayCount}`}
     >
@@ -129,6 +130,7 @@ export const DateRangePickerDayCell = memo(function DateRangePickerDayCell({ cel
   return (
     <Pressable
       style={[styles.cell, inRange ? styles.inRange : null, boundary ? styles.boundary : null]}
+      accessibilityRole="button"
       onPress={() => onPressDate(cell.date, cell.isFutureDate)}
       testID={`date-cell-${cell.date.getFullYear()}-${cell.date.getMonth() + 1}-${cell.date.getDate()}`}
     >

@@ -14,7 +14,6 @@ import {
   Switch,
   TextInput,
   TextWithIcon,
-  IconNames,
   scaleHorizontal,
 } from '..';
 import { getSearchBorder } from '../components/SearchBar';
@@ -162,10 +161,10 @@ describe('SearchBar', () => {
   it('spaces the clear button 6 from the field and the field 8 (scaled) from the search icon', () => {
     pinScreen(430, 932, 3);
     render(<SearchBar value="gold" onClear={jest.fn()} onChangeText={jest.fn()} testID="live" />);
-    expect(flat(screen.getByTestId('search-bar-clear'))).toMatchObject({ marginStart: 6, padding: 4 });
+    expect(flat(screen.getByTestId('search-bar-clear-gap'))).toEqual({ width: 6 });
+    expect(flat(screen.getByTestId('search-bar-clear'))).toEqual({ padding: 4 });
     expect(flat(screen.getByTestId('live-frame')).gap).toBeUndefined();
-    const icon = screen.UNSAFE_getByProps({ name: IconNames.Search });
-    expect(StyleSheet.flatten(icon.props.style)).toEqual({ marginEnd: scaleHorizontal(8) });
+    expect(flat(screen.getByTestId('search-bar-icon-gap'))).toEqual({ width: scaleHorizontal(8) });
     jest.restoreAllMocks();
   });
 });

@@ -52,13 +52,15 @@ const createStyles = (theme: ThemeTokens, { status, disabled }: { status: string
       backgroundColor: disabled ? theme.colors.bg.inputDisabled : theme.colors.bg.inputActive,
       ...getSearchBorder(theme, status),
     },
-    // Start and end margins follow the row when it runs right to left.
-    searchIcon: { marginEnd: scaleHorizontal(spacing.md) },
+    // The icon's end margin and the clear button's start margin are boxes in the row, which the browser
+    // turns with the row for Arabic (a margin it would leave on its side).
+    iconGap: { width: scaleHorizontal(spacing.md) },
+    clearGap: { width: spacing.sm },
     field: { flex: 1 },
     // The rounded frame is the field's focus ring (its focused border); the browser's own ring would hug the
     // text inside it.
     input: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
-    clear: { marginStart: spacing.sm, padding: spacing.xs },
+    clear: { padding: spacing.xs },
     back: { padding: spacing.xs },
     entry: { flex: 1 },
     noTouches: { pointerEvents: 'none' },
@@ -145,8 +147,8 @@ export function SearchBar({
         width={iconSize}
         height={iconSize}
         color={disabled ? colors.icon.disabled : colors.icon.tertiary}
-        style={styles.searchIcon}
       />
+      <View style={styles.iconGap} testID="search-bar-icon-gap" />
       <View style={styles.field}>
         {isEntry ? (
           <Paragraph numberOfLines={1} color={value ? colors.text.primary : colors.text.tertiary}>
@@ -166,6 +168,7 @@ export function SearchBar({
           />
         )}
       </View>
+      {clear ? <View style={styles.clearGap} testID="search-bar-clear-gap" /> : null}
       {clear}
     </View>
   );
