@@ -16,8 +16,12 @@ import { logInAs, openDepositForm, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
 import { cutTexts, layoutWidth, spans } from './support/layout';
 import { goInPlace, logInAndOpenApp, waitForMainTabs } from './support/login';
+import { usePlatformSandbox } from './support/platform';
 import { openMarketFromSearch, openOrderTicket } from './support/trade';
 import { readUntil, shownWhole, steady, until } from './support/waits';
+import { INSTRUMENTS_BY_KEY } from '../dev/sandbox/platform/catalogue';
+import { PLATFORM_SANDBOX_HOST, PLATFORM_SANDBOX_PORT } from '../dev/sandbox/platform/config';
+import ARABIC from '../src/appV2/packages/main/localization/catalogues/ar.json';
 
 const WIDTH = 390;
 // A label is clipped when its text is wider than the box that shows it.
@@ -101,8 +105,16 @@ async function assertTabsRightToLeft(page: Page, where: string) {
   }
 }
 
+// Moves a market's price on the running platform (its day's range widens to take it in).
+const setBid = (marketKey: string, bid: number) =>
+  fetch(`http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}/__control/state`, {
+    method: 'POST',
+    body: JSON.stringify({ price: { marketKey, bid } }),
+  }).then((answer) => assert.ok(answer.ok, `control: ${answer.status}`));
+
 describe('right to left in Arabic', () => {
   const app = useExportedApp();
+  usePlatformSandbox();
 
   it('every markets tab shows its rows in view, with whole tab and chip labels', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
@@ -596,4 +608,47 @@ describe('right to left in Arabic', () => {
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
+
+  // A price far under the day's range is its new low, one far over it the new high. Set before the page
+  // loads, so the list's rows, which the trade screen is opened with, carry that range.
+  for (const [key, factor, end, expected] of [
+    ['DE40', 0.5, 'low', 0],
+    ['UK100', 2, 'high', 1],
+  ] as const) {
+    it(`today's range marks a price at the day's ${end} at the ${end} end of its track`, async () => {
+      await setBid(key, INSTRUMENTS_BY_KEY.get(key)!.price * factor);
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-SA' });
+      await logInAndOpenApp(page);
+      await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+      await page
+        .getByTestId('market-screen-tabs')
+        .filter({ visible: true })
+        .first()
+        .getByRole('tab', { name: ARABIC['appV2.cfds'] })
+        .click();
+      await page.locator(`[data-testid="market-tab-cfds"] [data-testid="market-row-${key}"]`).first().click();
+      await page.getByTestId('trade-screen').filter({ visible: true }).first().waitFor();
+      await visible(page, 'quick-filter-tradeAnalyticsCfdMarketDetailsTab').click();
+      await visible(page, 'market-details-range-marker').waitFor({ state: 'visible' });
+      const [lowLeft] = await spanOf(page, 'market-details-range-low');
+      const [highLeft] = await spanOf(page, 'market-details-range-high');
+      assert.ok(
+        highLeft < lowLeft,
+        `the low price (${lowLeft}) starts the row, right of the high (${highLeft})`,
+      );
+      // The track is the marker's box; the tip is the marker's centre.
+      const { track, tip } = await visible(page, 'market-details-range-marker').evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const trackBox = node.parentElement!.getBoundingClientRect();
+        return { track: [trackBox.left, trackBox.right], tip: box.left + box.width / 2 };
+      });
+      const fromStart = (track[1]! - tip) / (track[1]! - track[0]!);
+      assert.ok(
+        Math.abs(fromStart - expected) <= 0.05,
+        `the marker at ${tip} on the track ${track[0]}..${track[1]}: ${fromStart} of the way from its start`,
+      );
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FallbackPlaceholders, InformationScreenVariant } from '@core/constants';
 import {
@@ -17,7 +17,7 @@ import { useFundingRate } from '@core/hooks';
 import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
 import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useStoreSelector } from '@core/stores';
-import { useFormattedMessage } from '@localization';
+import { useFormattedMessage, useLayoutDirection } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
 import {
@@ -69,7 +69,6 @@ const createStyles = ({ colors }: ThemeTokens) =>
     marker: {
       position: 'absolute',
       top: 0,
-      marginLeft: -MARKER / 2,
       width: 0,
       height: 0,
       borderLeftWidth: MARKER / 2,
@@ -110,6 +109,13 @@ export function TodaysRange({
   const formatMessage = useFormattedMessage();
   const format = useFormattedPrice();
   const position = rangeMarkerPosition(low, high, current);
+  // A phone swaps left and right itself when right to left; the browser turns only the page, so there the
+  // start edge is the right one.
+  const fromRight = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
+  const offset = `${position * 100}%` as const;
+  const place = fromRight
+    ? { right: offset, marginRight: -MARKER / 2 }
+    : { left: offset, marginLeft: -MARKER / 2 };
   return (
     <View>
       <Label fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
@@ -121,10 +127,7 @@ export function TodaysRange({
         </DataText>
         <View style={styles.trackBox}>
           <View style={styles.track} />
-          <View
-            testID={MARKET_DETAILS_TEST_IDS.rangeMarker}
-            style={[styles.marker, { left: `${position * 100}%` }]}
-          />
+          <View testID={MARKET_DETAILS_TEST_IDS.rangeMarker} style={[styles.marker, place]} />
         </View>
         <DataText fontSize={FontSize.XS} testID={MARKET_DETAILS_TEST_IDS.rangeHigh}>
           {format(high, decimalPlaces, false, false)}
