@@ -1,8 +1,8 @@
 // The browser build's Animated without its two virtualised lists. react-native-web's own module builds the
 // object with `Animated.FlatList` and `Animated.SectionList`, so every importer of Animated (the splash, the
 // tab bar, the navigators) would carry the whole list machinery (about 15 KB gzipped) into the first screen,
-// which draws no such list. The only library that draws one, the tab view's bar, is handed an Animated with
-// them (`animated-with-lists.js`); anything else that reads them is told so rather than drawing nothing.
+// which draws no such list. The only library that draws one, the tab view (its bar), is handed an Animated
+// with them (`animated-with-lists.js`); anything else that reads them is told so rather than drawing nothing.
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
