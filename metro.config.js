@@ -61,6 +61,17 @@ const flashListSource = path.join(
   'src',
   'index.ts',
 );
+// react-native-web's Animated carries its FlatList and SectionList, and with them the list machinery, into
+// every chunk that animates: the web build's Animated leaves them out, and the tab view, whose bar is the one
+// library that scrolls in one, is handed an Animated with them (scripts/metro/animated-web.js).
+const rnwDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const rnwAnimated = path.join(rnwDist, 'vendor', 'react-native', 'Animated', 'Animated.js');
+const rnwAnimatedExport = path.join(rnwDist, 'exports', 'Animated', 'index.js');
+const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated-web.js');
+const animatedWithLists = path.join(__dirname, 'scripts', 'metro', 'animated-with-lists.js');
+// The whole folder of the tab view's modules, not the bar's file alone: Metro keeps what an import resolved
+// to for every module of the importer's folder, so the first of them to ask decides for the bar too.
+const tabViewModules = /[\\/]node_modules[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/][^\\/]+$/;
 const { splitEntryChunk } = require('./scripts/metro/entry-parts');
 const { addressCommonChunkImports, deferCommonChunk } = require('./scripts/metro/lazy-common');
 const { resolveSameBytesFont } = require('./scripts/metro/same-bytes-fonts');
@@ -86,6 +97,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === rnwAnimated) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
+  }
+  // The web build imports each react-native export from its own module (`…/exports/Animated`).
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === rnwAnimatedExport &&
+    tabViewModules.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedWithLists };
+  }
   if (platform === 'web' && resolution.type === 'sourceFile') {
     const part = catalogueParts.cataloguePartFor(context.originModulePath, resolution.filePath);
     if (part) return { type: 'sourceFile', filePath: part };

@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 375_000,
-  ar: 375_000,
-  es: 375_000,
-  fr: 375_000,
-  id: 375_000,
-  it: 375_000,
-  ja: 375_000,
-  ko: 375_000,
-  pt: 375_000,
-  th: 375_000,
-  vi: 375_000,
-  zh: 375_000,
-  'zh-TW': 375_000,
+  'en-US': 359_000,
+  ar: 361_500,
+  es: 361_000,
+  fr: 361_500,
+  id: 361_000,
+  it: 361_000,
+  ja: 361_500,
+  ko: 361_500,
+  pt: 361_000,
+  th: 361_500,
+  vi: 361_500,
+  zh: 361_500,
+  'zh-TW': 361_500,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
