@@ -171,16 +171,35 @@ function byRecord<K, V>(slot: symbol, record: K, convert: (record: K) => V): V {
   return converted;
 }
 
-const convertPrice = (price: MarketPriceSummaryRecord): MarketPrice => ({
-  key: price.Key,
-  bid: price.Bid,
-  offer: price.Ask,
-  changeOnDay: price.ChangeOnDay,
-  changeOnDayPercentage: price.ChangeOnDayPercentage,
-  high: price.High,
-  low: price.Low,
-  spread: byRecord(convertedSpreads, price.Spread, convertToSpread),
-});
+/*
+ * Each tick's price and row are copied from a blank and then filled, not written as object literals: an
+ * object literal's allocation site that sees a list's first rows outlive a collection makes every later row
+ * it allocates go straight to the old generation, where each tick's short-lived row costs a full collection
+ * to free. A copy has no such site. Same properties, same order, as the literal.
+ */
+const BLANK_PRICE = {
+  key: undefined,
+  bid: undefined,
+  offer: undefined,
+  changeOnDay: undefined,
+  changeOnDayPercentage: undefined,
+  high: undefined,
+  low: undefined,
+  spread: undefined,
+} as unknown as MarketPrice;
+
+function convertPrice(record: MarketPriceSummaryRecord): MarketPrice {
+  const price = { ...BLANK_PRICE };
+  price.key = record.Key;
+  price.bid = record.Bid;
+  price.offer = record.Ask;
+  price.changeOnDay = record.ChangeOnDay;
+  price.changeOnDayPercentage = record.ChangeOnDayPercentage;
+  price.high = record.High;
+  price.low = record.Low;
+  price.spread = byRecord(convertedSpreads, record.Spread, convertToSpread);
+  return price;
+}
 
 /** A ticket cannot size an order without these: a market record lacking one is no tradable market. */
 function sizingFigure(market: MarketRecord, name: 'BetPer' | 'LotSize' | 'MinStake' | 'MaxStake'): number {
@@ -260,19 +279,31 @@ const convertSummaryAccepts = (
 ): MarketSummary['accepts'] =>
   ({ trades: accepts?.Trades, orders: accepts?.Orders }) as MarketSummary['accepts'];
 
+const BLANK_SUMMARY = {
+  key: undefined,
+  name: undefined,
+  shortName: undefined,
+  exchangeName: undefined,
+  price: undefined,
+  decimalPlaces: undefined,
+  betPer: undefined,
+  accepts: undefined,
+  margin: undefined,
+} as unknown as MarketSummary;
+
 export function convertToMarketSummary(summary: MarketSummaryRecord): MarketSummary {
   const extras = summary as MarketSummaryRecord & SummaryExtras;
-  const row: MarketSummary = {
-    key: summary.Key,
-    name: summary.Name,
-    shortName: summary.ShortName,
-    exchangeName: summary.ExchangeName,
-    price: convertPrice(summary.Price),
-    decimalPlaces: summary.DecimalPlaces,
-    betPer: summary.BetPer,
-    accepts: byRecord(convertedAccepts, summary.Accepts, convertSummaryAccepts),
-    margin: byRecord(convertedMargins, extras.Margin, convertSummaryMargin),
-  };
+  // Copied from a blank, as the price is (see `BLANK_PRICE`).
+  const row = { ...BLANK_SUMMARY };
+  row.key = summary.Key;
+  row.name = summary.Name;
+  row.shortName = summary.ShortName;
+  row.exchangeName = summary.ExchangeName;
+  row.price = convertPrice(summary.Price);
+  row.decimalPlaces = summary.DecimalPlaces;
+  row.betPer = summary.BetPer;
+  row.accepts = byRecord(convertedAccepts, summary.Accepts, convertSummaryAccepts);
+  row.margin = byRecord(convertedMargins, extras.Margin, convertSummaryMargin);
   // Added only when present: a deleted property would slow every later read of the row.
   const opens = asOptionalDate(extras.NextMarketOpenTimeUtc);
   if (opens !== undefined) row.nextMarketOpenTimeUtc = opens;

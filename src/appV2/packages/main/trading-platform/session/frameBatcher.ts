@@ -14,22 +14,28 @@ export function createFrameBatcher<T>(
   flush: (latest: T) => void,
   schedule: FrameScheduler = nextAnimationFrame,
 ): FrameBatcher<T> {
-  let latest: { value: T } | undefined;
+  // The latest value and whether one waits, apart: a push makes no wrapper (it runs for every update).
+  let latest: T | undefined;
+  let pending = false;
   let cancelScheduled: (() => void) | undefined;
   const run = () => {
     cancelScheduled = undefined;
-    const pending = latest;
+    if (!pending) return;
+    const value = latest as T;
+    pending = false;
     latest = undefined;
-    if (pending) flush(pending.value);
+    flush(value);
   };
   return {
     push(value) {
-      latest = { value };
+      latest = value;
+      pending = true;
       cancelScheduled ??= schedule(run);
     },
     cancel() {
       cancelScheduled?.();
       cancelScheduled = undefined;
+      pending = false;
       latest = undefined;
     },
   };

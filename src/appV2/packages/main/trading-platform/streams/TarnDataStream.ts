@@ -124,25 +124,28 @@ export class TarnDataStream<Record, Row> implements DataStream<Row> {
     if (this.isClosed) return;
     this.isLoading = false;
     let updates: DataStreamRowUpdate<Row>[];
+    const { currentData, keyExtractor, updateTransformer } = this;
     if (this.isResubscribing) {
       const snapshot = new Map<string, Row>();
       for (const entry of batch) {
-        const row = this.updateTransformer(entry.update);
-        snapshot.set(this.keyExtractor(row), row);
+        const row = updateTransformer(entry.update);
+        snapshot.set(keyExtractor(row), row);
       }
-      updates = diffSnapshot(this.currentData, snapshot);
+      updates = diffSnapshot(currentData, snapshot);
     } else {
-      // Every pushed row passes here: a plain loop, without a closure for each batch.
+      // Every pushed row passes here: plain loops, without a closure for each batch.
       updates = new Array<DataStreamRowUpdate<Row>>(batch.length);
       for (let i = 0; i < batch.length; i += 1) {
         const entry = batch[i]!;
-        updates[i] = { update: this.updateTransformer(entry.update), type: toRowUpdateType(entry.type) };
+        const type = entry.type === Update ? RowUpdate : toRowUpdateType(entry.type);
+        updates[i] = { update: updateTransformer(entry.update), type };
       }
     }
-    for (const { update, type } of updates) {
-      const key = this.keyExtractor(update);
-      if (type === DataStreamRowUpdateType.Remove) this.currentData.delete(key);
-      else this.currentData.set(key, update);
+    // Kept only once the whole batch converted: a row that fails to convert leaves the rows as they were.
+    for (let i = 0; i < updates.length; i += 1) {
+      const { update, type } = updates[i]!;
+      if (type === RowRemove) currentData.delete(keyExtractor(update));
+      else currentData.set(keyExtractor(update), update);
     }
     const update = new BatchUpdate(updates, this.currentData);
     // Attaching and detaching replace the array, so an observer that detaches another mid-batch is safe.

@@ -174,89 +174,71 @@ export abstract class SchemaPushDeserialiser<
 }
 
 /**
- * Folds one changed property into the next record, made from `previous` the first time a property differs;
- * gives back that record, or `next` as it came when the property is as it was.
+ * What a group property becomes from its previous value and the update's record of it; a leaf property
+ * takes the update's value as it is, and has none.
  */
-type PropertyCombiner = (
-  next: Record<string, unknown> | undefined,
-  previous: Record<string, unknown>,
-  value: unknown,
-) => Record<string, unknown> | undefined;
+type GroupCombiner = (held: unknown, value: unknown) => unknown;
 
 /**
  * Each property the update marks changed is written, into one copy of the previous record; an update that
- * changed none of them (or only to unreadable figures) gives back the previous record itself. Sub-combiners
- * and sub-transformers are made once, when the combiner is made.
+ * changed none of them (or only to unreadable figures, or a group to what it held) gives back the previous
+ * record itself. Sub-combiners and sub-transformers are made once, when the combiner is made.
  */
 export class SchemaDataCombiner<T = Json> extends PushDataCombiner<T, IntermediateFields> {
   private readonly props: string[] = [];
-  private readonly combiners: PropertyCombiner[] = [];
+  private readonly groups: (GroupCombiner | undefined)[] = [];
 
   constructor(specs: Spec[]) {
     super();
     for (const spec of specs) {
       this.props.push(spec.prop);
-      this.combiners.push(propertyCombiner(spec));
+      this.groups.push(isGroup(spec) ? groupCombiner(spec) : undefined);
     }
   }
 
   combine(previous: T, intermediate: IntermediateFields): T {
     const prev = previous as Record<string, unknown>;
-    const { props, combiners } = this;
+    const { props, groups } = this;
     let next: Record<string, unknown> | undefined;
     for (let i = 0; i < props.length; i += 1) {
-      const wrapped = intermediate[props[i]!];
+      const prop = props[i]!;
+      const wrapped = intermediate[prop];
       // Unchanged, or not carried by the push: the previous (REST) value stays.
       if (wrapped === UNCHANGED || !(wrapped instanceof ChangedIntermediateProperty)) continue;
-      const value = wrapped.property;
+      let value = wrapped.property;
       // No readable value: the field keeps its last good one.
       if (value === UNREADABLE) continue;
-      next = combiners[i]!(next, prev, value);
+      const group = groups[i];
+      if (group !== undefined) {
+        value = group(prev[prop], value);
+        // A group that came back as it was changes nothing by itself.
+        if (next === undefined && value === prev[prop]) continue;
+      }
+      next ??= this.copy(prev);
+      setOrDelete(next, prop, value);
     }
     return (next ?? previous) as T;
   }
-}
 
-function write(
-  next: Record<string, unknown> | undefined,
-  previous: Record<string, unknown>,
-  prop: string,
-  value: unknown,
-): Record<string, unknown> | undefined {
-  if (value === previous[prop] && next === undefined) return next;
-  const target = next ?? { ...previous };
-  setOrDelete(target, prop, value);
-  return target;
-}
-
-function propertyCombiner(spec: Spec): PropertyCombiner {
-  const { prop } = spec;
-  if (!isGroup(spec)) {
-    return (next, previous, value) => {
-      const target = next ?? { ...previous };
-      setOrDelete(target, prop, value);
-      return target;
-    };
+  /**
+   * A copy of a record about to change. A family whose rows tick many times a second gives it a copy of
+   * its own: one shared copy sees the records of every family and copies each of them the slow way.
+   */
+  protected copy(record: Record<string, unknown>): Record<string, unknown> {
+    return { ...record };
   }
+}
+
+function groupCombiner(spec: GroupSpec): GroupCombiner {
   const combiner = spec.combiner ? new spec.combiner() : new SchemaDataCombiner(spec.fields);
-  if (!spec.optional) {
-    return (next, previous, value) =>
-      write(next, previous, prop, combiner.combine(previous[prop], value as Json));
-  }
+  if (!spec.optional) return (held, value) => combiner.combine(held as Json, value as Json);
   const transformer = spec.transformer ? new spec.transformer() : new SchemaDataTransformer(spec.fields);
-  return (next, previous, value) => {
-    const held = previous[prop];
-    return write(
-      next,
-      previous,
-      prop,
-      value === undefined
-        ? undefined
-        : held === undefined
-          ? transformer.transform(value)
-          : combiner.combine(held, value as Json),
-    );
-  };
+  return (held, value) =>
+    value === undefined
+      ? undefined
+      : held === undefined
+        ? transformer.transform(value as IntermediateFields)
+        : combiner.combine(held as Json, value as Json);
 }
 
 // Codes that have no "unknown" (a status, a type, a side); a figure or a currency id read by `getInt` is

@@ -548,21 +548,21 @@ abstract class KeyedPushStream<T> extends PushStream {
 
   /**
    * The order a freshly numbered update brings: its number, none (a stream that does not number its rows),
-   * or a fault that refuses the update.
+   * or the fault that refuses the update (a text). Made for every update: no result object.
    */
   private orderOf(
     result: DeserialisationResult<Json>,
     row: Row<T> | undefined,
-  ): { fault?: string; order?: SequenceNumberRecord } {
+  ): SequenceNumberRecord | string | undefined {
     const provider = this.deserialiser.fieldNameProvider;
     const missing =
       result.update.getValue(provider.sequenceNumberEra) === null ||
       result.update.getValue(provider.sequenceNumberNumber) === null ||
       isZero(result.sequenceNumber);
     // A row that is numbered stays numbered: an update without a number cannot be placed after it.
-    if (missing) return row && !isZero(row.sequenceNumber) ? { fault: 'missing' } : {};
-    if (!isPlausibleSequenceNumber(result.sequenceNumber)) return { fault: 'out of range' };
-    return { order: result.sequenceNumber };
+    if (missing) return row && !isZero(row.sequenceNumber) ? 'missing' : undefined;
+    if (!isPlausibleSequenceNumber(result.sequenceNumber)) return 'out of range';
+    return result.sequenceNumber;
   }
 
   /** `apply` of the update, a failure reported as `guard` does it (without a closure for each update). */
@@ -588,12 +588,9 @@ abstract class KeyedPushStream<T> extends PushStream {
     let order: SequenceNumberRecord | undefined;
     if (numbered) {
       const read = this.orderOf(result, row);
-      if (read.fault)
-        throw new PushUpdateError(
-          `Sequence number ${read.fault} for item ${itemKey}; update skipped`,
-          undefined,
-        );
-      order = read.order;
+      if (typeof read === 'string')
+        throw new PushUpdateError(`Sequence number ${read} for item ${itemKey}; update skipped`, undefined);
+      order = read;
     }
     if (row && order && isOlderSequenceNumber(order, row.sequenceNumber)) return undefined;
     let record: T;

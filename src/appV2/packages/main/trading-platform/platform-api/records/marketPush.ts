@@ -45,6 +45,11 @@ export class MarketPriceSummaryDataCombiner extends SchemaDataCombiner {
   constructor() {
     super(summaryPriceFields);
   }
+
+  // Ticks many times a second: a copy of its own (see `SchemaDataCombiner.copy`).
+  protected override copy(record: Record<string, unknown>): Record<string, unknown> {
+    return { ...record };
+  }
 }
 
 export class MarketBookingStatusDataCombiner extends SchemaDataCombiner {
@@ -76,6 +81,11 @@ export class MarketSummaryDeserialiser extends SchemaPushDeserialiser<MarketSumm
 export class MarketSummaryDataCombiner extends SchemaDataCombiner<MarketSummaryRecord> {
   constructor() {
     super(summarySchema);
+  }
+
+  // Ticks many times a second: a copy of its own (see `SchemaDataCombiner.copy`).
+  protected override copy(record: Record<string, unknown>): Record<string, unknown> {
+    return { ...record };
   }
 }
 
@@ -139,6 +149,11 @@ export class MarketPriceDataCombiner extends SchemaDataCombiner {
   constructor() {
     super(marketPriceFields);
   }
+
+  // Ticks many times a second: a copy of its own (see `SchemaDataCombiner.copy`).
+  protected override copy(record: Record<string, unknown>): Record<string, unknown> {
+    return { ...record };
+  }
 }
 
 const marketSchema: Spec[] = [
@@ -184,5 +199,10 @@ export class MarketDeserialiser extends SchemaPushDeserialiser<MarketFieldNamePr
 export class MarketDataCombiner extends SchemaDataCombiner<MarketRecord> {
   constructor() {
     super(marketSchema);
+  }
+
+  // Ticks many times a second: a copy of its own (see `SchemaDataCombiner.copy`).
+  protected override copy(record: Record<string, unknown>): Record<string, unknown> {
+    return { ...record };
   }
 }
