@@ -6,16 +6,10 @@ import { SegmentClient } from '@analytics';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
-import {
-  MARKET_HEADER_TEST_IDS,
-  MARKET_SCREEN_TEST_IDS,
-  MarketScreen,
-  MarketsScreenParamsProvider,
-  useMarketsScreenParams,
-} from '@features/markets/screens';
+import { MarketScreen, MarketsScreenParamsProvider, useMarketsScreenParams } from '@features/markets/screens';
 import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, afterNextTurn, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useTarnClient: () => undefined,
@@ -117,13 +111,6 @@ describe('MarketScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Watchlist')[0]!));
     expect(context()).toMatchObject({ marketType: undefined, marketId: undefined });
     expect(track).toHaveBeenCalledWith('Market list viewed', { Screen: 'markets', Tab: 'Watchlist' });
-  });
-
-  it('scrolls its header with the tabs beneath it', async () => {
-    await drawMarkets();
-    const scroll = within(screen.getByTestId('screen-wrapper-scroll'));
-    expect(scroll.getByTestId(MARKET_HEADER_TEST_IDS.search)).toBeTruthy();
-    expect(scroll.getByTestId(MARKET_SCREEN_TEST_IDS.tabs)).toBeTruthy();
   });
 
   it('hands the parameters of the route it stands in to what it holds', () => {

@@ -16,8 +16,8 @@ import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
 
 export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
 
-// The header scrolls with the sections; the tabs take the height the scroll view leaves under it, down to
-// the tab bar: a bounded height, so the lists lay out only the rows in view, and no blank band under them.
+// The tabs take the height left under the header, down to the tab bar: a bounded height, so the lists lay
+// out only the rows in view, and no blank band under the last row.
 const styles = StyleSheet.create({ tabs: { flex: 1 } });
 
 type TabNavigation = MaterialTopTabBarProps['navigation'];
@@ -103,6 +103,7 @@ function MarketScreenBody() {
       <ScreenWrapper
         headerType={ScreenHeaderType.MarketScreenHeader}
         isStickyHeader={false}
+        scrollable={false}
         gap={spacing.xl}
         backgroundColor={colors.bg.surfacePrimary}
         sections={sections}
