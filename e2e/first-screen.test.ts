@@ -433,6 +433,19 @@ describe('web build', () => {
     assert.deepEqual(Object.values(found).flat(), ['no-parser']);
   });
 
+  // The web build's Animated leaves its lists out (scripts/metro/animated-web.js); the tab view's bar scrolls in
+  // one, so the tab view must be built against the Animated with them, or the first screen with tabs throws.
+  it("builds the tab view against the Animated with lists, which the page's own scripts leave out", () => {
+    const dist = resolve(__dirname, '../dist');
+    const parts = [
+      { name: 'tab view bar', source: /\/react-native-tab-view\/lib\/module\/TabBar\.js$/ },
+      { name: 'Animated with lists', source: /\/scripts\/metro\/animated-with-lists\.js$/ },
+    ];
+    const found = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
+    assert.deepEqual([...new Set(found)].sort(), ['Animated with lists', 'tab view bar']);
+    assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
+  });
+
   // What two lazy chunks share goes into the one chunk most lazy screens wait for: each form library sits in
   // the one bundle of the screens that use it, the tickets on react-hook-form and zod, the service's forms
   // on the form engine, and the deposit flow's own screens on neither.
