@@ -33,6 +33,15 @@ const createStyles = (_theme: unknown, { gap }: { gap: number }) =>
     centred: { textAlign: 'center' },
   });
 
+// Held once, so a container's style list holds only sheet entries, which the browser build resolves from
+// its cache rather than as a fresh inline style on each drawing.
+const DIRECTIONS = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  'row-reverse': { flexDirection: 'row-reverse' },
+  column: { flexDirection: 'column' },
+  'column-reverse': { flexDirection: 'column-reverse' },
+});
+
 const TextWithIcon = forwardRef<TextRef, TextWithIconProps>(function TextWithIcon(
   {
     label,
@@ -55,7 +64,7 @@ const TextWithIcon = forwardRef<TextRef, TextWithIconProps>(function TextWithIco
   const params = useMemo(() => ({ gap }), [gap]);
   const styles = useStyles(createStyles, params);
   const boxStyle = useMemo(
-    () => [styles.container, { flexDirection }, containerStyle],
+    () => [styles.container, DIRECTIONS[flexDirection] ?? { flexDirection }, containerStyle],
     [styles, flexDirection, containerStyle],
   );
   const isColumn = flexDirection === 'column' || flexDirection === 'column-reverse';

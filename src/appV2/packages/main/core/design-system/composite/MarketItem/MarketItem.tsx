@@ -71,31 +71,30 @@ export function MarketItem({
     () => [styles.row, borderRadius !== undefined ? [styles.card, { borderRadius }] : null],
     [styles, borderRadius],
   );
-  const name = (
-    <TextWithBadge
-      label={assetName}
-      textVariant={TextVariant.Paragraph}
-      textFontSize={FontSize.SM}
-      textFontWeight={FontWeight.Medium}
-      textStyle={styles.upper}
-      badgeLabel={badgeLabel}
-      badgeVariant={BadgeVariant.Solid}
-      badgeTextVariant={TextVariant.Label}
-      badgeTextFontSize={FontSize['2XS']}
-      badgeTextFontWeight={FontWeight.Regular}
-      badgeStyle={styles.badge}
-    />
+  // A live row draws again on each price; its avatar and its names change only with the market, so their
+  // elements are kept and React passes over them on such a drawing.
+  const avatar = useMemo(
+    () => <MarketItemAvatar assetName={assetName} imageUrl={imageUrl} icon={icon} />,
+    [assetName, imageUrl, icon],
   );
-  // A live list draws hundreds of these: the pressable is the row itself, and the name sits in a row of
-  // its own only beside the closed-market clock.
-  return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={rowStyle}
-      testID={testID ?? 'market-item-row'}
-    >
-      <MarketItemAvatar assetName={assetName} imageUrl={imageUrl} icon={icon} />
+  const asset = useMemo(() => {
+    const name = (
+      <TextWithBadge
+        label={assetName}
+        textVariant={TextVariant.Paragraph}
+        textFontSize={FontSize.SM}
+        textFontWeight={FontWeight.Medium}
+        textStyle={styles.upper}
+        badgeLabel={badgeLabel}
+        badgeVariant={BadgeVariant.Solid}
+        badgeTextVariant={TextVariant.Label}
+        badgeTextFontSize={FontSize['2XS']}
+        badgeTextFontWeight={FontWeight.Regular}
+        badgeStyle={styles.badge}
+      />
+    );
+    // The name sits in a row of its own only beside the closed-market clock.
+    return (
       <View style={styles.asset}>
         {isMarketClosed ? (
           <View style={styles.nameRow}>
@@ -121,6 +120,18 @@ export function MarketItem({
           </Paragraph>
         ) : null}
       </View>
+    );
+  }, [styles, assetName, badgeLabel, isMarketClosed, assetLabel]);
+  // A live list draws hundreds of these: the pressable is the row itself.
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={rowStyle}
+      testID={testID ?? 'market-item-row'}
+    >
+      {avatar}
+      {asset}
       <View style={styles.price}>
         {renderPrice()}
         {renderPerf()}

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -118,6 +118,17 @@ export function QuickFilter({
     [selectedId, onSelect, compact, variant, mirrored],
   );
 
+  // The list is memoised: its style and handlers keep their identity, so a drawing of the screen around
+  // the chips does not draw the list again.
+  const listStyle = useMemo(() => StyleSheet.flatten(containerStyle), [containerStyle]);
+  const onLoad = useCallback(() => scrollToSelected(false), [scrollToSelected]);
+  const onContentSizeChange = useCallback(() => {
+    if (owed.current) scrollToSelected(false);
+  }, [scrollToSelected]);
+  const onScrollBeginDrag = useCallback(() => {
+    owed.current = false;
+  }, []);
+
   const list = (
     <AppList
       listRef={listRef}
@@ -127,16 +138,12 @@ export function QuickFilter({
       horizontal
       separatorGap={spacing.md}
       contentContainerStyle={CONTENT_STYLE}
-      style={StyleSheet.flatten(containerStyle)}
+      style={listStyle}
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
-      onLoad={() => scrollToSelected(false)}
-      onContentSizeChange={() => {
-        if (owed.current) scrollToSelected(false);
-      }}
-      onScrollBeginDrag={() => {
-        owed.current = false;
-      }}
+      onLoad={onLoad}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onScrollBeginDrag}
       testID="quick-filter-scroll"
     />
   );
