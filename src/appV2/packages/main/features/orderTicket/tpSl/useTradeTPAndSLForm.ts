@@ -60,42 +60,16 @@ function routeLevelText(text: string | undefined, marks: ReturnType<typeof useNu
   return level === null ? '' : formatDecimalInput(level, undefined, marks);
 }
 
-export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = {}) {
-  const params = useTradeTPAndSLParams();
-  const navigation = useNavigation();
-  const client = useTarnClient();
+// The levels' rules: each must read as a number above 0, then stand where the widened market price allows.
+function useTpSlValidationSchema(
+  marketRef: { readonly current: PlatformMarket | undefined },
+  direction: ReturnType<typeof tpSlDirection>,
+  positionQuantity: number | undefined,
+) {
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice();
-  const { showToast } = useToast();
-  const track = useTrackEvent();
-  const [market, setMarket] = useState<PlatformMarket>();
-  const [isFormSubmitLoading, setLoading] = useState(false);
-  // Validation reads the newest market here, so price ticks do not rebuild the schema.
-  const marketRef = useRef<PlatformMarket | undefined>(undefined);
-  const marketKey = params.marketKey ?? '';
-  useOMSAssetPriceStream(
-    marketKey,
-    (update) => {
-      const row = update.completeData[0];
-      if (!row) return;
-      marketRef.current = row;
-      setMarket(row);
-    },
-    marketKey !== '',
-  );
-
-  const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
-  const { positionQuantity } = params;
   const marks = useNumberMarks();
-  const initialFormValues = useMemo<TpSlFormValues>(
-    () => ({
-      profitPrice: routeLevelText(params.initialTakeProfitPrice, marks),
-      stopPrice: routeLevelText(params.initialStopLossPrice, marks),
-    }),
-    [params.initialTakeProfitPrice, params.initialStopLossPrice, marks],
-  );
-
-  const validationSchema = useMemo(() => {
+  return useMemo(() => {
     type Rule = (text: string | undefined, context: z.RefinementCtx) => boolean;
     // Passes an empty text; otherwise the text must read as a number above 0.
     const positive =
@@ -150,7 +124,44 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
           if (stopPricePositive(values?.stopPrice, context)) stopPriceDomain(values?.stopPrice, context);
         })
     );
-  }, [formatMessage, formatPrice, direction, positionQuantity, marks]);
+  }, [formatMessage, formatPrice, direction, positionQuantity, marks, marketRef]);
+}
+
+export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = {}) {
+  const params = useTradeTPAndSLParams();
+  const navigation = useNavigation();
+  const client = useTarnClient();
+  const formatMessage = useFormattedMessage();
+  const { showToast } = useToast();
+  const track = useTrackEvent();
+  const [market, setMarket] = useState<PlatformMarket>();
+  const [isFormSubmitLoading, setLoading] = useState(false);
+  // Validation reads the newest market here, so price ticks do not rebuild the schema.
+  const marketRef = useRef<PlatformMarket | undefined>(undefined);
+  const marketKey = params.marketKey ?? '';
+  useOMSAssetPriceStream(
+    marketKey,
+    (update) => {
+      const row = update.completeData[0];
+      if (!row) return;
+      marketRef.current = row;
+      setMarket(row);
+    },
+    marketKey !== '',
+  );
+
+  const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
+  const { positionQuantity } = params;
+  const marks = useNumberMarks();
+  const initialFormValues = useMemo<TpSlFormValues>(
+    () => ({
+      profitPrice: routeLevelText(params.initialTakeProfitPrice, marks),
+      stopPrice: routeLevelText(params.initialStopLossPrice, marks),
+    }),
+    [params.initialTakeProfitPrice, params.initialStopLossPrice, marks],
+  );
+
+  const validationSchema = useTpSlValidationSchema(marketRef, direction, positionQuantity);
 
   const { run, hold, busy } = useInFlightGuard();
   const submitLevels = useCallback(
