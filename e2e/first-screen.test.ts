@@ -443,7 +443,11 @@ describe('web build', () => {
     ];
     const found = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
     assert.deepEqual([...new Set(found)].sort(), ['Animated with lists', 'tab view bar']);
-    assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
+    const lists = {
+      name: 'virtualised lists',
+      source: /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList)\//,
+    };
+    assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), [...parts, lists]), {});
   });
 
   // What two lazy chunks share goes into the one chunk most lazy screens wait for: each form library sits in

@@ -18,17 +18,10 @@ export const FORM_LIBRARIES: readonly { name: string; source: RegExp }[] = [
 
 /**
  * What only lazy screens use besides the form libraries: the texts of any catalogue that start-up code never
- * draws (scripts/metro/catalogue-parts.js), which come with the lazy screens, after the first screen; and
- * react-native-web's virtualised lists, which its Animated would bring to every start-up
- * (scripts/metro/animated-web.js).
+ * draws (scripts/metro/catalogue-parts.js), which come with the lazy screens, after the first screen.
  */
 export const LAZY_ONLY_MODULES: readonly { name: string; source: RegExp }[] = [
   { name: 'the texts of the lazy screens', source: /\/nivra-catalogues\/[A-Za-z]+-rest-[0-9a-f]+\.json$/ },
-  {
-    name: "react-native-web's virtualised lists",
-    source:
-      /node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList)\//,
-  },
 ];
 
 /** Collects the paths (under the site root, no leading slash) of the scripts the page requests. */
