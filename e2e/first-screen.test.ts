@@ -21,14 +21,9 @@ import { logIn } from './support/login';
 import { eventually } from './support/waits';
 import { APP_MARKS, pageMarks, scriptsAskedBy } from './support/web-bench';
 
-// The chunks of the set-up the first screen does not draw; they wait for the splash to go.
-const SET_UP_CHUNKS = [
-  'SegmentClient',
-  'consentSetUp',
-  'monitoringReport',
-  'devRevService',
-  'ScreenOrientation',
-];
+// The chunks of the set-up the first screen does not draw; they wait for the splash to go. (The monitoring
+// redaction comes with the first report, which waits for the splash too; a start may make none.)
+const SET_UP_CHUNKS = ['SegmentClient', 'consentSetUp', 'devRevService', 'ScreenOrientation'];
 
 /** Every script of the export (paths under the site root). */
 function exportedScripts(dist: string): string[] {

@@ -46,20 +46,37 @@ export interface PageErrors {
 // Collects everything the page reports as an error, and every failed request, so a test can assert there
 // was none.
 export function watchPageErrors(page: Page): PageErrors {
-  const collected: PageErrors = { errors: [] };
-  page.on('pageerror', (error) => collected.errors.push(`pageerror: ${error.message}`));
+  const found: string[] = [];
+  // The programme service is asked without a bearer token until a live customer's token is installed (a
+  // demo session, a start before the token), and refuses: the app's own behaviour, which the browser logs as
+  // a failed load. Only such a refusal of a request that carried no token is left out; any other stays.
+  const refusedWithoutToken = new Set<string>();
+  page.on('response', (response) => {
+    if (response.status() !== 401 || !new URL(response.url()).hostname.startsWith('kavari.')) return;
+    if (!response.request().headers().authorization) refusedWithoutToken.add(response.url());
+  });
+  const refused = (error: string) =>
+    [...refusedWithoutToken].some((url) => error.endsWith(`401 (Unauthorized) (${url})`));
+  // Read in place, so a test may also take out what it expected.
+  const collected: PageErrors = {
+    get errors() {
+      for (let at = found.length - 1; at >= 0; at -= 1) if (refused(found[at]!)) found.splice(at, 1);
+      return found;
+    },
+  };
+  page.on('pageerror', (error) => found.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // A failed load names no address in its text; the location does.
     const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
-    collected.errors.push(`console: ${message.text()}${where}`);
+    found.push(`console: ${message.text()}${where}`);
   });
   // A request that no one answered (the sandbox let it through to a network that is not there). One
   // the page itself cancelled (a superseded search, a left screen) is not a fault.
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
     if (failure === 'net::ERR_ABORTED') return;
-    collected.errors.push(`request: ${request.method()} ${request.url()} ${failure}`);
+    found.push(`request: ${request.method()} ${request.url()} ${failure}`);
   });
   return collected;
 }
