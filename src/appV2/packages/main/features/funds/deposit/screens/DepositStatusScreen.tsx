@@ -2,6 +2,7 @@ import {
   CommonActions,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -92,7 +93,12 @@ export function useDepositStatusViewModel() {
       return;
     }
     const params = { accountId: selectedAccountId, selectedPaymentMethodId: methodId };
-    // Back to the form below, or a new one when it is gone.
+    const routes = navigation.getState()?.routes ?? [];
+    // The form replaced by this screen is gone: it comes back in this screen's place, not above it.
+    if (!routes.some((entry) => entry.name === ScreenNames.FUNDS_DEPOSIT_INPUT_FORM)) {
+      navigation.dispatch(StackActions.replace(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, params));
+      return;
+    }
     navigation.dispatch(
       CommonActions.navigate(ScreenNames.FUNDS_DEPOSIT_INPUT_FORM, params, { merge: true, pop: true }),
     );

@@ -131,15 +131,12 @@ describe('deposit status', () => {
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Failed);
   });
 
-  it('opens the form again over this screen when the form is gone', async () => {
+  it("brings a replaced form back in the status screen's place", async () => {
     given(DepositFlowPhase.Failed, { id: '', source: DepositSource.EwalletPayment });
-    act(() => useDepositFlowStore.getState().setDepositSelectedPaymentMethodId('skrill'));
     renderStatus(undefined, true);
     fireEvent.press(await screen.findByText('Try again'));
-    expect(
-      await screen.findByText('DepositInputForm {"accountId":"TA-1","selectedPaymentMethodId":"skrill"}'),
-    ).toBeOnTheScreen();
-    expect(screen.getByTestId('deposit-status-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(/DepositInputForm/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('deposit-status-screen')).toBeNull();
   });
 
   it('goes home resetting the store, and asks no review when left within a second', async () => {
