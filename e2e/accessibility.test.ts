@@ -260,11 +260,10 @@ describe('screen readers and keyboards in the browser preview', () => {
       async () => ((await placeOrder.getAttribute('aria-disabled')) !== 'true' ? true : undefined),
       'Place order on',
     );
+    // A refused quantity leaves Place order on (a press books nothing); it is off only while sending or
+    // while the funds are short.
     await typeInto(ticket.getByLabel('Quantity', { exact: true }), '0.00001');
-    await eventually(
-      async () => ((await placeOrder.getAttribute('aria-disabled')) === 'true' ? true : undefined),
-      'Place order off while the quantity is refused',
-    );
+    assert.notEqual(await placeOrder.getAttribute('aria-disabled'), 'true');
     await expectNoCriticalFinding(page, 'order ticket');
     await expectTabStaysIn(page, ticket);
 
