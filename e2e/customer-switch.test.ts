@@ -107,6 +107,11 @@ describe('one customer after another on the same device', () => {
 
   it('shows the next customer, logged in and then signed up, nothing of the last', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
+    // A browser never counts push notifications as granted, and each customer who comes in after a log-out
+    // is reminded of them once: the reminder is skipped whenever it stands over what the test presses.
+    await page.addLocatorHandler(page.getByTestId('push-reminder'), async () => {
+      await page.getByTestId('push-permission-skip').click();
+    });
     await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await logIn(page, { email: TRADER, password: PASSWORD });
     await waitForMainTabs(page);
