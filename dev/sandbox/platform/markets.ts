@@ -9,6 +9,15 @@ import {
 } from '../../../src/appV2/packages/main/trading-platform/platform-api/enums/wireEnums';
 import { type Values } from '../push/feed';
 
+/** The record with the figures a test made unreadable sent as text that reads as no number. */
+function withUnreadableFigures(state: PlatformState, marketKey: string, record: Json): Json {
+  const figures = state.unreadableFigures.get(marketKey);
+  if (!figures) return record;
+  const garbled: Json = { ...record };
+  for (const figure of figures) if (figure in garbled) garbled[figure] = 'n/a';
+  return garbled;
+}
+
 export function isTrading(state: PlatformState, instrument: Instrument, at = state.now()): boolean {
   if (instrument.suspended) return false;
   if (state.hours === 'always') return true;
@@ -62,7 +71,7 @@ function marginRecord(instrument: Instrument): Json {
 
 export function marketSummary(state: PlatformState, instrument: Instrument): Json {
   const trading = isTrading(state, instrument);
-  return {
+  return withUnreadableFigures(state, instrument.key, {
     Key: instrument.key,
     Name: instrument.name,
     DecimalPlaces: instrument.decimals,
@@ -76,7 +85,7 @@ export function marketSummary(state: PlatformState, instrument: Instrument): Jso
     ShortName: instrument.shortName,
     ExchangeName: instrument.exchangeName,
     Margin: marginRecord(instrument),
-  };
+  });
 }
 
 export function marketRecord(state: PlatformState, instrument: Instrument): Json {
@@ -92,7 +101,7 @@ export function marketRecord(state: PlatformState, instrument: Instrument): Json
   });
   const next = nextSessionTimes(state, instrument);
   const fx = instrument.assetClass === 'FX';
-  return {
+  return withUnreadableFigures(state, instrument.key, {
     ...marketSummary(state, instrument),
     LifecycleType: 4,
     UnderlyingType: instrument.underlyingType,
@@ -138,7 +147,7 @@ export function marketRecord(state: PlatformState, instrument: Instrument): Json
     },
     UnderlyingSubType: instrument.subType,
     ExchangeName: instrument.exchangeName,
-  };
+  });
 }
 
 export function search(state: PlatformState, text: string): Json[] {

@@ -39,6 +39,7 @@ import {
   type Environment,
   instrumentOf,
   type Json,
+  type MarketFigure,
   nextKey,
   nextSequence,
   type Order,
@@ -65,6 +66,8 @@ export {
   type BookingFault,
   type ClientAccount,
   type Environment,
+  MARKET_FIGURES,
+  type MarketFigure,
   type Order,
   type PlatformOptions,
   type SeededTrade,
@@ -107,6 +110,12 @@ export class SandboxPlatform {
   }
   set bookingFault(value: BookingFault) {
     this.state.bookingFault = value;
+  }
+
+  /** Has the market's records carry these figures as text that reads as no number; none restores them. */
+  setUnreadableFigures(marketKey: string, figures: readonly MarketFigure[]): void {
+    if (figures.length === 0) this.state.unreadableFigures.delete(marketKey);
+    else this.state.unreadableFigures.set(marketKey, figures);
   }
 
   get quotes(): Map<string, Quote> {

@@ -94,6 +94,10 @@ export interface PlatformOptions {
 export const BOOKING_FAULTS = ['none', 'drop-after-booking', '504-after-booking', 'no-response'] as const;
 export type BookingFault = (typeof BOOKING_FAULTS)[number];
 
+/** The sizing figures of a market record that a test may have the platform send unreadable. */
+export const MARKET_FIGURES = ['BetPer', 'LotSize', 'MinStake', 'MaxStake'] as const;
+export type MarketFigure = (typeof MARKET_FIGURES)[number];
+
 export interface PlatformState {
   readonly push: PushServer;
   readonly random: () => number;
@@ -111,6 +115,8 @@ export interface PlatformState {
    * a 504 after booking, or the acknowledgement without a response on the stream. Lasts until reset.
    */
   bookingFault: BookingFault;
+  /** Figures of a market's records sent as text that reads as no number, by market key, until reset. */
+  readonly unreadableFigures: Map<string, readonly MarketFigure[]>;
   sequence: bigint;
   counter: number;
   readonly timers: Set<ReturnType<typeof setTimeout>>;
@@ -165,6 +171,7 @@ export function createPlatformState(options: PlatformOptions): PlatformState {
     responseDelayMs: options.responseDelayMs ?? 30,
     bookingResponses: 'after-acknowledgement',
     bookingFault: 'none',
+    unreadableFigures: new Map(),
     sequence: 1000n,
     counter: 0,
     timers: new Set(),

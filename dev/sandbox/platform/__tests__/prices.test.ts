@@ -5,6 +5,7 @@
 // the levels of a trade's stop and limit as the ticket asked for them.
 import { WebSocket } from 'ws';
 
+import { sizedMarket } from '../../../../src/appV2/packages/main/features/orderTicket/__fixtures__/market';
 import { buildBookingRequestFromTicketValues } from '../../../../src/appV2/packages/main/features/orderTicket/booking/bookingRequest';
 import { bookTradeBody } from '../../../../src/appV2/packages/main/trading-platform/booking/bodies';
 import { convertToMarket } from '../../../../src/appV2/packages/main/trading-platform/converters';
@@ -93,7 +94,7 @@ describe('sandbox platform: the levels of a booked trade', () => {
       );
       stream.start();
       await waitFor(() => (started ? true : undefined));
-      const market = convertToMarket((await client.getMarket(marketKey)).Content);
+      const market = sizedMarket(convertToMarket((await client.getMarket(marketKey)).Content));
       const request = buildBookingRequestFromTicketValues(
         tradingAccountKey,
         marketKey,

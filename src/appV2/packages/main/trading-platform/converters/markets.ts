@@ -201,13 +201,6 @@ function convertPrice(record: MarketPriceSummaryRecord): MarketPrice {
   return price;
 }
 
-/** A ticket cannot size an order without these: a market record lacking one is no tradable market. */
-function sizingFigure(market: MarketRecord, name: 'BetPer' | 'LotSize' | 'MinStake' | 'MaxStake'): number {
-  const value = market[name];
-  if (value === undefined) throw new TypeError(`Market ${market.Key} has no readable ${name}`);
-  return value;
-}
-
 export function convertToMarket(market: MarketRecord): PlatformMarket {
   const underlyingType = convertToUnderlyingType(market.UnderlyingType);
   const hasHours = market.MarketOpenTime != null && market.MarketCloseTime != null;
@@ -220,12 +213,13 @@ export function convertToMarket(market: MarketRecord): PlatformMarket {
     price: convertPrice(market.Price),
     decimalPlaces: market.DecimalPlaces,
     currencyKey: currencyKeyOf(market.CurrencyId),
-    betPer: sizingFigure(market, 'BetPer'),
-    lotSize: sizingFigure(market, 'LotSize'),
+    // An unreadable figure is left out of the market alone: the tickets refuse to size on it.
+    betPer: market.BetPer,
+    lotSize: market.LotSize,
     underlyingType,
     underlyingSubType: convertToUnderlyingSubType(market.UnderlyingSubType),
-    minimumStake: sizingFigure(market, 'MinStake'),
-    maximumStake: sizingFigure(market, 'MaxStake'),
+    minimumStake: market.MinStake,
+    maximumStake: market.MaxStake,
     tradingHours: hasHours
       ? { openTime: market.MarketOpenTime as string, closeTime: market.MarketCloseTime as string }
       : undefined,

@@ -63,12 +63,13 @@ export interface PlatformMarket {
   price: MarketPrice;
   decimalPlaces: number;
   currencyKey: string;
-  betPer: number;
-  lotSize: number;
+  // Absent when the platform sent no readable figure: the market stays, but no order can be sized on it.
+  betPer?: number;
+  lotSize?: number;
   underlyingType?: UnderlyingType;
   underlyingSubType: UnderlyingSubType;
-  minimumStake: number;
-  maximumStake: number;
+  minimumStake?: number;
+  maximumStake?: number;
   tradingHours?: { openTime: string; closeTime: string };
   isTwentyFourHours: boolean;
   nextMarketOpenTimeUtc?: string | Date;

@@ -1,7 +1,15 @@
 import { MarginUnitType, SpreadUnitType, type PlatformMarket } from '@trading-platform';
 
+import { isSizedMarket, type SizedMarket } from '../ticket/sizing';
+
+/** The market as the ticket sizes on it; a platform answer without a sizing figure fails the test. */
+export function sizedMarket(market: PlatformMarket): SizedMarket {
+  if (!isSizedMarket(market)) throw new Error(`Market ${market.key} came without a sizing figure`);
+  return market;
+}
+
 /** A four-decimal FX-like market: quoted 1.0851/1.0853, widened by one point to 1.0850/1.0854. */
-export function testMarket(overrides: Partial<PlatformMarket> = {}): PlatformMarket {
+export function testMarket(overrides: Partial<SizedMarket> = {}): SizedMarket {
   return {
     key: 'EURUSD',
     name: 'Euro / US Dollar',

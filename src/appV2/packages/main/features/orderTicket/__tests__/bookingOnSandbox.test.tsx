@@ -12,6 +12,7 @@ import { signedInPlatformClient } from '@test-utils/sandboxPlatformClient';
 import { Direction, type BookTradeRequest, type RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 
+import { sizedMarket } from '../__fixtures__/market';
 import { isStreamResponseTimeoutError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
 import { useTarnTradeOrderSubmission } from '../booking/useTarnTradeOrderSubmission';
@@ -60,7 +61,7 @@ function Submitter({
 
 async function oneEurUsdBuy(client: RemotePlatformClient) {
   const tradingAccountKey = client.getTradingAccounts()[0]?.key as string;
-  const { market } = await client.getMarket({ marketKey: 'EURUSD' });
+  const market = sizedMarket((await client.getMarket({ marketKey: 'EURUSD' })).market);
   return buildBookingRequestFromTicketValues(
     tradingAccountKey,
     market.key,

@@ -268,6 +268,22 @@ describe('CFD and perpetuals order ticket', () => {
     expect(screen.queryByTestId(IDS.insufficientFunds)).toBeNull();
     expect(placeOrder()).toBeDisabled();
   });
+
+  it('takes no order once the streamed market has lost a sizing figure, and says so', async () => {
+    const bookTrade = jest.fn();
+    const client = fakePlatformClient({ bookTrade });
+    open(client);
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    expect(screen.queryByText('This market can’t take an order right now.')).toBeNull();
+    await act(async () => client.pushMarket({ ...market, betPer: undefined }));
+    await waitFor(() => expect(placeOrder()).toBeDisabled());
+    expect(screen.getByText('This market can’t take an order right now.')).toBeTruthy();
+    await act(async () => fireEvent.press(placeOrder()));
+    expect(bookTrade).not.toHaveBeenCalled();
+    await act(async () => client.pushMarket(market));
+    await waitFor(() => expect(placeOrder()).not.toBeDisabled());
+    expect(screen.queryByText('This market can’t take an order right now.')).toBeNull();
+  });
 });
 
 describe('the ticket fed account figures that are no number', () => {

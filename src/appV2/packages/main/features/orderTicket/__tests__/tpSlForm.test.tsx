@@ -255,6 +255,46 @@ describe('take-profit and stop-loss form', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  // Figures the platform sent unreadable are absent from the market; a leg that needs none of them works.
+  it.each([
+    ['minimumStake', true],
+    ['maximumStake', true],
+    ['lotSize', false],
+  ] as const)('books a take profit on a market without %s', async (figure, estimated) => {
+    const bookLinkedOrder = jest.fn().mockResolvedValue({ bookedOrder: { key: 'O9' } });
+    const client = await open({}, { bookLinkedOrder }, { streamed: false });
+    await act(async () => client.pushMarket({ ...market, [figure]: undefined }));
+    type('Take profit price', '101');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    if (estimated) expect(screen.getByTestId(IDS.takeProfitPnl)).toHaveTextContent('$ 8.00');
+    else expect(screen.getByTestId(IDS.takeProfitPnl)).toHaveTextContent('—');
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
+    expect(bookLinkedOrder).toHaveBeenCalledWith(expect.objectContaining({ level: 101, quantity: -10 }));
+  });
+
+  it('places no level without the market’s point value, and still cancels an emptied leg', async () => {
+    const bookLinkedOrder = jest.fn();
+    const cancelLinkedOrder = jest.fn().mockResolvedValue({ cancelledOrder: { key: 'O1' } });
+    const client = await open(
+      { mode: 'edit', initialTakeProfitPrice: '101', takeProfitOrder: { key: 'O1', level: 101 } },
+      { bookLinkedOrder, cancelLinkedOrder },
+      { streamed: false },
+    );
+    await act(async () => client.pushMarket({ ...market, betPer: undefined }));
+    type('Stop loss price', '99');
+    await waitFor(() => expect(screen.getByText('This market can’t take an order right now.')).toBeTruthy());
+    expect(screen.getByTestId(IDS.submit)).toBeDisabled();
+    type('Stop loss price', '');
+    type('Take profit price', '');
+    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(cancelLinkedOrder).toHaveBeenCalledTimes(1);
+    expect(bookLinkedOrder).not.toHaveBeenCalled();
+  });
+
   it('sends nothing without a trading account', async () => {
     const bookLinkedOrder = jest.fn();
     await open({ tradingAccountKey: '' }, { bookLinkedOrder });

@@ -32,6 +32,7 @@ import {
 } from './accountCurrency';
 import { useTarnFundsRequired, type FundsRequiredAmounts } from './useTarnFundsRequired';
 import { useTradeToAccountExchangeRate } from './useTradeToAccountExchangeRate';
+import type { SizedMarket } from '../ticket/sizing';
 import type { TradeOrderFormState } from '../ticket/types';
 
 export interface TradeOrderFormSummary {
@@ -71,7 +72,7 @@ export function hasEnoughFundsFor(
 }
 
 export function useTradeOrderFormFundsAndSummary(
-  market: PlatformMarket,
+  market: SizedMarket,
   values: TradeOrderFormState,
   { streamedMarket }: { streamedMarket?: PlatformMarket },
 ) {

@@ -5,9 +5,12 @@ export interface TicketSubmit {
   submit: () => Promise<void>;
   /** A booking is in flight, or its outcome stayed unknown. */
   busy: boolean;
+  /** The newest market still has every figure an order is sized with. */
+  canTakeOrder: boolean;
 }
 
 export const TicketSubmitContext = createContext<TicketSubmit>({
   submit: async () => undefined,
   busy: false,
+  canTakeOrder: true,
 });

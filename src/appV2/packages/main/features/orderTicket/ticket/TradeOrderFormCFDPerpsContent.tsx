@@ -23,9 +23,10 @@ import {
 } from '@core/design-system';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import type { PlatformMarket } from '@trading-platform';
 
 import { TRADE_ORDER_FORM_TEST_IDS } from './constants';
+import { OrderUnavailableNotice } from './OrderUnavailableNotice';
+import type { SizedMarket } from './sizing';
 import { TradeOrderFormCFDPerpsTpSlFields } from './TradeOrderFormCFDPerpsTpSlFields';
 import type { TradeType } from './types';
 import { useTradeOrderFormFieldsViewModel } from './useTradeOrderFormFieldsViewModel';
@@ -59,7 +60,7 @@ export function TradeOrderFormCFDPerpsContent({
   formatMessage,
   priceRevalidateKey,
 }: {
-  market: PlatformMarket;
+  market: SizedMarket;
   formatMessage: FormatMessage;
   priceRevalidateKey: string;
 }) {
@@ -236,12 +237,13 @@ export function TradeOrderFormCFDPerpsContent({
             </Pressable>
           </View>
         ) : null}
+        {vm.canTakeOrder ? null : <OrderUnavailableNotice formatMessage={formatMessage} />}
         <Button
           testID={TRADE_ORDER_FORM_TEST_IDS.placeOrder}
           variant={vm.values.tradeType === 'buy' ? 'buy' : 'sell'}
           size="xl"
           label={vm.placeOrderLabel}
-          disabled={vm.isSubmitting || vm.hasEnoughFunds !== true}
+          disabled={vm.isSubmitting || vm.hasEnoughFunds !== true || !vm.canTakeOrder}
           onPress={vm.handlePlaceOrderPress}
         />
       </View>

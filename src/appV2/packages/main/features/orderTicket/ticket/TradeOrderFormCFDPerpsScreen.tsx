@@ -4,17 +4,29 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ShouldUseBottomSheetTextInputProvider } from '@core/bottomSheetInput';
-import { LoadingIndicator, NativeBottomSheet, Paragraph, ScreenWrapper, spacing } from '@core/design-system';
+import {
+  Button,
+  FontWeight,
+  LoadingIndicator,
+  NativeBottomSheet,
+  Paragraph,
+  ScreenWrapper,
+  spacing,
+} from '@core/design-system';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
 import { useFormattedMessage } from '@localization';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import type { PlatformMarket } from '@trading-platform';
 
+import { isPendingOnly, toTradeType } from './buildInitialValues';
 import { TRADE_ORDER_FORM_TEST_IDS } from './constants';
+import { OrderUnavailableNotice } from './OrderUnavailableNotice';
+import { isSizedMarket, type SizedMarket } from './sizing';
 import { TicketSubmitContext } from './TicketSubmitContext';
 import { TradeOrderFormCFDPerpsContent } from './TradeOrderFormCFDPerpsContent';
 import type { TradeOrderFormState } from './types';
+import { placeOrderLabelId } from './useTradeOrderFormFieldsViewModel';
 import { useTradeOrderFormViewModel } from './useTradeOrderFormViewModel';
 import type { FormatMessage } from '../validation/ticketValidation';
 
@@ -22,9 +34,11 @@ const SNAP_POINTS = ['95%'];
 
 const styles = StyleSheet.create({
   loading: { padding: spacing.xl },
+  unavailable: { gap: spacing.lg, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
 });
 
-export function TradeOrderFormCFDPerpsLoaded({
+/** A market the ticket cannot size an order on: named, with why, and no way to place an order. */
+export function TradeOrderFormCFDPerpsUnavailable({
   market,
   initialTradeType,
   formatMessage,
@@ -33,7 +47,32 @@ export function TradeOrderFormCFDPerpsLoaded({
   initialTradeType?: string;
   formatMessage: FormatMessage;
 }) {
-  const { initialValues, validationSchema, handleFormSubmit, priceRevalidateKey } =
+  const tradeType = toTradeType(initialTradeType ?? 'buy');
+  return (
+    <View style={styles.unavailable}>
+      <Paragraph fontWeight={FontWeight.Bold}>{market.shortName || market.name}</Paragraph>
+      <OrderUnavailableNotice formatMessage={formatMessage} />
+      <Button
+        testID={TRADE_ORDER_FORM_TEST_IDS.placeOrder}
+        variant={tradeType}
+        size="xl"
+        label={formatMessage(placeOrderLabelId(tradeType, isPendingOnly(market)))}
+        disabled
+      />
+    </View>
+  );
+}
+
+export function TradeOrderFormCFDPerpsLoaded({
+  market,
+  initialTradeType,
+  formatMessage,
+}: {
+  market: SizedMarket;
+  initialTradeType?: string;
+  formatMessage: FormatMessage;
+}) {
+  const { initialValues, validationSchema, handleFormSubmit, canTakeOrder, priceRevalidateKey } =
     useTradeOrderFormViewModel(market, initialTradeType, formatMessage);
   const [submitting, setSubmitting] = useState(false);
   const guard = useInFlightGuard();
@@ -52,7 +91,10 @@ export function TradeOrderFormCFDPerpsLoaded({
       }),
     [handleSubmit, handleFormSubmit, run, hold],
   );
-  const onSubmit = useMemo(() => ({ submit: () => submit(), busy }), [submit, busy]);
+  const onSubmit = useMemo(
+    () => ({ submit: () => submit(), busy, canTakeOrder }),
+    [submit, busy, canTakeOrder],
+  );
   return (
     <FormProvider {...form}>
       <TicketSubmitContext.Provider value={onSubmit}>
@@ -76,6 +118,15 @@ export function TradeOrderFormCFDPerps() {
       <View style={styles.loading} testID={TRADE_ORDER_FORM_TEST_IDS.loading}>
         <Paragraph>{formatMessage('appV2.trade.orderForm.loadingMarket')}</Paragraph>
       </View>
+    );
+  }
+  if (!isSizedMarket(market)) {
+    return (
+      <TradeOrderFormCFDPerpsUnavailable
+        market={market}
+        initialTradeType={params.initialTradeType}
+        formatMessage={formatMessage}
+      />
     );
   }
   return (

@@ -12,6 +12,7 @@ import {
 } from '@trading-platform';
 
 import { getMarginRate } from './constants';
+import type { SizedMarket } from './sizing';
 import type { TradeOrderFormState, TradeType } from './types';
 
 export const toTradeType = (side: unknown): TradeType => (side === 'sell' ? 'sell' : 'buy');
@@ -34,14 +35,18 @@ export function initialLevelText(
   return formatDecimalInput(level, market.decimalPlaces, marks);
 }
 
+/** A market that takes pending orders and no trades opens its ticket on a limit order. */
+export const isPendingOnly = (market: Pick<PlatformMarket, 'accepts'>): boolean =>
+  market.accepts?.orders === true && market.accepts?.trades === false;
+
 export function buildInitialValues(
-  market: PlatformMarket,
+  market: SizedMarket,
   side: string | undefined,
   quantityPrecision: number,
   marks: NumberMarks = DEFAULT_NUMBER_MARKS,
 ): TradeOrderFormState {
   const tradeType = toTradeType(side ?? 'buy');
-  const pendingOnly = market.accepts?.orders === true && market.accepts?.trades === false;
+  const pendingOnly = isPendingOnly(market);
   return {
     tradeType,
     orderType: pendingOnly ? 'limit' : 'market',

@@ -29,5 +29,6 @@ export const TRADE_ORDER_FORM_TEST_IDS = {
   availableFunds: 'order-ticket-available-funds',
   addFunds: 'order-ticket-add-funds',
   insufficientFunds: 'order-ticket-insufficient-funds',
+  orderUnavailable: 'order-ticket-order-unavailable',
   placeOrder: 'order-ticket-place-order',
 } as const;

@@ -20,6 +20,7 @@ import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHook
 
 import { initialLevelText } from './buildInitialValues';
 import { getMarginRate, TRADE_ORDER_INPUT_DECIMAL_PRECISION, TRADE_ORDER_QUANTITY_STEP } from './constants';
+import type { SizedMarket } from './sizing';
 import { TicketSubmitContext } from './TicketSubmitContext';
 import type { TicketErrors, TicketOrderType, TradeOrderFormState, TradeType } from './types';
 import {
@@ -49,6 +50,16 @@ export function stepQuantity(
   return formatDecimalInput(next, precision, marks);
 }
 
+/** The message id of the place-order button for a side and an order kind. */
+export const placeOrderLabelId = (tradeType: TradeType, levelActive: boolean): string =>
+  levelActive
+    ? tradeType === 'buy'
+      ? 'appV2.trade.orderForm.placeBuyLimitOrder'
+      : 'appV2.trade.orderForm.placeSellLimitOrder'
+    : tradeType === 'buy'
+      ? 'appV2.trade.orderForm.placeBuyOrder'
+      : 'appV2.trade.orderForm.placeSellOrder';
+
 /** Takes the live trading account to the deposit form, closing the ticket first. */
 export function runAddFunds(goBack: () => void): void {
   const account = getStoreSnapshot('customerTrading', (state) => state.getLiveTradingAccount());
@@ -72,12 +83,12 @@ export function runAddFunds(goBack: () => void): void {
 }
 
 export function useTradeOrderFormFieldsViewModel(
-  market: PlatformMarket,
+  market: SizedMarket,
   priceRevalidateKey: string,
   formatMessage: FormatMessage,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { submit, busy } = useContext(TicketSubmitContext);
+  const { submit, busy, canTakeOrder } = useContext(TicketSubmitContext);
   const { control, setValue, getValues, trigger, formState } = useFormContext<TradeOrderFormState>();
   const values = useWatch({ control }) as TradeOrderFormState;
   const errors = useMemo(() => {
@@ -140,16 +151,7 @@ export function useTradeOrderFormFieldsViewModel(
     [setValue, trigger],
   );
 
-  const isBuy = values.tradeType === 'buy';
-  const placeOrderLabel = formatMessage(
-    values.levelActive
-      ? isBuy
-        ? 'appV2.trade.orderForm.placeBuyLimitOrder'
-        : 'appV2.trade.orderForm.placeSellLimitOrder'
-      : isBuy
-        ? 'appV2.trade.orderForm.placeBuyOrder'
-        : 'appV2.trade.orderForm.placeSellOrder',
-  );
+  const placeOrderLabel = formatMessage(placeOrderLabelId(values.tradeType, values.levelActive));
 
   const cut = (text: string) => maskDecimalInput(text, market.decimalPlaces, marks);
   const blur = (field: Exclude<keyof TicketErrors, 'price'>) => () => {
@@ -163,6 +165,7 @@ export function useTradeOrderFormFieldsViewModel(
     isSubmitting: formState.isSubmitting || busy,
     summary,
     hasEnoughFunds,
+    canTakeOrder,
     formatMessage,
     switchOptions,
     orderTypeOptions,

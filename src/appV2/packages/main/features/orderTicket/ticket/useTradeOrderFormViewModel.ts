@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getMarketTypeFromTradeTab, ORDER_SUBMITTED_EVENT, useTrackEvent } from '@analytics';
 import { useCurrentTradingAccountKey } from '@core/contexts/startup/InitNetworkServiceContext';
@@ -16,6 +16,7 @@ import { useOMSAssetQuantityPrecision } from '@trading-platform/session/syncHook
 
 import { buildInitialValues } from './buildInitialValues';
 import { TRADE_ORDER_INPUT_DECIMAL_PRECISION } from './constants';
+import { isSizedMarket, type SizedMarket } from './sizing';
 import type { TradeOrderFormState } from './types';
 import { isBookingRejectionError } from '../booking/bookingErrors';
 import { buildBookingRequestFromTicketValues } from '../booking/bookingRequest';
@@ -29,7 +30,7 @@ import {
 export const priceRevalidateKeyOf = (market: PlatformMarket) => `${market.price.bid}-${market.price.offer}`;
 
 export function useTradeOrderFormViewModel(
-  market: PlatformMarket,
+  market: SizedMarket,
   initialTradeType: string | undefined,
   formatMessage: FormatMessage,
 ) {
@@ -48,10 +49,14 @@ export function useTradeOrderFormViewModel(
   const { onSubmit } = useTarnTradeOrderSubmission();
 
   // The booking uses the market as it last streamed, the form the one it was opened with.
-  const latestMarket = useRef(market);
+  const latestMarket = useRef<PlatformMarket>(market);
+  // Redrawn only when it changes, not at every price.
+  const [canTakeOrder, setCanTakeOrder] = useState(true);
   useOMSAssetPriceStream(market.key, (update) => {
     const row = update.completeData[0];
-    if (row) latestMarket.current = row;
+    if (!row) return;
+    latestMarket.current = row;
+    setCanTakeOrder(isSizedMarket(row));
   });
 
   const initialValues = useMemo(
@@ -91,6 +96,8 @@ export function useTradeOrderFormViewModel(
     ) => {
       if (!tradingAccountKey) return;
       const latest = latestMarket.current;
+      // A market that has lost a sizing figure since opening takes no order (the ticket says so).
+      if (!isSizedMarket(latest)) return;
       const direction = tradeTypeToDirection(values.tradeType);
       const eventPrice = values.levelActive
         ? values.level
@@ -137,6 +144,7 @@ export function useTradeOrderFormViewModel(
     initialValues,
     validationSchema,
     handleFormSubmit,
+    canTakeOrder,
     priceRevalidateKey: priceRevalidateKeyOf(market),
   };
 }

@@ -139,22 +139,15 @@ export function useTradeTPAndSLFormContent(
     if (!market || !tradingAccount || formState.errors[field] || !(level !== undefined && level > 0))
       return undefined;
     if (params.positionQuantity === undefined) return undefined;
+    const { betPer, lotSize } = market;
+    if (betPer === undefined || lotSize === undefined) return undefined;
     const reference =
       params.entryPrice !== undefined
         ? { bid: params.entryPrice, offer: params.entryPrice }
         : spreadWidenPrice(market.price, market.decimalPlaces, params.positionQuantity ?? 0);
     const compute =
       field === 'profitPrice' ? calculateLimitProfitInAccountCurrency : calculateStopLossInAccountCurrency;
-    return compute(
-      level,
-      reference,
-      params.positionQuantity,
-      direction,
-      exponent,
-      market.betPer,
-      market.lotSize,
-      rate,
-    );
+    return compute(level, reference, params.positionQuantity, direction, exponent, betPer, lotSize, rate);
   };
   const profit = estimate('profitPrice');
   const stop = estimate('stopPrice');

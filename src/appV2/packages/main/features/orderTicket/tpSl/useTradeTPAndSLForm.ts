@@ -96,13 +96,19 @@ function useTpSlValidationSchema(
       const reading = readDecimalInput(text, marks);
       const current = marketRef.current;
       if (reading.kind !== 'number' || !(reading.value > 0) || !current) return true;
+      const { betPer } = current;
       const widened = spreadWidenPrice(current.price, current.decimalPlaces, positionQuantity ?? 0);
-      const message = getLevelValidationError(
-        check(reading.value, direction, widened, current.betPer, current.decimalPlaces),
-        current.decimalPlaces,
-        formatMessage,
-        formatPrice,
-      );
+      // Without the market's point value no level can be checked: none is placed, though an empty leg
+      // (a cancellation) still passes.
+      const message =
+        betPer === undefined
+          ? formatMessage('appV2.trade.orderForm.orderUnavailable')
+          : getLevelValidationError(
+              check(reading.value, direction, widened, betPer, current.decimalPlaces),
+              current.decimalPlaces,
+              formatMessage,
+              formatPrice,
+            );
       if (!message) return true;
       context.addIssue({ code: 'custom', message, path: [path] });
       return false;

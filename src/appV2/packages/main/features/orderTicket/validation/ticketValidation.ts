@@ -28,11 +28,11 @@ import {
   type Direction,
   type LevelValidationResult,
   type MarketPrice,
-  type PlatformMarket,
   type QuantityValidationError,
   type ValidationResult,
 } from '@trading-platform';
 
+import type { SizedMarket } from '../ticket/sizing';
 import type { TicketErrors, TicketValues, TradeOrderFormState } from '../ticket/types';
 
 export type FormatMessage = (id: string, values?: Record<string, string | number>) => string;
@@ -166,7 +166,7 @@ export function validateTicketFormValues(
 
 /** The schema of the ticket form: one check over the whole record, each message under its field. */
 export function buildTradeOrderFormCFDPerpsValidationSchema(
-  market: PlatformMarket,
+  market: SizedMarket,
   formatMessage: FormatMessage,
   formatPrice: PriceFormatter,
   formatQuantity: QuantityFormatter,

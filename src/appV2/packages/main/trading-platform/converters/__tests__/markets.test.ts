@@ -78,14 +78,24 @@ describe('market converters', () => {
     }
   });
 
-  it.each(['BetPer', 'LotSize', 'MinStake', 'MaxStake'] as const)(
-    'refuses to size a ticket on a market without a readable %s, naming it',
-    (figure) => {
-      const record = market({});
-      delete record[figure];
-      expect(() => convertToMarket(record)).toThrow(`has no readable ${figure}`);
-    },
-  );
+  it.each([
+    ['BetPer', 'betPer'],
+    ['LotSize', 'lotSize'],
+    ['MinStake', 'minimumStake'],
+    ['MaxStake', 'maximumStake'],
+  ] as const)('keeps a market without a readable %s, leaving out %s alone', (figure, property) => {
+    const record = market({});
+    delete record[figure];
+    const converted = convertToMarket(record);
+    expect(converted).not.toHaveProperty(property);
+    expect(converted).toMatchObject({
+      key: 'mk',
+      price: { bid: 1, offer: 2 },
+      accepts: { trades: true, orders: false },
+    });
+    const figures = [converted.betPer, converted.lotSize, converted.minimumStake, converted.maximumStake];
+    expect(figures.filter((value) => value !== undefined)).toHaveLength(3);
+  });
 
   it('converts the units, while a summary keeps the platform margin unit', () => {
     const converted = convertToMarket(market({}));
