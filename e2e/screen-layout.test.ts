@@ -7,7 +7,7 @@ import { useExportedApp } from './support/app';
 import { goInPlace, logIn, logInAndOpenApp, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
 import { openBuyCryptoTab, openCryptoTicket } from './support/trade';
-import { settled } from './support/waits';
+import { eventually, settled } from './support/waits';
 
 const WIDTH = 390;
 
@@ -59,6 +59,34 @@ describe('layout on a phone-sized page', () => {
     const tabBar = await box(page.getByTestId('bottom-tab-MarketsStackNavigator'));
     const band = tabBar.y - (list.y + list.height);
     assert.ok(band < 16, `a blank band of ${Math.round(band)} px between the list and the tab bar`);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('the markets header scrolls away, and a long list then fills the screen down to the tab bar', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
+    await page.getByRole('tab', { name: 'CFDs', exact: true }).click();
+    // Forty currency pairs: a list some three screens long.
+    await page.getByTestId('quick-filter-cfdFilterFx').filter({ visible: true }).first().click();
+    const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first();
+    await page.locator('[data-testid^="market-row-price-"]').filter({ visible: true }).first().waitFor();
+    const search = page.getByTestId('market-header-search').filter({ visible: true }).first();
+    const header = await box(search);
+    await page.mouse.move(WIDTH / 2, header.y + header.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await eventually(
+      async () => ((await box(tabs)).y <= header.y ? true : undefined),
+      'the header scrolled away',
+    );
+    await settled(tabs);
+    const moved = await box(tabs);
+    const tabBar = await box(page.getByTestId('bottom-tab-MarketsStackNavigator'));
+    assert.ok(
+      Math.abs(tabBar.y - (moved.y + moved.height)) < 16,
+      `the list ends at ${moved.y + moved.height} px, the tab bar starts at ${tabBar.y} px`,
+    );
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -3,13 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { SegmentClient } from '@analytics';
+import { scaleVertical, spacing } from '@core/design-system';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 import { getStoreSnapshot, useUserMarketsRegulationStore } from '@core/stores';
 import { useAuthStore } from '@core/stores/auth';
-import { MarketScreen, MarketsScreenParamsProvider, useMarketsScreenParams } from '@features/markets/screens';
+import {
+  MARKET_HEADER_TEST_IDS,
+  MARKET_SCREEN_TEST_IDS,
+  MarketScreen,
+  MarketsScreenParamsProvider,
+  useMarketsScreenParams,
+} from '@features/markets/screens';
 import { provideMarketsFeatureSlots } from '@navigation/features/marketsFeature';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, afterNextTurn, fireEvent, renderWithProviders, screen, within } from '@test-utils';
 
 jest.mock('@core/contexts/startup/InitNetworkServiceContext', () => ({
   useTarnClient: () => undefined,
@@ -111,6 +118,17 @@ describe('MarketScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Watchlist')[0]!));
     expect(context()).toMatchObject({ marketType: undefined, marketId: undefined });
     expect(track).toHaveBeenCalledWith('Market list viewed', { Screen: 'markets', Tab: 'Watchlist' });
+  });
+
+  it('scrolls its header away with the tabs, which keep the height of the scrolling area', async () => {
+    await drawMarkets();
+    const scroll = within(screen.getByTestId('screen-wrapper-scroll'));
+    expect(scroll.getByTestId(MARKET_HEADER_TEST_IDS.search)).toBeTruthy();
+    const tabs = scroll.getByTestId(MARKET_SCREEN_TEST_IDS.tabs);
+    fireEvent(screen.getByTestId(MARKET_SCREEN_TEST_IDS.screen), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(tabs).toHaveStyle({ height: 700 - scaleVertical(spacing.lg) });
   });
 
   it('hands the parameters of the route it stands in to what it holds', () => {

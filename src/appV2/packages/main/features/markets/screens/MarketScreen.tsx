@@ -1,12 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TabActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { getMarketListTabLabel, MARKET_LIST_VIEWED_EVENT, useTrackEvent } from '@analytics';
 import { ScreenWithSearch } from '@core/components';
 import { BrazeContentCards, BrazeContentCardsScreenIdType } from '@core/components/ContentCards';
-import { ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
+import { scaleVertical, ScreenHeaderType, ScreenWrapper, spacing, Tab, useTheme } from '@core/design-system';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores';
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -16,9 +16,18 @@ import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
 
 export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
 
-// The tabs take the height left under the header, down to the tab bar: a bounded height, so the lists lay
-// out only the rows in view, and no blank band under the last row.
-const styles = StyleSheet.create({ tabs: { flex: 1 } });
+// The header scrolls away with the sections above the tabs, and the tabs are as tall as the frame's
+// scrolling area: a bounded height, so the lists lay out only the rows in view, and once the header is
+// scrolled off they reach from the top down to the tab bar. The frame pads its top by spacing.lg.
+function useTabsHeight() {
+  const windowHeight = useWindowDimensions().height;
+  const [frameHeight, setFrameHeight] = useState<number>();
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
+    setFrameHeight(event.nativeEvent.layout.height);
+  }, []);
+  const height = Math.max(0, (frameHeight ?? windowHeight) - scaleVertical(spacing.lg));
+  return { height, onFrameLayout };
+}
 
 type TabNavigation = MaterialTopTabBarProps['navigation'];
 
@@ -83,10 +92,12 @@ function MarketScreenBody() {
   const { colors } = useTheme();
   const { isModal, tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions } =
     useMarketScreenViewModel();
+  const { height, onFrameLayout } = useTabsHeight();
+  const tabsStyle = useMemo(() => ({ height }), [height]);
   const sections = useMemo(
     () => [
       <BrazeContentCards key="contentCards" placementId={BrazeContentCardsScreenIdType.MARKETS_SCREEN} />,
-      <View key="tabs" style={styles.tabs} testID={MARKET_SCREEN_TEST_IDS.tabs}>
+      <View key="tabs" style={tabsStyle} testID={MARKET_SCREEN_TEST_IDS.tabs}>
         <Tab
           tabConfig={tabsConfig}
           initialRouteName={initialRouteName}
@@ -96,17 +107,17 @@ function MarketScreenBody() {
         />
       </View>,
     ],
-    [tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions],
+    [tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions, tabsStyle],
   );
   return (
     <ModalSearch isModal={isModal}>
       <ScreenWrapper
         headerType={ScreenHeaderType.MarketScreenHeader}
         isStickyHeader={false}
-        scrollable={false}
         gap={spacing.xl}
         backgroundColor={colors.bg.surfacePrimary}
         sections={sections}
+        onLayout={onFrameLayout}
         testID={MARKET_SCREEN_TEST_IDS.screen}
       />
     </ModalSearch>
