@@ -38,6 +38,7 @@ import {
   StatementPeriod as WireStatementPeriod,
   UnderlyingType as WireUnderlyingType,
 } from '../platform-api/enums';
+import { plainRecordMaker } from '../platform-api/pipeline/plainRecords';
 import type {
   MarginRecord,
   MarketListRecord,
@@ -171,35 +172,41 @@ function byRecord<K, V>(slot: symbol, record: K, convert: (record: K) => V): V {
   return converted;
 }
 
-/*
- * Each tick's price and row are copied from a blank and then filled, not written as object literals: an
- * object literal's allocation site that sees a list's first rows outlive a collection makes every later row
- * it allocates go straight to the old generation, where each tick's short-lived row costs a full collection
- * to free. A copy has no such site. Same properties, same order, as the literal.
- */
-const BLANK_PRICE = {
-  key: undefined,
-  bid: undefined,
-  offer: undefined,
-  changeOnDay: undefined,
-  changeOnDayPercentage: undefined,
-  high: undefined,
-  low: undefined,
-  spread: undefined,
-} as unknown as MarketPrice;
+// Each tick's price and row are made by `new` (see `plainRecordMaker`): neither a spread copy, which costs a
+// step per property, nor an object literal, whose allocation site, having seen a list's first rows outlive
+// a collection, would send every later tick's row straight to the old generation.
+const Price = plainRecordMaker(function (
+  this: MarketPrice,
+  key: string,
+  bid: number | undefined,
+  offer: number | undefined,
+  changeOnDay: number | undefined,
+  changeOnDayPercentage: number | undefined,
+  high: number | undefined,
+  low: number | undefined,
+  spread: Spread,
+) {
+  this.key = key;
+  this.bid = bid as number;
+  this.offer = offer as number;
+  this.changeOnDay = changeOnDay as number;
+  this.changeOnDayPercentage = changeOnDayPercentage as number;
+  this.high = high as number;
+  this.low = low as number;
+  this.spread = spread;
+});
 
-function convertPrice(record: MarketPriceSummaryRecord): MarketPrice {
-  const price = { ...BLANK_PRICE };
-  price.key = record.Key;
-  price.bid = record.Bid;
-  price.offer = record.Ask;
-  price.changeOnDay = record.ChangeOnDay;
-  price.changeOnDayPercentage = record.ChangeOnDayPercentage;
-  price.high = record.High;
-  price.low = record.Low;
-  price.spread = byRecord(convertedSpreads, record.Spread, convertToSpread);
-  return price;
-}
+const convertPrice = (record: MarketPriceSummaryRecord): MarketPrice =>
+  new Price(
+    record.Key,
+    record.Bid,
+    record.Ask,
+    record.ChangeOnDay,
+    record.ChangeOnDayPercentage,
+    record.High,
+    record.Low,
+    byRecord(convertedSpreads, record.Spread, convertToSpread),
+  );
 
 export function convertToMarket(market: MarketRecord): PlatformMarket {
   const underlyingType = convertToUnderlyingType(market.UnderlyingType);
@@ -273,31 +280,43 @@ const convertSummaryAccepts = (
 ): MarketSummary['accepts'] =>
   ({ trades: accepts?.Trades, orders: accepts?.Orders }) as MarketSummary['accepts'];
 
-const BLANK_SUMMARY = {
-  key: undefined,
-  name: undefined,
-  shortName: undefined,
-  exchangeName: undefined,
-  price: undefined,
-  decimalPlaces: undefined,
-  betPer: undefined,
-  accepts: undefined,
-  margin: undefined,
-} as unknown as MarketSummary;
+const SummaryRow = plainRecordMaker(function (
+  this: MarketSummary,
+  key: string,
+  name: string,
+  shortName: string,
+  exchangeName: string,
+  price: MarketPrice,
+  decimalPlaces: number,
+  betPer: number | undefined,
+  accepts: MarketSummary['accepts'],
+  margin: MarketSummary['margin'],
+) {
+  this.key = key;
+  this.name = name;
+  this.shortName = shortName;
+  this.exchangeName = exchangeName;
+  this.price = price;
+  this.decimalPlaces = decimalPlaces;
+  this.betPer = betPer as number;
+  this.accepts = accepts;
+  this.margin = margin;
+});
 
 export function convertToMarketSummary(summary: MarketSummaryRecord): MarketSummary {
   const extras = summary as MarketSummaryRecord & SummaryExtras;
-  // Copied from a blank, as the price is (see `BLANK_PRICE`).
-  const row = { ...BLANK_SUMMARY };
-  row.key = summary.Key;
-  row.name = summary.Name;
-  row.shortName = summary.ShortName;
-  row.exchangeName = summary.ExchangeName;
-  row.price = convertPrice(summary.Price);
-  row.decimalPlaces = summary.DecimalPlaces;
-  row.betPer = summary.BetPer;
-  row.accepts = byRecord(convertedAccepts, summary.Accepts, convertSummaryAccepts);
-  row.margin = byRecord(convertedMargins, extras.Margin, convertSummaryMargin);
+  // Made by `new`, as the price is (see `Price`).
+  const row = new SummaryRow(
+    summary.Key,
+    summary.Name,
+    summary.ShortName,
+    summary.ExchangeName,
+    convertPrice(summary.Price),
+    summary.DecimalPlaces,
+    summary.BetPer,
+    byRecord(convertedAccepts, summary.Accepts, convertSummaryAccepts),
+    byRecord(convertedMargins, extras.Margin, convertSummaryMargin),
+  );
   // Added only when present: a deleted property would slow every later read of the row.
   const opens = asOptionalDate(extras.NextMarketOpenTimeUtc);
   if (opens !== undefined) row.nextMarketOpenTimeUtc = opens;

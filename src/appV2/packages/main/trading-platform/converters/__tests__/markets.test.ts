@@ -141,6 +141,38 @@ describe('market converters', () => {
     expect(reopened.nextMarketOpenTimeUtc).toEqual(new Date(Date.UTC(2024, 4, 1, 8)));
   });
 
+  it('makes a summary row and its price as plain objects, every field in place', () => {
+    const record = {
+      ...market({}),
+      TradeViaApi: true,
+      ExchangeKey: '',
+      SettlementType: 1,
+    } as never as Parameters<typeof convertToMarketSummary>[0];
+    const row = convertToMarketSummary(record);
+    expect(row).toStrictEqual({
+      key: record.Key,
+      name: record.Name,
+      shortName: record.ShortName,
+      exchangeName: record.ExchangeName,
+      price: {
+        key: record.Price.Key,
+        bid: record.Price.Bid,
+        offer: record.Price.Ask,
+        changeOnDay: record.Price.ChangeOnDay,
+        changeOnDayPercentage: record.Price.ChangeOnDayPercentage,
+        high: record.Price.High,
+        low: record.Price.Low,
+        spread: row.price.spread,
+      },
+      decimalPlaces: record.DecimalPlaces,
+      betPer: record.BetPer,
+      accepts: { trades: record.Accepts.Trades, orders: record.Accepts.Orders },
+      margin: row.margin,
+    });
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(row.price)).toBe(Object.prototype);
+  });
+
   it('converts nested market lists and fails on an unknown kind anywhere', () => {
     const list = {
       Key: { Key: 'g', Type: 2 },

@@ -131,6 +131,14 @@ describe('command rows', () => {
     push(subscription(), 'ER1', { r: '2' });
     expect(rows()).toEqual({ ER1: 2, ER2: 1 });
   });
+
+  it('keeps a seeded row to the item that first updated it: a new item naming it is refused', async () => {
+    const { subscription, rows, errors } = await seededRates();
+    push(subscription(), 'ER2', { r: '5' });
+    push(subscription(), 'ER3', { k: 'ER2', fc: '1', tc: '2', r: '7' });
+    expect(rows()).toEqual({ ER1: 1, ER2: 5 });
+    expect(errors).toEqual([expect.objectContaining({ message: expect.stringContaining('ER3') })]);
+  });
 });
 
 describe('sequence numbers', () => {
@@ -143,6 +151,7 @@ describe('sequence numbers', () => {
     ['padded', { number: ' 7' }],
     ['empty', { number: '' }],
     ['missing', { number: null }],
+    ['missing era', { era: null }],
     ['zero', { era: '0', number: '0' }],
     ['an exponent', { number: '1e3' }],
     ['an absurd era', { era: '99999999999999999999' }],

@@ -15,8 +15,9 @@ import {
 // Read once into locals: every update reaches them, and an imported binding may be a property read of its
 // module each time.
 const Deserialised = DeserialisationResult;
+const Changed = ChangedIntermediateProperty;
 const parseSequenceNumberPart = parsePart;
-const { isUndefined } = readers;
+const { isUndefined, UNREADABLE } = readers;
 
 export type IntermediateRecord = Record<string, Wrapped<unknown>>;
 
@@ -50,9 +51,7 @@ export abstract class PushDeserialiser<
    */
   getWrappedValue<T>(code: string, update: RawItemUpdate, reader: Reader<T>): Wrapped<T> {
     const value = update.getValue(code);
-    return update.isValueChanged(code) || value === null
-      ? new ChangedIntermediateProperty(reader(value))
-      : UNCHANGED;
+    return update.isValueChanged(code) || value === null ? new Changed(reader(value)) : UNCHANGED;
   }
 
   /** A figure that reads as `UNREADABLE` is left out (absent), never delivered. */
@@ -62,9 +61,7 @@ export abstract class PushDeserialiser<
     reader: Reader<T>,
   ): ChangedIntermediateProperty<Exclude<T, Unreadable> | undefined> {
     const read = reader(update.getValue(code));
-    return new ChangedIntermediateProperty(
-      read === readers.UNREADABLE ? undefined : (read as Exclude<T, Unreadable>),
-    );
+    return new Changed(read === UNREADABLE ? undefined : (read as Exclude<T, Unreadable>));
   }
 
   getWrappedChangedValueFromObject<T>(subObject: T): ChangedIntermediateProperty<T> {

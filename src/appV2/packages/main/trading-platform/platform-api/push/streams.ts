@@ -555,10 +555,13 @@ abstract class KeyedPushStream<T> extends PushStream {
     row: Row<T> | undefined,
   ): SequenceNumberRecord | string | undefined {
     const provider = this.deserialiser.fieldNameProvider;
+    const read = result.sequenceNumber;
+    // A part read from no value is 0: only a number with a 0 part needs its texts looked at again.
     const missing =
-      result.update.getValue(provider.sequenceNumberEra) === null ||
-      result.update.getValue(provider.sequenceNumberNumber) === null ||
-      isZero(result.sequenceNumber);
+      !(read && read.Era !== 0n && read.Number !== 0n) &&
+      (result.update.getValue(provider.sequenceNumberEra) === null ||
+        result.update.getValue(provider.sequenceNumberNumber) === null ||
+        isZero(read));
     // A row that is numbered stays numbered: an update without a number cannot be placed after it.
     if (missing) return row && !isZero(row.sequenceNumber) ? 'missing' : undefined;
     if (!isPlausibleSequenceNumber(result.sequenceNumber)) return 'out of range';
@@ -578,7 +581,9 @@ abstract class KeyedPushStream<T> extends PushStream {
   /** Folds one deserialised update into its row; nothing when it is stale or cannot be built. */
   protected apply(result: DeserialisationResult<Json>): StreamUpdate<T> | undefined {
     const itemKey = result.itemKey ?? '';
-    const rowKey = this.rowKeyFor(result.itemKey);
+    // The item's own link, looked up once: it also says below whether the links need writing.
+    const linked = this.itemToRow.get(itemKey);
+    const rowKey = linked ?? this.rowKeyFor(result.itemKey);
     const row = rowKey === undefined ? undefined : this.rows.get(rowKey);
     // An unchanged sequence number is the item's last one, possibly another row's: only a fresh one is compared.
     const provider = this.deserialiser.fieldNameProvider;
@@ -632,7 +637,7 @@ abstract class KeyedPushStream<T> extends PushStream {
       this.rows.set(newKey, { record, sequenceNumber });
     }
     // An item that updates its own row again has both links already.
-    if (!row || newKey !== rowKey || this.itemToRow.get(itemKey) !== newKey) {
+    if (!row || newKey !== rowKey || linked !== newKey) {
       this.rowOwner.set(newKey, itemKey);
       this.itemToRow.set(itemKey, newKey);
     }
