@@ -5,7 +5,7 @@ import { useExportedApp } from './support/app';
 import { logInAndOpenApp } from './support/login';
 import { customerHeaders, usePlatformSandbox } from './support/platform';
 import { positionRows } from './support/trade';
-import { textChanges } from './support/waits';
+import { eventually, textChanges } from './support/waits';
 
 // The sandbox customer's live account, the one the app opens after the log-in, reached as the app reaches it:
 // over REST with a hosted-login token.
@@ -80,6 +80,32 @@ describe('trade screen in the browser preview', () => {
     );
 
     assert.deepEqual(failed, []);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it('picks another market from the markets sheet over the trade screen', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    await page.getByLabel('Trade', { exact: true }).click();
+    await page.getByTestId('trade-header-menu').filter({ visible: true }).first().click();
+    // The sheet's own header scrolls with its tabs, as in the markets tab.
+    await page.getByTestId('market-header-grabber').filter({ visible: true }).first().waitFor();
+    await page.getByRole('tab', { name: 'CFDs', exact: true }).filter({ visible: true }).first().click();
+    await page.getByTestId('quick-filter-cfdFilterFx').filter({ visible: true }).first().click();
+    const sheet = page.getByTestId('market-screen').filter({ visible: true }).first();
+    // Top CFDs lists the pair too, on its page beside the one in view.
+    const rows = sheet.getByTestId('market-row-EURUSD');
+    const inView = async () => {
+      for (const row of await rows.all()) {
+        const found = await row.boundingBox();
+        if (found && found.x >= 0 && found.x < 390) return row;
+      }
+      return undefined;
+    };
+    await (await eventually(inView, 'the pair in the list in view')).click();
+    await page.getByTestId('market-header-grabber').filter({ visible: true }).waitFor({ state: 'detached' });
+    await page.getByText('EURUSD', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
