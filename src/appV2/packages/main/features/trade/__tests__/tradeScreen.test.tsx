@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { ASSET_SUMMARY_ITEM_TEST_IDS } from '@core/components/AssetSummaryItem/AssetSummaryItem';
-
 import { SpotPriceUpdateSubscriptionProvider } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { SegmentClient } from '@core/services';
