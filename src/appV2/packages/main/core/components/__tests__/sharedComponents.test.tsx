@@ -13,6 +13,7 @@ import {
 } from '@core/design-system';
 import { pinScreen } from '@core/design-system/test-support';
 import { renderWithProviders as render } from '@test-utils';
+import { setDeviceLocale } from '@test-utils/deviceLocale';
 
 import { BalanceHeader, BALANCE_MASK } from '../BalanceHeader';
 import { Card } from '../Card';
@@ -26,6 +27,8 @@ import { ScreenWithSearch, useSearchScreenToggleState } from '../ScreenWithSearc
 import { SignalDetailsListItem } from '../SignalDetailsListItem';
 import { StatusOutcome } from '../StatusOutcome';
 import { SignupScreenLayout, StepScreenLayout } from '../StepScreenLayout';
+
+jest.mock('expo-localization', () => require('@test-utils/deviceLocale').mockExpoLocalization());
 
 const { colors } = LightThemeTokens;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -268,6 +271,31 @@ describe('picker rows for a screen reader', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('picker-search-input'), 'ga');
     expect(positions(within(menu).getAllByRole('menuitem'))).toEqual([['Gabon, Demo account', 1, 1]]);
+  });
+
+  it.each([
+    ['fr-FR', 'Rechercher'],
+    ['ar-EG', 'بحث'],
+  ])('in %s, asks in the search field for a search in that language (%s)', async (languageTag, text) => {
+    setDeviceLocale(languageTag);
+    try {
+      render(
+        <PickerBottomSheet
+          visible
+          searchable
+          title="Country"
+          items={countries}
+          isSelected={() => false}
+          onSelect={jest.fn()}
+          onDismiss={jest.fn()}
+          keyExtractor={same}
+          getLabel={same}
+        />,
+      );
+      expect(await screen.findByTestId('picker-search-input')).toHaveProp('placeholder', text);
+    } finally {
+      setDeviceLocale('en-US');
+    }
   });
 
   it('holds radio cards in a radio group, and the currencies in a menu under their title', () => {

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 
+import { ASSET_SUMMARY_ITEM_TEST_IDS } from '@core/components/AssetSummaryItem/AssetSummaryItem';
 import { SpotPriceUpdateSubscriptionProvider } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { SegmentClient } from '@core/services';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
+import { navigationRef } from '@navigation/routes/navigationService';
+import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { authContext } from '@test-utils/authContextMock';
 import type { AccountResources, OpenTrade, PlatformMarket } from '@trading-platform';
@@ -28,13 +32,19 @@ authContext.loginUser.mockImplementation(() => Promise.resolve());
 
 const Stack = createNativeStackNavigator();
 
+// Stands in for the close ticket: it shows the size it was opened with.
+function CloseTicket({ route }: { route: { params?: { totalUnits?: unknown } } }) {
+  return <Text>{`Close ticket for ${String(route.params?.totalUnits)}`}</Text>;
+}
+
 function draw(params?: TradeScreenParams) {
   return renderWithProviders(
     <SpotPriceUpdateSubscriptionProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <TradeMarketsTabRefProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="TradeScreen" component={TradeScreen} initialParams={params} />
+            <Stack.Screen name={ScreenNames.CLOSE_POSITION_SCREEN} component={CloseTicket} />
           </Stack.Navigator>
         </TradeMarketsTabRefProvider>
       </NavigationContainer>
@@ -229,5 +239,24 @@ describe('trade screen fed figures that are no number', () => {
     expect(screen.getByTestId(POSITIONS_SUMMARY_TEST_IDS.risk)).toHaveTextContent('-');
     expect(screen.queryByTestId(POSITIONS_SUMMARY_TEST_IDS.warning)).toBeNull();
     expect(screen.queryByText(/NaN|∞|units/)).toBeNull();
+  });
+
+  it('opens no close ticket while the feed has given no size, and the ticket for the size once it has', async () => {
+    show(new TradeDataTransformer().transform(read(values({ q: 'abc' }))) as TradeRecord);
+    draw();
+    expect(await screen.findByText('Positions (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ASSET_SUMMARY_ITEM_TEST_IDS.close));
+    await afterNextTurn();
+    expect(screen.queryByText(/Close ticket/)).toBeNull();
+    expect(track).not.toHaveBeenCalledWith('Position Close Initiated', expect.anything());
+
+    show(new TradeDataTransformer().transform(read(values())) as TradeRecord);
+    expect(await screen.findByText('2 units')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ASSET_SUMMARY_ITEM_TEST_IDS.close));
+    expect(await screen.findByText('Close ticket for 2')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith(
+      'Position Close Initiated',
+      expect.objectContaining({ order_side: 'long', quantity: 2 }),
+    );
   });
 });

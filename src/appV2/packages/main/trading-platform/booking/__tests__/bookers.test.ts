@@ -355,3 +355,95 @@ describe('OrderBooker', () => {
     booker.close();
   });
 });
+
+describe('an accepted answer to a linked order without a stop or limit order in it', () => {
+  type Call = 'bookLinkedOrder' | 'editLinkedOrder' | 'cancelLinkedOrder';
+  const price = { key: 'P', bid: 1899, offer: 1900 };
+  const linked = { tradingAccountKey: 'TA1', tradeKey: 'T1' };
+  const calls: Record<Call, (booker: OrderBooker) => Promise<unknown>> = {
+    bookLinkedOrder: (booker) =>
+      booker.bookLinkedOrder({
+        ...linked,
+        marketKey: 'GOLD',
+        currencyKey: '1',
+        quantity: -2,
+        level: 1850,
+        price,
+        forceOpen: false,
+        isGuaranteed: false,
+      }),
+    editLinkedOrder: (booker) => booker.editLinkedOrder({ ...linked, orderKey: 'O1', level: 1950, price }),
+    cancelLinkedOrder: (booker) => booker.cancelLinkedOrder({ ...linked, orderKey: 'O1' }),
+  };
+
+  // An accepted order answer of one family (prefix), its order part of the given platform order type.
+  const orderAnswer = (prefix: string, requestKey: string, orderType: string) => ({
+    rk: requestKey,
+    mk: 'GOLD',
+    mn: 'Gold',
+    rr: '0',
+    msn: 'XAU',
+    [`${prefix}.ik.k`]: `O-${requestKey}`,
+    [`${prefix}.ot`]: orderType,
+    [`${prefix}.q`]: '-2',
+    [`${prefix}.cid`]: '1',
+    [`${prefix}.l`]: '1850',
+    [`${prefix}.d`]: '50',
+    [`${prefix}.ig`]: 'False',
+    [`${prefix}.cigs`]: 'False',
+    [`${prefix}.r`]: 'ref',
+  });
+
+  it.each<[Call, string, string, string]>([
+    ['bookLinkedOrder', 'OBRs', 'oo', 'bookedOrder'],
+    ['editLinkedOrder', 'OERs', 'eo', 'editedOrder'],
+    ['cancelLinkedOrder', 'OCRs', 'co', 'cancelledOrder'],
+  ])(
+    '%s: is never taken as done, only as not known once its wait ends',
+    async (call, family, prefix, part) => {
+      const acknowledgements = ['R1', 'R2'];
+      server.use(
+        http.all(`${BASE_URL}/api/Trades/T1/Orders*`, () =>
+          HttpResponse.text(envelope({ Key: acknowledgements.shift() })),
+        ),
+      );
+      const { library, clients } = fakePushLibrary();
+      const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 't' }, false, {
+        library,
+        appEnvironment: () => 'test',
+      });
+      client.connectToPush(pushConfig() as never, jest.fn(), jest.fn());
+      const connection = new ObservableImplementation(
+        pushConnectionStateFromReport(PushConnectionStatus.Connected),
+      );
+      const clock = manualScheduler();
+      const booker = new OrderBooker(client, 'AG1', connection, { schedule: clock.schedule });
+      for (const subscription of clients[0]!.subscriptions) subscription.subscribed();
+      const stream = clients[0]!.subscriptions.find(
+        (s) => s.items[0] === `PAPI.V1.${family}#AG1`,
+      ) as FakeSubscription;
+
+      // A limit order in the answer: the call is done.
+      const done = calls[call](booker);
+      await settle();
+      stream.push(orderAnswer(prefix, 'R1', '1'));
+      await expect(done).resolves.toMatchObject({ market: { key: 'GOLD' }, [part]: { key: 'O-R1' } });
+
+      // An order of a type that is neither: nothing says what was made, so the answer proves nothing.
+      let settledWith: unknown = 'pending';
+      void calls[call](booker).then(
+        (response) => (settledWith = { answered: response }),
+        (error: unknown) => (settledWith = error),
+      );
+      await settle();
+      stream.push(orderAnswer(prefix, 'R2', '2'));
+      await settle();
+      expect(settledWith).toBe('pending');
+      clock.advance(RESPONSE_TIMEOUT_MS);
+      await settle();
+      expect(isStreamResponseTimeoutError(settledWith)).toBe(true);
+      expect(classifyMoneyRequestError(settledWith)).toBe('unconfirmed');
+      booker.close();
+    },
+  );
+});
