@@ -45,7 +45,7 @@ export default function Header({
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 56, justifyContent: 'space-between' },
+  bar: { height: 56, justifyContent: 'space-between' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   left: { flexGrow: 1, flexBasis: 0 },
   centre: { alignItems: 'center', flexShrink: 0 },

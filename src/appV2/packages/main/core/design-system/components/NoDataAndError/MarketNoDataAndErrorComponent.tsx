@@ -1,5 +1,4 @@
 import { useShapedStoreSelector } from '@core/stores/registry/access';
-import { isRegisteredStoreName } from '@core/stores/registry/rootStore';
 
 import { NoDataAndErrorComponent } from './NoDataAndErrorComponent';
 
@@ -73,7 +72,11 @@ export function pickMarketEmptyState(storeName: MarketListStoreName, slice: List
   return { hasError, hasNoData, texts };
 }
 
-function RegisteredMarketState({ storeName, onRefresh, onExplore }: MarketNoDataAndErrorComponentProps) {
+export function MarketNoDataAndErrorComponent({
+  storeName,
+  onRefresh,
+  onExplore,
+}: MarketNoDataAndErrorComponentProps) {
   // The market-list stores register under these keys; the selector reads only the list-store shape.
   // Flat fields, so the shallow comparison keeps the result stable between store updates.
   const { loading, error, staticData } = useShapedStoreSelector(
@@ -102,10 +105,4 @@ function RegisteredMarketState({ storeName, onRefresh, onExplore }: MarketNoData
       showActionButton={hasError}
     />
   );
-}
-
-export function MarketNoDataAndErrorComponent(props: MarketNoDataAndErrorComponentProps) {
-  // A store that is not registered yet has no state to show.
-  if (!isRegisteredStoreName(props.storeName)) return null;
-  return <RegisteredMarketState {...props} />;
 }
