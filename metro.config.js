@@ -69,6 +69,10 @@ const rnwAnimated = path.join(rnwDist, 'vendor', 'react-native', 'Animated', 'An
 const rnwAnimatedExport = path.join(rnwDist, 'exports', 'Animated', 'index.js');
 const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated-web.js');
 const animatedWithLists = path.join(__dirname, 'scripts', 'metro', 'animated-with-lists.js');
+// React Navigation's colour helper brings a parser, every colour name and every model's conversions into the
+// first screen for a few calls on the theme's colours: the web build takes a module that answers those calls
+// the same (scripts/metro/color-web.js).
+const colorWeb = path.join(__dirname, 'scripts', 'metro', 'color-web.js');
 // The whole folder of the tab view's modules, not the bar's file alone: Metro keeps what an import resolved
 // to for every module of the importer's folder, so the first of them to ask decides for the bar too.
 const tabViewModules = /[\\/]node_modules[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/][^\\/]+$/;
@@ -87,6 +91,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorWeb };
   if (platform === 'web' && moduleName === FLASH_LIST) {
     return { type: 'sourceFile', filePath: flashListSource };
   }
