@@ -51,6 +51,8 @@ if (config.transformerPath !== compiledMessages.UPSTREAM) {
 }
 config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
 config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
+// Package modules of a shaken export go through scripts/metro/shakeable-exports.js in that transformer too.
+config.cacheVersion += `\n${require('./scripts/metro/shakeable-exports').shakeableExportsVersion()}`;
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 // The list library's published build is CommonJS, which reaches every export of react-native-web (its
 // virtualized lists, touchables, modal...) and brings tslib: the web build bundles its own TypeScript
@@ -173,6 +175,13 @@ config.serializer.customSerializer = async (...args) => {
     });
   }
   return output;
+};
+
+// A second compression pass finds what the first one's changes made removable: about 1 KB less, gzipped,
+// in the first screen, for a few seconds more of each uncached export.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
 module.exports = config;
