@@ -75,6 +75,16 @@ const animatedWithLists = path.join(__dirname, 'scripts', 'metro', 'animated-wit
 // first screen for a few calls on the theme's colours: the web build takes a module that answers those calls
 // the same (scripts/metro/color-web.js).
 const colorWeb = path.join(__dirname, 'scripts', 'metro', 'color-web.js');
+// React Navigation's header imports its search bar, which no screen of the app asks for and which brings the
+// text input into the first screen: the web build's header gets a stand-in (scripts/metro/header-search-bar-web.js).
+const headerSearchBar = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+  'Header',
+  'HeaderSearchBar.js',
+);
+const headerSearchBarWeb = path.join(__dirname, 'scripts', 'metro', 'header-search-bar-web.js');
 // The whole folder of the tab view's modules, not the bar's file alone: Metro keeps what an import resolved
 // to for every module of the importer's folder, so the first of them to ask decides for the bar too.
 const tabViewModules = /[\\/]node_modules[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/][^\\/]+$/;
@@ -104,6 +114,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === headerSearchBar) {
+    return { type: 'sourceFile', filePath: headerSearchBarWeb };
+  }
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === rnwAnimated) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
   }
