@@ -119,6 +119,8 @@ const AFTER_FIRST_FRAME = [
   // The REST clients' classes: start-up holds their holders, whose calls load them.
   'core/session/clients/clientClasses.ts',
   'core/design-system/typography/useKitFonts.ts',
+  // The notice of a dropped push connection, with the platform's modal, loads with the platform client.
+  'core/components/ReconnectingModal/ReconnectingModal.tsx',
   // A text drawn as a native field brings the platform's text input with the first such text.
   'core/design-system/typography/NativeTextInput/NativeTextInput.tsx',
   'core/design-system/primitives/Image/svgXml.ts',
