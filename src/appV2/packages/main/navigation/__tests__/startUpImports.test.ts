@@ -128,7 +128,9 @@ const AFTER_FIRST_FRAME = [
   'core/assets/drawings/kavariDrawings.ts',
   'core/assets/drawings/kavariAvatars.ts',
   'core/utils/dates/isoDates.ts',
-  // The logged-in home's toolbar, bell count and balance card.
+  // The logged-in home's toolbar, bell count, balance card and demo header.
+  'core/components/DemoHeader/DemoHeader.tsx',
+  'core/components/DemoLiveSwitch/DemoLiveSwitchControl.tsx',
   'features/home/header/HomeScreenLoggedIn.tsx',
   'features/home/header/HomeScreenLoggedInBalance.tsx',
   'features/home/notifications/useSyncHomeNotifications.ts',
