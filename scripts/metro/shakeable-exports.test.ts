@@ -70,11 +70,11 @@ describe('exporting a package module’s bindings where they are declared', () =
   });
 
   it.each([
-    ['a package module of a shaken web export', 'node_modules/z/index.mjs', 'web', 'true', true],
-    ['an app module', 'src/a.ts', 'web', 'true', false],
-    ['a web export that is not shaken', 'node_modules/z/index.js', 'web', undefined, false],
-    ['a phone build', 'node_modules/z/index.js', 'ios', 'true', false],
-  ])('rewrites %s (%s): %s', (_, filename, platform, optimize, expected) => {
+    ['a package module of a shaken web export', true, 'node_modules/z/index.mjs', 'web', 'true'],
+    ['an app module', false, 'src/a.ts', 'web', 'true'],
+    ['a web export that is not shaken', false, 'node_modules/z/index.js', 'web', undefined],
+    ['a phone build', false, 'node_modules/z/index.js', 'ios', 'true'],
+  ])('%s is rewritten: %s', (_, expected, filename, platform, optimize) => {
     const options = { type: 'module', platform, customTransformOptions: { optimize } };
     expect(shakenPackageModule(filename, options)).toBe(expected);
   });
