@@ -51,6 +51,8 @@ if (config.transformerPath !== compiledMessages.UPSTREAM) {
 }
 config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
 config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
+// Package modules of a shaken export go through scripts/metro/shakeable-exports.js in that transformer too.
+config.cacheVersion += `\n${require('./scripts/metro/shakeable-exports').shakeableExportsVersion()}`;
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 // The list library's published build is CommonJS, which reaches every export of react-native-web (its
 // virtualized lists, touchables, modal...) and brings tslib: the web build bundles its own TypeScript
@@ -69,6 +71,20 @@ const rnwAnimated = path.join(rnwDist, 'vendor', 'react-native', 'Animated', 'An
 const rnwAnimatedExport = path.join(rnwDist, 'exports', 'Animated', 'index.js');
 const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated-web.js');
 const animatedWithLists = path.join(__dirname, 'scripts', 'metro', 'animated-with-lists.js');
+// React Navigation's colour helper brings a parser, every colour name and every model's conversions into the
+// first screen for a few calls on the theme's colours: the web build takes a module that answers those calls
+// the same (scripts/metro/color-web.js).
+const colorWeb = path.join(__dirname, 'scripts', 'metro', 'color-web.js');
+// React Navigation's header imports its search bar, which no screen of the app asks for and which brings the
+// text input into the first screen: the web build's header gets a stand-in (scripts/metro/header-search-bar-web.js).
+const headerSearchBar = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+  'Header',
+  'HeaderSearchBar.js',
+);
+const headerSearchBarWeb = path.join(__dirname, 'scripts', 'metro', 'header-search-bar-web.js');
 // The whole folder of the tab view's modules, not the bar's file alone: Metro keeps what an import resolved
 // to for every module of the importer's folder, so the first of them to ask decides for the bar too.
 const tabViewModules = /[\\/]node_modules[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/][^\\/]+$/;
@@ -87,6 +103,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorWeb };
   if (platform === 'web' && moduleName === FLASH_LIST) {
     return { type: 'sourceFile', filePath: flashListSource };
   }
@@ -97,6 +114,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === headerSearchBar) {
+    return { type: 'sourceFile', filePath: headerSearchBarWeb };
+  }
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === rnwAnimated) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
   }
@@ -168,6 +188,13 @@ config.serializer.customSerializer = async (...args) => {
     });
   }
   return output;
+};
+
+// A second compression pass finds what the first one's changes made removable: about 1 KB less, gzipped,
+// in the first screen, for a few seconds more of each uncached export.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
 module.exports = config;

@@ -445,6 +445,43 @@ describe('web build', () => {
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), [...parts, lists]), {});
   });
 
+  // The header's search bar, which no screen asks for, and a text drawn as a native field would bring the
+  // platform's text input into the first screen; the screens with fields still bring it.
+  it("leaves the text input and the header's search bar to the screens that draw fields", () => {
+    const dist = resolve(__dirname, '../dist');
+    const parts = [
+      { name: 'the text input', source: /\/react-native-web\/dist\/exports\/TextInput\/index\.js$/ },
+      {
+        name: "the header's search bar",
+        source: /\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/,
+      },
+      {
+        name: 'the native text field',
+        source: /\/core\/design-system\/typography\/NativeTextInput\/NativeTextInput\.tsx$/,
+      },
+    ];
+    assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
+    const found = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
+    assert.deepEqual([...new Set(found)].sort(), ['the native text field', 'the text input']);
+  });
+
+  // React Navigation's colour calls are answered by scripts/metro/color-web.js: the package is in no script.
+  it('ships the colour helper of its own, not the color package', () => {
+    const dist = resolve(__dirname, '../dist');
+    const parts = [
+      {
+        name: 'the color package',
+        source: /\/node_modules\/(color|color-convert|color-string|color-name)\//,
+      },
+      { name: 'the colour helper', source: /\/scripts\/metro\/color-web\.js$/ },
+    ];
+    assert.deepEqual(Object.values(formLibrariesIn(dist, pageScripts(dist), parts)).flat(), [
+      'the colour helper',
+    ]);
+    const everywhere = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
+    assert.deepEqual([...new Set(everywhere)], ['the colour helper']);
+  });
+
   // What two lazy chunks share goes into the one chunk most lazy screens wait for: each form library sits in
   // the one bundle of the screens that use it, the tickets on react-hook-form and zod, the service's forms
   // on the form engine, and the deposit flow's own screens on neither.

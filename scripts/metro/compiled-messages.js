@@ -1,11 +1,14 @@
 // The message catalogues reach the bundle already parsed: Metro's transform (this module, set as its
 // transformer by metro.config.js) turns each catalogue's ICU texts into the formatter's message trees, so the
 // app ships the formatter without its parser (metro.config.js points the parser at its no-parser entry).
-// Jest reads the source catalogues and parses them at run time.
+// Jest reads the source catalogues and parses them at run time. A shaken export's package modules pass
+// through shakeable-exports.js first.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { exportAtDeclarations, shakenPackageModule } = require('./shakeable-exports');
 
 const root = path.join(__dirname, '..', '..');
 /** Folders whose JSON files are message catalogues: the app's, the previous tree's and the web build's parts. */
@@ -92,6 +95,13 @@ module.exports = {
       const table = withoutSandboxTexts(JSON.parse(data.toString('utf8')));
       const compiled = Buffer.from(JSON.stringify(compileMessages(table, filename)));
       return upstream.transform(asWritten(config), projectRoot, filename, compiled, options);
+    }
+    if (shakenPackageModule(filename, options)) {
+      const source = data.toString('utf8');
+      const shakeable = exportAtDeclarations(source, filename);
+      if (shakeable !== source) {
+        return upstream.transform(config, projectRoot, filename, Buffer.from(shakeable), options);
+      }
     }
     return upstream.transform(config, projectRoot, filename, data, options);
   },

@@ -119,12 +119,18 @@ const AFTER_FIRST_FRAME = [
   // The REST clients' classes: start-up holds their holders, whose calls load them.
   'core/session/clients/clientClasses.ts',
   'core/design-system/typography/useKitFonts.ts',
+  // The notice of a dropped push connection, with the platform's modal, loads with the platform client.
+  'core/components/ReconnectingModal/ReconnectingModal.tsx',
+  // A text drawn as a native field brings the platform's text input with the first such text.
+  'core/design-system/typography/NativeTextInput/NativeTextInput.tsx',
   'core/design-system/primitives/Image/svgXml.ts',
   // The programme's drawings, its avatar pictures among them, come with its lazy screens.
   'core/assets/drawings/kavariDrawings.ts',
   'core/assets/drawings/kavariAvatars.ts',
   'core/utils/dates/isoDates.ts',
-  // The logged-in home's toolbar, bell count and balance card.
+  // The logged-in home's toolbar, bell count, balance card and demo header.
+  'core/components/DemoHeader/DemoHeader.tsx',
+  'core/components/DemoLiveSwitch/DemoLiveSwitchControl.tsx',
   'features/home/header/HomeScreenLoggedIn.tsx',
   'features/home/header/HomeScreenLoggedInBalance.tsx',
   'features/home/notifications/useSyncHomeNotifications.ts',

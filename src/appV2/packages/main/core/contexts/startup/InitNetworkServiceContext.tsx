@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { ReconnectingModal } from '@core/components/ReconnectingModal/ReconnectingModal';
 import { useAuthContext } from '@core/contexts/auth';
+import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { installTokenSource } from '@core/session/clients/installTokens';
 import { ImsClient } from '@core/session/clients/singletons';
 import { useStoreSelector } from '@core/stores/registry/access';
+import { withTexts } from '@localization';
 import type { RemotePlatformClient } from '@trading-platform';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
 import { useImsClientFactory, useTarnClientFactory } from '@trading-platform/session/useTarnClientFactory';
@@ -12,6 +13,16 @@ import { useImsClientFactory, useTarnClientFactory } from '@trading-platform/ses
 import { useInitLiveDemoAccountContext } from './InitLiveDemoAccountContext';
 
 type CryptoWalletClient = ReturnType<typeof ImsClient.getClient>;
+
+// Drawn only once a push connection has dropped, which no first screen sees: it loads as soon as there is a
+// platform client, whose connection is then up, so it is in place before the connection can drop.
+const ReconnectingModal = onDemandComponent(
+  () =>
+    withTexts(() => import('@core/components/ReconnectingModal/ReconnectingModal')).then(
+      (m) => m.ReconnectingModal,
+    ),
+  null,
+);
 
 interface NetworkServiceContextValue {
   isNetworkServicesReady: boolean;
@@ -38,6 +49,10 @@ export function InitNetworkServiceContextProvider({ children }: { children: Reac
   const { tarnClient, isPushConnectionReconnecting } = useTarnClientFactory();
   const imsClient = useImsClientFactory();
   const [isNetworkServicesReady, setIsNetworkServicesReady] = useState(false);
+
+  useEffect(() => {
+    if (tarnClient) ReconnectingModal.load().catch(() => undefined);
+  }, [tarnClient]);
 
   useEffect(() => {
     if (!isAuthorised || isReadingSecureStorage || !isDecided) {

@@ -18,3 +18,8 @@ export const LoggedInBalance = onDemandComponent(
   () => loggedInParts.load().then((module) => module.HomeScreenLoggedInBalance),
   null,
 );
+
+export const LoggedInDemoHeader = onDemandComponent(
+  () => loggedInParts.load().then((module) => module.DemoHeader),
+  null,
+);

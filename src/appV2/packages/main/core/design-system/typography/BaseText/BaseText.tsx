@@ -8,13 +8,21 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
 import { useLayoutDirection, useLocalisation } from '@localization';
 
 import { useStyles } from '../../hooks/useStyles';
 import { scaleFontSize, scaleVertical } from '../../utils/scale';
 import { FontWeight, FontWeightToFontFamily } from '../constants';
 import { katakanaCompounds } from './japaneseCompounds';
-import { NativeTextInput } from '../NativeTextInput/NativeTextInput';
+import type { NativeTextInputProps } from '../NativeTextInput/NativeTextInput';
+
+// A text drawn as a native field comes with the first one drawn: the field brings the platform's whole text
+// input, which no first screen draws.
+const NativeTextInput = onDemandComponent<NativeTextInputProps>(
+  () => import('../NativeTextInput/NativeTextInput').then((m) => m.NativeTextInput),
+  null,
+);
 
 export interface BaseTextProps {
   fontSize: number;

@@ -1,0 +1,121 @@
+// Packages built into one file end with a list of what they export (`export { persist, devtools };`). Expo's
+// tree shaking reads a name in such a list as used inside the module, so it keeps every export of the list
+// whatever the app imports: the state library's middleware brings its devtools, the formatter its every
+// component. A shaken export (the web build's production export) gets these modules with each listed
+// binding exported where it is declared instead, which the shaking drops when no importer asks for it. Only
+// a binding that is declared once at the top, never reassigned, and whose declaration does nothing when it
+// runs (a function, a class, or a value with no call but one marked pure) moves: dropping it changes
+// nothing but the weight.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
+const { parseSync, traverse } = require('@babel/core');
+
+const QUICK_CHECK = /^export\s*\{[^}]*\}\s*;?\s*$/m;
+const PURE_MARK = /[@#]__PURE__/;
+
+function markedPure(node) {
+  return (node.leadingComments ?? []).some((comment) => PURE_MARK.test(comment.value));
+}
+
+/** Whether evaluating the declaration can do anything but make its value. */
+function declaresOnly(path) {
+  if (path.isFunctionDeclaration()) return true;
+  if (path.isClassDeclaration()) return path.scope.isPure(path.node, true);
+  if (!path.isVariableDeclarator()) return false;
+  const init = path.get('init');
+  if (!init.node) return true;
+  if ((init.isCallExpression() || init.isNewExpression()) && markedPure(init.node)) return true;
+  return path.scope.isPure(init.node, true);
+}
+
+/**
+ * The module's source with each movable binding of its export lists exported at its declaration, or the
+ * source as it was when there is nothing to move (or it does not parse as a module).
+ */
+function exportAtDeclarations(source, filename) {
+  if (!QUICK_CHECK.test(source)) return source;
+  let ast;
+  try {
+    ast = parseSync(source, {
+      filename,
+      sourceType: 'module',
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['jsx'] },
+    });
+  } catch {
+    return source;
+  }
+  if (!ast) return source;
+  const edits = [];
+  traverse(ast, {
+    Program(program) {
+      for (const statement of program.get('body')) {
+        const { node } = statement;
+        if (!statement.isExportNamedDeclaration() || node.source || node.declaration) continue;
+        if (node.exportKind === 'type') continue;
+        const kept = [];
+        for (const specifier of node.specifiers) {
+          const local = specifier.local?.name;
+          const binding =
+            specifier.type === 'ExportSpecifier' &&
+            specifier.exported.type === 'Identifier' &&
+            specifier.exported.name === local
+              ? program.scope.getOwnBinding(local)
+              : undefined;
+          const declaration = binding?.path;
+          const declarationStatement = declaration?.isVariableDeclarator()
+            ? declaration.parentPath
+            : declaration;
+          const movable =
+            binding &&
+            binding.constantViolations.length === 0 &&
+            declarationStatement?.parentPath === program &&
+            (!declaration.isVariableDeclarator() || declarationStatement.node.declarations.length === 1) &&
+            !edits.some((edit) => edit.at === declarationStatement.node.start) &&
+            declaresOnly(declaration);
+          if (movable)
+            edits.push({
+              at: declarationStatement.node.start,
+              end: declarationStatement.node.start,
+              text: 'export ',
+            });
+          else kept.push(source.slice(specifier.start, specifier.end));
+        }
+        if (kept.length === node.specifiers.length) continue;
+        const lines = source.slice(node.start, node.end).split('\n').length - 1;
+        const list = kept.length > 0 ? `export { ${kept.join(', ')} };` : '';
+        edits.push({ at: node.start, end: node.end, text: list + '\n'.repeat(lines) });
+      }
+      program.stop();
+    },
+  });
+  if (edits.length === 0) return source;
+  let result = source;
+  for (const edit of edits.sort((a, b) => b.at - a.at)) {
+    result = result.slice(0, edit.at) + edit.text + result.slice(edit.end);
+  }
+  return result;
+}
+
+/** Whether a transform is of a module the production web export shakes: a package's JavaScript. */
+function shakenPackageModule(filename, options) {
+  return (
+    options.type !== 'asset' &&
+    options.platform === 'web' &&
+    String(options.customTransformOptions?.optimize) === 'true' &&
+    /(^|[\\/])node_modules[\\/].*\.m?js$/.test(filename)
+  );
+}
+
+/** This file's hash, for Metro's cache version: the transform it changes is cached on other keys. */
+function shakeableExportsVersion() {
+  const self = createHash('sha1')
+    .update(readFileSync(require.resolve('./shakeable-exports')))
+    .digest('hex')
+    .slice(0, 12);
+  return `shakeable-exports ${self}`;
+}
+
+module.exports = { exportAtDeclarations, shakeableExportsVersion, shakenPackageModule };
