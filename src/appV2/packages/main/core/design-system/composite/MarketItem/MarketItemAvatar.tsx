@@ -35,8 +35,24 @@ const createStyles = ({ colors }: ThemeTokens) =>
     initialsText: { color: colors.text.primary },
   });
 
-export function MarketItemAvatar({ assetName, imageUrl, icon }: MarketItemAvatarProps) {
+// Drawn only once a picture has failed: its sheet is built then, not with every row.
+function MarketItemInitials({ initials }: { initials: string }) {
   const styles = useStyles(createStyles);
+  return (
+    <View testID="market-avatar-initials" style={styles.initials}>
+      <Text
+        variant={TextVariant.Paragraph}
+        fontSize={FontSize.XS}
+        fontWeight={FontWeight.Bold}
+        color={styles.initialsText.color}
+      >
+        {initials}
+      </Text>
+    </View>
+  );
+}
+
+export function MarketItemAvatar({ assetName, imageUrl, icon }: MarketItemAvatarProps) {
   const [load, setLoad] = useState({ imageUrl, failed: false });
   // A new address is always tried again.
   if (load.imageUrl !== imageUrl) setLoad({ imageUrl, failed: false });
@@ -50,20 +66,7 @@ export function MarketItemAvatar({ assetName, imageUrl, icon }: MarketItemAvatar
   if (url !== '' && !loadFailed) {
     return <Image isRounded width={SIZE} height={SIZE} source={source} onLoadError={onLoadError} />;
   }
-  if (loadFailed && initials !== '') {
-    return (
-      <View testID="market-avatar-initials" style={styles.initials}>
-        <Text
-          variant={TextVariant.Paragraph}
-          fontSize={FontSize.XS}
-          fontWeight={FontWeight.Bold}
-          color={styles.initialsText.color}
-        >
-          {initials}
-        </Text>
-      </View>
-    );
-  }
+  if (loadFailed && initials !== '') return <MarketItemInitials initials={initials} />;
   if (icon) return <Icon name={icon} isRounded width={SIZE} height={SIZE} />;
   return null;
 }
