@@ -59,7 +59,7 @@ export function MarketItemAvatar({ assetName, imageUrl, icon }: MarketItemAvatar
   const loadFailed = load.imageUrl === imageUrl && load.failed;
   const url = imageUrl?.trim() ?? '';
   const initials = marketInitials(assetName);
-  // Held across drawings: a new source record would make the picture look its address over again.
+  // Held across drawings: a source record made anew each time would have the picture read its address again.
   const source = useMemo(() => ({ uri: url }), [url]);
   const onLoadError = useCallback(() => setLoad({ imageUrl, failed: true }), [imageUrl]);
 
