@@ -59,6 +59,11 @@ describe('the previous tree kit in the gallery', () => {
 
   it('hands back a picked range from the date filter, refuses 40 days and future days, offers a preset, and only hides on back', async () => {
     const { page, problems } = await app.openPage('/__gallery');
+    // The page's clock on a fixed mid-week day, so that last month, tomorrow and the presets below hold
+    // whatever the date (on the 1st of a month tomorrow can fall in the blank leading week).
+    const today = new Date('2026-06-17T10:30:00');
+    await page.clock.setFixedTime(today);
+    await page.reload();
     const result = await openGallery(page, 'legacy-date-filter-result');
     const filter = page.getByTestId('dateTimeFilter');
     const trigger = filter.getByTestId('mainFilterButton');
@@ -70,7 +75,6 @@ describe('the previous tree kit in the gallery', () => {
     const inCalendar = (name: string) => calendar.getByRole('button', { name, exact: true });
     const day = (number: number) => calendar.getByTestId(`calendarDay-${number}`);
     const title = calendar.getByTestId('calendarMonthTitle');
-    const today = new Date();
 
     // The 3rd to the 10th of last month, both at the shown month's time of day.
     await openCalendar();

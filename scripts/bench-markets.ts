@@ -5,6 +5,9 @@
 // per second, frames over 50 ms, rows redrawn per changed row, component renders per changed row (a row's
 // price and change cells each count), the JS heap after the run and the page's elements, and the ratios:
 // medians of the rounds with their smallest and largest. `-- --short`: one 2 s round at normal speed.
+// BENCH_SCROLL=px scrolls each page's list that far on every frame while counting, back and forth between
+// its ends, so that rows are drawn anew for other markets as they come into view (the rows' own drawing
+// work, which a list at rest never repeats).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
@@ -27,6 +30,7 @@ const OUT_DIR = resolve(REUSED || resolve('/tmp', 'nivra-bench-markets-dist'));
 // sampling slows the page: read the figures of such a run for the profile only). An export made with
 // `--no-minify` names the functions.
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+const SCROLL_PX = Number(process.env.BENCH_SCROLL ?? 0);
 
 interface Figures {
   p50: number;
@@ -115,7 +119,24 @@ async function measure(page: Page, url: string, label: string): Promise<Figures>
     const start = last;
     let maxAt = 0;
     let longest = 0;
+    // The page's tallest scrolling box is its list.
+    const step = ${SCROLL_PX};
+    const scroller = step > 0
+      ? [...document.querySelectorAll('*')]
+          .filter((el) => el.scrollHeight > el.clientHeight + step && /auto|scroll/.test(getComputedStyle(el).overflowY))
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+      : undefined;
+    let way = 1;
     requestAnimationFrame(function frame(now) {
+      if (scroller) {
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        let next = scroller.scrollTop + way * step;
+        if (next >= end || next <= 0) {
+          way = -way;
+          next = Math.min(end, Math.max(0, next));
+        }
+        scroller.scrollTop = next;
+      }
       if (deltas.length > 0 && now - last > longest) {
         longest = now - last;
         maxAt = now - start;
@@ -259,7 +280,7 @@ async function main() {
         };
       });
       console.log(
-        `CPU ${rate}x: 500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds (median, min-max; longFrames over 33 ms)`,
+        `CPU ${rate}x: 500 rows, 5 updates/s/row, ${SECONDS} s per run, ${ROUNDS} alternating rounds${SCROLL_PX > 0 ? `, scrolled ${SCROLL_PX} px a frame` : ''} (median, min-max; longFrames over 33 ms)`,
       );
       console.table(rows);
       console.log(JSON.stringify({ rate, app, direct, cfdTab: tab, marketsScreen, bare }));

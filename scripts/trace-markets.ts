@@ -9,6 +9,7 @@
 // TRACE_RESOURCES=1 lists the requests; TRACE_TASKS=n the n longest tasks instead of the frames;
 // TRACE_MESSAGES=n the n longest feed-message tasks from the page's readiness on, and the most messages
 // the page ran between two frames;
+// TRACE_STACKS=1 records the script stack of each layout a script forced;
 // TRACE_AFTER=ms only what comes after that point; TRACE_FILE=file summarises a trace written before. An
 // export with `--source-maps` names each function by its source.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -84,6 +85,8 @@ async function main() {
             'disabled-by-default-v8.cpu_profiler',
             'blink.user_timing',
             'loading',
+            // TRACE_STACKS=1: the script stack of each layout and style pass that a script forced.
+            ...(process.env.TRACE_STACKS ? ['disabled-by-default-devtools.timeline.stack'] : []),
           ],
         },
       });

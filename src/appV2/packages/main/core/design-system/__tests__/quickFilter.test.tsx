@@ -5,6 +5,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 import { renderWithProviders as render } from '@test-utils';
 
 import { LightThemeTokens, QuickFilter, type QuickFilterItem } from '..';
+import { QuickFilterTabBar } from '../composite/QuickFilter/QuickFilterTabBar';
 
 const items: QuickFilterItem[] = [
   { id: 'watch', label: 'appV2.watchlist', rawLabel: 'Watchlist' },
@@ -192,5 +193,35 @@ describe('QuickFilter', () => {
     );
     styles.forEach((style) => validateWebStyle(style));
     expect(refused).not.toHaveBeenCalled();
+  });
+});
+
+describe('QuickFilterTabBar', () => {
+  type BarProps = Parameters<typeof QuickFilterTabBar>[0];
+  const navigator = (index: number) => {
+    const routes = items.slice(0, 3).map((item) => ({ key: item.id, name: item.id }));
+    return {
+      state: { index, routes, routeNames: routes.map((route) => route.name) } as unknown as BarProps['state'],
+      navigation: { navigate: jest.fn() } as unknown as BarProps['navigation'],
+      onSelect: jest.fn(),
+    };
+  };
+
+  // The navigator draws its bar on every move of its pages: the chips' list stays as it was drawn.
+  it('keeps its chips drawn while the navigator draws it again, and a tap reaches the latest navigator', () => {
+    const first = navigator(1);
+    const bar = (at: ReturnType<typeof navigator>) => <QuickFilterTabBar {...at} filterItems={items} />;
+    const { rerender } = render(bar(first));
+    const drawItem = screen.UNSAFE_getByType(FlashList).props.renderItem;
+    const later = navigator(1);
+    rerender(bar(later));
+    expect(screen.UNSAFE_getByType(FlashList).props.renderItem).toBe(drawItem);
+    fireEvent.press(screen.getByTestId('quick-filter-perps'));
+    fireEvent.press(screen.getByTestId('quick-filter-empty'));
+    expect(later.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(later.navigation.navigate).toHaveBeenCalledWith('perps');
+    expect(later.onSelect.mock.calls).toEqual([['perps'], ['empty']]);
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    expect(first.onSelect).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import {
   DataTable,
   LightThemeTokens,
   MarketItem,
+  type MarketItemProps,
   NoDataAndErrorComponent,
   ScreenHeaderType,
   ScreenWrapper,
@@ -229,6 +230,49 @@ describe('rows', () => {
     );
     expect(screen.getByTestId('m').findAll((node) => (node.type as unknown) === 'View')).toHaveLength(views);
     expect(screen.getByText('Gold')).toBeTruthy();
+  });
+
+  // A list draws a row again for each market it scrolls into that place: the row and its title take the
+  // styles they built when they mounted, with no sheet built and no style record made on the way.
+  it.each<[string, Partial<MarketItemProps>, Partial<MarketItemProps>]>([
+    ['a row with a badge', { badgeLabel: '1:30' }, { assetName: 'Silver', badgeLabel: '1:20' }],
+    ['a card', { borderRadius: 8 }, { assetName: 'Silver', assetLabel: 'Spot silver' }],
+    ['a closed market', { isMarketClosed: true }, { assetName: 'Silver', assetLabel: 'Spot silver' }],
+    ['initials for a failed picture', { imageUrl: 'https://cdn.test/gold.png' }, { assetName: 'Gold2' }],
+  ])('draws %s again from the styles it built at mount', (_name, first, again) => {
+    const leaves = (style: unknown, into: Set<unknown>) => {
+      if (Array.isArray(style)) style.forEach((entry) => leaves(entry, into));
+      else if (style && typeof style === 'object') into.add(style);
+      return into;
+    };
+    const styles = () => {
+      const found = new Set<unknown>();
+      screen
+        .getByTestId('m')
+        .findAll(() => true)
+        .forEach((node) => leaves(node.props.style, found));
+      return found;
+    };
+    const row = (props: Partial<MarketItemProps>) => (
+      <MarketItem
+        assetName="Gold"
+        assetLabel="Spot gold"
+        renderPrice={() => <Text>1.5</Text>}
+        renderPerf={() => null}
+        testID="m"
+        {...first}
+        {...props}
+      />
+    );
+    const { rerender } = render(row({}));
+    if (first.imageUrl) act(() => screen.UNSAFE_getByType(NativeImage).props.onError());
+    const mounted = styles();
+    const create = jest.spyOn(StyleSheet, 'create');
+    rerender(row(again));
+    const built = create.mock.calls.length;
+    create.mockRestore();
+    expect(built).toBe(0);
+    expect([...styles()].filter((style) => !mounted.has(style))).toEqual([]);
   });
 
   it.each([[undefined], ['1:30']])('draws the market name through the badge row (badge %p)', (badgeLabel) => {

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleHorizontal } from '../../utils/scale';
 
@@ -34,9 +34,11 @@ function AppListInner<T>({
   ...rest
 }: AppListProps<T>) {
   const gap = scaleHorizontal(separatorGap);
+  // The gap is held in a sheet with the separator made for it: each separator drawn takes the same entry.
   const BlankSeparator = useMemo(() => {
+    const { space } = StyleSheet.create({ space: horizontal ? { width: gap } : { height: gap } });
     function Separator() {
-      return <View style={horizontal ? { width: gap } : { height: gap }} />;
+      return <View style={space} />;
     }
     return Separator;
   }, [gap, horizontal]);

@@ -52,6 +52,16 @@ export const createMarketRowStyles = ({ colors }: ThemeTokens) =>
     upper: { textTransform: 'uppercase' },
   });
 
+// One element for every row: the clock never changes, so React passes over it whenever its row draws again.
+const CLOSED_CLOCK = (
+  <Icon
+    name={IconNames.MarketClosedClock}
+    width={spacing.lg}
+    height={spacing.lg}
+    testID="market-closed-clock"
+  />
+);
+
 export function MarketItem({
   assetName,
   assetLabel,
@@ -99,12 +109,7 @@ export function MarketItem({
         {isMarketClosed ? (
           <View style={styles.nameRow}>
             {name}
-            <Icon
-              name={IconNames.MarketClosedClock}
-              width={spacing.lg}
-              height={spacing.lg}
-              testID="market-closed-clock"
-            />
+            {CLOSED_CLOCK}
           </View>
         ) : (
           name

@@ -1,4 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { QuickFilter } from './QuickFilter';
@@ -23,17 +24,25 @@ export function QuickFilterTabBar({
   onSelect,
 }: QuickFilterTabBarProps) {
   const focused = state.routes[state.index]?.name;
+  // The navigator draws its bar again as its pages move: one handler for the bar's life, reading the latest
+  // navigator, keeps the chips' list from being drawn and measured again each time.
+  const latest = useRef({ state, navigation, onSelect });
+  useLayoutEffect(() => {
+    latest.current = { state, navigation, onSelect };
+  });
+  const select = useCallback((id: string) => {
+    const current = latest.current;
+    // A chip without a tab leaves the shown tab alone.
+    if (current.state.routeNames.includes(id)) current.navigation.navigate(id);
+    current.onSelect?.(id);
+  }, []);
   return (
     <QuickFilter
       items={filterItems}
       selectedId={selectedId ?? focused}
       containerStyle={quickFilterContainerStyle}
       onLayout={onLayout}
-      onSelect={(id) => {
-        // A chip without a tab leaves the shown tab alone.
-        if (state.routeNames.includes(id)) navigation.navigate(id);
-        onSelect?.(id);
-      }}
+      onSelect={select}
     />
   );
 }

@@ -73,6 +73,10 @@ export function Badge({
     ],
     [styles, icon, rounded, variant, style],
   );
+  const labelStyle = useMemo(
+    () => [uppercase ? styles.uppercase : null, badgeTextStyle],
+    [styles, uppercase, badgeTextStyle],
+  );
   if (!label) return null;
   return (
     <View style={chipStyle} testID={testID}>
@@ -82,7 +86,7 @@ export function Badge({
         fontSize={textFontSize}
         fontWeight={textFontWeight}
         color={textColor ?? theme.colors.text.secondary}
-        style={[uppercase ? styles.uppercase : null, badgeTextStyle]}
+        style={labelStyle}
       >
         {label}
       </Text>

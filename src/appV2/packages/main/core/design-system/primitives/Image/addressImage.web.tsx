@@ -20,12 +20,13 @@ export interface AddressImageProps {
   testID?: string;
 }
 
-const FIT: Partial<Record<ImageResizeMode, ImageStyle['objectFit']>> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-};
+// Held once, so the picture's fit is one of the page's classes rather than an inline style on each drawing.
+const FIT = StyleSheet.create({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+  center: { objectFit: 'scale-down' },
+});
 
 const fill = StyleSheet.create({ img: { display: 'flex' }, vector: { objectFit: 'contain' } });
 
@@ -108,7 +109,7 @@ function WebAddressImage({
         testID: testID ?? 'raster-image',
         style: svgSize
           ? [fill.img, styles.image, svgSize, fill.vector]
-          : [fill.img, styles.image, style, { objectFit: FIT[resizeMode] ?? 'cover' }],
+          : [fill.img, styles.image, style, FIT[resizeMode as keyof typeof FIT] ?? FIT.cover],
         onLoad: end,
         onError,
       })}
