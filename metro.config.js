@@ -85,6 +85,13 @@ const headerSearchBar = path.join(
   'HeaderSearchBar.js',
 );
 const headerSearchBarWeb = path.join(__dirname, 'scripts', 'metro', 'header-search-bar-web.js');
+// The list library's grid and masonry layouts serve only lists with columns or `masonry`, which the app has
+// none of: the web build's list gets a stand-in for both (scripts/metro/flash-list-layouts-web.js).
+const flashListLayouts = path.join(path.dirname(flashListSource), 'recyclerview', 'layout-managers');
+const flashListLayoutsLeftOut = new Set(
+  ['GridLayoutManager.ts', 'MasonryLayoutManager.ts'].map((file) => path.join(flashListLayouts, file)),
+);
+const flashListLayoutsWeb = path.join(__dirname, 'scripts', 'metro', 'flash-list-layouts-web.js');
 // The whole folder of the tab view's modules, not the bar's file alone: Metro keeps what an import resolved
 // to for every module of the importer's folder, so the first of them to ask decides for the bar too.
 const tabViewModules = /[\\/]node_modules[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/][^\\/]+$/;
@@ -116,6 +123,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === headerSearchBar) {
     return { type: 'sourceFile', filePath: headerSearchBarWeb };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    flashListLayoutsLeftOut.has(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: flashListLayoutsWeb };
   }
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === rnwAnimated) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };

@@ -465,6 +465,26 @@ describe('web build', () => {
     assert.deepEqual([...new Set(found)].sort(), ['the native text field', 'the text input']);
   });
 
+  // No list of the app has columns or is a masonry list: the list library's layouts for those are in no script,
+  // its stand-in (scripts/metro/flash-list-layouts-web.js) is.
+  it("ships the list library's single-column layout only", () => {
+    const dist = resolve(__dirname, '../dist');
+    const parts = [
+      {
+        name: 'the grid or masonry layout',
+        source:
+          /\/@shopify\/flash-list\/src\/recyclerview\/layout-managers\/(Grid|Masonry)LayoutManager\.ts$/,
+      },
+      {
+        name: 'the linear layout',
+        source: /\/@shopify\/flash-list\/src\/recyclerview\/layout-managers\/LinearLayoutManager\.ts$/,
+      },
+      { name: 'the stand-in', source: /\/scripts\/metro\/flash-list-layouts-web\.js$/ },
+    ];
+    const found = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
+    assert.deepEqual([...new Set(found)].sort(), ['the linear layout', 'the stand-in']);
+  });
+
   // React Navigation's colour calls are answered by scripts/metro/color-web.js: the package is in no script.
   it('ships the colour helper of its own, not the color package', () => {
     const dist = resolve(__dirname, '../dist');

@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 339_500,
-  ar: 342_000,
-  es: 341_500,
-  fr: 342_000,
-  id: 341_500,
-  it: 341_500,
-  ja: 342_000,
-  ko: 342_000,
-  pt: 341_500,
-  th: 342_000,
-  vi: 342_000,
-  zh: 342_000,
-  'zh-TW': 342_000,
+  'en-US': 338_000,
+  ar: 340_500,
+  es: 340_000,
+  fr: 340_500,
+  id: 340_000,
+  it: 340_000,
+  ja: 340_500,
+  ko: 340_500,
+  pt: 340_000,
+  th: 340_500,
+  vi: 340_500,
+  zh: 340_500,
+  'zh-TW': 340_500,
 };
 
 /** One line for each language over its budget, or weighed not at all. */

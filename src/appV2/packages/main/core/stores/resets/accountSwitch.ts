@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { NavigationService } from '@core/services/navigation/navigationService';
-import { areMoneyRequestsOut, whenMoneyRequestsSettled } from '@core/utils/money/moneyRequest';
+import { areMoneyRequestsOut, whenMoneyRequestsSettled } from '@core/utils/money/moneyOutcomeWaits';
 import { currentCallSession, inFlow, onCallSessionEnd, type FlowSession } from '@core/utils/sessionEnd';
 
 import { resetStoresForDemoAndLiveSwitch } from './resets';
