@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+  type ViewStyle,
+} from 'react-native';
 
 import { useFormattedMessage } from '@localization';
 
@@ -66,6 +73,43 @@ const createStyles = (theme: ThemeTokens, { status, disabled }: { status: string
     noTouches: { pointerEvents: 'none' },
   });
 
+// Inside the entry point's one button the back and clear marks are drawn only: no control of their own.
+function BarButton({
+  isEntry,
+  style,
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  isEntry: boolean;
+  style: ViewStyle;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (isEntry) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function SearchBar({
   value,
   placeholder,
@@ -105,40 +149,27 @@ export function SearchBar({
       color={colors.icon.primary}
     />
   );
-  const back = !onBackPress ? null : isEntry ? (
-    <View style={styles.back} testID="search-bar-back">
-      {backIcon}
-    </View>
-  ) : (
-    <Pressable
+  const back = !onBackPress ? null : (
+    <BarButton
+      isEntry={isEntry}
       style={styles.back}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={formatMessage('appV2.common.back')}
+      label={formatMessage('appV2.common.back')}
       onPress={onBackPress}
       testID="search-bar-back"
     >
       {backIcon}
-    </Pressable>
+    </BarButton>
   );
-  const clearIcon = (
-    <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
-  );
-  const clear = !(value && onClear) ? null : isEntry ? (
-    <View style={styles.clear} testID="search-bar-clear">
-      {clearIcon}
-    </View>
-  ) : (
-    <Pressable
+  const clear = !(value && onClear) ? null : (
+    <BarButton
+      isEntry={isEntry}
       style={styles.clear}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={formatMessage('appV2.common.clear')}
+      label={formatMessage('appV2.common.clear')}
       onPress={onClear}
       testID="search-bar-clear"
     >
-      {clearIcon}
-    </Pressable>
+      <Icon name={IconNames.Close} width={scaleIconSize(spacing.lg)} height={scaleIconSize(spacing.lg)} />
+    </BarButton>
   );
   const frame = (
     <View style={styles.frame} testID={testID ? `${testID}-frame` : 'search-bar-frame'}>
