@@ -242,10 +242,7 @@ describe('picker rows for a screen reader', () => {
     expect(more).toHaveLength(0);
     return list!;
   };
-  const positions = (rows: { props: Record<string, unknown> }[]) =>
-    rows.map((row) => [row.props.accessibilityLabel, row.props['aria-posinset'], row.props['aria-setsize']]);
-
-  it('sits in a menu named by the title, outside it the search field, each row with its place as filtered', async () => {
+  const drawCountries = (getAccessibilityLabel?: (item: string) => string) =>
     render(
       <PickerBottomSheet
         visible
@@ -257,9 +254,14 @@ describe('picker rows for a screen reader', () => {
         onDismiss={jest.fn()}
         keyExtractor={same}
         getLabel={same}
-        getAccessibilityLabel={(item) => (item === 'Gabon' ? 'Gabon, Demo account' : item)}
+        getAccessibilityLabel={getAccessibilityLabel}
       />,
     );
+  const positions = (rows: { props: Record<string, unknown> }[]) =>
+    rows.map((row) => [row.props.accessibilityLabel, row.props['aria-posinset'], row.props['aria-setsize']]);
+
+  it('sits in a menu named by the title, outside it the search field, each row with its place as filtered', async () => {
+    drawCountries((item) => (item === 'Gabon' ? 'Gabon, Demo account' : item));
     await screen.findByTestId('picker-search-input');
     const menu = listWithRole('menu');
     expect(menu.props.accessibilityLabel).toBe('Country');
@@ -279,19 +281,7 @@ describe('picker rows for a screen reader', () => {
   ])('in %s, asks in the search field for a search in that language (%s)', async (languageTag, text) => {
     setDeviceLocale(languageTag);
     try {
-      render(
-        <PickerBottomSheet
-          visible
-          searchable
-          title="Country"
-          items={countries}
-          isSelected={() => false}
-          onSelect={jest.fn()}
-          onDismiss={jest.fn()}
-          keyExtractor={same}
-          getLabel={same}
-        />,
-      );
+      drawCountries();
       expect(await screen.findByTestId('picker-search-input')).toHaveProp('placeholder', text);
     } finally {
       setDeviceLocale('en-US');
