@@ -75,11 +75,12 @@ describe('layout on a phone-sized page', () => {
     const search = page.getByTestId('market-header-search').filter({ visible: true }).first();
     const header = await box(search);
     await page.mouse.move(WIDTH / 2, header.y + header.height / 2);
-    await page.mouse.wheel(0, 2000);
-    await eventually(
-      async () => ((await box(tabs)).y <= header.y ? true : undefined),
-      'the header scrolled away',
-    );
+    // A wheel sent while the content cards still load can be lost: turn it again until the header has gone.
+    await eventually(async () => {
+      if ((await box(tabs)).y <= header.y) return true;
+      await page.mouse.wheel(0, 2000);
+      return undefined;
+    }, 'the header scrolled away');
     await settled(tabs);
     const moved = await box(tabs);
     const tabBar = await box(page.getByTestId('bottom-tab-MarketsStackNavigator'));

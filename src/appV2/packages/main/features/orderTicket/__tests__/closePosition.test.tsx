@@ -68,7 +68,8 @@ describe('close position sheet', () => {
     };
     renderWithProviders(
       <ToastProvider>
-        <ClosePositionForm findOut={{ delaysMs: [0, 10] }} />
+        {/* Re-reads with no pause between them: nothing in the find-out waits on the clock. */}
+        <ClosePositionForm findOut={{ delaysMs: [0, 0] }} />
       </ToastProvider>,
     );
   };
