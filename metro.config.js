@@ -53,6 +53,13 @@ config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
 config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
 // Package modules of a shaken export go through scripts/metro/shakeable-exports.js in that transformer too.
 config.cacheVersion += `\n${require('./scripts/metro/shakeable-exports').shakeableExportsVersion()}`;
+// Its app modules get the constant tables' static reads as literals (scripts/metro/inline-tables.js): a
+// reader's cached transform holds the tables' members (and whether a module uses one whole): their hash
+// keys the cache.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  const { projectTableIndex } = require('./scripts/metro/inline-tables');
+  config.cacheVersion += `\n${projectTableIndex(__dirname, { handOver: true }).version}`;
+}
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 // The list library's published build is CommonJS, which reaches every export of react-native-web (its
 // virtualized lists, touchables, modal...) and brings tslib: the web build bundles its own TypeScript

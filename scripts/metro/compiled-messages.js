@@ -2,12 +2,13 @@
 // transformer by metro.config.js) turns each catalogue's ICU texts into the formatter's message trees, so the
 // app ships the formatter without its parser (metro.config.js points the parser at its no-parser entry).
 // Jest reads the source catalogues and parses them at run time. A shaken export's package modules pass
-// through shakeable-exports.js first.
+// through shakeable-exports.js first, its app modules through inline-tables.js.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { inlineTableReads, projectTableIndex, shakenAppModule } = require('./inline-tables');
 const { exportAtDeclarations, shakenPackageModule } = require('./shakeable-exports');
 
 const root = path.join(__dirname, '..', '..');
@@ -101,6 +102,13 @@ module.exports = {
       const shakeable = exportAtDeclarations(source, filename);
       if (shakeable !== source) {
         return upstream.transform(config, projectRoot, filename, Buffer.from(shakeable), options);
+      }
+    }
+    if (shakenAppModule(filename, options)) {
+      const source = data.toString('utf8');
+      const inlined = inlineTableReads(source, path.resolve(projectRoot, filename), projectTableIndex(root));
+      if (inlined !== source) {
+        return upstream.transform(config, projectRoot, filename, Buffer.from(inlined), options);
       }
     }
     return upstream.transform(config, projectRoot, filename, data, options);
