@@ -20,6 +20,10 @@ const TABLE_MODULES = [
   'src/appV2/packages/main/core/design-system/icons/IconNames.ts',
   'src/appV2/packages/main/core/constants/timers.ts',
   'src/appV2/packages/main/core/design-system/typography/constants.ts',
+  'src/appV2/packages/main/core/design-system/theme/spacing.ts',
+  'src/appV2/packages/main/core/design-system/composite/ScreenWrapper/ScreenHeaderType.ts',
+  'src/appV2/packages/main/core/constants/marketLists.ts',
+  'src/appV2/packages/main/core/constants/placeholders.ts',
 ];
 /** Where the app's modules are, from the project's root: their re-exports of a table are followed. */
 const SOURCE_DIRS = ['src', 'dev'];
