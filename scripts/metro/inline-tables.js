@@ -128,6 +128,32 @@ function isWrite(member) {
   }
 }
 
+/** The calls that change the object they are given first. */
+const WRITING_CALLS = new Set([
+  'Object.assign',
+  'Object.defineProperty',
+  'Object.defineProperties',
+  'Object.setPrototypeOf',
+  'Reflect.set',
+  'Reflect.defineProperty',
+  'Reflect.deleteProperty',
+  'Reflect.setPrototypeOf',
+]);
+
+/** Whether a reference to a table writes to it: a member written to, or the table handed to a writing call. */
+function writesTo(reference) {
+  const parent = reference.parentPath;
+  if (parent.isMemberExpression({ object: reference.node })) return isWrite(parent);
+  if (!parent.isCallExpression() || parent.node.arguments[0] !== reference.node) return false;
+  const { callee } = parent.node;
+  return (
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.object.type === 'Identifier' &&
+    WRITING_CALLS.has(`${callee.object.name}.${callee.property.name}`)
+  );
+}
+
 /** Whether a reference is inside a type (erased when the module is compiled), not a value. */
 function inType(reference) {
   for (let at = reference.parentPath; at && !at.isStatement(); at = at.parentPath) {
@@ -152,12 +178,7 @@ function tablesOf(source, filename) {
           if (!members) continue;
           const binding = program.scope.getBinding(declarator.id.name);
           for (const reference of binding.referencePaths) {
-            if (
-              reference.parentPath.isMemberExpression({ object: reference.node }) &&
-              isWrite(reference.parentPath)
-            ) {
-              throw new Error(`${filename} writes to its table ${declarator.id.name}`);
-            }
+            if (writesTo(reference)) throw new Error(`${filename} writes to its table ${declarator.id.name}`);
           }
           tables.set(declarator.id.name, members);
         }
@@ -223,12 +244,12 @@ function tableExports(root, resolve, tables) {
     own.get(table.file).set(table.name, table);
   }
   const byFile = new Map([...own].map(([file, exported]) => [file, new Map(exported)]));
-  const names = [...new Set(tables.map((table) => table.name))];
-  const mentions = new RegExp(`\\bexport\\s*(\\*\\s*from|\\{[^}]*\\b(${names.join('|')})\\b)`);
+  // Every re-export, as one of a table may be renamed and re-exported again under that name.
+  const reExporting = /\bexport\s*(\*|\{[^}]*\}\s*from)/;
   const reExports = [];
   for (const file of sourceFiles(root)) {
     const source = readFileSync(file, 'utf8');
-    if (!mentions.test(source)) continue;
+    if (!reExporting.test(source)) continue;
     const ast = parse(source, file);
     if (!ast) continue;
     const exportedHere = new Set();
@@ -388,11 +409,11 @@ function rewrite(source, filename, index, shed) {
     let other = false;
     for (const reference of binding.referencePaths) {
       if (inType(reference)) continue;
+      if (writesTo(reference)) {
+        throw new Error(`${filename} writes to ${table.name}, a table whose readers have it inlined`);
+      }
       const parent = reference.parentPath;
       const key = parent.isMemberExpression({ object: reference.node }) ? staticKey(parent.node) : undefined;
-      if (key !== undefined && isWrite(parent)) {
-        throw new Error(`${filename} writes to ${table.name}.${key}, a table its readers have inlined`);
-      }
       const read =
         key !== undefined &&
         table.members.has(key) &&

@@ -199,9 +199,10 @@ describe("the constant tables' reads, as a shaken export writes them", () => {
     ['a deletion', 'delete Routes.HOME;'],
     ['an update through an alias', 'const S = Timers;\nS.POLL++;'],
     ['a destructuring target', '({ a: Routes.HOME } = { a: 1 });'],
+    ['a call that writes to what it is given', "Object.assign(Routes, { HOME: 'x' });"],
   ])('stops the build at %s of a table', (_, write) => {
     const source = `import { Routes, Timers } from '../lib/tables';\n${write}`;
-    expect(() => inlined(source)).toThrow(/writes to (Routes|Timers)\.(HOME|POLL)/);
+    expect(() => inlined(source)).toThrow(/writes to (Routes|Timers)/);
   });
 
   it('runs the same once written out', () => {
@@ -241,6 +242,17 @@ describe("the constant tables' reads, as a shaken export writes them", () => {
     const module = shaken({ 'src/app/reader.tsx': source });
     expect(module('src/lib/tables.ts')).toMatch(/^export const Routes/m);
     expect(module('src/lib/index.ts')).toContain('Routes as RouteNames');
+  });
+
+  it('follows a table renamed in one barrel through the next', () => {
+    const module = shaken({
+      'src/app/names.ts': "export { RouteNames } from '@lib';\n",
+      'src/app/reader.tsx': "import { RouteNames } from './names';\nexport const a = { ...RouteNames };",
+      'src/app/other.tsx': "import { RouteNames } from './names';\nexport const b = RouteNames.HOME;",
+    });
+    expect(module('src/app/other.tsx')).toBe('\nexport const b = "HomeScreen";');
+    expect(module('src/lib/tables.ts')).toMatch(/^export const Routes/m);
+    expect(module('src/app/names.ts')).toBe("export { RouteNames } from '@lib';\n");
   });
 
   it('leaves a test out of what keeps a table', () => {
