@@ -1,11 +1,13 @@
-// The app's constant tables (route names, event names, storage keys, icon names, timers) are objects read
-// member by member from everywhere, and each read keeps the whole table in the first screen's scripts. In a
-// shaken export (the web build's production export) every app module gets each static read of a table,
-// `ScreenNames.HOME_SCREEN` or `FontSize['2XL']`, as the table's literal, and an import left with no reads
-// goes, so that a table nobody reads whole leaves the build through the tree shaking. A table is an exported
-// `const` object literal of string and number literals, declared `as const` (so TypeScript refuses a write),
-// in one of TABLE_MODULES. Any other use of a table (`Table[key]`, a spread, `Object.keys`, passing it on)
-// keeps its import, and the table with it; a write the transform sees stops the build.
+// The app's constant tables (route names, event names, storage keys, icon names, timers, type sizes, spacing)
+// are objects read member by member from everywhere, and each read keeps the whole table in the first
+// screen's scripts. In a shaken export (the web build's production export) every app module gets each static
+// read of a table, `ScreenNames.HOME_SCREEN` or `FontSize['2XL']`, as the table's literal, and an import left
+// with nothing to read goes. A table that no module uses otherwise then loses its exports, its module's and
+// every re-export (the tree shaking keeps a name one barrel re-exports from another), so it leaves the build
+// unless its own module reads it. A table is an exported `const` object literal of string and number
+// literals, declared `as const` (so TypeScript refuses a write), in one of TABLE_MODULES. Any other use of a
+// table (`Table[key]`, a spread, `Object.keys`, passing it on, a namespace or an `import()` of a module that
+// exports it) keeps it exported; a write the transform sees stops the build.
 const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');

@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 338_000,
-  ar: 340_500,
-  es: 340_000,
-  fr: 340_500,
-  id: 340_000,
-  it: 340_000,
-  ja: 340_500,
-  ko: 340_500,
-  pt: 340_000,
-  th: 340_500,
-  vi: 340_500,
-  zh: 340_500,
-  'zh-TW': 340_500,
+  'en-US': 329_500,
+  ar: 332_000,
+  es: 331_500,
+  fr: 332_000,
+  id: 331_500,
+  it: 331_500,
+  ja: 332_000,
+  ko: 332_000,
+  pt: 331_500,
+  th: 332_000,
+  vi: 332_000,
+  zh: 332_000,
+  'zh-TW': 332_000,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
