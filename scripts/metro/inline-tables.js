@@ -9,7 +9,15 @@
 // table (`Table[key]`, a spread, `Object.keys`, passing it on, a namespace or an `import()` of a module that
 // exports it) keeps it exported; a write the transform sees stops the build.
 const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const path = require('node:path');
 
 const { parseSync, traverse } = require('@babel/core');
@@ -552,19 +560,19 @@ function projectTableIndex(root, { handOver = false } = {}) {
   const key = `${root}\n${sandbox}`;
   if (indexes.has(key)) return indexes.get(key);
   const handedOver = handOver ? undefined : process.env[HANDED_OVER];
-  let index =
-    handedOver && existsSync(handedOver) ? deserialised(readFileSync(handedOver, 'utf8')) : undefined;
+  let index;
+  try {
+    index = handedOver ? deserialised(readFileSync(handedOver, 'utf8')) : undefined;
+  } catch {
+    index = undefined;
+  }
   if (index?.root !== root || index.sandbox !== sandbox) index = tableIndex(root, { sandbox });
   if (handOver) {
-    const file = path.join(
-      root,
-      'node_modules',
-      '.cache',
-      'nivra-inline-tables',
-      `${sandbox ? 'sandbox' : 'web'}.json`,
-    );
+    // One file a build, gone with it: builds of other settings may run beside it.
+    const file = path.join(root, 'node_modules', '.cache', 'nivra-inline-tables', `${process.pid}.json`);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, serialised(index));
+    process.once('exit', () => rmSync(file, { force: true }));
     process.env[HANDED_OVER] = file;
   }
   indexes.set(key, index);
