@@ -34,6 +34,21 @@ const TABLE_MODULES = [
   'src/appV2/packages/main/core/design-system/composite/ScreenWrapper/ScreenHeaderType.ts',
   'src/appV2/packages/main/core/constants/marketLists.ts',
   'src/appV2/packages/main/core/constants/placeholders.ts',
+  // Smaller ones of the first screen: storage keys, test ids, error titles, badge and market kinds.
+  'src/appV2/packages/main/analytics/consent/consentState.ts',
+  'src/appV2/packages/main/core/logging/errorTitles.ts',
+  'src/appV2/packages/main/core/design-system/primitives/Badge/Badge.tsx',
+  'src/appV2/packages/main/core/stores/markets/userMarketsRegulationStore.ts',
+  'src/appV2/packages/main/core/utils/environment/environment.ts',
+  'src/appV2/packages/main/core/session/SecuredStorageService.ts',
+  'src/appV2/packages/main/core/utils/formatting/numbers.ts',
+  'src/appV2/packages/main/features/home/screen/AuthStickyFooter.tsx',
+  'src/appV2/packages/main/features/onboarding/stores/financialRegulatorStore.ts',
+  'src/appV2/packages/main/features/home/screen/QuickFilterAndMarketListSection.tsx',
+  'src/appV2/packages/main/core/contexts/auth/constants.ts',
+  'src/appV2/packages/main/core/components/ScreenErrorBoundary/ScreenErrorBoundary.tsx',
+  'src/appV2/packages/main/core/stores/markets/marketContextStore.ts',
+  'src/appV2/packages/main/navigation/AppV2.tsx',
 ];
 /** Where the app's modules are, from the project's root: their re-exports of a table are followed. */
 const SOURCE_DIRS = ['src', 'dev'];

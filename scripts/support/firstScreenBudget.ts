@@ -4,18 +4,18 @@
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
   'en-US': 329_500,
-  ar: 332_000,
+  ar: 331_500,
   es: 331_500,
-  fr: 332_000,
-  id: 331_500,
+  fr: 331_500,
+  id: 331_000,
   it: 331_500,
-  ja: 332_000,
-  ko: 332_000,
+  ja: 331_500,
+  ko: 331_500,
   pt: 331_500,
   th: 332_000,
-  vi: 332_000,
-  zh: 332_000,
-  'zh-TW': 332_000,
+  vi: 331_500,
+  zh: 331_500,
+  'zh-TW': 331_500,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
