@@ -161,6 +161,11 @@ const AFTER_FIRST_FRAME = [
   'features/onboarding/stores/leadPayloads.ts',
   'features/onboarding/stores/financialRegulatorQuizStore.ts',
   'core/stores/engagement/brazeContentCardsStore.ts',
+  // What only a customer's session or one platform calls: the keychain's service (iOS's first run), the
+  // identification after a sign-in, the programme's trading-room link.
+  'core/session/SecuredStorageService.ts',
+  'analytics/identity/userIdentity.ts',
+  'core/stores/trading/tradingRoomLogin.ts',
 ];
 
 describe('start-up code', () => {

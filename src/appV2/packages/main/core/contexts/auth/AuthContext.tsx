@@ -13,7 +13,7 @@ import {
 
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { useTrackEvent } from '@analytics/events/trackingHooks';
-import { identifyAfterAuth0Success } from '@analytics/identity/userIdentity';
+import { identifyAfterAuth0Success } from '@analytics/identity/deferredIdentity';
 import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
 import { endCallSession } from '@api-clients/request-frame/callSession';
 import { loggingUtil } from '@core/logging';
