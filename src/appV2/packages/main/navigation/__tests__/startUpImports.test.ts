@@ -166,6 +166,10 @@ const AFTER_FIRST_FRAME = [
   'core/session/SecuredStorageService.ts',
   'analytics/identity/userIdentity.ts',
   'core/stores/trading/tradingRoomLogin.ts',
+  // The switch between demo and live, with its wait for money outcomes: the logged-in screens' controls
+  // bring it, the app's own move to live loads it.
+  'core/stores/resets/accountSwitch.ts',
+  'core/utils/money/moneyOutcomeWaits.ts',
 ];
 
 describe('start-up code', () => {
