@@ -170,6 +170,9 @@ const AFTER_FIRST_FRAME = [
   // bring it, the app's own move to live loads it.
   'core/stores/resets/accountSwitch.ts',
   'core/utils/money/moneyOutcomeWaits.ts',
+  // The device's services (the risk vendor, the portrait lock) with its ids, once the first screen has settled.
+  'core/utils/device/device.ts',
+  'core/utils/environment/environment.ts',
 ];
 
 describe('start-up code', () => {
