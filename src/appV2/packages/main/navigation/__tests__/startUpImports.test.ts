@@ -173,6 +173,8 @@ const AFTER_FIRST_FRAME = [
   // The device's services (the risk vendor, the portrait lock) with its ids, once the first screen has settled.
   'core/utils/device/device.ts',
   'core/utils/environment/environment.ts',
+  // The whole table of event names: start-up code sends only the few of `startUpEventNames.ts`.
+  'analytics/events/eventNames.ts',
 ];
 
 describe('start-up code', () => {
