@@ -173,8 +173,10 @@ const AFTER_FIRST_FRAME = [
   // The device's services (the risk vendor, the portrait lock) with its ids, once the first screen has settled.
   'core/utils/device/device.ts',
   'core/utils/environment/environment.ts',
-  // The whole table of event names: start-up code sends only the few of `startUpEventNames.ts`.
+  // The whole tables of event names and labels: start-up code sends only the few of `startUpEventNames.ts`,
+  // with the list tabs' labels.
   'analytics/events/eventNames.ts',
+  'analytics/events/labels.ts',
 ];
 
 describe('start-up code', () => {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMarketListTabLabel } from '@analytics/events/labels';
+import { getMarketListTabLabel } from '@analytics/events/marketListLabels';
 import { MARKET_LIST_VIEWED_EVENT } from '@analytics/events/startUpEventNames';
 import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { FeatureSlot } from '@core/components/FeatureSlot';
