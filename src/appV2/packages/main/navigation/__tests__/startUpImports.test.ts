@@ -12,6 +12,7 @@ const MAIN = path.resolve(__dirname, '../..');
 // start-up code brings all of it into the first chunk, so start-up code imports the module itself.
 const WHOLE_FAMILY_BARRELS = [
   'core/index.ts',
+  'core/constants/index.ts',
   'core/components/index.ts',
   'core/design-system/index.ts',
   'core/design-system/components/index.ts',
