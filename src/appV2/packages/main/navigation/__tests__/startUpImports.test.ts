@@ -178,6 +178,8 @@ const AFTER_FIRST_FRAME = [
   // with the list tabs' labels.
   'analytics/events/eventNames.ts',
   'analytics/events/labels.ts',
+  // The currencies' flags, pickers and balances: the home's lists format prices from `currencyFormat.ts`.
+  'core/utils/currency/currency.ts',
 ];
 
 describe('start-up code', () => {

@@ -1,5 +1,9 @@
 import { getNumberFormat } from './formatCache';
-import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayOnBinaryValue } from '../currency/currency';
+import {
+  getCurrencySymbol,
+  getLocaleForCurrency,
+  toFixedHalfAwayOnBinaryValue,
+} from '../currency/currencyFormat';
 
 export const NOTIONAL_CURRENCY_CODE = 'USD';
 export const NOTIONAL_CURRENCY_SYMBOL = '$';
