@@ -178,8 +178,10 @@ const AFTER_FIRST_FRAME = [
   // with the list tabs' labels.
   'analytics/events/eventNames.ts',
   'analytics/events/labels.ts',
-  // The currencies' flags, pickers and balances: the home's lists format prices from `currencyFormat.ts`.
+  // The currencies' flags, pickers and balances, and the other number helpers: the home's lists format
+  // prices from `currencyFormat.ts` and `priceFormat.ts`.
   'core/utils/currency/currency.ts',
+  'core/utils/formatting/numbers.ts',
 ];
 
 describe('start-up code', () => {
