@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 338_000,
-  ar: 340_500,
-  es: 340_000,
-  fr: 340_500,
-  id: 340_000,
-  it: 340_000,
-  ja: 340_500,
-  ko: 340_500,
-  pt: 340_000,
-  th: 340_500,
-  vi: 340_500,
-  zh: 340_500,
-  'zh-TW': 340_500,
+  'en-US': 328_000,
+  ar: 330_500,
+  es: 330_000,
+  fr: 330_500,
+  id: 330_000,
+  it: 330_000,
+  ja: 330_500,
+  ko: 330_500,
+  pt: 330_000,
+  th: 330_500,
+  vi: 330_500,
+  zh: 330_500,
+  'zh-TW': 330_500,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
