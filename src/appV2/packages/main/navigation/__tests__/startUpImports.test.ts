@@ -182,6 +182,8 @@ const AFTER_FIRST_FRAME = [
   // prices from `currencyFormat.ts` and `priceFormat.ts`.
   'core/utils/currency/currency.ts',
   'core/utils/formatting/numbers.ts',
+  // The transfer's movement keys come with the transfer flow, not with the customer's stores.
+  'core/utils/money/movementKey.ts',
 ];
 
 describe('start-up code', () => {
