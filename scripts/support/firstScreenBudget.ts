@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 328_000,
-  ar: 330_500,
-  es: 330_000,
-  fr: 330_500,
-  id: 330_000,
-  it: 330_000,
-  ja: 330_500,
-  ko: 330_500,
-  pt: 330_000,
-  th: 330_500,
-  vi: 330_500,
-  zh: 330_500,
-  'zh-TW': 330_500,
+  'en-US': 327_500,
+  ar: 330_000,
+  es: 329_500,
+  fr: 330_000,
+  id: 329_500,
+  it: 329_500,
+  ja: 330_000,
+  ko: 330_000,
+  pt: 329_500,
+  th: 330_000,
+  vi: 330_000,
+  zh: 330_000,
+  'zh-TW': 330_000,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
