@@ -16,7 +16,7 @@ import { useTheme } from '@core/design-system/hooks/useStyles';
 import { ThemeProvider } from '@core/design-system/theme/ThemeProvider';
 import { useKitFonts } from '@core/design-system/typography/useKitFonts';
 import { onDemandComponent } from '@core/hooks/lifecycle/onDemandModule';
-import { safeLockToPortrait, startInMobile } from '@core/utils/device/device';
+import { safeLockToPortrait, startInMobile } from '@core/utils/device/deviceStart';
 import { afterFirstFrame, afterFirstScreen } from '@core/utils/firstScreen';
 import { initHotUpdater, logHotUpdaterRuntimeState } from '@core/utils/ota/runtime';
 import { HostedLoginProvider } from '@core/vendors/auth0';

@@ -1,14 +1,8 @@
-// Route names of the navigator registry and platform codes, mapped to the labels events carry.
-const MARKET_LIST_TAB_LABELS: Record<string, string> = {
-  homeFilterWatchlist: 'Watchlist',
-  marketTabWatchlist: 'Watchlist',
-  homeFilterTopCfds: 'CFDs',
-  marketTabCfds: 'CFDs',
-  homeFilterTopPerps: 'Crypto perp',
-  marketTabPerps: 'Crypto perp',
-  homeFilterTopBuyCrypto: 'Buy Crypto',
-  marketTabBuyCrypto: 'Buy Crypto',
-};
+// Route names of the navigator registry and platform codes, mapped to the labels events carry. The home's
+// list tabs are in `marketListLabels.ts`, which start-up code loads without the rest.
+import { lookUp } from './marketListLabels';
+
+export { getMarketListTabLabel } from './marketListLabels';
 
 const HISTORY_FILTERS: Record<string, string> = {
   historyClosedTradesTab: 'closed_trades',
@@ -44,10 +38,6 @@ const CLOSE_REASONS: Record<number, string> = {
   8: 'rollover',
 };
 
-const lookUp = (table: Record<string, string>, key?: string | null): string | undefined =>
-  key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
-export const getMarketListTabLabel = (routeName?: string | null) => lookUp(MARKET_LIST_TAB_LABELS, routeName);
 export const getHistoryActiveFilter = (routeName?: string | null) => lookUp(HISTORY_FILTERS, routeName);
 export const getMarketTypeFromTradeTab = (routeName?: string | null) =>
   lookUp(TRADE_TAB_MARKET_TYPES, routeName);

@@ -1,34 +1,16 @@
 import { Platform } from 'react-native';
 
-import { CUSTOMER_ID_CLAIM, PHONE_NUMBER_CLAIM } from '@core/session/tokens/claims';
-import { parseIdToken, type Claims } from '@core/session/tokens/tokenFunctions';
+import { PHONE_NUMBER_CLAIM } from '@core/session/tokens/claims';
 import { formatPhoneToE164 } from '@core/utils/formatting/phone';
 import { getLanguageLocale } from '@localization';
 
 import { getCachedDeviceAdvertisingIds, initDeviceAdvertisingIdsAsync } from './advertisingIds';
 import { getDeviceUniqueId } from './deviceId';
+import { safeClaims, userIdFromClaims } from './userId';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 import { attributionService } from '../vendors/appsflyer';
 
-function safeClaims(idToken: string): Claims | undefined {
-  if (!idToken) return undefined;
-  try {
-    return parseIdToken(idToken);
-  } catch {
-    return undefined;
-  }
-}
-
-function userIdFromClaims(claims: Claims): string | undefined {
-  const customerId = claims[CUSTOMER_ID_CLAIM];
-  if (typeof customerId === 'string' && customerId.length > 0) return customerId;
-  return typeof claims.sub === 'string' && claims.sub.length > 0 ? claims.sub : undefined;
-}
-
-export function getUserIdFromIdToken(idToken: string): string | undefined {
-  const claims = safeClaims(idToken);
-  return claims ? userIdFromClaims(claims) : undefined;
-}
+export { getUserIdFromIdToken } from './userId';
 
 // The hashing module loads with the first sign-in, not with the first screen.
 async function sha256Hex(text: string): Promise<string> {

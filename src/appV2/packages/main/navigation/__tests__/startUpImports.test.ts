@@ -12,6 +12,7 @@ const MAIN = path.resolve(__dirname, '../..');
 // start-up code brings all of it into the first chunk, so start-up code imports the module itself.
 const WHOLE_FAMILY_BARRELS = [
   'core/index.ts',
+  'core/constants/index.ts',
   'core/components/index.ts',
   'core/design-system/index.ts',
   'core/design-system/components/index.ts',
@@ -161,6 +162,28 @@ const AFTER_FIRST_FRAME = [
   'features/onboarding/stores/leadPayloads.ts',
   'features/onboarding/stores/financialRegulatorQuizStore.ts',
   'core/stores/engagement/brazeContentCardsStore.ts',
+  // What only a customer's session or one platform calls: the keychain's service (iOS's first run), the
+  // identification after a sign-in, the programme's trading-room link.
+  'core/session/SecuredStorageService.ts',
+  'analytics/identity/userIdentity.ts',
+  'core/stores/trading/tradingRoomLogin.ts',
+  // The switch between demo and live, with its wait for money outcomes: the logged-in screens' controls
+  // bring it, the app's own move to live loads it.
+  'core/stores/resets/accountSwitch.ts',
+  'core/utils/money/moneyOutcomeWaits.ts',
+  // The device's services (the risk vendor, the portrait lock) with its ids, once the first screen has settled.
+  'core/utils/device/device.ts',
+  'core/utils/environment/environment.ts',
+  // The whole tables of event names and labels: start-up code sends only the few of `startUpEventNames.ts`,
+  // with the list tabs' labels.
+  'analytics/events/eventNames.ts',
+  'analytics/events/labels.ts',
+  // The currencies' flags, pickers and balances, and the other number helpers: the home's lists format
+  // prices from `currencyFormat.ts` and `priceFormat.ts`.
+  'core/utils/currency/currency.ts',
+  'core/utils/formatting/numbers.ts',
+  // The transfer's movement keys come with the transfer flow, not with the customer's stores.
+  'core/utils/money/movementKey.ts',
 ];
 
 describe('start-up code', () => {

@@ -3,7 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { DelayTimers } from '@core/constants';
+import { DelayTimers } from '@core/constants/timers';
 import { useSpotPriceUpdate } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
 
 export function useImsLightStreamer(

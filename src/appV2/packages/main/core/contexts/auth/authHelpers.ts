@@ -1,6 +1,6 @@
 import { setAttributionCustomerUserId } from '@analytics/identity/attributionUser';
 import { BrazeSDKService } from '@analytics/identity/BrazeSDKService';
-import { getUserIdFromIdToken } from '@analytics/identity/userIdentity';
+import { getUserIdFromIdToken } from '@analytics/identity/userId';
 
 import { parseIdToken } from '../../session/tokens/tokenFunctions';
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { PollingTimers, ThrottleTimers } from '@core/constants';
+import { PollingTimers, ThrottleTimers } from '@core/constants/timers';
 import { usePolling } from '@core/hooks/polling/usePolling';
 import type { CryptoPriceRecord } from '@core/stores/markets/buyCryptoMarketStore';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';

@@ -7,7 +7,7 @@ import {
 } from '@core/contexts/composed';
 import { loggingUtil } from '@core/logging';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
-import { switchToLiveAccount } from '@core/stores/resets/accountSwitch';
+import { switchToLiveAccount } from '@core/stores/resets/liveSwitch';
 
 import { useInitNetworkServiceContext } from './InitNetworkServiceContext';
 

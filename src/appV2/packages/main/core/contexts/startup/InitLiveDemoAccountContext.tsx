@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useStoreSelector } from '@core/stores/registry/access';
-import { switchToLiveAccount } from '@core/stores/resets/accountSwitch';
+import { switchToLiveAccount } from '@core/stores/resets/liveSwitch';
 
 const InitLiveDemoAccountContext = createContext(false);
 

@@ -5,9 +5,9 @@ import {
   createPriceFormatter,
   NOTIONAL_CURRENCY_CODE,
   type PriceFormatter,
-} from '@core/utils/formatting/numbers';
+} from '@core/utils/formatting/priceFormat';
 
-export { NATURAL_PRECISION } from '@core/utils/formatting/numbers';
+export { NATURAL_PRECISION } from '@core/utils/formatting/priceFormat';
 
 export function useFormattedPrice(useLeadCurrency = false): PriceFormatter {
   const leadCurrency = useStoreSelector('onboarding', (state) => state.lead?.currencyCode);

@@ -3,6 +3,8 @@ import { InitLiveDemoAccountContextProvider } from '@core/contexts/startup/InitL
 import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { switchDemoLive } from '@core/stores/resets/accountSwitch';
+import { switchToLiveAccount } from '@core/stores/resets/liveSwitch';
+import * as resets from '@core/stores/resets/resets';
 import { settleMoneyRequest } from '@core/utils/money/moneyRequest';
 import { currentCallSession, endCallSession, type FlowSession } from '@core/utils/sessionEnd';
 import { act, renderWithProviders } from '@test-utils';
@@ -105,5 +107,22 @@ describe('a live account appearing while a demo order is out', () => {
     order.answer({ bookedTrade: {} });
     await after(0, never());
     expect(isDemo()).toBe(false);
+  });
+
+  // The switch loads with the first move: what happens while it comes is decided when it has come.
+  it.each<[string, () => void, boolean, number]>([
+    ['goes on with the session', () => undefined, false, 1],
+    ['is dropped once the session has ended', endCallSession, true, 0],
+    ['is dropped once the customer has switched themselves', () => void switchDemoLive(false), false, 1],
+  ])("the app's own move to live %s", async (_label, meanwhile, demoAfter, switches) => {
+    useCustomerProfileStore.setState({ isDemoAccount: true });
+    const emptied = jest.spyOn(resets, 'resetStoresForDemoAndLiveSwitch');
+    switchToLiveAccount();
+    meanwhile();
+    await after(0, never());
+    expect(isDemo()).toBe(demoAfter);
+    // Each switch empties the stores of the account it leaves: one made twice would empty the live ones.
+    expect(emptied).toHaveBeenCalledTimes(switches);
+    emptied.mockRestore();
   });
 });

@@ -1,14 +1,7 @@
-import { createMovementKeys } from '../../utils/money/movementKey';
 import type { TradingApi, TransferRequest } from '../deps/apiClients';
 import { TradingClient } from '../deps/sessionClients';
 import { registerCoreStore } from '../registry/rootStore';
 import { createShallowStore } from '../shared/createStore';
-
-/**
- * The transfer being made, kept past the transfer screen until its outcome is known: a new press for the
- * same transfer (accounts and amount) goes out with the same "X-Nonce", so nothing moves twice.
- */
-export const transferMovementKeys = createMovementKeys();
 
 type TransfersService = TradingApi['transfers'];
 

@@ -12,9 +12,6 @@ export {
   type CustomerTradingStoreState,
   type TradingAccountResourcesMap,
 } from './customerTradingStore';
-export {
-  transferMovementKeys,
-  useCustomerTransferStore,
-  type CustomerTransferStoreState,
-} from './customerTransferStore';
+export { useCustomerTransferStore, type CustomerTransferStoreState } from './customerTransferStore';
+export { transferMovementKeys } from './transferMovementKeys';
 export { computeKycStatus, KycStatus, reviveKycStatus, type KycStatusRecord } from './kycStatus';

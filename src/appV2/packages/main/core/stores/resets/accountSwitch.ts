@@ -69,11 +69,6 @@ export function switchDemoLive(
   return done;
 }
 
-/** The app's own move to the live account once the customer holds one: a switch like the customer's. */
-export function switchToLiveAccount(): void {
-  if (useCustomerProfileStore.getState().isDemoAccount) void switchDemoLive(false);
-}
-
 /** Where the switch stands, for its control: off and saying why while it waits, and why it was not made. */
 export function useDemoLiveSwitchState(): DemoLiveSwitchState {
   return useSyncExternalStore((listener) => {

@@ -1,6 +1,5 @@
 import type { AccountResources } from '@trading-platform';
 
-import { requestTradingRoomLoginUrl } from './tradingRoomLogin';
 import { type FundsOverview } from '../deps/apiClients';
 import { TradingClient } from '../deps/sessionClients';
 import { registerCoreStore } from '../registry/rootStore';
@@ -17,6 +16,14 @@ export interface TradingStoreState {
   reset: () => void;
 }
 
+// The trading room's link is asked for only from the programme's screens: its request loads with the first.
+const requestLoginUrl = (): Promise<string | null> =>
+  import('./tradingRoomLogin').then(
+    ({ requestTradingRoomLoginUrl }) => requestTradingRoomLoginUrl(),
+    // A load that fails is one more failure, which the request answers with no link.
+    () => null,
+  );
+
 export const useTradingStore = createShallowStore<TradingStoreState>((set) => ({
   fundsOverview: undefined,
   accountResources: undefined,
@@ -30,7 +37,7 @@ export const useTradingStore = createShallowStore<TradingStoreState>((set) => ({
       set({ fundsOverview: undefined });
     }
   },
-  fetchTradingRoomLoginUrl: () => requestTradingRoomLoginUrl(),
+  fetchTradingRoomLoginUrl: requestLoginUrl,
   setFundsOverviewForDemoAccount: (fundsOverview) => set({ fundsOverview }),
   setAccountResources: (accountResources) => set({ accountResources }),
   reset: () => set({ fundsOverview: undefined, accountResources: undefined }),

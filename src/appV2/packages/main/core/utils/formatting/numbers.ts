@@ -1,13 +1,17 @@
 import { getNumberFormat } from './formatCache';
-import { getCurrencySymbol, getLocaleForCurrency, toFixedHalfAwayOnBinaryValue } from '../currency/currency';
+import { MISSING_VALUE } from './priceFormat';
+import { toFixedHalfAwayOnBinaryValue } from '../currency/currencyFormat';
 
-export const NOTIONAL_CURRENCY_CODE = 'USD';
-export const NOTIONAL_CURRENCY_SYMBOL = '$';
-export const NOTIONAL_CURRENCY_PRECISION = 2;
-export const NATURAL_PRECISION = 'natural';
-export const MISSING_VALUE = '\u2013';
-
-export type Precision = number | typeof NATURAL_PRECISION;
+export {
+  createPriceFormatter,
+  MISSING_VALUE,
+  NATURAL_PRECISION,
+  NOTIONAL_CURRENCY_CODE,
+  NOTIONAL_CURRENCY_PRECISION,
+  NOTIONAL_CURRENCY_SYMBOL,
+  type PriceFormatter,
+  type Precision,
+} from './priceFormat';
 
 export const TradeDirectionType = { Buy: 'buy', Sell: 'sell' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
@@ -15,44 +19,6 @@ export type TradeDirectionType = (typeof TradeDirectionType)[keyof typeof TradeD
 export const TradeBadgeType = { Perp: 'perp', Cfd: 'cfd' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
 export type TradeBadgeType = (typeof TradeBadgeType)[keyof typeof TradeBadgeType];
-
-function digitsOf(precision: Precision | null | undefined): { min: number; max: number } {
-  if (precision === NATURAL_PRECISION) return { min: 0, max: 20 };
-  const p = precision ?? NOTIONAL_CURRENCY_PRECISION;
-  return { min: p, max: p };
-}
-
-export type PriceFormatter = (
-  value: number | null | undefined,
-  precision?: Precision | null,
-  useGrouping?: boolean,
-  withSymbol?: boolean,
-  currencyCode?: string | null,
-) => string;
-
-export function createPriceFormatter(defaultCurrency: string): PriceFormatter {
-  return (value, precision, useGrouping = true, withSymbol = true, currencyCode) => {
-    if (value === null || value === undefined) return MISSING_VALUE;
-    const currency = currencyCode?.trim().toUpperCase() || defaultCurrency;
-    const { min, max } = digitsOf(precision);
-    let text: string;
-    if (Number.isNaN(value)) {
-      text = '';
-    } else {
-      try {
-        text = getNumberFormat(getLocaleForCurrency(currency), {
-          minimumFractionDigits: min,
-          maximumFractionDigits: max,
-          useGrouping,
-          roundingMode: 'halfExpand',
-        } as Intl.NumberFormatOptions).format(value);
-      } catch {
-        text = toFixedHalfAwayOnBinaryValue(value, max);
-      }
-    }
-    return withSymbol && text !== '' ? `${getCurrencySymbol(currency)} ${text}` : text;
-  };
-}
 
 export type QuantityFormatter = (value: number | null | undefined, digits?: number) => string;
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MARKET_LIST_NAMES } from '@core/constants';
+import { MARKET_LIST_NAMES } from '@core/constants/marketLists';
 import { useMarketsWalletClient, useWalletId } from '@core/hooks/watchlist/watchlistClients';
 import { getStoreSnapshot, useStoreSelector } from '@core/stores/registry/access';
 import {

@@ -8,7 +8,7 @@ import {
   type WatchListCombinedItem,
 } from '@core/stores/markets/watchListItems';
 import { countRowRender } from '@core/utils/bench/renderCount';
-import { convertVolumeToUSD } from '@core/utils/currency/currency';
+import { convertVolumeToUSD } from '@core/utils/currency/currencyFormat';
 import { getMarketIconUrl } from '@core/utils/helpers/market';
 import { useFormattedMessage } from '@localization';
 import type { MarketSummary } from '@trading-platform';

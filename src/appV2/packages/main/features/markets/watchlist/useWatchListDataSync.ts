@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MARKET_LIST_NAMES } from '@core/constants';
+import { MARKET_LIST_NAMES } from '@core/constants/marketLists';
 import { useIsScreenFocused } from '@core/hooks/navigation/useIsScreenFocused';
 import {
   useMarketsPlatformClient,

@@ -383,6 +383,19 @@ describe('login, sign-up and step-up', () => {
     ]);
   });
 
+  it('identifies the signed-in customer with analytics once the log-in completes', async () => {
+    const identify = jest.mocked(SegmentClient.identify);
+    mockHostedLogin.authorize.mockResolvedValueOnce(credentials({ customerId: 'C-7' }));
+    const { result } = await renderAuth();
+    expect(identify).not.toHaveBeenCalled();
+
+    await act(() => result.current.loginUser());
+
+    await waitFor(() =>
+      expect(identify).toHaveBeenCalledWith('C-7', expect.objectContaining({ language: 'en' })),
+    );
+  });
+
   it('changes nothing and sends only the initiated event when the login returns nothing', async () => {
     const clear = jest.mocked(stores.clearAllStores);
     mockHostedLogin.authorize.mockResolvedValueOnce(undefined);
