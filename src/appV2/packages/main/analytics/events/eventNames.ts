@@ -1,16 +1,17 @@
-// Event names go to the analytics service exactly as written here. Those that start-up code sends are in
-// `startUpEventNames.ts`, which the first screen loads without this table.
-import { AUTH0_EVENT_NAMES, BOTTOM_NAV_CLICKED_EVENT } from './startUpEventNames';
-
-export {
-  AUTH0_EVENT_NAMES,
-  BOTTOM_NAV_CLICKED_EVENT,
-  MARKET_LIST_VIEWED_EVENT,
-  SCREEN_VIEWED_EVENT,
-} from './startUpEventNames';
-
+// Event names go to the analytics service exactly as written here.
 export const ANALYTICS_EVENT_NAMES = {
-  ...AUTH0_EVENT_NAMES,
+  AUTH0_LOGIN_INITIATED: 'Auth0 Login Initiated',
+  AUTH0_LOGIN_COMPLETED: 'Auth0 Login Completed',
+  AUTH0_LOGIN_FAILED: 'Auth0 Login Failed',
+  AUTH0_SIGNUP_INITIATED: 'Auth0 Signup Initiated',
+  AUTH0_SIGNUP_COMPLETED: 'Auth0 Signup Completed',
+  AUTH0_SIGNUP_FAILED: 'Auth0 Signup Failed',
+  AUTH0_LOGOUT_INITIATED: 'Auth0 Logout Initiated',
+  AUTH0_LOGOUT_COMPLETED: 'Auth0 Logout Completed',
+  AUTH0_LOGOUT_FAILED: 'Auth0 Logout Failed',
+  AUTH0_FORGOT_PASSWORD_INITIATED: 'Auth0 Forgot Password Initiated',
+  AUTH0_FORGOT_PASSWORD_COMPLETED: 'Auth0 Forgot Password Completed',
+  AUTH0_FORGOT_PASSWORD_FAILED: 'Auth0 Forgot Password Failed',
   SHORT_FORM_SUBMIT: 'Short Form Submit',
   RESIDENCE_PROVIDED: 'Residence Provided',
   PERSONAL_DETAILS_PROVIDED: 'Personal Details Provided',
@@ -66,7 +67,7 @@ export const ANALYTICS_EVENT_NAMES = {
   INSTRUMENT_REMOVED_FROM_WATCHLIST: 'Instrument Removed From Watchlist',
   POSITION_SCROLLED: 'Position Scrolled',
   PAGE_SCROLLED: 'Page Scrolled',
-  BOTTOM_NAV_CLICKED: BOTTOM_NAV_CLICKED_EVENT,
+  BOTTOM_NAV_CLICKED: 'Bottom Nav Clicked',
   FUND_QAB_CLICKED: 'Fund QAB clicked',
   NOTIFICATION_CLICKED: 'Notification Clicked',
   PROFILE_CLICKED: 'Profile Clicked',
@@ -77,6 +78,7 @@ export const ANALYTICS_EVENT_NAMES = {
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENT_NAMES)[keyof typeof ANALYTICS_EVENT_NAMES];
 
+export const MARKET_LIST_VIEWED_EVENT = 'Market list viewed';
 export const BUY_SELL_CLICKED_EVENT = 'Buy/Sell button clicked';
 export const ORDER_SUBMITTED_EVENT = 'Order submitted';
 export const TP_SL_BUTTON_CLICKED_EVENT = 'TP SL button clicked';
@@ -86,3 +88,4 @@ export const POSITION_CLOSED_EVENT = 'Position Closed';
 export const OPEN_ORDER_CANCELLED_EVENT = 'Open order cancelled';
 export const CLOSED_POSITION_VIEWED_EVENT = 'Closed Position Viewed';
 export const HISTORY_VIEWED_EVENT = 'History Viewed';
+export const SCREEN_VIEWED_EVENT = 'Screen Viewed';

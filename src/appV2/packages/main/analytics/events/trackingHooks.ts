@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useMount } from '@core/hooks/lifecycle/useMount';
 
-import { SCREEN_VIEWED_EVENT } from './startUpEventNames';
+import { SCREEN_VIEWED_EVENT } from './eventNames';
 import { DeferredSegmentClient } from '../segment/deferredSegmentClient';
 
 export type TrackProperties = Record<string, unknown>;

@@ -174,9 +174,7 @@ const AFTER_FIRST_FRAME = [
   // The device's services (the risk vendor, the portrait lock) with its ids, once the first screen has settled.
   'core/utils/device/device.ts',
   'core/utils/environment/environment.ts',
-  // The whole tables of event names and labels: start-up code sends only the few of `startUpEventNames.ts`,
-  // with the list tabs' labels.
-  'analytics/events/eventNames.ts',
+  // The whole table of event labels: start-up code reads only the list tabs' labels.
   'analytics/events/labels.ts',
   // The currencies' flags, pickers and balances, and the other number helpers: the home's lists format
   // prices from `currencyFormat.ts` and `priceFormat.ts`.

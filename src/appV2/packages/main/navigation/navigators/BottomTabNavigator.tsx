@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
-import { BOTTOM_NAV_CLICKED_EVENT } from '@analytics/events/startUpEventNames';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
 import { CustomTabBar, type CustomTabBarProps } from '@core/design-system/components/TabBar/CustomTabBar';
 import { IconNames } from '@core/design-system/icons/IconNames';
@@ -65,7 +65,7 @@ const DESTINATION_TABS: Record<string, string> = Object.fromEntries(
 export function trackBottomTabPress(routeName: string): void {
   const destination = DESTINATION_TABS[routeName];
   if (!destination) return;
-  void DeferredSegmentClient.track(BOTTOM_NAV_CLICKED_EVENT, {
+  void DeferredSegmentClient.track(ANALYTICS_EVENT_NAMES.BOTTOM_NAV_CLICKED, {
     destination_tab: destination,
   }).catch(() => undefined);
 }

@@ -11,7 +11,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { AUTH0_EVENT_NAMES } from '@analytics/events/startUpEventNames';
+import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { identifyAfterAuth0Success } from '@analytics/identity/deferredIdentity';
 import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
@@ -124,14 +124,14 @@ function useRestoredSession(lifecycle: TokenLifecycle, hostedLogin: HostedLoginC
 }
 
 const LOGIN_EVENTS = {
-  initiated: AUTH0_EVENT_NAMES.AUTH0_LOGIN_INITIATED,
-  failed: AUTH0_EVENT_NAMES.AUTH0_LOGIN_FAILED,
-  completed: AUTH0_EVENT_NAMES.AUTH0_LOGIN_COMPLETED,
+  initiated: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_INITIATED,
+  failed: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_FAILED,
+  completed: ANALYTICS_EVENT_NAMES.AUTH0_LOGIN_COMPLETED,
 };
 const SIGNUP_EVENTS = {
-  initiated: AUTH0_EVENT_NAMES.AUTH0_SIGNUP_INITIATED,
-  failed: AUTH0_EVENT_NAMES.AUTH0_SIGNUP_FAILED,
-  completed: AUTH0_EVENT_NAMES.AUTH0_SIGNUP_COMPLETED,
+  initiated: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_INITIATED,
+  failed: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_FAILED,
+  completed: ANALYTICS_EVENT_NAMES.AUTH0_SIGNUP_COMPLETED,
 };
 
 // Log-in, sign-up and the second factor through the hosted login page.
@@ -253,16 +253,16 @@ function useLogOut(
 
   const clearUserSession = useCallback(
     async (options?: SessionEndOptions) => {
-      await trackEvent(AUTH0_EVENT_NAMES.AUTH0_LOGOUT_INITIATED);
+      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_INITIATED);
       try {
         await clearCredentials();
       } catch (error) {
-        await trackEvent(AUTH0_EVENT_NAMES.AUTH0_LOGOUT_FAILED, {
+        await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_FAILED, {
           details: convertAuthErrorToTrackingDetails(error),
         });
         throw error;
       }
-      await trackEvent(AUTH0_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
+      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_LOGOUT_COMPLETED);
       await finishSession(options);
     },
     [clearCredentials, finishSession, trackEvent],
@@ -296,16 +296,16 @@ function usePasswordReset(resetPassword: HostedLoginClient['resetPassword']) {
   const trackEvent = useTrackEvent();
   return useCallback(
     async (email: string) => {
-      await trackEvent(AUTH0_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_INITIATED);
+      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_INITIATED);
       try {
         await resetPassword({ email, connection: AUTH0_DATABASE_CONNECTION });
       } catch (error) {
-        await trackEvent(AUTH0_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_FAILED, {
+        await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_FAILED, {
           details: convertAuthErrorToTrackingDetails(error),
         });
         throw error;
       }
-      await trackEvent(AUTH0_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_COMPLETED);
+      await trackEvent(ANALYTICS_EVENT_NAMES.AUTH0_FORGOT_PASSWORD_COMPLETED);
     },
     [resetPassword, trackEvent],
   );

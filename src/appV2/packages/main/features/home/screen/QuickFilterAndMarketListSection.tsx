@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MARKET_LIST_VIEWED_EVENT } from '@analytics/events/eventNames';
 import { getMarketListTabLabel } from '@analytics/events/marketListLabels';
-import { MARKET_LIST_VIEWED_EVENT } from '@analytics/events/startUpEventNames';
 import { useTrackEvent } from '@analytics/events/trackingHooks';
 import { FeatureSlot } from '@core/components/FeatureSlot';
 import { ConfigurableMarketListWithSort } from '@core/design-system/composite/MarketList/ConfigurableMarketListWithSort';
