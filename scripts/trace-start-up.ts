@@ -176,6 +176,7 @@ interface Figures {
   underOrigin: Map<string, number>;
   selfByFunction: Map<string, number>;
   underModule: Map<string, number>;
+  underAppFunction: Map<string, number>;
   tasks: string[];
   milestones: string;
 }
@@ -278,6 +279,7 @@ function summarise(events: TraceEvent[]): Figures {
   const underOrigin = new Map<string, number>();
   const selfByFunction = new Map<string, number>();
   const underModule = new Map<string, number>();
+  const underAppFunction = new Map<string, number>();
   const profiles = new Map<
     string,
     { start: number; nodes: Map<number, ProfileNode>; samples: number[]; deltas: number[] }
@@ -326,6 +328,7 @@ function summarise(events: TraceEvent[]): Figures {
       add(selfByFunction, leaf.fn, us);
       const origins = new Set<string>();
       const modules = new Set<string>();
+      const functions = new Set<string>();
       for (
         let at: ProfileNode | undefined = node;
         at;
@@ -335,9 +338,15 @@ function summarise(events: TraceEvent[]): Figures {
         const described = describe(at);
         origins.add(described.origin);
         modules.add(described.module);
+        if (!described.module.startsWith('~/') && !described.module.startsWith('/_expo'))
+          functions.add(described.fn);
       }
+      // TRACE_UNDER=text: only the samples with a function so named on their stack.
+      if (process.env.TRACE_UNDER && ![...functions].some((fn) => fn.includes(process.env.TRACE_UNDER!)))
+        return;
       for (const origin of origins) add(underOrigin, origin, us);
       for (const module of modules) add(underModule, module, us);
+      for (const fn of functions) add(underAppFunction, fn, us);
       const task = topTasks.find((t) => ts >= t.ts && ts < t.ts + t.dur);
       if (task)
         for (const module of modules)
@@ -373,6 +382,7 @@ function summarise(events: TraceEvent[]): Figures {
     underOrigin,
     selfByFunction,
     underModule,
+    underAppFunction,
     tasks,
     milestones,
   };
@@ -394,6 +404,7 @@ async function main() {
     for (const line of figures.tasks) console.log(`    ${line}`);
     print('sampled time with callees, by module', figures.underModule, 60, 1);
     print('sampled own time by function', figures.selfByFunction, 40, 1);
+    print("the app's own functions, with callees", figures.underAppFunction, 50, 1);
     return;
   }
   const { server, url } = await serveStatic(dist);
