@@ -5,6 +5,12 @@
 // usage: tsx scripts/trace-start-up.ts DIST [--rate 4] [--ready SELECTOR] [--locale ar] [--runs 3]
 //   DIST: a web export (with --source-maps, functions are named by their source); the bare stack's ready
 //   element is [data-testid="baseline-ready"]; with --runs N the figures are each run's, then their median.
+//   --tasks lists each task over 4 ms with the modules its samples ran under; --no-samples leaves the
+//   sampling profiler out (its own cost moves the timings: the engine then also reports each script's
+//   compile as finished on the page's thread); one untraced load goes first, so the files are cached.
+//   TRACE_FILE=file summarises a trace written before; TRACE_WINDOW=from-to (ms after the navigation) and
+//   TRACE_UNDER=name (a function on the stack) narrow its samples. Run it holding the browser lock
+//   (scripts/with-browser-lock.sh), as the benches do.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
