@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writeHeroPreload } from './web-head.mjs';
+import { writeHeroPreload, writeStartTextsPreload } from './web-head.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const KINDS = ['sandbox', 'production', 'bench'];
@@ -60,4 +60,5 @@ rmSync(logDir, { recursive: true, force: true });
 if (code !== 0) process.exit(code);
 // Steps that every export needs done to its output go here, after Expo's own.
 writeHeroPreload(outDir);
+writeStartTextsPreload(outDir);
 console.log(`${kind} web export in ${outDir} (${seconds} s)`);

@@ -31,6 +31,7 @@ export function useBottomTabRootScreen() {
 }
 
 const RESOLVING = { isResolving: true } as const;
+const LOGGED_OUT = { route: undefined, isResolving: false } as const;
 
 export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: boolean } {
   const isAppDataReady = useInitAppDataContext();
@@ -49,7 +50,7 @@ export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: bo
     if (isReadingSecureStorage) return;
     if (!isAuthorised) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- resolution state follows the watched flags
-      setState({ route: undefined, isResolving: false });
+      setState(LOGGED_OUT);
       return;
     }
     if (!(
@@ -84,5 +85,8 @@ export function useAuthorisedRoute(): { route?: AuthorisedRoute; isResolving: bo
 
   // The render that sees a new log-in comes before the effect above: an authorised user without a route is
   // still resolving, so the logged-in stack is not drawn for a frame on a route nobody resolved.
-  return isAuthorised && state.route === undefined ? RESOLVING : state;
+  if (isAuthorised) return state.route === undefined ? RESOLVING : state;
+  // A logged-out answer needs no data: the render that sees it ends the resolution, so the logged-out
+  // navigator is drawn in that render rather than in one more after the effect (the start's first screen).
+  return !isReadingSecureStorage && state.isResolving ? LOGGED_OUT : state;
 }

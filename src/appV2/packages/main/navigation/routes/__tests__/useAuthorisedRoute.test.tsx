@@ -69,4 +69,23 @@ describe('useAuthorisedRoute', () => {
     act(() => useAuthStore.getState().setAuthorised(true));
     expect(renders.filter((render) => render.isAuthorised && !render.isResolving)).toEqual([]);
   });
+
+  it.each([
+    ['no stored session', false, { isReading: false, isAuthorised: false, isResolving: false }],
+    ['a stored session', true, { isReading: false, isAuthorised: true, isResolving: true }],
+  ])('with %s, the render that sees the stored answer already holds its outcome', (_, stored, outcome) => {
+    const renders: { isReading: boolean; isAuthorised: boolean; isResolving: boolean }[] = [];
+    renderHook(
+      () => {
+        const { isAuthorised, isReadingSecureStorage } = useAuthStore();
+        const { isResolving } = useAuthorisedRoute();
+        renders.push({ isReading: isReadingSecureStorage, isAuthorised, isResolving });
+      },
+      { wrapper },
+    );
+    act(() => useAuthStore.getState().setAuthorised(stored));
+    // The logged-out navigator draws in that render, and a stored session never shows it.
+    expect(renders.find((render) => !render.isReading)).toEqual(outcome);
+    expect(renders.filter((render) => render.isAuthorised !== stored && !render.isReading)).toEqual([]);
+  });
 });
