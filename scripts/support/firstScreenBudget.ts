@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 329_500,
-  ar: 331_500,
-  es: 331_500,
-  fr: 331_500,
-  id: 331_000,
-  it: 331_500,
-  ja: 331_500,
-  ko: 331_500,
-  pt: 331_500,
-  th: 332_000,
-  vi: 331_500,
-  zh: 331_500,
-  'zh-TW': 331_500,
+  'en-US': 320_000,
+  ar: 322_500,
+  es: 322_500,
+  fr: 322_500,
+  id: 322_500,
+  it: 322_500,
+  ja: 322_500,
+  ko: 322_500,
+  pt: 322_500,
+  th: 322_500,
+  vi: 322_500,
+  zh: 322_500,
+  'zh-TW': 322_500,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
