@@ -7,19 +7,9 @@ import { MARKET_LIST_NAMES } from '@core/constants';
 import { getStoreSnapshot, resetStoresForDemoAndLiveSwitch, useMarketListStore } from '@core/stores';
 import { useCfdCryptoDataSync, useTopPerpsDataSync } from '@features/markets/lists/dataSync';
 import type { MarketList } from '@trading-platform';
-import {
-  AuthorisationStatus,
-  createPushConnectionErrorObservable,
-  ObservableImplementation,
-  PushConnectionStatus,
-  pushConnectionStateFromReport,
-  type AuthorisationState,
-  type PushConnectionState,
-} from '@trading-platform/async';
-import { TarnPublicClientFactory, type AccountRecord } from '@trading-platform/platform-api';
-import { fakePushLibrary, pushConfig } from '@trading-platform/platform-api/__fixtures__/fakePush';
-import { BASE_URL, envelope } from '@trading-platform/platform-api/__fixtures__/platform';
-import { RemotePlatformClient } from '@trading-platform/remote';
+import { envelope } from '@trading-platform/platform-api/__fixtures__/platform';
+import type { RemotePlatformClient } from '@trading-platform/remote';
+import { signedInRemoteClient } from '@trading-platform/remote/__fixtures__/signedInClient';
 
 jest.mock('@core/config', () => mockBuildConfig());
 const clients: { tarn?: RemotePlatformClient } = {};
@@ -39,15 +29,6 @@ afterEach(() => {
   });
 });
 afterAll(() => server.close());
-
-const account = {
-  Key: 'CA1',
-  Name: 'Ada Trader',
-  AccountCode: 'AC1',
-  Currency: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 840 },
-  TradingAccounts: [{ Key: 'TA1', AccountKey: 'CA1', AccountType: 2, Currencies: [], AccountCode: 'AC1' }],
-  Keys: { AgentKey: 'AG1', ClientAccountKey: 'CA1', AccountOperatorKey: 'OP' },
-} as unknown as AccountRecord;
 
 const restSummary = (key: string) => ({
   Key: key,
@@ -86,26 +67,7 @@ function platformClient(markets: Record<string, string[]>) {
       return HttpResponse.text(`[${rows.join(',')}]`);
     }),
   );
-  const { library } = fakePushLibrary();
-  const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 't' }, false, {
-    library,
-    appEnvironment: () => 'test',
-  });
-  client.connectToPush(pushConfig() as never, jest.fn(), jest.fn());
-  const authorisation = new ObservableImplementation<AuthorisationState>({
-    getAccessToken: () => Promise.resolve('token'),
-    getIdToken: () => '',
-    authorisationStatus: AuthorisationStatus.Authorised,
-  });
-  clients.tarn = new RemotePlatformClient(
-    client,
-    account,
-    new ObservableImplementation<PushConnectionState>(
-      pushConnectionStateFromReport(PushConnectionStatus.Connected),
-    ),
-    createPushConnectionErrorObservable(),
-    authorisation,
-  );
+  clients.tarn = signedInRemoteClient().remote;
   return { asked };
 }
 

@@ -7,23 +7,9 @@ import { MARKET_ROW_TEST_IDS } from '@features/markets';
 import { CfdFxItem } from '@features/markets/lists/summaryRows';
 import { renderWithProviders, screen, waitFor } from '@test-utils';
 import type { MarketSummary } from '@trading-platform';
-import {
-  AuthorisationStatus,
-  createPushConnectionErrorObservable,
-  ObservableImplementation,
-  PushConnectionStatus,
-  pushConnectionStateFromReport,
-  type AuthorisationState,
-  type PushConnectionState,
-} from '@trading-platform/async';
-import { TarnPublicClientFactory, type AccountRecord } from '@trading-platform/platform-api';
-import {
-  fakePushLibrary,
-  pushConfig,
-  type FakeSubscription,
-} from '@trading-platform/platform-api/__fixtures__/fakePush';
+import { type FakeSubscription } from '@trading-platform/platform-api/__fixtures__/fakePush';
 import { BASE_URL, envelope } from '@trading-platform/platform-api/__fixtures__/platform';
-import { RemotePlatformClient } from '@trading-platform/remote';
+import { signedInRemoteClient } from '@trading-platform/remote/__fixtures__/signedInClient';
 import { observeMarketList } from '@trading-platform/session';
 
 jest.mock('@core/config', () => mockBuildConfig());
@@ -35,15 +21,6 @@ afterEach(() => {
   act(() => resetStoresForDemoAndLiveSwitch());
 });
 afterAll(() => server.close());
-
-const account = {
-  Key: 'CA1',
-  Name: 'Ada Trader',
-  AccountCode: 'AC1',
-  Currency: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 840 },
-  TradingAccounts: [{ Key: 'TA1', AccountKey: 'CA1', AccountType: 2, Currencies: [], AccountCode: 'AC1' }],
-  Keys: { AgentKey: 'AG1', ClientAccountKey: 'CA1', AccountOperatorKey: 'OP' },
-} as unknown as AccountRecord;
 
 const restSummary = (bid: string | null, ask: string | null) => ({
   Key: 'GBPUSD',
@@ -79,26 +56,7 @@ async function openFxList(bid: string | null, ask: string | null) {
       HttpResponse.text(`[${envelope(restSummary(bid, ask), 1, 5)}]`),
     ),
   );
-  const { library, clients } = fakePushLibrary();
-  const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 't' }, false, {
-    library,
-    appEnvironment: () => 'test',
-  });
-  client.connectToPush(pushConfig() as never, jest.fn(), jest.fn());
-  const authorisation = new ObservableImplementation<AuthorisationState>({
-    getAccessToken: () => Promise.resolve('token'),
-    getIdToken: () => '',
-    authorisationStatus: AuthorisationStatus.Authorised,
-  });
-  const remote = new RemotePlatformClient(
-    client,
-    account,
-    new ObservableImplementation<PushConnectionState>(
-      pushConnectionStateFromReport(PushConnectionStatus.Connected),
-    ),
-    createPushConnectionErrorObservable(),
-    authorisation,
-  );
+  const { remote, pushClients: clients } = signedInRemoteClient();
   const stream = remote.createMarketSummariesByMarketListKeyStream('L1');
   const stop = observeMarketList(stream, 'cfdFxMarket');
   const rowOf = () => getStoreSnapshot('cfdFxMarket', (s) => s.rows.get('GBPUSD'));

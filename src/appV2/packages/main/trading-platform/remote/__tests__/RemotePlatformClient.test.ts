@@ -2,24 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { isRejectedCloseTradeResponse, RemotePlatformClient } from '..';
-import {
-  AuthorisationStatus,
-  createPushConnectionErrorObservable,
-  ObservableImplementation,
-  PushConnectionStatus,
-  pushConnectionStateFromReport,
-  type AuthorisationState,
-  type PushConnectionState,
-} from '../../async';
-import {
-  PushConnectionError,
-  TarnPublicClientFactory,
-  type AccountRecord,
-  type TarnPublicClient,
-} from '../../platform-api';
-import { fakePushLibrary, pushConfig, type FakeSubscription } from '../../platform-api/__fixtures__/fakePush';
+import { PushConnectionError, type TarnPublicClient } from '../../platform-api';
+import { pushConfig, type FakeSubscription } from '../../platform-api/__fixtures__/fakePush';
 import { BASE_URL, envelope, restTrade } from '../../platform-api/__fixtures__/platform';
 import type { DataStreamUpdate } from '../../streams';
+import { signedInRemoteClient } from '../__fixtures__/signedInClient';
 
 const server = setupServer();
 // Each test's client is let go as a log-out would: its bookers keep no answer, nor its timer, past the test.
@@ -38,15 +25,6 @@ afterAll(() => server.close());
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
-
-const account = {
-  Key: 'CA1',
-  Name: 'Ada Trader',
-  AccountCode: 'AC1',
-  Currency: { IsoCode: 'USD', Symbol: '$', Exponent: 2, Key: 840 },
-  TradingAccounts: [{ Key: 'TA1', AccountKey: 'CA1', AccountType: 2, Currencies: [], AccountCode: 'AC1' }],
-  Keys: { AgentKey: 'AG1', ClientAccountKey: 'CA1', AccountOperatorKey: 'OP' },
-} as unknown as AccountRecord;
 
 const emptyOpenedTrade = Object.fromEntries(
   [
@@ -102,25 +80,10 @@ const closeResponse = (requestKey: string, rejection = '0') => ({
 });
 
 function setUp() {
-  const { library, clients } = fakePushLibrary();
-  const client = TarnPublicClientFactory.create(BASE_URL, { kind: 'Bearer', value: 't' }, false, {
-    library,
-    appEnvironment: () => 'test',
-  });
-  client.connectToPush(pushConfig() as never, jest.fn(), jest.fn());
-  const connection = new ObservableImplementation<PushConnectionState>(
-    pushConnectionStateFromReport(PushConnectionStatus.Connected),
-  );
-  const connectionError = createPushConnectionErrorObservable();
-  const authorisation = new ObservableImplementation<AuthorisationState>({
-    getAccessToken: () => Promise.resolve('token'),
-    getIdToken: () => '',
-    authorisationStatus: AuthorisationStatus.Authorised,
-  });
-  const remote = new RemotePlatformClient(client, account, connection, connectionError, authorisation);
+  const { remote, client, pushClients, connectionError } = signedInRemoteClient();
   opened.push({ remote, client });
   const subscription = (item: string) =>
-    clients[0]!.subscriptions.find((s) => s.items[0] === item) as FakeSubscription;
+    pushClients[0]!.subscriptions.find((s) => s.items[0] === item) as FakeSubscription;
   return { remote, subscription, connectionError, client };
 }
 
