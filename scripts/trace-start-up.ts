@@ -441,42 +441,16 @@ async function main() {
     `\n${dist} at ${RATE}x${LOCALE ? ` (${LOCALE})` : ''}: first screen median ${ms(sorted(all.map((f) => f.firstScreen)))} ms, ` +
       `busy median ${ms(sorted(all.map((f) => f.busy)))} ms; figures below are means over ${all.length} run(s)`,
   );
-  print(
-    'main thread, own time by kind of work',
-    merged((f) => f.kinds),
-    25,
-    all.length,
-  );
-  print(
-    'layouts and style passes a script forced',
-    merged((f) => f.forced),
-    12,
-    all.length,
-  );
-  print(
-    'sampled own time by origin',
-    merged((f) => f.selfByOrigin),
-    30,
-    all.length,
-  );
-  print(
-    'sampled time with callees, by origin',
-    merged((f) => f.underOrigin),
-    40,
-    all.length,
-  );
-  print(
-    'sampled time with callees, by module',
-    merged((f) => f.underModule),
-    60,
-    all.length,
-  );
-  print(
-    'sampled own time by function',
-    merged((f) => f.selfByFunction),
-    30,
-    all.length,
-  );
+  // Each table: its title, its figures in a run, and how many rows it shows.
+  const tables: [string, (figures: Figures) => Map<string, number>, number][] = [
+    ['main thread, own time by kind of work', (f) => f.kinds, 25],
+    ['layouts and style passes a script forced', (f) => f.forced, 12],
+    ['sampled own time by origin', (f) => f.selfByOrigin, 30],
+    ['sampled time with callees, by origin', (f) => f.underOrigin, 40],
+    ['sampled time with callees, by module', (f) => f.underModule, 60],
+    ['sampled own time by function', (f) => f.selfByFunction, 30],
+  ];
+  for (const [title, figures, rows] of tables) print(title, merged(figures), rows, all.length);
 }
 
 main().catch((error: unknown) => {
