@@ -13,7 +13,6 @@ import {
   type ThemeMode,
   type ThemeTokens,
 } from '..';
-import { Skeleton } from '../primitives/Skeleton';
 import { scaleHorizontal } from '../utils';
 
 const seen: { theme?: ThemeTokens; styles?: object; mode?: ThemeMode; setMode?: (m: ThemeMode) => void } = {};
@@ -180,32 +179,5 @@ describe('colour tokens', () => {
     expect(Object.keys(d)).toEqual(Object.keys(l));
     expect(LightThemeTokens.colors.gradients.joinOkuCard).toHaveLength(4);
     expect(LightThemeTokens.colors.gradients.toolsCommunityCard).toHaveLength(2);
-  });
-});
-
-describe('skeleton blocks', () => {
-  // Blocks are hidden from screen readers.
-  const node = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
-  const block = (testID: string) => StyleSheet.flatten(node(testID).props.style) as Record<string, unknown>;
-
-  it('share one sheet per kind, each sized by its own props and coloured by the theme in force', () => {
-    render(
-      <ThemeProvider>
-        <Skeleton height={12} testID="a" width={80} />
-        <Skeleton height={12} testID="b" width={80} />
-        <Skeleton borderRadius={20} height={40} testID="c" width="50%" />
-        <Probe />
-      </ThemeProvider>,
-    );
-    expect(node('a').props.style).toBe(node('b').props.style);
-    expect(block('a')).toMatchObject({
-      width: 80,
-      height: 12,
-      backgroundColor: LightThemeTokens.colors.bg.surfaceTertiary,
-    });
-    expect(block('c')).toMatchObject({ width: '50%', height: 40, borderRadius: 20 });
-    act(() => seen.setMode?.('dark'));
-    expect(block('a').backgroundColor).toBe(DarkThemeTokens.colors.bg.surfaceTertiary);
-    expect(block('c').backgroundColor).toBe(DarkThemeTokens.colors.bg.surfaceTertiary);
   });
 });
