@@ -22,6 +22,8 @@ const path = require('node:path');
 
 const { parseSync, traverse } = require('@babel/core');
 
+const { shakenWebSource } = require('./shakeable-exports');
+
 /** The modules whose `as const` literal tables are inlined, from the project's root. */
 const TABLE_MODULES = [
   'src/appV2/packages/main/navigation/routes/screenNames.ts',
@@ -554,9 +556,7 @@ function inlineTableReads(source, filename, index) {
 /** Whether a transform is of one of the app's modules in a shaken export (the web production export). */
 function shakenAppModule(filename, options) {
   return (
-    options.type !== 'asset' &&
-    options.platform === 'web' &&
-    String(options.customTransformOptions?.optimize) === 'true' &&
+    shakenWebSource(options) &&
     SOURCE_FILE.test(filename) &&
     !filename.endsWith('.d.ts') &&
     !/(^|[\\/])node_modules[\\/]/.test(filename)

@@ -99,14 +99,18 @@ function exportAtDeclarations(source, filename) {
   return result;
 }
 
-/** Whether a transform is of a module the production web export shakes: a package's JavaScript. */
-function shakenPackageModule(filename, options) {
+/** Whether a transform is of a source module of the shaken export (the production web export). */
+function shakenWebSource(options) {
   return (
     options.type !== 'asset' &&
     options.platform === 'web' &&
-    String(options.customTransformOptions?.optimize) === 'true' &&
-    /(^|[\\/])node_modules[\\/].*\.m?js$/.test(filename)
+    String(options.customTransformOptions?.optimize) === 'true'
   );
+}
+
+/** Whether a transform is of a module the production web export shakes: a package's JavaScript. */
+function shakenPackageModule(filename, options) {
+  return shakenWebSource(options) && /(^|[\\/])node_modules[\\/].*\.m?js$/.test(filename);
 }
 
 /** This file's hash, for Metro's cache version: the transform it changes is cached on other keys. */
@@ -118,4 +122,4 @@ function shakeableExportsVersion() {
   return `shakeable-exports ${self}`;
 }
 
-module.exports = { exportAtDeclarations, shakeableExportsVersion, shakenPackageModule };
+module.exports = { exportAtDeclarations, shakeableExportsVersion, shakenPackageModule, shakenWebSource };
