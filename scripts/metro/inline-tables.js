@@ -216,6 +216,7 @@ function tablesOf(source, filename) {
   return tables;
 }
 
+/** The app's modules (tests and type declarations aside), each with its source. */
 function sourceFiles(root) {
   const found = [];
   const walk = (dir) => {
@@ -228,7 +229,7 @@ function sourceFiles(root) {
   };
   for (const dir of SOURCE_DIRS) if (existsSync(path.join(root, dir))) walk(path.join(root, dir));
   for (const name of readdirSync(root)) if (SOURCE_FILE.test(name)) found.push(path.join(root, name));
-  return found;
+  return found.map((file) => ({ file, source: readFileSync(file, 'utf8') }));
 }
 
 /** A resolver of the app's own imports for the web build (relative paths and tsconfig's paths). */
@@ -264,7 +265,7 @@ function webResolver(root, { sandbox }) {
 }
 
 /** What each module's exports of a table are: the table modules' own, and every re-export of one. */
-function tableExports(root, resolve, tables) {
+function tableExports(sources, resolve, tables) {
   const own = new Map();
   for (const table of tables) {
     if (!own.has(table.file)) own.set(table.file, new Map());
@@ -274,8 +275,7 @@ function tableExports(root, resolve, tables) {
   // Every re-export, as one of a table may be renamed and re-exported again under that name.
   const reExporting = /\bexport\s*(\*|\{[^}]*\}\s*from)/;
   const reExports = [];
-  for (const file of sourceFiles(root)) {
-    const source = readFileSync(file, 'utf8');
+  for (const { file, source } of sources) {
     if (!reExporting.test(source)) continue;
     const ast = parse(source, file);
     if (!ast) continue;
@@ -350,10 +350,10 @@ function tableIndex(root, { sandbox = false, modules = TABLE_MODULES } = {}) {
     if (found.size === 0) throw new Error(`${relative} exports no table: take it off TABLE_MODULES`);
     return [...found].map(([name, members]) => ({ file, name, members }));
   });
-  const byFile = tableExports(root, resolve, tables);
-  const index = indexOf(root, sandbox, byFile, new Set());
-  for (const file of sourceFiles(root)) {
-    const source = readFileSync(file, 'utf8');
+  const sources = sourceFiles(root);
+  const byFile = tableExports(sources, resolve, tables);
+  const index = indexOf(root, sandbox, byFile, new Set(), undefined, resolve);
+  for (const { file, source } of sources) {
     for (const [, specifier] of source.matchAll(WHOLE_MODULE)) {
       for (const table of byFile.get(resolve(file, specifier))?.values() ?? []) index.kept.add(table);
     }
@@ -370,14 +370,14 @@ function tableIndex(root, { sandbox = false, modules = TABLE_MODULES } = {}) {
   return index;
 }
 
-function indexOf(root, sandbox, byFile, kept, version) {
+function indexOf(root, sandbox, byFile, kept, version, resolve = webResolver(root, { sandbox })) {
   const names = new Set();
   for (const [, exported] of byFile) for (const name of exported.keys()) names.add(name);
   return {
     byFile,
     kept,
     names,
-    resolve: webResolver(root, { sandbox }),
+    resolve,
     root,
     sandbox,
     tableAt: (file, name) => byFile.get(file)?.get(name),
