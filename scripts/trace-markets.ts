@@ -15,9 +15,13 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
-
 import { exportBenchBuild, marketBenchPath } from './support/benchBuild';
+import {
+  cpuSamples as profileSamples,
+  exportSourceMaps,
+  type ProfileNode,
+  type TraceEvent,
+} from './support/traceEvents';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
@@ -27,31 +31,6 @@ const SECONDS = Number(secondsText);
 const REUSED = process.env.BENCH_DIST;
 const OUT_DIR = resolve(REUSED || resolve('/tmp', 'nivra-bench-markets-dist'));
 const TRACE_DIR = resolve(process.env.TRACE_DIR ?? '/tmp/nivra-traces');
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: {
-    data?: {
-      url?: string;
-      functionName?: string;
-      cpuProfile?: {
-        nodes?: {
-          id: number;
-          callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-        }[];
-        samples?: number[];
-      };
-      timeDeltas?: number[];
-    };
-  };
-  id?: string;
-}
 
 async function main() {
   // TRACE_FILE=file summarises a trace written before.
@@ -268,22 +247,12 @@ function summarise(events: TraceEvent[]) {
   }
 }
 
-const maps = new Map<string, SourceMapConsumer | null>();
+const sourceMapOf = exportSourceMaps(OUT_DIR);
 
 /** A script position as its source names it, when the export has its source map (`--source-maps`). */
 function whereIs(url: string, line: number, column: number): string {
   const file = url.split('/').pop() ?? '';
-  if (!maps.has(file)) {
-    let consumer: SourceMapConsumer | null = null;
-    try {
-      const raw = JSON.parse(readFileSync(resolve(OUT_DIR, '_expo/static/js/web', `${file}.map`), 'utf8'));
-      consumer = new SourceMapConsumer(raw as RawSourceMap);
-    } catch {
-      // no map: the bundle's own position
-    }
-    maps.set(file, consumer);
-  }
-  const consumer = maps.get(file);
+  const consumer = sourceMapOf(url);
   if (!consumer || line < 0) return `${file}:${line + 1}`;
   const original = consumer.originalPositionFor({ line: line + 1, column: Math.max(column, 0) });
   if (!original.source) return `${file}:${line + 1}`;
@@ -303,61 +272,28 @@ interface Sample {
 
 /** The sampled functions of the thread's CPU profile, each with its time and its innermost callers. */
 function cpuSamples(events: TraceEvent[], pid: number, tid: number): Sample[] {
-  const profiles = new Map<
-    string,
-    {
-      start: number;
-      nodes: Map<number, { name: string; parent?: number }>;
-      samples: number[];
-      deltas: number[];
+  const names = new Map<ProfileNode, string>();
+  const nameOf = (node: ProfileNode) => {
+    let name = names.get(node);
+    if (name === undefined) {
+      const frame = node.callFrame;
+      name = `${frame.functionName || '(anonymous)'} ${whereIs(frame.url ?? '', frame.lineNumber, frame.columnNumber)}`;
+      names.set(node, name);
     }
-  >();
-  for (const event of events) {
-    if (event.pid !== pid) continue;
-    if (event.name === 'Profile' && event.tid === tid) {
-      profiles.set(event.id ?? '', {
-        start: (event.args?.data as { startTime?: number } | undefined)?.startTime ?? event.ts,
-        nodes: new Map(),
-        samples: [],
-        deltas: [],
-      });
-    }
-    if (event.name === 'ProfileChunk') {
-      const profile = profiles.get(event.id ?? '');
-      if (!profile) continue;
-      const data = event.args?.data;
-      for (const node of data?.cpuProfile?.nodes ?? []) {
-        const frame = node.callFrame;
-        profile.nodes.set(node.id, {
-          name: `${frame.functionName || '(anonymous)'} ${whereIs(frame.url ?? '', frame.lineNumber, frame.columnNumber)}`,
-          parent: (node as { parent?: number }).parent,
-        });
-      }
-      profile.samples.push(...(data?.cpuProfile?.samples ?? []));
-      profile.deltas.push(...(data?.timeDeltas ?? []));
-    }
-  }
+    return name;
+  };
   const out: Sample[] = [];
-  for (const profile of profiles.values()) {
-    let ts = profile.start;
-    profile.samples.forEach((id, index) => {
-      const us = profile.deltas[index + 1] ?? 0;
-      ts += profile.deltas[index] ?? 0;
-      const node = profile.nodes.get(id);
-      if (!node || node.name.startsWith('(idle)') || node.name.startsWith('(program)')) return;
-      let owner: string | undefined;
-      let outermost = node.name;
-      let at: number | undefined = id;
-      while (at !== undefined) {
-        const current = profile.nodes.get(at);
-        if (!current) break;
-        if (!owner && !/ (~\/|:|\(|[^ ]*\.js:)/.test(current.name) && !current.name.startsWith('('))
-          owner = current.name;
-        if (!current.name.startsWith('(root)')) outermost = current.name;
-        at = current.parent;
-      }
-      out.push({ ts, us, leaf: node.name, owner: owner ?? `[${outermost}]` });
-    });
+  for (const { node, nodes, ts, us } of profileSamples(events, pid, tid)) {
+    const leaf = nameOf(node);
+    if (leaf.startsWith('(idle)') || leaf.startsWith('(program)')) continue;
+    let owner: string | undefined;
+    let outermost = leaf;
+    for (let at: ProfileNode | undefined = node; at; at = at.parent ? nodes.get(at.parent) : undefined) {
+      const name = nameOf(at);
+      if (!owner && !/ (~\/|:|\(|[^ ]*\.js:)/.test(name) && !name.startsWith('(')) owner = name;
+      if (!name.startsWith('(root)')) outermost = name;
+    }
+    out.push({ ts, us, leaf, owner: owner ?? `[${outermost}]` });
   }
   return out;
 }

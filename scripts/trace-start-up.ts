@@ -12,10 +12,17 @@
 //   TRACE_UNDER=name (a function on the stack) narrow its samples. Run it holding the browser lock
 //   (scripts/with-browser-lock.sh), as the benches do.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+import { SourceMapConsumer } from 'source-map-js';
 
+import {
+  cpuSamples,
+  exportSourceMaps,
+  type ProfileNode,
+  type StackFrame,
+  type TraceEvent,
+} from './support/traceEvents';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import { BENCH_VIEWPORT } from '../e2e/support/web-bench';
@@ -33,40 +40,6 @@ const SAMPLES = !args.includes('--no-samples');
 const TASKS = args.includes('--tasks');
 const TRACE_DIR = resolve(process.env.TRACE_DIR ?? '/tmp/nivra-traces');
 if (!args[0]) throw new Error('usage: trace-start-up.ts DIST [--rate N] [--ready SELECTOR] [--locale L]');
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  id?: string;
-  args?: {
-    beginData?: { stackTrace?: StackFrame[] };
-    data?: {
-      url?: string;
-      stackTrace?: StackFrame[];
-      cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
-      timeDeltas?: number[];
-      startTime?: number;
-    };
-  };
-}
-
-interface StackFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
-interface ProfileNode {
-  id: number;
-  parent?: number;
-  callFrame: StackFrame;
-}
 
 // Marks the frame after the ready element first shows.
 const markReady = `(() => {
@@ -126,7 +99,7 @@ async function traceOnce(url: string): Promise<TraceEvent[]> {
   }
 }
 
-const maps = new Map<string, SourceMapConsumer | null>();
+const sourceMapOf = exportSourceMaps(dist);
 
 // A layout's script stack counts lines and columns from 1, the profiler's call frames from 0.
 const fromOne = (frame: StackFrame): StackFrame => ({
@@ -137,18 +110,7 @@ const fromOne = (frame: StackFrame): StackFrame => ({
 
 function original(frame: StackFrame): { source: string; line: number; name: string } {
   const path = frame.url ? new URL(frame.url, 'http://x/').pathname : '';
-  if (!maps.has(path)) {
-    let consumer: SourceMapConsumer | null = null;
-    try {
-      consumer = new SourceMapConsumer(
-        JSON.parse(readFileSync(join(dist, `${path}.map`), 'utf8')) as RawSourceMap,
-      );
-    } catch {
-      // no map: the script's own position
-    }
-    maps.set(path, consumer);
-  }
-  const consumer = maps.get(path);
+  const consumer = sourceMapOf(frame.url);
   const position = { line: frame.lineNumber + 1, column: Math.max(frame.columnNumber, 0) };
   let at = consumer?.originalPositionFor(position);
   // A position between two mapped ones (a function's opening) takes the next one's source.
@@ -286,27 +248,6 @@ function summarise(events: TraceEvent[]): Figures {
   const selfByFunction = new Map<string, number>();
   const underModule = new Map<string, number>();
   const underAppFunction = new Map<string, number>();
-  const profiles = new Map<
-    string,
-    { start: number; nodes: Map<number, ProfileNode>; samples: number[]; deltas: number[] }
-  >();
-  for (const event of events) {
-    if (event.pid !== main.pid) continue;
-    if (event.name === 'Profile' && event.tid === main.tid)
-      profiles.set(event.id ?? '', {
-        start: event.args?.data?.startTime ?? event.ts,
-        nodes: new Map(),
-        samples: [],
-        deltas: [],
-      });
-    if (event.name === 'ProfileChunk') {
-      const profile = profiles.get(event.id ?? '');
-      if (!profile) continue;
-      for (const node of event.args?.data?.cpuProfile?.nodes ?? []) profile.nodes.set(node.id, node);
-      profile.samples.push(...(event.args?.data?.cpuProfile?.samples ?? []));
-      profile.deltas.push(...(event.args?.data?.timeDeltas ?? []));
-    }
-  }
   const resolved = new Map<number, { origin: string; fn: string; module: string }>();
   const describe = (node: ProfileNode) => {
     const cached = resolved.get(node.id);
@@ -321,43 +262,33 @@ function summarise(events: TraceEvent[]): Figures {
     resolved.set(node.id, value);
     return value;
   };
-  for (const profile of profiles.values()) {
-    let ts = profile.start;
-    profile.samples.forEach((id, index) => {
-      ts += profile.deltas[index] ?? 0;
-      const us = profile.deltas[index + 1] ?? 0;
-      if (ts < from + windowFrom * 1000 || ts >= Math.min(to, from + windowTo * 1000)) return;
-      const node = profile.nodes.get(id);
-      if (!node || ['(idle)', '(program)', '(root)'].includes(node.callFrame.functionName)) return;
-      const leaf = describe(node);
-      add(selfByOrigin, leaf.origin, us);
-      add(selfByFunction, leaf.fn, us);
-      const origins = new Set<string>();
-      const modules = new Set<string>();
-      const functions = new Set<string>();
-      for (
-        let at: ProfileNode | undefined = node;
-        at;
-        at = at.parent ? profile.nodes.get(at.parent) : undefined
-      ) {
-        if (!at.callFrame.url) continue;
-        const described = describe(at);
-        origins.add(described.origin);
-        modules.add(described.module);
-        if (!described.module.startsWith('~/') && !described.module.startsWith('/_expo'))
-          functions.add(described.fn);
-      }
-      // TRACE_UNDER=text: only the samples with a function so named on their stack.
-      if (process.env.TRACE_UNDER && ![...functions].some((fn) => fn.includes(process.env.TRACE_UNDER!)))
-        return;
-      for (const origin of origins) add(underOrigin, origin, us);
-      for (const module of modules) add(underModule, module, us);
-      for (const fn of functions) add(underAppFunction, fn, us);
-      const task = topTasks.find((t) => ts >= t.ts && ts < t.ts + t.dur);
-      if (task)
-        for (const module of modules)
-          if (!/react-dom|scheduler|metro-require|_expo\/static/.test(module)) add(task.modules, module, us);
-    });
+  for (const { node, nodes, ts, us } of cpuSamples(events, main.pid, main.tid)) {
+    if (ts < from + windowFrom * 1000 || ts >= Math.min(to, from + windowTo * 1000)) continue;
+    if (['(idle)', '(program)', '(root)'].includes(node.callFrame.functionName)) continue;
+    const leaf = describe(node);
+    add(selfByOrigin, leaf.origin, us);
+    add(selfByFunction, leaf.fn, us);
+    const origins = new Set<string>();
+    const modules = new Set<string>();
+    const functions = new Set<string>();
+    for (let at: ProfileNode | undefined = node; at; at = at.parent ? nodes.get(at.parent) : undefined) {
+      if (!at.callFrame.url) continue;
+      const described = describe(at);
+      origins.add(described.origin);
+      modules.add(described.module);
+      if (!described.module.startsWith('~/') && !described.module.startsWith('/_expo'))
+        functions.add(described.fn);
+    }
+    // TRACE_UNDER=text: only the samples with a function so named on their stack.
+    if (process.env.TRACE_UNDER && ![...functions].some((fn) => fn.includes(process.env.TRACE_UNDER!)))
+      continue;
+    for (const origin of origins) add(underOrigin, origin, us);
+    for (const module of modules) add(underModule, module, us);
+    for (const fn of functions) add(underAppFunction, fn, us);
+    const task = topTasks.find((t) => ts >= t.ts && ts < t.ts + t.dur);
+    if (task)
+      for (const module of modules)
+        if (!/react-dom|scheduler|metro-require|_expo\/static/.test(module)) add(task.modules, module, us);
   }
   const scriptEvents = events.filter(
     (e) => e.ts >= from && e.ts < to && /\.js($|\?)/.test(e.args?.data?.url ?? ''),
