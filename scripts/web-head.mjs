@@ -70,7 +70,7 @@ export function startParts(exportDir) {
 export function withStartTextsPreload(html, parts, code) {
   const prefix = /<script src="([^"]*?)_expo\/static\//.exec(html)?.[1] ?? '/';
   const addresses = Object.fromEntries(
-    Object.entries(parts).map(([code, path]) => [code, `${prefix}${path}`]),
+    Object.entries(parts).map(([language, path]) => [language, `${prefix}${path}`]),
   );
   const without = html.replace(new RegExp(`\\s*<script ${TEXTS_MARK}[^>]*>[\\s\\S]*?</script>`, 'g'), '');
   if (Object.keys(addresses).length === 0) return without;
