@@ -2,14 +2,20 @@
 // transformer by metro.config.js) turns each catalogue's ICU texts into the formatter's message trees, so the
 // app ships the formatter without its parser (metro.config.js points the parser at its no-parser entry).
 // Jest reads the source catalogues and parses them at run time. A shaken export's package modules pass
-// through shakeable-exports.js first, its app modules through inline-tables.js.
+// through shakeable-exports.js first, its app modules through inline-tables.js, and every script of it has
+// its too-large number literals written so that Metro's cache keeps them (finiteNumberLiterals).
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { inlineTableReads, projectTableIndex, shakenAppModule } = require('./inline-tables');
-const { exportAtDeclarations, shakenPackageModule } = require('./shakeable-exports');
+const {
+  exportAtDeclarations,
+  finiteNumberLiterals,
+  shakenPackageModule,
+  shakenWebSource,
+} = require('./shakeable-exports');
 
 const root = path.join(__dirname, '..', '..');
 /** Folders whose JSON files are message catalogues: the app's, the previous tree's and the web build's parts. */
@@ -18,6 +24,8 @@ const CATALOGUE_DIRS = [
   path.join(root, 'src/app/localization/catalogues'),
   path.join(root, 'node_modules/.cache/nivra-catalogues'),
 ];
+/** The scripts a shaken export transforms: the app's and the packages' JavaScript and TypeScript. */
+const SCRIPT_FILE = /\.[cm]?[jt]sx?$/;
 const PARSER = '@formatjs/icu-messageformat-parser';
 /** Expo's own transformer, which does everything else. */
 const UPSTREAM = require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js', {
@@ -97,18 +105,15 @@ module.exports = {
       const compiled = Buffer.from(JSON.stringify(compileMessages(table, filename)));
       return upstream.transform(asWritten(config), projectRoot, filename, compiled, options);
     }
-    if (shakenPackageModule(filename, options)) {
+    if (shakenWebSource(options) && SCRIPT_FILE.test(filename)) {
       const source = data.toString('utf8');
-      const shakeable = exportAtDeclarations(source, filename);
-      if (shakeable !== source) {
-        return upstream.transform(config, projectRoot, filename, Buffer.from(shakeable), options);
+      let shaken = finiteNumberLiterals(source, filename);
+      if (shakenPackageModule(filename, options)) shaken = exportAtDeclarations(shaken, filename);
+      else if (shakenAppModule(filename, options)) {
+        shaken = inlineTableReads(shaken, path.resolve(projectRoot, filename), projectTableIndex(root));
       }
-    }
-    if (shakenAppModule(filename, options)) {
-      const source = data.toString('utf8');
-      const inlined = inlineTableReads(source, path.resolve(projectRoot, filename), projectTableIndex(root));
-      if (inlined !== source) {
-        return upstream.transform(config, projectRoot, filename, Buffer.from(inlined), options);
+      if (shaken !== source) {
+        return upstream.transform(config, projectRoot, filename, Buffer.from(shaken), options);
       }
     }
     return upstream.transform(config, projectRoot, filename, data, options);

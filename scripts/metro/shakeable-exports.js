@@ -99,6 +99,46 @@ function exportAtDeclarations(source, filename) {
   return result;
 }
 
+// A number too large for a double (`1e400`, the locale matcher's "no match yet" distance) is Infinity in the
+// syntax tree a shaken export keeps for its last pass, and Metro's file cache stores that tree as JSON, which
+// has no Infinity: read back from the cache, the literal is `null`. Written `(1 / 0)`, it comes back as
+// written, and the minifier prints it as it prints Infinity (`1/0`).
+const OVERFLOW_CHECK = /\d[eE]\+?\d{3}|\d{309}/;
+
+/** The module's source with each number literal too large for a double written as `1 / 0`. */
+function finiteNumberLiterals(source, filename) {
+  if (!OVERFLOW_CHECK.test(source)) return source;
+  const plugins = /\.tsx?$/.test(filename) ? ['typescript'] : ['flow'];
+  if (!/\.ts$/.test(filename)) plugins.push('jsx');
+  let ast;
+  try {
+    ast = parseSync(source, {
+      filename,
+      sourceType: 'unambiguous',
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins },
+    });
+  } catch {
+    return source;
+  }
+  const edits = [];
+  traverse(ast, {
+    NumericLiteral(path) {
+      const { node, parent } = path;
+      if (Number.isFinite(node.value) || path.parentPath.isTSLiteralType()) return;
+      // As a key it names the property "Infinity".
+      const isKey = 'key' in parent && parent.key === node && !parent.computed;
+      edits.push({ at: node.start, end: node.end, text: isKey ? '"Infinity"' : '(1 / 0)' });
+    },
+  });
+  let result = source;
+  for (const edit of edits.sort((x, y) => y.at - x.at)) {
+    result = result.slice(0, edit.at) + edit.text + result.slice(edit.end);
+  }
+  return result;
+}
+
 /** Whether a transform is of a source module of the shaken export (the production web export). */
 function shakenWebSource(options) {
   return (
@@ -122,4 +162,10 @@ function shakeableExportsVersion() {
   return `shakeable-exports ${self}`;
 }
 
-module.exports = { exportAtDeclarations, shakeableExportsVersion, shakenPackageModule, shakenWebSource };
+module.exports = {
+  exportAtDeclarations,
+  finiteNumberLiterals,
+  shakeableExportsVersion,
+  shakenPackageModule,
+  shakenWebSource,
+};

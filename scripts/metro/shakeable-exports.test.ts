@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import { parseSync, traverse } from '@babel/core';
+import generate from '@babel/generator';
 
 const { exportAtDeclarations, shakenPackageModule } = require('./shakeable-exports') as {
   exportAtDeclarations: (source: string, filename: string) => string;
@@ -77,5 +78,59 @@ describe('exporting a package module’s bindings where they are declared', () =
   ])('%s is rewritten: %s', (_, expected, filename, platform, optimize) => {
     const options = { type: 'module', platform, customTransformOptions: { optimize } };
     expect(shakenPackageModule(filename, options)).toBe(expected);
+  });
+});
+
+describe('number literals too large for a double', () => {
+  const { finiteNumberLiterals } = require('./shakeable-exports') as {
+    finiteNumberLiterals: (source: string, filename: string) => string;
+  };
+  // What a shaken export prints from Metro's cache: the module's tree, stored as JSON and read back.
+  const printedFromCache = (source: string, filename = 'm.js') => {
+    const ast = parseSync(source, { filename, babelrc: false, configFile: false });
+    return generate(JSON.parse(JSON.stringify(ast)) as NonNullable<typeof ast>).code;
+  };
+  const valueOf = (code: string) => new Function(`${code}; return result;`)() as unknown;
+  const SOURCE =
+    'const result = { index: -1, distance: 1e400, below: -2e999, finite: 1e300, text: "1e400" };';
+
+  it('come back from the cache as the numbers they were', () => {
+    // The cache's JSON has no Infinity: as written, the tree comes back with null.
+    expect(valueOf(printedFromCache(SOURCE))).toMatchObject({ distance: null });
+    expect(valueOf(printedFromCache(finiteNumberLiterals(SOURCE, 'm.js')))).toEqual({
+      index: -1,
+      distance: Infinity,
+      below: -Infinity,
+      finite: 1e300,
+      text: '1e400',
+    });
+  });
+
+  it.each([
+    ['a property key, which names "Infinity"', 'const o = { 1e400: 1 };', 'const o = { "Infinity": 1 };'],
+    ['a literal type, erased', 'type T = 1e400;', 'type T = 1e400;'],
+    ['a module with no such literal', 'const n = 1e30;', 'const n = 1e30;'],
+  ])('leave the source valid: %s', (_, source, expected) => {
+    expect(finiteNumberLiterals(source, 'm.ts')).toBe(expected);
+  });
+
+  it("are written so in every script the shaken export transforms, the locale matcher's among them", async () => {
+    const upstreamPath = require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js');
+    const handedOn = jest.fn((...args: unknown[]) => Promise.resolve((args[3] as Buffer).toString('utf8')));
+    jest.doMock(upstreamPath, () => ({ transform: handedOn }));
+    const { transform } = require('./compiled-messages') as {
+      transform: (...args: unknown[]) => Promise<string>;
+    };
+    const file = 'node_modules/@formatjs/intl-localematcher/index.js';
+    const source = readFileSync(require.resolve(`../../${file}`), 'utf8');
+    expect(source).toMatch(/distance: 1e400/);
+    const shaken = { type: 'module', platform: 'web', customTransformOptions: { optimize: 'true' } };
+    const given = await transform({}, process.cwd(), file, Buffer.from(source), shaken);
+    expect(given).not.toMatch(/\d[eE]\+?\d{3}/);
+    expect(given).toMatch(/distance: \(1 \/ 0\)/);
+    // A phone build, which keeps no tree in the cache, gets the module as it is.
+    const phone = { ...shaken, platform: 'ios' };
+    expect(await transform({}, process.cwd(), file, Buffer.from(source), phone)).toBe(source);
+    jest.dontMock(upstreamPath);
   });
 });
