@@ -22,7 +22,7 @@ const path = require('node:path');
 
 const { parseSync, traverse } = require('@babel/core');
 
-const { shakenWebSource } = require('./shakeable-exports');
+const { shakenWebSource, withEdits } = require('./shakeable-exports');
 
 /** The modules whose `as const` literal tables are inlined, from the project's root. */
 const TABLE_MODULES = [
@@ -540,12 +540,7 @@ function rewrite(source, filename, index, shed) {
       program.stop();
     },
   });
-  if (edits.length === 0) return { source, kept };
-  let result = source;
-  for (const edit of edits.sort((a, b) => b.at - a.at)) {
-    result = result.slice(0, edit.at) + edit.text + result.slice(edit.end);
-  }
-  return { source: result, kept };
+  return { source: withEdits(source, edits), kept };
 }
 
 /** The module's source as a shaken export takes it (rewrite above), or as it was when it uses no table. */

@@ -14,6 +14,15 @@ const { parseSync, traverse } = require('@babel/core');
 const QUICK_CHECK = /^export\s*\{[^}]*\}\s*;?\s*$/m;
 const PURE_MARK = /[@#]__PURE__/;
 
+/** The source with each edit (`{ at, end, text }`: the range it replaces) made; edits do not overlap. */
+function withEdits(source, edits) {
+  let result = source;
+  for (const edit of [...edits].sort((a, b) => b.at - a.at)) {
+    result = result.slice(0, edit.at) + edit.text + result.slice(edit.end);
+  }
+  return result;
+}
+
 function markedPure(node) {
   return (node.leadingComments ?? []).some((comment) => PURE_MARK.test(comment.value));
 }
@@ -91,12 +100,7 @@ function exportAtDeclarations(source, filename) {
       program.stop();
     },
   });
-  if (edits.length === 0) return source;
-  let result = source;
-  for (const edit of edits.sort((a, b) => b.at - a.at)) {
-    result = result.slice(0, edit.at) + edit.text + result.slice(edit.end);
-  }
-  return result;
+  return withEdits(source, edits);
 }
 
 // A number too large for a double (`1e400`, the locale matcher's "no match yet" distance) is Infinity in the
@@ -132,11 +136,7 @@ function finiteNumberLiterals(source, filename) {
       edits.push({ at: node.start, end: node.end, text: isKey ? '"Infinity"' : '(1 / 0)' });
     },
   });
-  let result = source;
-  for (const edit of edits.sort((x, y) => y.at - x.at)) {
-    result = result.slice(0, edit.at) + edit.text + result.slice(edit.end);
-  }
-  return result;
+  return withEdits(source, edits);
 }
 
 /** Whether a transform is of a source module of the shaken export (the production web export). */
@@ -168,4 +168,5 @@ module.exports = {
   shakeableExportsVersion,
   shakenPackageModule,
   shakenWebSource,
+  withEdits,
 };
