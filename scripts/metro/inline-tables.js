@@ -20,9 +20,9 @@ const {
 } = require('node:fs');
 const path = require('node:path');
 
-const { parseSync, traverse } = require('@babel/core');
+const { traverse } = require('@babel/core');
 
-const { shakenWebSource, withEdits } = require('./shakeable-exports');
+const { parseSource, shakenWebSource, withEdits } = require('./shakeable-exports');
 
 /** The modules whose `as const` literal tables are inlined, from the project's root. */
 const TABLE_MODULES = [
@@ -69,22 +69,6 @@ const VALUE_TS_NODES = new Set([
   'TSExportAssignment',
   'TSEnumMember',
 ]);
-
-function parse(source, filename) {
-  const plugins = /\.tsx?$/.test(filename) ? ['typescript'] : [];
-  if (!/\.ts$/.test(filename)) plugins.push('jsx');
-  try {
-    return parseSync(source, {
-      filename,
-      sourceType: 'module',
-      babelrc: false,
-      configFile: false,
-      parserOpts: { plugins },
-    });
-  } catch {
-    return null;
-  }
-}
 
 /** The value of a literal the table may hold, or undefined. */
 function literalValue(node) {
@@ -191,7 +175,7 @@ function inType(reference) {
 
 /** Each table a table module exports, by name, with its members; a write to one in its module stops. */
 function tablesOf(source, filename) {
-  const ast = parse(source, filename);
+  const ast = parseSource(source, filename);
   if (!ast) throw new Error(`${filename} does not parse: its tables cannot be read`);
   const tables = new Map();
   traverse(ast, {
@@ -277,7 +261,7 @@ function tableExports(sources, resolve, tables) {
   const reExports = [];
   for (const { file, source } of sources) {
     if (!reExporting.test(source)) continue;
-    const ast = parse(source, file);
+    const ast = parseSource(source, file);
     if (!ast) continue;
     const exportedHere = new Set();
     const edges = [];
@@ -425,7 +409,7 @@ function rewrite(source, filename, index, shed) {
   const kept = new Set();
   const mentions = [...index.names].some((name) => source.includes(name));
   if (!mentions) return { source, kept };
-  const ast = parse(source, filename);
+  const ast = parseSource(source, filename);
   if (!ast) return { source, kept };
   const edits = [];
   const typeScript = /\.tsx?$/.test(filename);

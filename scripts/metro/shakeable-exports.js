@@ -14,6 +14,26 @@ const { parseSync, traverse } = require('@babel/core');
 const QUICK_CHECK = /^export\s*\{[^}]*\}\s*;?\s*$/m;
 const PURE_MARK = /[@#]__PURE__/;
 
+/**
+ * The module's syntax tree, or null where it does not parse: TypeScript by its extension, JSX outside `.ts`,
+ * and with `flow` a JavaScript file's Flow types (a package's, such as React Native's).
+ */
+function parseSource(source, filename, { sourceType = 'module', flow = false } = {}) {
+  const plugins = /\.tsx?$/.test(filename) ? ['typescript'] : flow ? ['flow'] : [];
+  if (!/\.ts$/.test(filename)) plugins.push('jsx');
+  try {
+    return parseSync(source, {
+      filename,
+      sourceType,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins },
+    });
+  } catch {
+    return null;
+  }
+}
+
 /** The source with each edit (`{ at, end, text }`: the range it replaces) made; edits do not overlap. */
 function withEdits(source, edits) {
   let result = source;
@@ -44,18 +64,7 @@ function declaresOnly(path) {
  */
 function exportAtDeclarations(source, filename) {
   if (!QUICK_CHECK.test(source)) return source;
-  let ast;
-  try {
-    ast = parseSync(source, {
-      filename,
-      sourceType: 'module',
-      babelrc: false,
-      configFile: false,
-      parserOpts: { plugins: ['jsx'] },
-    });
-  } catch {
-    return source;
-  }
+  const ast = parseSource(source, filename);
   if (!ast) return source;
   const edits = [];
   traverse(ast, {
@@ -112,20 +121,8 @@ const OVERFLOW_CHECK = /\d[eE]\+?\d{3}|\d{309}/;
 /** The module's source with each number literal too large for a double written as `1 / 0`. */
 function finiteNumberLiterals(source, filename) {
   if (!OVERFLOW_CHECK.test(source)) return source;
-  const plugins = /\.tsx?$/.test(filename) ? ['typescript'] : ['flow'];
-  if (!/\.ts$/.test(filename)) plugins.push('jsx');
-  let ast;
-  try {
-    ast = parseSync(source, {
-      filename,
-      sourceType: 'unambiguous',
-      babelrc: false,
-      configFile: false,
-      parserOpts: { plugins },
-    });
-  } catch {
-    return source;
-  }
+  const ast = parseSource(source, filename, { sourceType: 'unambiguous', flow: true });
+  if (!ast) return source;
   const edits = [];
   traverse(ast, {
     NumericLiteral(path) {
@@ -165,6 +162,7 @@ function shakeableExportsVersion() {
 module.exports = {
   exportAtDeclarations,
   finiteNumberLiterals,
+  parseSource,
   shakeableExportsVersion,
   shakenPackageModule,
   shakenWebSource,
