@@ -7,7 +7,14 @@ import {
   convertToTarnMarginFactor,
 } from '..';
 import { MarginUnitType, UnderlyingType, WatchlistType } from '../../domain';
-import { StreamUpdateType, type MarketRecord, type TradeRecord } from '../../platform-api';
+import {
+  FinancingRestDeserialiser,
+  MarginRestDeserialiser,
+  StreamUpdateType,
+  type MarketRecord,
+  type MarketSummaryRecord,
+  type TradeRecord,
+} from '../../platform-api';
 
 const price = {
   Key: 'p',
@@ -95,6 +102,29 @@ describe('market converters', () => {
     });
     const figures = [converted.betPer, converted.lotSize, converted.minimumStake, converted.maximumStake];
     expect(figures.filter((value) => value !== undefined)).toHaveLength(3);
+  });
+
+  it('keeps a margin, fee or financing band whose amount is unreadable in its place, without the amount', () => {
+    // Dropped, the band from 0 would leave its range to the next band's rate.
+    const bands = [
+      { LowerLimit: 0, Amount: 'abc' },
+      { LowerLimit: 100, Amount: '2' },
+    ];
+    const margins = new MarginRestDeserialiser().deserialise({ UnitType: 1, MarginBands: bands });
+    const financing = new FinancingRestDeserialiser().deserialise({ UnitType: 1, FinancingBands: bands });
+    const converted = convertToMarket(
+      market({ Margin: margins, TradeOpenTakerFee: margins, FinancingLongHaircut: financing }),
+    );
+    const kept = [{ lowerLimit: 0 }, { lowerLimit: 100, amount: 2 }];
+    expect(converted.margining.bands).toEqual(kept);
+    expect(converted.tradeOpenTakerFee.bands).toEqual(kept);
+    expect(converted.financing.long.bands).toEqual(kept);
+    expect(converted.financing.long.bands[0]).not.toHaveProperty('amount');
+    const summary = convertToMarketSummary({
+      ...market({}),
+      Margin: margins,
+    } as unknown as MarketSummaryRecord);
+    expect(summary.margin.bands).toEqual(kept);
   });
 
   it('converts the units, while a summary keeps the platform margin unit', () => {

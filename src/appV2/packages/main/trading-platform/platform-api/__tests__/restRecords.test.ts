@@ -443,16 +443,25 @@ describe('REST snapshots with figures that are no number', () => {
     expect(summary).toMatchObject({ Key: 'S', DecimalPlaces: 2 });
   });
 
-  it('passes over a band without a readable amount, and the others still bind', () => {
-    const read = new api.MarginRestDeserialiser().deserialise({
-      UnitType: 1,
-      MarginBands: [
-        { LowerLimit: 0, Amount: 'NaN' },
-        { LowerLimit: 100, Amount: '5' },
-      ],
-    });
-    expect(read.MarginBands).toEqual([{ LowerLimit: 100, Amount: 5 }]);
-  });
+  it.each([
+    ['MarginBands', new api.MarginRestDeserialiser()],
+    ['FinancingBands', new api.FinancingRestDeserialiser()],
+    ['EquityCommissionBands', new api.EquityCommissionRestDeserialiser()],
+  ] as const)(
+    'keeps each of the %s in its place, one without a readable amount without it',
+    (field, reader) => {
+      const read = reader.deserialise({
+        UnitType: 1,
+        [field]: [
+          { LowerLimit: 0, Amount: 'NaN' },
+          { LowerLimit: 100, Amount: '5' },
+          { LowerLimit: 200, Amount: null },
+        ],
+      }) as unknown as Record<string, { LowerLimit: unknown; Amount?: number }[]>;
+      expect(read[field]).toEqual([{ LowerLimit: 0 }, { LowerLimit: 100, Amount: 5 }, { LowerLimit: 200 }]);
+      expect(read[field]![0]).not.toHaveProperty('Amount');
+    },
+  );
 
   it.each(['abc', '2024-13-45T25:61:00', ''])(
     'keeps a trade whose booking time %p is no date, without it',
