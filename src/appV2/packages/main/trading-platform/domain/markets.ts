@@ -185,7 +185,7 @@ export interface OrderBookEntry {
   marketKey: string;
   side: OrderBookSide;
   level: number;
-  price: number;
+  price?: number;
   quantity?: number;
 }
 
@@ -198,7 +198,7 @@ export interface OrderBookTrade {
   tradeKey: string;
   marketKey: string;
   bookingTime?: Date;
-  price: number;
+  price?: number;
   quantity?: number;
   side: OrderBookSide;
 }

@@ -3,10 +3,18 @@ import {
   convertToMarketList,
   convertToMarketSummary,
   convertToOpenTrade,
+  convertToOrderBookAllTrades,
   convertToOrderBookEntry,
   convertToTarnMarginFactor,
 } from '..';
-import { MarginUnitType, UnderlyingType, WatchlistType } from '../../domain';
+import {
+  MarginUnitType,
+  OrderBookSide,
+  UnderlyingType,
+  WatchlistType,
+  type OrderBookTick,
+  type OrderBookTrade,
+} from '../../domain';
 import {
   FinancingRestDeserialiser,
   MarginRestDeserialiser,
@@ -277,5 +285,37 @@ describe('stream converters', () => {
     expect(consumer).toHaveBeenCalledTimes(1);
     expect(consumer.mock.calls[0][0].sellOrders.map((e: { key: string }) => e.key)).toEqual(['a', 'b']);
     expect(consumer.mock.calls[0][0].buyOrders).toEqual([]);
+  });
+
+  it('hands on order-book rows and trades without a price in update order, the price absent', () => {
+    const book = jest.fn();
+    const entry = (key: string, Side: number, Price?: number) => ({
+      update: { Key: key, MarketKey: 'm', Side, Level: 1, Price, Quantity: 3 },
+      type: StreamUpdateType.Update,
+    });
+    convertToOrderBookEntry(book)([entry('a', 1, 2), entry('b', 1), entry('c', 2), entry('d', 1, 1)]);
+    const [tick] = book.mock.calls[0] as [OrderBookTick];
+    expect(tick.buyOrders.map((e) => [e.key, e.price])).toEqual([
+      ['a', 2],
+      ['b', undefined],
+      ['d', 1],
+    ]);
+    expect(tick.buyOrders[1]).not.toHaveProperty('price');
+    expect(tick.sellOrders).toEqual([
+      { key: 'c', marketKey: 'm', side: OrderBookSide.Sell, level: 1, quantity: 3 },
+    ]);
+
+    const trades = jest.fn();
+    const trade = (TradeKey: string, Price?: number) => ({
+      update: { TradeKey, MarketKey: 'm', Side: 2, BookingTime: null, Price, Quantity: 1 },
+      type: StreamUpdateType.Update,
+    });
+    convertToOrderBookAllTrades(trades)([trade('t1'), trade('t2', 5)]);
+    const [handed] = trades.mock.calls[0] as [OrderBookTrade[]];
+    expect(handed.map((t) => [t.tradeKey, t.price])).toEqual([
+      ['t1', undefined],
+      ['t2', 5],
+    ]);
+    expect(handed[0]).not.toHaveProperty('price');
   });
 });

@@ -304,7 +304,8 @@ describe('accounts, history and money', () => {
     });
     expect(history.Postings.map(api.isConvertedTradePosting)).toEqual([true, false]);
     expect(history.Postings.map(api.isTradeMatchPosting)).toEqual([false, true]);
-    expect(history.TradeMatches[0]?.RelativePostingAmounts[api.LedgerProcessType.Trade]).toBe(1.5);
+    // The amounts stay as sent: the trading adapter reads them.
+    expect(history.TradeMatches[0]?.RelativePostingAmounts[api.LedgerProcessType.Trade]).toBe('1.5');
   });
 
   it('reads business days in UTC and passes funds-required formulas through', () => {
