@@ -126,14 +126,19 @@ function matchedTrade(key: string, trade: HistoricalTradeRecord, postings: Posti
   };
 }
 
-function relativeAmount(amounts: Record<string, unknown>, type: LedgerProcessType): number {
+/** The entry of one ledger process type: 0 when there is none, undefined when it is unreadable. */
+function relativeAmount(amounts: Record<string, unknown>, type: LedgerProcessType): number | undefined {
   // The dictionary is keyed by the ledger process type, by its number or by its name.
   const value = amounts[String(type)] ?? amounts[LedgerProcessType[type]];
   if (value === undefined || value === null) return 0;
-  const amount = asNumber(value);
-  // The answer's amounts were read as finite figures; anything else is a broken answer, not a zero.
-  if (amount === undefined) throw new Error(`Unreadable relative amount for ${LedgerProcessType[type]}`);
-  return amount;
+  return asNumber(value);
+}
+
+// A commission with an unreadable part is unknown, not the other part alone.
+function commissionCharged(amounts: Record<string, unknown>): number | undefined {
+  const commission = relativeAmount(amounts, LedgerProcessType.Commission);
+  const adjustment = relativeAmount(amounts, LedgerProcessType.CommissionAdjustment);
+  return commission === undefined || adjustment === undefined ? undefined : 0 + commission + adjustment;
 }
 
 function groupBy(postings: PostingRecord[], keyOf: (posting: PostingRecord) => string | undefined) {
@@ -178,7 +183,7 @@ export function convertToGetTradeHistoryResponse(
       );
     }
     const closingTrade = matchedTrade(closingKey, closing, byTrade.get(closingKey) ?? []);
-    const amounts = (match.RelativePostingAmounts ?? {}) as Record<string, unknown>;
+    const commission = commissionCharged(match.RelativePostingAmounts ?? {});
     const underlyingType = convertToUnderlyingType(opening.UnderlyingType);
     return {
       key: match.Key,
@@ -193,10 +198,7 @@ export function convertToGetTradeHistoryResponse(
       marketKey: opening.MarketKey,
       currencyKey: currencyKeyOf(opening.CurrencyId),
       postings: (byMatch.get(match.Key) ?? []).map(convertTradeMatchPosting),
-      commissionCharged:
-        0 +
-        relativeAmount(amounts, LedgerProcessType.Commission) +
-        relativeAmount(amounts, LedgerProcessType.CommissionAdjustment),
+      ...(commission === undefined ? {} : { commissionCharged: commission }),
     };
   });
   return { tradeMatches };

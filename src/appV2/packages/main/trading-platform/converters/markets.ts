@@ -11,7 +11,9 @@ import {
   UnderlyingType,
   WatchlistType,
   calculateNotionalValue,
+  type Band,
   type LinkedOrder,
+  type MarginBand,
   type MarginFactor,
   type Margining,
   type MarketList,
@@ -40,6 +42,7 @@ import {
 } from '../platform-api/enums';
 import { plainRecordMaker } from '../platform-api/pipeline/plainRecords';
 import type {
+  MarginBandRecord,
   MarginRecord,
   MarketListRecord,
   MarketPriceSummaryRecord,
@@ -47,6 +50,7 @@ import type {
   MarketSearchResultRecord,
   MarketSummaryRecord,
   OrderRecord,
+  SpreadBandRecord,
   SpreadRecord,
   StatementRecord,
   TradeRecord,
@@ -137,12 +141,15 @@ export const convertToMarginFactor = (factor: { Amount: number; UnitType: number
 export const convertToTarnMarginFactor = (factor: MarginFactor): TarnMarginFactor =>
   withoutAbsent({ Amount: factor.amount, UnitType: convertToTarnMarginUnitType(factor.unitType) });
 
-// A band whose lower limit is no number is passed over, as one without an amount is when read.
-const bandsOf = (bands: { LowerLimit: unknown; Amount: number }[] | null | undefined) =>
-  (bands ?? []).flatMap((band) => {
+// A band whose lower limit is no number is passed over; one without an amount keeps its range.
+function bandsOf(bands: readonly SpreadBandRecord[] | null | undefined): Band[];
+function bandsOf(bands: readonly MarginBandRecord[] | null | undefined): MarginBand[];
+function bandsOf(bands: readonly MarginBandRecord[] | null | undefined): MarginBand[] {
+  return (bands ?? []).flatMap((band) => {
     const lowerLimit = asNumber(band.LowerLimit);
-    return lowerLimit === undefined ? [] : [{ lowerLimit, amount: band.Amount }];
+    return lowerLimit === undefined ? [] : [withoutAbsent({ lowerLimit, amount: band.Amount })];
   });
+}
 
 export const convertToMargining = (margin: MarginRecord): Margining =>
   withoutAbsent({ unitType: convertToMarginUnitType(margin?.UnitType), bands: bandsOf(margin?.MarginBands) });

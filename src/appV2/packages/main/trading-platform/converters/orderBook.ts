@@ -4,8 +4,8 @@ import { withoutAbsent } from './values';
 import { OrderBookSide as WireOrderBookSide } from '../platform-api/enums';
 import type { OrderBookAllTradeRecord, OrderBookEntryRecord, StreamUpdate } from '../platform-api/wire';
 
-// A row without a price has no place in the book: it is left out until the feed gives one.
-const convertOrderBookEntry = (entry: OrderBookEntryRecord & { Price: number }): OrderBookEntry =>
+// A row without a price keeps its place in update order, its price absent.
+const convertOrderBookEntry = (entry: OrderBookEntryRecord): OrderBookEntry =>
   withoutAbsent({
     key: entry.Key,
     marketKey: entry.MarketKey,
@@ -15,16 +15,12 @@ const convertOrderBookEntry = (entry: OrderBookEntryRecord & { Price: number }):
     quantity: entry.Quantity,
   });
 
-const hasPrice = <R extends { Price?: number }>(record: R): record is R & { Price: number } =>
-  record.Price !== undefined;
-
 export function convertToOrderBookEntry(
   consumer: (tick: OrderBookTick) => void,
 ): (updates: StreamUpdate<OrderBookEntryRecord>[]) => void {
   return (updates) => {
     const tick: OrderBookTick = { sellOrders: [], buyOrders: [] };
     for (const { update } of updates) {
-      if (!hasPrice(update)) continue;
       if (update.Side === WireOrderBookSide.Sell) tick.sellOrders.push(convertOrderBookEntry(update));
       else if (update.Side === WireOrderBookSide.Buy) tick.buyOrders.push(convertOrderBookEntry(update));
     }
@@ -37,18 +33,15 @@ export function convertToOrderBookAllTrades(
 ): (updates: StreamUpdate<OrderBookAllTradeRecord>[]) => void {
   return (updates) =>
     consumer(
-      updates
-        .map(({ update }) => update)
-        .filter(hasPrice)
-        .map((update) =>
-          withoutAbsent({
-            tradeKey: update.TradeKey,
-            marketKey: update.MarketKey,
-            bookingTime: update.BookingTime ?? undefined,
-            price: update.Price,
-            quantity: update.Quantity,
-            side: update.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
-          }),
-        ),
+      updates.map(({ update }) =>
+        withoutAbsent({
+          tradeKey: update.TradeKey,
+          marketKey: update.MarketKey,
+          bookingTime: update.BookingTime ?? undefined,
+          price: update.Price,
+          quantity: update.Quantity,
+          side: update.Side === WireOrderBookSide.Sell ? OrderBookSide.Sell : OrderBookSide.Buy,
+        }),
+      ),
     );
 }

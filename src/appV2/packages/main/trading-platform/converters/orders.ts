@@ -103,7 +103,7 @@ export const convertToFinancing = (financing: FinancingRecord): Financing =>
     unitType: convertToFinancingUnitType(financing.UnitType),
     bands: financing.FinancingBands.flatMap((band) => {
       const lowerLimit = asNumber(band.LowerLimit);
-      return lowerLimit === undefined ? [] : [{ lowerLimit, amount: band.Amount }];
+      return lowerLimit === undefined ? [] : [withoutAbsent({ lowerLimit, amount: band.Amount })];
     }),
   });
 

@@ -48,7 +48,8 @@ export interface TradeMatch {
   marketKey: string;
   currencyKey: string;
   postings: TradeMatchPosting[];
-  commissionCharged: number;
+  /** Absent when an entry it sums was unreadable. */
+  commissionCharged?: number;
 }
 
 export interface GetTradeHistoryResponse {
@@ -115,7 +116,7 @@ export function getTradeMatchFeesInAccountCurrency(
   match: TradeMatch,
   accountCurrencyKey: string,
   useCommissionCharged = false,
-): number {
+): number | undefined {
   if (useCommissionCharged) return match.commissionCharged;
   const inAccountCurrency = match.currencyKey === accountCurrencyKey;
   const isFee = (type: LedgerProcessType) => !isProfitAndLoss(type);

@@ -25,9 +25,15 @@ export interface Band {
   amount: number;
 }
 
+/** A margin or fee band: its amount is absent when the platform's was unreadable. */
+export interface MarginBand {
+  lowerLimit: number;
+  amount?: number;
+}
+
 export interface Margining {
   unitType?: MarginUnitType;
-  bands: Band[];
+  bands: MarginBand[];
 }
 
 export interface MarginFactor {
@@ -98,7 +104,7 @@ export interface MarketSummary {
   nextMarketCloseTimeUtc?: Date;
   accepts: MarketAccepts;
   // The platform's own margin unit (Percentage 1, Point 5), not converted.
-  margin: { unitType: number; bands: Band[]; minMarginRequirement?: unknown };
+  margin: { unitType: number; bands: MarginBand[]; minMarginRequirement?: unknown };
 }
 
 export interface MarketGroup {
@@ -179,7 +185,7 @@ export interface OrderBookEntry {
   marketKey: string;
   side: OrderBookSide;
   level: number;
-  price: number;
+  price?: number;
   quantity?: number;
 }
 
@@ -192,7 +198,7 @@ export interface OrderBookTrade {
   tradeKey: string;
   marketKey: string;
   bookingTime?: Date;
-  price: number;
+  price?: number;
   quantity?: number;
   side: OrderBookSide;
 }

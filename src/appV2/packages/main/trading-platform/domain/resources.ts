@@ -36,7 +36,8 @@ export interface ExchangeRate {
 
 export interface FinancingBand {
   lowerLimit: number;
-  amount: number;
+  /** Absent when the platform's was unreadable. */
+  amount?: number;
 }
 
 export interface Financing {

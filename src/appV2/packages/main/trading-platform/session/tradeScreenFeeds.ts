@@ -19,8 +19,13 @@ const TRADE_HISTORY_MAX_FREQUENCY = 5;
 const FUNDING_RATE_REFRESH_MS = 20_000;
 const COUNTDOWN_TICK_MS = 1000;
 
-const byPriceDescending = <T extends { price: number }>(entries: T[]) =>
-  [...entries].sort((a, b) => b.price - a.price);
+// Entries without a price go after the priced ones, in the order they came.
+const byPriceDescending = <T extends { price?: number }>(entries: T[]) =>
+  [...entries].sort((a, b) =>
+    a.price === undefined || b.price === undefined
+      ? Number(a.price === undefined) - Number(b.price === undefined)
+      : b.price - a.price,
+  );
 
 interface PushFeedState<T> {
   lists: T;

@@ -5,6 +5,7 @@ import {
   cfdCommoditiesMarketStore,
   deriveSpotCryptoAvailability,
   getMarketDecimalPlaces,
+  getStoreSnapshot,
   marketContextStore,
   omsAssetPriceStreamStore,
   perpsCryptoMarketStore,
@@ -109,6 +110,80 @@ describe('market-list stores', () => {
       unsubscribe();
     }
   });
+
+  // Every store that replaces its records on an update, and the commodities one that keeps what it lacks.
+  const REPLACING = [
+    'topCFDMarket',
+    'cfdCryptoMarket',
+    'cfdIndicesMarket',
+    'perpsCryptoMarket',
+    'cfdEtfMarket',
+    'cfdFxMarket',
+    'topPERPSMarket',
+    'cfdSharesMarket',
+  ] as const;
+  const B3 = row('B', { bid: 3 });
+  const C2 = row('C', { bid: 2 });
+  const updates: [string, MarketSummary[], Record<string, MarketSummary>, Record<string, MarketSummary>][] = [
+    // [name, update after [A, B1], records of a replacing store, records of the commodities store]
+    ['repeated', [B2, B3, C], { B: B3, C }, { A, B: B3, C }],
+    ['repeated, in place of a market', [B3, B2], { B: B2 }, { A, B: B2 }],
+    ['reordered', [C, B2, A], { A, B: B2, C }, { A, B: B2, C }],
+    ['shrunk', [B2], { B: B2 }, { A, B: B2 }],
+    ['same size', [C, B2], { B: B2, C }, { A, B: B2, C }],
+  ];
+
+  it.each(
+    REPLACING.flatMap((key) =>
+      updates.map(([name, update, records]) => [key, name, update, records] as const),
+    ),
+  )(
+    '%s after [A, B] takes a %s update as its records, the later of two equal keys winning',
+    (key, _name, update, records) => {
+      const store = getStoreSnapshot(key as 'topCFDMarket', (s) => s);
+      store.reset();
+      store.setMarketData([A, B1]);
+      store.setMarketData(update);
+      const state = getStoreSnapshot(key as 'topCFDMarket', (s) => s);
+      expect({ ...state.data.byIdStreamData }).toEqual(records);
+      expect(['A', 'B', 'C'].map((k) => state.rows.get(k))).toEqual(['A', 'B', 'C'].map((k) => records[k]));
+      expect(state.data.staticData).toEqual([A, B1]);
+      store.reset();
+    },
+  );
+
+  it.each(updates.map(([name, update, , kept]) => [name, update, kept] as const))(
+    'cfdCommoditiesMarket after [A, B] takes a %s update over the records it holds',
+    (_name, update, kept) => {
+      const { setMarketData } = cfdCommoditiesMarketStore.getState();
+      setMarketData([A, B1]);
+      setMarketData(update);
+      const { data, rows } = cfdCommoditiesMarketStore.getState();
+      expect({ ...data.byIdStreamData }).toEqual(kept);
+      expect(rows.get('A')).toBe(A);
+      expect(data.staticData?.map((r) => r.key)).toEqual(
+        update.some((r) => r.key === 'C') ? ['A', 'B', 'C'] : ['A', 'B'],
+      );
+    },
+  );
+
+  it.each([...REPLACING, 'cfdCommoditiesMarket' as const])(
+    '%s keeps every market through a price update of some rows',
+    (key) => {
+      const store = getStoreSnapshot(key as 'topCFDMarket', (s) => s);
+      store.reset();
+      store.setMarketData([A, B1, C]);
+      store.setMarketData([A, B1, C]);
+      store.updateMarketRows([B2, B3], () => [A, B3, C]);
+      store.updateMarketRows([C2], () => [A, B3, C2]);
+      expect({ ...getStoreSnapshot(key as 'topCFDMarket', (s) => s.data.byIdStreamData) }).toEqual({
+        A,
+        B: B3,
+        C: C2,
+      });
+      store.reset();
+    },
+  );
 
   it('ends loading of the perpetuals list only with the update after its first rows', () => {
     const { setMarketData } = perpsCryptoMarketStore.getState();

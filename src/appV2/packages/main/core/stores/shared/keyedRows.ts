@@ -42,9 +42,9 @@ export function createKeyedRows<Row extends { key: string }>(): KeyedRows<Row> {
         rows.set(row.key, row);
         changed.push(row.key);
       }
-      // The write holds every held key when it has as many rows as are held now.
-      if (replace && rows.size !== next.length) {
-        const present = new Set(next.map((row) => row.key));
+      // Counted by distinct keys: a list that repeats a key may still lack a held one.
+      const present = replace ? new Set(next.map((row) => row.key)) : undefined;
+      if (present && rows.size !== present.size) {
         for (const key of [...rows.keys()]) {
           if (present.has(key)) continue;
           rows.delete(key);

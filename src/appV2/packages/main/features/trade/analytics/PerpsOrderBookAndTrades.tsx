@@ -18,7 +18,7 @@ export interface OrderBookRow {
   sellQuantity?: number;
 }
 
-type Entry = { price: number; quantity?: number };
+type Entry = { price?: number; quantity?: number };
 
 /** Row n pairs the n-th buy entry with the n-th sell entry; at most five rows. */
 export function pairOrderBook(buyOrders: readonly Entry[], sellOrders: readonly Entry[]): OrderBookRow[] {
@@ -97,7 +97,7 @@ export function PerpsOrderBook(_props: { isActive?: boolean }) {
   );
 }
 
-type Trade = { bookingTime: Date | string; price: number; quantity: number; side: OrderBookSide };
+type Trade = { bookingTime: Date | string; price?: number; quantity: number; side: OrderBookSide };
 
 export function PerpsTrades(_props: { isActive?: boolean }) {
   const { marketKey, decimals, shortName } = usePerpsMarket();

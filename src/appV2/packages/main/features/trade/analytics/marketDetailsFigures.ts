@@ -5,7 +5,7 @@ import type { PriceFormatter } from '@core/utils';
 import {
   calculateMaximumLeverage,
   FinancingUnitType,
-  type Band,
+  type MarginBand,
   type PlatformMarket,
 } from '@trading-platform';
 
@@ -28,24 +28,30 @@ export function readDecimal(value: number | string | undefined | null): number |
   return Number.isFinite(number) ? number : undefined;
 }
 
-const bandFromZero = (bands: readonly Band[] | undefined) => bands?.find((band) => band.lowerLimit === 0);
+const bandFromZero = (bands: readonly MarginBand[] | undefined) =>
+  bands?.find((band) => band.lowerLimit === 0);
 
 type Financing = PlatformMarket['financing']['long'];
 
 /** One side's daily overnight fee: the yearly rate of the band from 0, per day. */
 export function overnightFeeText(side: Financing | undefined, format: PriceFormatter): string {
-  const band = bandFromZero(side?.bands);
-  if (!band) return EM_DASH;
-  const daily = band.amount / DAYS_PER_YEAR;
+  const amount = bandFromZero(side?.bands)?.amount;
+  // No band from 0, or one whose amount the platform sent unreadable.
+  if (amount === undefined) return EM_DASH;
+  const daily = amount / DAYS_PER_YEAR;
   if (side?.unitType === FinancingUnitType.BasisPoint) return `${format(daily / 100, 4, false, false)}%`;
   return format(daily, 4, false, false);
 }
 
 export function makerTakerFeeText(record: PlatformMarket | undefined, format: PriceFormatter): string {
   if (!record) return EM_DASH;
-  const maker = bandFromZero(record.tradeOpenMakerFee?.bands)?.amount ?? 0;
-  const taker = bandFromZero(record.tradeOpenTakerFee?.bands)?.amount ?? 0;
-  return `${format(maker, 4, false, false)}% / ${format(taker, 4, false, false)}%`;
+  // 0 without a band from 0; a band whose amount is unreadable shows no figure.
+  const fee = (bands: readonly MarginBand[] | undefined) => {
+    const band = bandFromZero(bands);
+    if (!band) return `${format(0, 4, false, false)}%`;
+    return band.amount === undefined ? EM_DASH : `${format(band.amount, 4, false, false)}%`;
+  };
+  return `${fee(record.tradeOpenMakerFee?.bands)} / ${fee(record.tradeOpenTakerFee?.bands)}`;
 }
 
 export function leverageOfferedText(record: PlatformMarket | undefined): string {

@@ -107,7 +107,7 @@ const content = (overrides: Partial<HistoricalTradeResponseRecord> = {}): Histor
       OpeningTradeKey: { Key: 'open' },
       ClosingTradeKey: { Key: 'close' },
       MatchQuantity: 1,
-      RelativePostingAmounts: { 1: '1.5', 2: '-0.5' } as unknown as Record<string, number>,
+      RelativePostingAmounts: { 1: '1.5', 2: '-0.5' },
     },
   ],
   ...overrides,
@@ -129,12 +129,18 @@ describe('trade history', () => {
     expect(match?.openingTrade.postings[0]).not.toHaveProperty('fxRate');
   });
 
-  it('gives no commission without its entries', () => {
+  it.each([
+    ['no entries', 0, {}],
+    ['only an adjustment', -0.5, { 2: '-0.5' }],
+    ['an unreadable commission', undefined, { 1: 'abc', 2: '-0.5' }],
+    ['an unreadable adjustment', undefined, { 1: '1.5', 2: '' }],
+  ])('gives a match with %s the commission %p', (_name, commission, amounts) => {
     const [first] = content().TradeMatches;
     const [match] = convertToGetTradeHistoryResponse(
-      content({ TradeMatches: [{ ...first!, RelativePostingAmounts: {} }] }),
+      content({ TradeMatches: [{ ...first!, RelativePostingAmounts: amounts }] }),
     ).tradeMatches;
-    expect(match?.commissionCharged).toBe(0);
+    expect(match?.commissionCharged).toBe(commission);
+    expect(match ? 'commissionCharged' in match : undefined).toBe(commission !== undefined);
   });
 
   it('fails the whole history when a closing trade is missing', () => {

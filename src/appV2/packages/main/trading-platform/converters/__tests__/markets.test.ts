@@ -3,11 +3,26 @@ import {
   convertToMarketList,
   convertToMarketSummary,
   convertToOpenTrade,
+  convertToOrderBookAllTrades,
   convertToOrderBookEntry,
   convertToTarnMarginFactor,
 } from '..';
-import { MarginUnitType, UnderlyingType, WatchlistType } from '../../domain';
-import { StreamUpdateType, type MarketRecord, type TradeRecord } from '../../platform-api';
+import {
+  MarginUnitType,
+  OrderBookSide,
+  UnderlyingType,
+  WatchlistType,
+  type OrderBookTick,
+  type OrderBookTrade,
+} from '../../domain';
+import {
+  FinancingRestDeserialiser,
+  MarginRestDeserialiser,
+  StreamUpdateType,
+  type MarketRecord,
+  type MarketSummaryRecord,
+  type TradeRecord,
+} from '../../platform-api';
 
 const price = {
   Key: 'p',
@@ -95,6 +110,29 @@ describe('market converters', () => {
     });
     const figures = [converted.betPer, converted.lotSize, converted.minimumStake, converted.maximumStake];
     expect(figures.filter((value) => value !== undefined)).toHaveLength(3);
+  });
+
+  it('keeps a margin, fee or financing band whose amount is unreadable in its place, without the amount', () => {
+    // Dropped, the band from 0 would leave its range to the next band's rate.
+    const bands = [
+      { LowerLimit: 0, Amount: 'abc' },
+      { LowerLimit: 100, Amount: '2' },
+    ];
+    const margins = new MarginRestDeserialiser().deserialise({ UnitType: 1, MarginBands: bands });
+    const financing = new FinancingRestDeserialiser().deserialise({ UnitType: 1, FinancingBands: bands });
+    const converted = convertToMarket(
+      market({ Margin: margins, TradeOpenTakerFee: margins, FinancingLongHaircut: financing }),
+    );
+    const kept = [{ lowerLimit: 0 }, { lowerLimit: 100, amount: 2 }];
+    expect(converted.margining.bands).toEqual(kept);
+    expect(converted.tradeOpenTakerFee.bands).toEqual(kept);
+    expect(converted.financing.long.bands).toEqual(kept);
+    expect(converted.financing.long.bands[0]).not.toHaveProperty('amount');
+    const summary = convertToMarketSummary({
+      ...market({}),
+      Margin: margins,
+    } as unknown as MarketSummaryRecord);
+    expect(summary.margin.bands).toEqual(kept);
   });
 
   it('converts the units, while a summary keeps the platform margin unit', () => {
@@ -247,5 +285,37 @@ describe('stream converters', () => {
     expect(consumer).toHaveBeenCalledTimes(1);
     expect(consumer.mock.calls[0][0].sellOrders.map((e: { key: string }) => e.key)).toEqual(['a', 'b']);
     expect(consumer.mock.calls[0][0].buyOrders).toEqual([]);
+  });
+
+  it('hands on order-book rows and trades without a price in update order, the price absent', () => {
+    const book = jest.fn();
+    const entry = (key: string, Side: number, Price?: number) => ({
+      update: { Key: key, MarketKey: 'm', Side, Level: 1, Price, Quantity: 3 },
+      type: StreamUpdateType.Update,
+    });
+    convertToOrderBookEntry(book)([entry('a', 1, 2), entry('b', 1), entry('c', 2), entry('d', 1, 1)]);
+    const [tick] = book.mock.calls[0] as [OrderBookTick];
+    expect(tick.buyOrders.map((e) => [e.key, e.price])).toEqual([
+      ['a', 2],
+      ['b', undefined],
+      ['d', 1],
+    ]);
+    expect(tick.buyOrders[1]).not.toHaveProperty('price');
+    expect(tick.sellOrders).toEqual([
+      { key: 'c', marketKey: 'm', side: OrderBookSide.Sell, level: 1, quantity: 3 },
+    ]);
+
+    const trades = jest.fn();
+    const trade = (TradeKey: string, Price?: number) => ({
+      update: { TradeKey, MarketKey: 'm', Side: 2, BookingTime: null, Price, Quantity: 1 },
+      type: StreamUpdateType.Update,
+    });
+    convertToOrderBookAllTrades(trades)([trade('t1'), trade('t2', 5)]);
+    const [handed] = trades.mock.calls[0] as [OrderBookTrade[]];
+    expect(handed.map((t) => [t.tradeKey, t.price])).toEqual([
+      ['t1', undefined],
+      ['t2', 5],
+    ]);
+    expect(handed[0]).not.toHaveProperty('price');
   });
 });

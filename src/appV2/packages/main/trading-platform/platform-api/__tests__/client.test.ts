@@ -372,6 +372,37 @@ describe('stream operations', () => {
     expect(deliveries[3]?.[0]?.update.InstructionKey).toEqual({ Key: 'T2' });
   });
 
+  it('seeds each trade with its own envelope’s number: one without a number takes no other’s', async () => {
+    const unnumbered = `{"Content":${JSON.stringify(restTrade('T2'))},"Links":[],"Relation":"self"}`;
+    server.use(
+      http.get(`${BASE_URL}/api/Trades`, () =>
+        HttpResponse.text(
+          `[${envelope(restTrade('T1'), 1, 5)},${unnumbered},${envelope(restTrade('T3'), 1, 7)}]`,
+        ),
+      ),
+    );
+    const { client, connect, lastSubscription } = setUp();
+    connect();
+    const deliveries: StreamUpdate<any>[][] = [];
+    const stream = client.streamTrades('TA1', (u) => deliveries.push(u), jest.fn());
+    stream.start();
+    const sub = lastSubscription();
+    sub.subscribed();
+    await flush();
+    await flush();
+    const seq = ['sequencenumber.era', 'sequencenumber.number'];
+    const update = (key: string, number: string, cp: string) =>
+      sub.push({ ...pushTrade(key), command: 'UPDATE', 'sequencenumber.number': number, cp }, ['cp', ...seq]);
+    // Paired by position, T2 would hold T3's 7 and drop its own 6 as older, and T3 would take its stale 6.
+    update('T2', '6', '2');
+    update('T3', '6', '9');
+    const prices = deliveries
+      .slice(1)
+      .flat()
+      .map((u) => [u.update.InstructionKey.Key, u.update.CurrentPrice]);
+    expect(prices).toEqual([['T2', 2]]);
+  });
+
   it('removes a market that leaves the list on a structure delete', async () => {
     const summary = {
       Key: 'M1',

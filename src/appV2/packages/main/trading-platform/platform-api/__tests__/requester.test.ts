@@ -124,7 +124,7 @@ it('sends credentials with a client made to include them, until its token is rep
 });
 
 describe('envelope and sequence numbers', () => {
-  it('keeps every digit of sequence numbers beyond 2^53 and pairs them with envelopes by position', async () => {
+  it('keeps every digit of each envelope’s sequence number beyond 2^53', async () => {
     answer(
       'get',
       'api/Trades',
@@ -149,9 +149,9 @@ describe('envelope and sequence numbers', () => {
     ['an exponent', '{"SequenceNumber":{"Era":1,"Number":2e3}}', undefined],
     ['a number as text', '{"SequenceNumber":{"Era":"1","Number":2}}', undefined],
     [
-      'an era beyond any the platform issues',
+      'an era of any size',
       '{"SequenceNumber":{"Era":99999999999999999999,"Number":2}}',
-      undefined,
+      { Era: 99999999999999999999n, Number: 2n },
     ],
     [
       'no sequence number of its own, one inside Content',

@@ -304,7 +304,8 @@ describe('accounts, history and money', () => {
     });
     expect(history.Postings.map(api.isConvertedTradePosting)).toEqual([true, false]);
     expect(history.Postings.map(api.isTradeMatchPosting)).toEqual([false, true]);
-    expect(history.TradeMatches[0]?.RelativePostingAmounts[api.LedgerProcessType.Trade]).toBe(1.5);
+    // The amounts stay as sent: the trading adapter reads them.
+    expect(history.TradeMatches[0]?.RelativePostingAmounts[api.LedgerProcessType.Trade]).toBe('1.5');
   });
 
   it('reads business days in UTC and passes funds-required formulas through', () => {
@@ -443,16 +444,25 @@ describe('REST snapshots with figures that are no number', () => {
     expect(summary).toMatchObject({ Key: 'S', DecimalPlaces: 2 });
   });
 
-  it('passes over a band without a readable amount, and the others still bind', () => {
-    const read = new api.MarginRestDeserialiser().deserialise({
-      UnitType: 1,
-      MarginBands: [
-        { LowerLimit: 0, Amount: 'NaN' },
-        { LowerLimit: 100, Amount: '5' },
-      ],
-    });
-    expect(read.MarginBands).toEqual([{ LowerLimit: 100, Amount: 5 }]);
-  });
+  it.each([
+    ['MarginBands', new api.MarginRestDeserialiser()],
+    ['FinancingBands', new api.FinancingRestDeserialiser()],
+    ['EquityCommissionBands', new api.EquityCommissionRestDeserialiser()],
+  ] as const)(
+    'keeps each of the %s in its place, one without a readable amount without it',
+    (field, reader) => {
+      const read = reader.deserialise({
+        UnitType: 1,
+        [field]: [
+          { LowerLimit: 0, Amount: 'NaN' },
+          { LowerLimit: 100, Amount: '5' },
+          { LowerLimit: 200, Amount: null },
+        ],
+      }) as unknown as Record<string, { LowerLimit: unknown; Amount?: number }[]>;
+      expect(read[field]).toEqual([{ LowerLimit: 0 }, { LowerLimit: 100, Amount: 5 }, { LowerLimit: 200 }]);
+      expect(read[field]![0]).not.toHaveProperty('Amount');
+    },
+  );
 
   it.each(['abc', '2024-13-45T25:61:00', ''])(
     'keeps a trade whose booking time %p is no date, without it',

@@ -155,7 +155,8 @@ export interface TradeMatchRecord {
   OpeningTradeKey: InstructionKeyRecord;
   ClosingTradeKey: InstructionKeyRecord;
   MatchQuantity: number;
-  RelativePostingAmounts: Record<string, number>;
+  /** Amounts by ledger process type, as received: the trading adapter reads their decimal texts. */
+  RelativePostingAmounts: Record<string, unknown>;
 }
 export interface HistoricalTradeResponseRecord {
   Trades: HistoricalTradeRecord[];
@@ -395,15 +396,12 @@ export class PostingRestDeserialiser extends RestDeserialiser<PostingRecord> {
 export class TradeMatchRestDeserialiser extends RestDeserialiser<TradeMatchRecord> {
   private readonly instructionKey = new InstructionKeyRestDeserialiser();
   deserialise(raw: Json): TradeMatchRecord {
-    const amounts: Record<string, number> = {};
-    for (const [name, value] of Object.entries(raw.RelativePostingAmounts ?? {}))
-      amounts[name] = readRequiredDecimal(value, name);
     return {
       Key: raw.Key,
       OpeningTradeKey: this.instructionKey.deserialise(raw.OpeningTradeKey),
       ClosingTradeKey: this.instructionKey.deserialise(raw.ClosingTradeKey),
       MatchQuantity: readRequiredDecimal(raw.MatchQuantity, 'MatchQuantity'),
-      RelativePostingAmounts: amounts,
+      RelativePostingAmounts: raw.RelativePostingAmounts ?? {},
     };
   }
 }

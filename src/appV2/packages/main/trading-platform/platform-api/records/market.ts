@@ -14,7 +14,8 @@ export interface SpreadRecord {
 }
 export interface MarginBandRecord {
   LowerLimit: unknown;
-  Amount: number;
+  /** Absent when unreadable: the band still holds its range. */
+  Amount?: number;
 }
 export interface MarginRecord {
   UnitType: number;
@@ -22,7 +23,8 @@ export interface MarginRecord {
 }
 export interface FinancingBandRecord {
   LowerLimit: unknown;
-  Amount: number;
+  /** Absent when unreadable: the band still holds its range. */
+  Amount?: number;
 }
 export interface FinancingRecord {
   UnitType: number;
@@ -42,7 +44,8 @@ export interface MarginSettingsRecord {
 }
 export interface EquityCommissionBandRecord {
   LowerLimit: unknown;
-  Amount: number;
+  /** Absent when unreadable: the band still holds its range. */
+  Amount?: number;
 }
 export interface EquityCommissionRecord {
   UnitType: number;
@@ -172,10 +175,17 @@ export interface MarketSearchResultRecord {
   CurrentSellPrice?: number;
 }
 
-/** A band without a readable amount is passed over: the other bands still hold. */
+/** A spread band without a readable amount or limit is passed over: the other bands still hold. */
 function readBands<B>(value: unknown, band: RestDeserialiser<B | undefined>, name: string): B[] {
   return readList(value, (b) => band.deserialise(b), name).filter((b): b is B => b !== undefined);
 }
+
+/**
+ * A band priced by quantity keeps its place without a readable amount: dropped, the band below it would
+ * seem to cover its range.
+ */
+const readAmountBand = (raw: Json) =>
+  compact({ LowerLimit: raw.LowerLimit, Amount: readDecimal(raw.Amount) });
 
 const req = <T>(value: unknown, read: (v: Json) => T, name: string) => readRequired(value, read, name);
 
@@ -195,10 +205,9 @@ export class SpreadRestDeserialiser extends RestDeserialiser<SpreadRecord> {
     };
   }
 }
-export class MarginBandRestDeserialiser extends RestDeserialiser<MarginBandRecord | undefined> {
-  deserialise(raw: Json): MarginBandRecord | undefined {
-    const Amount = readDecimal(raw.Amount);
-    return Amount === undefined ? undefined : { LowerLimit: raw.LowerLimit, Amount };
+export class MarginBandRestDeserialiser extends RestDeserialiser<MarginBandRecord> {
+  deserialise(raw: Json): MarginBandRecord {
+    return readAmountBand(raw);
   }
 }
 export class MarginRestDeserialiser extends RestDeserialiser<MarginRecord> {
@@ -206,14 +215,13 @@ export class MarginRestDeserialiser extends RestDeserialiser<MarginRecord> {
   deserialise(raw: Json): MarginRecord {
     return {
       UnitType: raw.UnitType,
-      MarginBands: readBands(raw.MarginBands, this.band, 'MarginBands'),
+      MarginBands: readList(raw.MarginBands, (b) => this.band.deserialise(b), 'MarginBands'),
     };
   }
 }
-export class FinancingBandRestDeserialiser extends RestDeserialiser<FinancingBandRecord | undefined> {
-  deserialise(raw: Json): FinancingBandRecord | undefined {
-    const Amount = readDecimal(raw.Amount);
-    return Amount === undefined ? undefined : { LowerLimit: raw.LowerLimit, Amount };
+export class FinancingBandRestDeserialiser extends RestDeserialiser<FinancingBandRecord> {
+  deserialise(raw: Json): FinancingBandRecord {
+    return readAmountBand(raw);
   }
 }
 export class FinancingRestDeserialiser extends RestDeserialiser<FinancingRecord> {
@@ -221,7 +229,7 @@ export class FinancingRestDeserialiser extends RestDeserialiser<FinancingRecord>
   deserialise(raw: Json): FinancingRecord {
     return {
       UnitType: raw.UnitType,
-      FinancingBands: readBands(raw.FinancingBands, this.band, 'FinancingBands'),
+      FinancingBands: readList(raw.FinancingBands, (b) => this.band.deserialise(b), 'FinancingBands'),
     };
   }
 }
@@ -243,12 +251,9 @@ export class MarginSettingsRestDeserialiser extends RestDeserialiser<MarginSetti
     });
   }
 }
-export class EquityCommissionBandRestDeserialiser extends RestDeserialiser<
-  EquityCommissionBandRecord | undefined
-> {
-  deserialise(raw: Json): EquityCommissionBandRecord | undefined {
-    const Amount = readDecimal(raw.Amount);
-    return Amount === undefined ? undefined : { LowerLimit: raw.LowerLimit, Amount };
+export class EquityCommissionBandRestDeserialiser extends RestDeserialiser<EquityCommissionBandRecord> {
+  deserialise(raw: Json): EquityCommissionBandRecord {
+    return readAmountBand(raw);
   }
 }
 export class EquityCommissionRestDeserialiser extends RestDeserialiser<EquityCommissionRecord> {
@@ -256,7 +261,11 @@ export class EquityCommissionRestDeserialiser extends RestDeserialiser<EquityCom
   deserialise(raw: Json): EquityCommissionRecord {
     return {
       UnitType: raw.UnitType,
-      EquityCommissionBands: readBands(raw.EquityCommissionBands, this.band, 'EquityCommissionBands'),
+      EquityCommissionBands: readList(
+        raw.EquityCommissionBands,
+        (b) => this.band.deserialise(b),
+        'EquityCommissionBands',
+      ),
     };
   }
 }

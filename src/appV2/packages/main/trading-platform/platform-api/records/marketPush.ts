@@ -1,3 +1,5 @@
+import { isRecord as isRecordGuard } from '@core/utils/guards';
+
 import type {
   MarketBookingStatusRecord,
   MarketPriceSummaryRecord,
@@ -30,7 +32,7 @@ import type { Json } from '../rest/json';
 const Changed = ChangedIntermediateProperty;
 const UNCHANGED = UNCHANGED_PROPERTY;
 const { getBoolean, getInt, getNumber, getProductType, getSettlementType, getString, UNREADABLE } = r;
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object';
+const isRecord = isRecordGuard;
 
 export class MarketSummaryFieldNameProvider extends FieldNameProvider {
   readonly key = 'k';

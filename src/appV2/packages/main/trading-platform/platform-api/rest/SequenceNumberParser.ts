@@ -2,11 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 
 import { isRecord } from '@core/utils/guards';
 
-import {
-  isPlausibleSequenceNumber,
-  parseSequenceNumberPart,
-  type SequenceNumberRecord,
-} from '../push/primitives';
+import { parseSequenceNumberPart, type SequenceNumberRecord } from '../push/primitives';
 
 const PATTERN = '"SequenceNumber":\\s*\\{\\s*"Era":\\s*(\\d+),\\s*"Number":\\s*(\\d+)\\s*\\}';
 
@@ -28,7 +24,6 @@ export class SequenceNumberParser {
     if (!isLosslessNumber(era) || !isLosslessNumber(number)) return undefined;
     const record = { Era: parseSequenceNumberPart(era.value), Number: parseSequenceNumberPart(number.value) };
     if (record.Era === undefined || record.Number === undefined) return undefined;
-    const parsed = record as SequenceNumberRecord;
-    return isPlausibleSequenceNumber(parsed) ? parsed : undefined;
+    return record as SequenceNumberRecord;
   }
 }

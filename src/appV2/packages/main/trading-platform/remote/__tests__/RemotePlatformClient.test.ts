@@ -130,6 +130,46 @@ describe('closing a trade', () => {
   });
 });
 
+describe('trade history', () => {
+  it('keeps a match whose commission entry is unreadable, without its commission, beside the others', async () => {
+    const trade = (key: string) => restTrade(key, { OriginalQuantity: '5', Source: { Key: 1 } });
+    const match = (key: string, amounts: Record<string, unknown>) => ({
+      Key: key,
+      OpeningTradeKey: { Key: 'T1' },
+      ClosingTradeKey: { Key: 'T2' },
+      MatchQuantity: '5',
+      RelativePostingAmounts: amounts,
+    });
+    server.use(
+      http.get(`${BASE_URL}/api/Trades/History`, () =>
+        HttpResponse.text(
+          envelope({
+            Trades: [trade('T1'), trade('T2')],
+            Postings: [],
+            TradeMatches: [
+              match('M1', { 1: 'abc', 2: '-0.5' }),
+              match('M2', { 1: '1.5', 2: 'n/a' }),
+              match('M3', { 1: '1.5', 2: '-0.5' }),
+            ],
+          }),
+        ),
+      ),
+    );
+    const { remote } = setUp();
+    const { tradeMatches } = await remote.getTradeHistory({
+      tradingAccountKey: 'TA1',
+      from: new Date('2024-05-01T00:00:00Z'),
+      to: new Date('2024-05-02T00:00:00Z'),
+    });
+    expect(tradeMatches.map((m) => [m.key, m.commissionCharged])).toEqual([
+      ['M1', undefined],
+      ['M2', undefined],
+      ['M3', 1],
+    ]);
+    expect(tradeMatches[0]).not.toHaveProperty('commissionCharged');
+  });
+});
+
 describe('funds required', () => {
   it('rounds the stop distance, compiles the formulas and keeps the later answer per market', async () => {
     const bodies: unknown[] = [];

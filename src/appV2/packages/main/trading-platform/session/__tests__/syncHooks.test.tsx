@@ -56,6 +56,29 @@ describe('order book', () => {
     expect(stream.stop).toHaveBeenCalled();
   });
 
+  it('keeps rows without a price after the priced ones, in the order they came', () => {
+    let deliver!: (updates: unknown[]) => void;
+    mockClient = {
+      createStreamOrderBookEntryResponses: (_key: string, callback: typeof deliver) => {
+        deliver = callback;
+        return { start: jest.fn(), stop: jest.fn() };
+      },
+    };
+    const entry = (key: string, Price?: number) => ({
+      update: { Key: key, MarketKey: 'M', Side: 1, Level: 1, Price, Quantity: 1 },
+      type: StreamUpdateType.Update,
+    });
+    const { result } = renderHook(() => useOrderBookSubscribe('M'));
+    act(() => deliver([entry('p3', 3), entry('x'), entry('p7', 7), entry('y'), entry('p5', 5)]));
+    expect(result.current.buyOrders.map((e) => [e.key, e.price])).toEqual([
+      ['p7', 7],
+      ['p5', 5],
+      ['p3', 3],
+      ['x', undefined],
+      ['y', undefined],
+    ]);
+  });
+
   it('reports data received after 10 s without a tick', () => {
     jest.useFakeTimers();
     mockClient = { createStreamOrderBookEntryResponses: () => ({ start: jest.fn(), stop: jest.fn() }) };

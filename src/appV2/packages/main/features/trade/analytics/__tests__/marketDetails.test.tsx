@@ -105,6 +105,11 @@ describe('market detail figures', () => {
     ['500 basis points', { unitType: FinancingUnitType.BasisPoint, bands: [band(500)] }, '0.0137%'],
     ['3.65 pips', { unitType: FinancingUnitType.Pip, bands: [band(3.65)] }, '0.0100'],
     ['no band from 0', { unitType: FinancingUnitType.BasisPoint, bands: [band(500, 1000)] }, '\u2014'],
+    [
+      'a band from 0 whose amount was unreadable',
+      { unitType: FinancingUnitType.BasisPoint, bands: [{ lowerLimit: 0 }, band(500, 1000)] },
+      '\u2014',
+    ],
     ['no financing', undefined, '\u2014'],
   ])('overnight fee of %s: %s', (_name, side, text) => {
     expect(overnightFeeText(side, format)).toBe(text);
@@ -115,6 +120,9 @@ describe('market detail figures', () => {
     expect(makerTakerFeeText(record('P', { tradeOpenTakerFee: { bands: [band(0.05, 10)] } }), format)).toBe(
       '0.0200% / 0.0000%',
     );
+    expect(
+      makerTakerFeeText(record('P', { tradeOpenMakerFee: { bands: [{ lowerLimit: 0 }] } }), format),
+    ).toBe('\u2014 / 0.0500%');
     expect(makerTakerFeeText(undefined, format)).toBe('\u2014');
   });
 
@@ -178,6 +186,20 @@ describe('market details views', () => {
     expect(value('Overnight fee time')).toHaveTextContent(/\(([+-]\d{2}:\d{2})\)$/);
     expect(value('Leverage offered')).toHaveTextContent('20:1');
     expect(value('Minimum investment')).toHaveTextContent('0.10');
+  });
+
+  it('shows a dash for the overnight fee whose band from 0 came without a readable amount', async () => {
+    renderWithProviders(withMarkets(<CFDMarketDetails isActive />, { cfd: gold }));
+    await stream(
+      record('XAUUSD', {
+        financing: {
+          long: { unitType: FinancingUnitType.BasisPoint, bands: [{ lowerLimit: 0 }, band(500, 10)] },
+          short: { unitType: FinancingUnitType.BasisPoint, bands: [band(300)] },
+        },
+      }),
+    );
+    expect(value('Overnight fee (buy)').props.children).toBe('\u2014');
+    expect(value('Overnight fee (sell)')).toHaveTextContent('0.0082%');
   });
 
   it('shows dashes for a market whose record never came once other records have', async () => {
