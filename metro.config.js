@@ -35,9 +35,6 @@ config.cacheVersion = ['nivra', ...publicEnv].join('\n');
 // A build without the sandbox configuration must not reach the development tooling at all.
 const isSandbox = process.env.EXPO_PUBLIC_NIVRA_SANDBOX === '1';
 const devDir = path.join(__dirname, 'dev') + path.sep;
-// Both entries and the core they re-export pull in every locale; the app reads none of them.
-const zodEntries = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]((classic|mini)[\\/]external|core[\\/]index)\.js$/;
-const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 // The web build's catalogues come in two parts each: what start-up code draws, and the rest with the lazy
 // screens. Written before Metro looks at the files, which it must have seen to bundle them.
 const catalogueParts = require('./scripts/metro/catalogue-parts');
@@ -51,8 +48,9 @@ if (config.transformerPath !== compiledMessages.UPSTREAM) {
 }
 config.transformerPath = require.resolve('./scripts/metro/compiled-messages');
 config.cacheVersion += `\n${compiledMessages.compiledMessagesVersion()}`;
-// Package modules of a shaken export go through scripts/metro/shakeable-exports.js in that transformer too.
-config.cacheVersion += `\n${require('./scripts/metro/shakeable-exports').shakeableExportsVersion()}`;
+// A shaken export's scripts get their too-large number literals written in that transformer too
+// (scripts/metro/shaken-sources.js).
+config.cacheVersion += `\n${require('./scripts/metro/shaken-sources').shakenSourcesVersion()}`;
 // Its app modules get the constant tables' static reads as literals (scripts/metro/inline-tables.js): a
 // reader's cached transform holds the tables' members (and whether a module uses one whole): their hash
 // keys the cache.
@@ -78,27 +76,6 @@ const rnwAnimated = path.join(rnwDist, 'vendor', 'react-native', 'Animated', 'An
 const rnwAnimatedExport = path.join(rnwDist, 'exports', 'Animated', 'index.js');
 const animatedWithoutLists = path.join(__dirname, 'scripts', 'metro', 'animated-web.js');
 const animatedWithLists = path.join(__dirname, 'scripts', 'metro', 'animated-with-lists.js');
-// React Navigation's colour helper brings a parser, every colour name and every model's conversions into the
-// first screen for a few calls on the theme's colours: the web build takes a module that answers those calls
-// the same (scripts/metro/color-web.js).
-const colorWeb = path.join(__dirname, 'scripts', 'metro', 'color-web.js');
-// React Navigation's header imports its search bar, which no screen of the app asks for and which brings the
-// text input into the first screen: the web build's header gets a stand-in (scripts/metro/header-search-bar-web.js).
-const headerSearchBar = path.join(
-  path.dirname(require.resolve('@react-navigation/elements/package.json')),
-  'lib',
-  'module',
-  'Header',
-  'HeaderSearchBar.js',
-);
-const headerSearchBarWeb = path.join(__dirname, 'scripts', 'metro', 'header-search-bar-web.js');
-// The list library's grid and masonry layouts serve only lists with columns or `masonry`, which the app has
-// none of: the web build's list gets a stand-in for both (scripts/metro/flash-list-layouts-web.js).
-const flashListLayouts = path.join(path.dirname(flashListSource), 'recyclerview', 'layout-managers');
-const flashListLayoutsLeftOut = new Set(
-  ['GridLayoutManager.ts', 'MasonryLayoutManager.ts'].map((file) => path.join(flashListLayouts, file)),
-);
-const flashListLayoutsWeb = path.join(__dirname, 'scripts', 'metro', 'flash-list-layouts-web.js');
 // The whole folder of the tab view's modules, not the bar's file alone: Metro keeps what an import resolved
 // to for every module of the importer's folder, so the first of them to ask decides for the bar too.
 const tabViewModules = /[\\/]node_modules[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/][^\\/]+$/;
@@ -114,10 +91,6 @@ config.cacheVersion += `\nbuild-keys=${createHash('sha256')
 catalogueParts.cataloguePartFiles();
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodEntries.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
-  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorWeb };
   if (platform === 'web' && moduleName === FLASH_LIST) {
     return { type: 'sourceFile', filePath: flashListSource };
   }
@@ -128,16 +101,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles') return resolveSameBytesFont(resolution);
-  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === headerSearchBar) {
-    return { type: 'sourceFile', filePath: headerSearchBarWeb };
-  }
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    flashListLayoutsLeftOut.has(resolution.filePath)
-  ) {
-    return { type: 'sourceFile', filePath: flashListLayoutsWeb };
-  }
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === rnwAnimated) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
   }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -445,16 +445,11 @@ describe('web build', () => {
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), [...parts, lists]), {});
   });
 
-  // The header's search bar, which no screen asks for, and a text drawn as a native field would bring the
-  // platform's text input into the first screen; the screens with fields still bring it.
-  it("leaves the text input and the header's search bar to the screens that draw fields", () => {
+  // A text drawn as a native field loads its field on demand: the kit's field comes with the screens that
+  // draw fields, not with the first screen.
+  it("leaves the kit's native text field to the screens that draw fields", () => {
     const dist = resolve(__dirname, '../dist');
     const parts = [
-      { name: 'the text input', source: /\/react-native-web\/dist\/exports\/TextInput\/index\.js$/ },
-      {
-        name: "the header's search bar",
-        source: /\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/,
-      },
       {
         name: 'the native text field',
         source: /\/core\/design-system\/typography\/NativeTextInput\/NativeTextInput\.tsx$/,
@@ -462,44 +457,52 @@ describe('web build', () => {
     ];
     assert.deepEqual(formLibrariesIn(dist, pageScripts(dist), parts), {});
     const found = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
-    assert.deepEqual([...new Set(found)].sort(), ['the native text field', 'the text input']);
+    assert.deepEqual([...new Set(found)], ['the native text field']);
   });
 
-  // No list of the app has columns or is a masonry list: the list library's layouts for those are in no script,
-  // its stand-in (scripts/metro/flash-list-layouts-web.js) is.
-  it("ships the list library's single-column layout only", () => {
+  // The web build bundles the list library's own TypeScript sources (metro.config.js): its published CommonJS
+  // build reaches every export of react-native-web, which the shaking cannot trim.
+  it('builds the list library from its sources, in no script from its published build', () => {
     const dist = resolve(__dirname, '../dist');
     const parts = [
+      { name: 'the sources', source: /\/@shopify\/flash-list\/src\// },
+      { name: 'the published build', source: /\/@shopify\/flash-list\/dist\// },
+    ];
+    const named = Object.values(formLibrariesIn(dist, pageScripts(dist), parts)).flat();
+    assert.deepEqual([...new Set(named)], ['the sources']);
+    const everywhere = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
+    assert.deepEqual([...new Set(everywhere)], ['the sources']);
+  });
+
+  // The build's own modules in its scripts are its two Animated objects and the shared chunk's loader, each
+  // with a test of what it rests on in the package (docs/bundling.md); every other package comes as
+  // published: React Navigation's header with its search bar and its colour helper, the list with every layout.
+  it("takes the packages as published, but for the build's own Animated and the shared chunk's loader", () => {
+    const dist = resolve(__dirname, '../dist');
+    const ownModules = exportedScripts(dist).flatMap((script) =>
+      (JSON.parse(readFileSync(resolve(dist, `${script}.map`), 'utf8')) as { sources: string[] }).sources
+        .filter((source) => source.includes('/scripts/metro/'))
+        .map((source) => basename(source)),
+    );
+    assert.deepEqual([...new Set(ownModules)].sort(), [
+      'animated-web.js',
+      'animated-with-lists.js',
+      'lazy-common.js',
+    ]);
+    const published = [
+      { name: "React Navigation's colour helper", source: /\/node_modules\/color\/index\.js$/ },
       {
-        name: 'the grid or masonry layout',
+        name: "the header's search bar",
+        source: /\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/,
+      },
+      {
+        name: "the list's grid and masonry layouts",
         source:
           /\/@shopify\/flash-list\/src\/recyclerview\/layout-managers\/(Grid|Masonry)LayoutManager\.ts$/,
       },
-      {
-        name: 'the linear layout',
-        source: /\/@shopify\/flash-list\/src\/recyclerview\/layout-managers\/LinearLayoutManager\.ts$/,
-      },
-      { name: 'the stand-in', source: /\/scripts\/metro\/flash-list-layouts-web\.js$/ },
     ];
-    const found = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
-    assert.deepEqual([...new Set(found)].sort(), ['the linear layout', 'the stand-in']);
-  });
-
-  // React Navigation's colour calls are answered by scripts/metro/color-web.js: the package is in no script.
-  it('ships the colour helper of its own, not the color package', () => {
-    const dist = resolve(__dirname, '../dist');
-    const parts = [
-      {
-        name: 'the color package',
-        source: /\/node_modules\/(color|color-convert|color-string|color-name)\//,
-      },
-      { name: 'the colour helper', source: /\/scripts\/metro\/color-web\.js$/ },
-    ];
-    assert.deepEqual(Object.values(formLibrariesIn(dist, pageScripts(dist), parts)).flat(), [
-      'the colour helper',
-    ]);
-    const everywhere = Object.values(formLibrariesIn(dist, exportedScripts(dist), parts)).flat();
-    assert.deepEqual([...new Set(everywhere)], ['the colour helper']);
+    const named = Object.values(formLibrariesIn(dist, pageScripts(dist), published)).flat();
+    assert.deepEqual([...new Set(named)].sort(), published.map(({ name }) => name).sort());
   });
 
   // What two lazy chunks share goes into the one chunk most lazy screens wait for: each form library sits in

@@ -1,21 +1,16 @@
 // The message catalogues reach the bundle already parsed: Metro's transform (this module, set as its
 // transformer by metro.config.js) turns each catalogue's ICU texts into the formatter's message trees, so the
 // app ships the formatter without its parser (metro.config.js points the parser at its no-parser entry).
-// Jest reads the source catalogues and parses them at run time. A shaken export's package modules pass
-// through shakeable-exports.js first, its app modules through inline-tables.js, and every script of it has
-// its too-large number literals written so that Metro's cache keeps them (finiteNumberLiterals).
+// Jest reads the source catalogues and parses them at run time. A shaken export's app modules pass through
+// inline-tables.js first, and every script of it has its too-large number literals written so that Metro's
+// cache keeps them (finiteNumberLiterals of shaken-sources.js).
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { inlineTableReads, projectTableIndex, shakenAppModule } = require('./inline-tables');
-const {
-  exportAtDeclarations,
-  finiteNumberLiterals,
-  shakenPackageModule,
-  shakenWebSource,
-} = require('./shakeable-exports');
+const { finiteNumberLiterals, shakenWebSource } = require('./shaken-sources');
 
 const root = path.join(__dirname, '..', '..');
 /** Folders whose JSON files are message catalogues: the app's, the previous tree's and the web build's parts. */
@@ -108,8 +103,7 @@ module.exports = {
     if (shakenWebSource(options) && SCRIPT_FILE.test(filename)) {
       const source = data.toString('utf8');
       let shaken = finiteNumberLiterals(source, filename);
-      if (shakenPackageModule(filename, options)) shaken = exportAtDeclarations(shaken, filename);
-      else if (shakenAppModule(filename, options)) {
+      if (shakenAppModule(filename, options)) {
         shaken = inlineTableReads(shaken, path.resolve(projectRoot, filename), projectTableIndex(root));
       }
       if (shaken !== source) {

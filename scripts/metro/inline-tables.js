@@ -22,7 +22,7 @@ const path = require('node:path');
 
 const { traverse } = require('@babel/core');
 
-const { parseSource, shakenWebSource, withEdits } = require('./shakeable-exports');
+const { parseSource, shakenWebSource, withEdits } = require('./shaken-sources');
 
 /** The modules whose `as const` literal tables are inlined, from the project's root. */
 const TABLE_MODULES = [

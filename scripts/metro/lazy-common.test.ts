@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
 interface Artifact {
@@ -133,5 +134,83 @@ describe('deferCommonChunk', () => {
     await expect(load(`/${WEB}/Deposit-dd.js`)).rejects.toThrow('offline');
     await load(`/${WEB}/Deposit-dd.js`);
     expect(fetched).toEqual([`/${WEB}/__common-bb.js`, `/${WEB}/__common-bb.js`, `/${WEB}/Deposit-dd.js`]);
+  });
+});
+
+// The loader and the address it gives rest on Expo's own chunks and runtime: its name and file for the shared
+// chunk, the method that gives a chunk its imports' addresses, and the bundle loader its runtime installs.
+describe("the shared chunk's loader, on Expo's own chunks and runtime", () => {
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks') as {
+    Chunk: new (
+      name: string,
+      entries: unknown[],
+      graph: unknown,
+      options: unknown,
+      isAsync?: boolean,
+      isVendor?: boolean,
+    ) => {
+      getFilename: (source: string) => string;
+      getComputedPathsForAsyncDependencies: (
+        chunksByPath: Map<string, unknown>,
+        filenamesByChunk: Map<unknown, string>,
+      ) => Record<string, string> | null;
+    };
+  };
+  const graph = { transformOptions: { platform: 'web', customTransformOptions: { baseUrl: '/app' } } };
+  const options = { serializerOptions: { exporting: true }, serverRoot: '/project' };
+  const sharedModule = { path: '/project/shared.ts', dependencies: new Map() };
+  const lazyImport = { absolutePath: '/project/shared.ts', data: { data: { asyncType: 'async' } } };
+  const screenModule = { path: '/project/screen.ts', dependencies: new Map([['./shared', lazyImport]]) };
+
+  it("addresses an import of a module in Expo's shared chunk, which Expo names as the loader expects", () => {
+    const source = readFileSync(
+      require.resolve('@expo/metro-config/build/serializer/serializeChunks'),
+      'utf8',
+    );
+    expect(source).toContain("new Chunk('/__common.js'");
+    const common = new Chunk('/__common.js', [sharedModule], graph, options, false, true);
+    const screen = new Chunk('/project/screen.ts', [screenModule], graph, options, true);
+    const filename = common.getFilename('shared code');
+    expect(filename).toMatch(/^_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
+    const byPath = new Map([['/project/shared.ts', common]]);
+    const names = new Map([[common, filename]]);
+    // Expo's own: no address, as it takes the shared chunk for loaded with the page.
+    expect(screen.getComputedPathsForAsyncDependencies(byPath, names)).toEqual({});
+    const { addressCommonChunkImports } = require('./lazy-common') as {
+      addressCommonChunkImports: () => void;
+    };
+    addressCommonChunkImports();
+    expect(screen.getComputedPathsForAsyncDependencies(byPath, names)).toEqual({
+      '/project/shared.ts': `/app/${filename}`,
+    });
+  });
+
+  it("puts its step in front of the bundle loader Expo's runtime installs, which Expo's import calls", async () => {
+    const artifacts = exportOf();
+    const loader = artifacts.find((artifact) => artifact.filename.includes('__lazy-common-'))!;
+    const scope = globalThis as Record<string, unknown>;
+    scope.__METRO_GLOBAL_PREFIX__ = '';
+    const fetched: string[] = [];
+    let asyncRequire: { prefetch: (id: number, paths: Record<number, string>) => void } | undefined;
+    try {
+      new Function(loader.source)();
+      jest.isolateModules(() => {
+        jest.doMock('expo/src/async-require/buildAsyncRequire', () => ({
+          buildAsyncRequire: () => (path: string) => {
+            fetched.push(path);
+            return Promise.resolve();
+          },
+        }));
+        // What the main chunk runs as it starts (expo's side-effect import), then a screen's `import()`.
+        require('expo/src/async-require');
+        asyncRequire = require('expo/internal/async-require-module') as typeof asyncRequire;
+      });
+      asyncRequire!.prefetch(7, { 7: `/${WEB}/Deposit-dd.js` });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(fetched).toEqual([`/${WEB}/__common-bb.js`, `/${WEB}/Deposit-dd.js`]);
+    } finally {
+      delete scope.__loadBundleAsync;
+      delete scope.__METRO_GLOBAL_PREFIX__;
+    }
   });
 });

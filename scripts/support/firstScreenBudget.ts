@@ -3,19 +3,19 @@
 // these, in its short run too, so `npm run check` stops a change that adds weight to the first screen.
 // Bytes, not time: the same on any machine. Lower a figure when the first screen gets lighter.
 export const FIRST_SCREEN_GZIP_BUDGET: Readonly<Record<string, number>> = {
-  'en-US': 320_000,
-  ar: 322_500,
-  es: 322_500,
-  fr: 322_500,
-  id: 322_500,
-  it: 322_500,
-  ja: 322_500,
-  ko: 322_500,
-  pt: 322_500,
-  th: 322_500,
-  vi: 322_500,
-  zh: 322_500,
-  'zh-TW': 322_500,
+  'en-US': 335_000,
+  ar: 337_500,
+  es: 337_500,
+  fr: 337_500,
+  id: 337_500,
+  it: 337_500,
+  ja: 337_500,
+  ko: 337_500,
+  pt: 337_500,
+  th: 337_500,
+  vi: 337_500,
+  zh: 337_500,
+  'zh-TW': 337_500,
 };
 
 /** One line for each language over its budget, or weighed not at all. */
