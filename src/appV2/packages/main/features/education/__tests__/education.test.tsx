@@ -69,16 +69,33 @@ describe('education catalogue', () => {
   it.each([
     [undefined, 'https://youtu.be'],
     ['videos.example.org', 'https://videos.example.org'],
-    ['http://127.0.0.1:8092', 'http://127.0.0.1:8092'],
     ['https://videos.example.org/', 'https://videos.example.org'],
     // A setting never brings a path, a query, credentials or another scheme into the link.
     ['videos.example.org/evil?x=1', 'https://youtu.be'],
     ['javascript:alert(1)', 'https://youtu.be'],
     ['https://user@videos.example.org', 'https://youtu.be'],
     ['file:///etc', 'https://youtu.be'],
+    // Only over TLS: a plain http host is no host.
+    ['http://videos.example.org', 'https://youtu.be'],
+    ['http://127.0.0.1:8092', 'https://youtu.be'],
   ])('takes the video host setting %p as %p', (setting, origin) => {
-    expect(videoOrigin(setting, 'youtu.be')).toBe(origin);
+    expect(videoOrigin(setting, 'youtu.be', false)).toBe(origin);
   });
+
+  it.each([
+    ['http://127.0.0.1:8092', 'http://127.0.0.1:8092'],
+    ['http://localhost:8092', 'http://localhost:8092'],
+    ['http://[::1]:8092', 'http://[::1]:8092'],
+    ['https://videos.example.org', 'https://videos.example.org'],
+    ['http://videos.example.org', 'https://youtu.be'],
+    ['http://10.0.0.2:8092', 'https://youtu.be'],
+    ['http://127.0.0.1.example.org:8092', 'https://youtu.be'],
+  ])(
+    'in a sandbox build takes plain http only from its loopback video server: %p as %p',
+    (setting, origin) => {
+      expect(videoOrigin(setting, 'youtu.be', true)).toBe(origin);
+    },
+  );
 });
 
 const Stack = createNativeStackNavigator();
