@@ -12,6 +12,7 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
+import { HOW_IT_WORKS_TAB_TEST_ID } from '../../howItWorks/tab/HowItWorksTabContent';
 import { useKavariStore } from '../../stores/kavariStore';
 import { KAVARI_HOME_TEST_IDS, KavariHomeScreen } from '../KavariHomeScreen';
 import { resolveKavariDisplayName, resolveParamTab, resolveTradeNowCredentials } from '../useKavariHome';
@@ -201,6 +202,31 @@ describe('programme home', () => {
     act(() => navigation.goBack());
     await screen.findByTestId('seed-overview-content');
   });
+
+  it.each([
+    ['how it works', 'howItWorks', HOW_IT_WORKS_TAB_TEST_ID],
+    ['pathway', 'pathway', 'pathway-tab-content'],
+    ['leaderboard', 'leaderboard', 'leaderboard-registered'],
+  ])(
+    'while the programme cannot be read, draws the %s tab, and the error line on the overview only',
+    async (_name, tab, body) => {
+      mockRemoteConfig = { isKavariLeaderboardEnabled: true };
+      programme({ failing: true });
+      const unavailable = () => HttpResponse.json({}, { status: 503 });
+      server.use(
+        http.get(`${BASE}/leaderboard`, unavailable),
+        http.get(`${BASE}/customer/leaderboard-position`, unavailable),
+      );
+      givenCustomer([tarn, kavariMt5]);
+      renderHome();
+      await screen.findByTestId(KAVARI_HOME_TEST_IDS.error);
+      fireEvent.press(screen.getByTestId(`kavari-tab-${tab}`));
+      expect(await screen.findByTestId(body)).toBeTruthy();
+      expect(screen.queryByTestId(KAVARI_HOME_TEST_IDS.error)).toBeNull();
+      fireEvent.press(screen.getByTestId('kavari-tab-overview'));
+      expect(await screen.findByTestId(KAVARI_HOME_TEST_IDS.error)).toBeTruthy();
+    },
+  );
 
   it('opens the tab a return asks for', async () => {
     programme({});
