@@ -14,6 +14,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
 import { HOW_IT_WORKS_TAB_TEST_ID } from '../../howItWorks/tab/HowItWorksTabContent';
 import { useKavariStore } from '../../stores/kavariStore';
+import { TRADE_NOW_TEST_IDS } from '../../tradeNow/tradeNowConstants';
 import { KAVARI_HOME_TEST_IDS, KavariHomeScreen } from '../KavariHomeScreen';
 import { resolveKavariDisplayName, resolveParamTab, resolveTradeNowCredentials } from '../useKavariHome';
 
@@ -171,6 +172,22 @@ describe('programme home', () => {
     ]);
     // The deposit flow's start names the programme account it funds.
     expect(sent('Add Funds Initiated')).toEqual([{ entry_point: 'kavari_overview', user_id: 'TA-K' }]);
+  });
+
+  it('offers support, not the trading app, to a member whose server and login are blanks', async () => {
+    programme({
+      status: { currentStageName: 'PreSeed', status: 'PreSeed', platform: { serverName: '  ' } },
+    });
+    givenCustomer([
+      tarn,
+      { ...kavariMt5, platform: { name: 'MT5', instance: ' ' }, platformAccountId: '   ' },
+    ]);
+    renderHome();
+    await screen.findByTestId('pre-seed-overview-content');
+    fireEvent.press(screen.getByTestId('pre-seed-summary-trade-now'));
+    expect(await screen.findByTestId(TRADE_NOW_TEST_IDS.credentialsError)).toBeTruthy();
+    expect(screen.getByTestId(TRADE_NOW_TEST_IDS.contactSupport)).toBeTruthy();
+    expect(screen.queryByTestId(TRADE_NOW_TEST_IDS.openApp)).toBeNull();
   });
 
   it('shows the quarantine notice once per device', async () => {
