@@ -129,6 +129,13 @@ describe('programme home', () => {
     givenCustomer([tarn]);
     renderHome();
     await screen.findByTestId('prospect-overview-content');
+    // Each a sentence of its own in the catalogue: pieces joined in a row would lose a space or a capital.
+    expect(screen.getByTestId('kavari-hero-title')).toHaveTextContent(
+      'Trade up to $1,000,000 of Oku’s capital',
+    );
+    expect(screen.getByTestId('kavari-hero-social')).toHaveTextContent(
+      'Join 55,000+ traders already growing with Kavari',
+    );
     fireEvent.press(screen.getByTestId('kavari-hero-join'));
     await screen.findByText(`opened ${ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN}`);
     expect(sent('CTA Clicked')).toEqual([
