@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn } from './support/login';
-import { eventually } from './support/waits';
+import { eventually, steady } from './support/waits';
 
 const PASSWORD = 'sandbox-login';
 const TRADER = 'trader@sandbox.nivra.test';
@@ -94,6 +94,11 @@ describe('trading accounts in the browser preview', () => {
     });
     await passwordContinue(page).click();
     await finishAndWaitForActive(page, /Pro/);
+    // The return to the tab that found it active also offers the button again.
+    await eventually(
+      async () => ((await page.getByTestId('funds-add-account').isDisabled()) ? undefined : true),
+      'the add-account button to be on again',
+    );
     assert.equal(requests.length, 1);
     assert.match(requests[0]!, /"currencyCode":"EUR"/);
     assert.match(requests[0]!, /"leverage":"1:20"/);
@@ -103,6 +108,37 @@ describe('trading accounts in the browser preview', () => {
     assert.deepEqual(withoutExpected(problems.errors, 503), []);
     await page.close();
   });
+
+  for (const [who, email, account] of [
+    ['not yet verified', 'lite@sandbox.nivra.test', 'TA-310001'],
+    ['asked to verify again', 'frozen@sandbox.nivra.test', 'TA-410001'],
+  ] as const) {
+    it(`asks for a customer ${who} their record, accounts and pending requests a bounded number of times`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login');
+      await logIn(page, { email, password: PASSWORD });
+      if (email.startsWith('frozen')) {
+        // Home asks a frozen customer to verify soon after it opens, over every tab: closed first.
+        const frozenSheet = page.getByTestId('account-frozen-sheet');
+        await frozenSheet.waitFor({ state: 'visible' });
+        await frozenSheet.getByTestId('bottom-sheet-close').click();
+        await frozenSheet.waitFor({ state: 'detached' });
+      }
+      const READS = ['/customer', '/customer/trading-accounts', '/customer/incomplete-trading-accounts'];
+      const asked = new Map(READS.map((path) => [path, 0]));
+      page.on('request', (request) => {
+        const { hostname, pathname } = new URL(request.url());
+        if (hostname === 'customer.sandbox.nivra.test' && asked.has(pathname))
+          asked.set(pathname, asked.get(pathname)! + 1);
+      });
+      await page.getByTestId('bottom-tab-FundsStackNavigator').click();
+      await page.getByTestId(`funds-account-row-${account}`).first().waitFor({ state: 'visible' });
+      // While the tab stays open the reads come to an end, each after a few rounds.
+      const counts = JSON.parse(await steady(async () => JSON.stringify([...asked]))) as [string, number][];
+      for (const [path, times] of counts) assert.ok(times <= 6, `${path} asked ${times} times`);
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
 
   it('says a duplicate account was not created, and a changed currency then goes through', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');

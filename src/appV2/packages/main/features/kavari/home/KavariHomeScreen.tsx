@@ -76,7 +76,9 @@ export const KavariHomeScreen = memo(function KavariHomeScreen() {
     [isDarkSection, theme],
   );
 
-  const content = home.hasLoadError ? (
+  // Only the overview picks its form from the programme details; the other tabs stand without them.
+  const showsLoadError = home.hasLoadError && activeTabId === KavariTabs.OVERVIEW;
+  const content = showsLoadError ? (
     <KavariHomeError />
   ) : (
     <KavariTabContent
@@ -118,7 +120,7 @@ export const KavariHomeScreen = memo(function KavariHomeScreen() {
       {knowledgeBase.showTabStrip && !isInitialLoading ? (
         <KavariTabStrip activeTabId={activeTabId} onTabChange={handleTabChange} />
       ) : null}
-      {registeredLeaderboard && !home.hasLoadError ? (
+      {registeredLeaderboard ? (
         <View style={styles.fill}>{content}</View>
       ) : (
         <ScrollView

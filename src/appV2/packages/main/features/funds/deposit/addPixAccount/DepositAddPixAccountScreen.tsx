@@ -1,3 +1,5 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
 import { FixedAccountFormScreen } from './FixedAccountFormScreen';
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from './pixAccountConfig';
 import { useDepositAddPixAccountViewModel } from './useDepositAddPixAccountViewModel';
@@ -11,7 +13,7 @@ const TEXTS = {
 };
 
 export function DepositAddPixAccountScreen() {
-  const vm = useDepositAddPixAccountViewModel();
+  const vm = useDepositAddPixAccountViewModel(useNavigation(), useRoute());
   return (
     <FixedAccountFormScreen
       vm={vm}

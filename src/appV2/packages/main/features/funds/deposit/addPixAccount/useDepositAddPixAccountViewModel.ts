@@ -2,13 +2,19 @@ import { PaymentsSearchApi } from '@api-clients';
 import { PaymentsClient } from '@core/session/clients/singletons';
 
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID, PIX_ACCOUNT_CONFIG } from './pixAccountConfig';
-import { useFixedAccountForm } from './useFixedAccountForm';
+import { useFixedAccountForm, type FixedAccountFormNavigation } from './useFixedAccountForm';
 import { useDepositFlowStore } from '../../stores/depositFlowStore';
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 
-/** Registers a Pix payer account and makes it the deposit's selected one. */
-export function useDepositAddPixAccountViewModel() {
-  const vm = useFixedAccountForm({
+type Navigation = FixedAccountFormNavigation & { isFocused: () => boolean };
+
+/**
+ * Registers a Pix payer account and makes it the deposit's selected one. The route's parameters go unread:
+ * the account made is of one fixed kind, whatever the deposit.
+ */
+export function useDepositAddPixAccountViewModel(navigation: Navigation, _route: { params?: object }) {
+  return useFixedAccountForm({
+    navigation,
     config: PIX_ACCOUNT_CONFIG,
     schemaId: ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID,
     submitErrorId: 'appV2.funds.depositAddPixAccount.submitError',
@@ -30,8 +36,7 @@ export function useDepositAddPixAccountViewModel() {
         usePaymentAccountsStore.getState().setSelectedCard(undefined);
       }
       // Someone who left while it ran is not moved again.
-      if (vm.navigation.isFocused()) vm.navigation.goBack();
+      if (navigation.isFocused()) navigation.goBack();
     },
   });
-  return vm;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { InformationType, useToast } from '@core/contexts/toast';
@@ -18,6 +17,11 @@ const EMPTY_LAYOUT: JsonObject = { type: 'VerticalLayout', elements: [] };
 
 export const MISSING_ID_ERROR = 'Account create response missing id';
 
+/** What the form needs of the screen's navigation. */
+export interface FixedAccountFormNavigation {
+  goBack: () => void;
+}
+
 /**
  * One visit of a screen that creates a payment account of a fixed kind from the service's form. The form is
  * fetched afresh on each visit and on a language change; `afterCreate` finishes the member's own work with
@@ -25,17 +29,18 @@ export const MISSING_ID_ERROR = 'Account create response missing id';
  * the same details, so a retry never makes a second one.
  */
 export function useFixedAccountForm({
+  navigation,
   config,
   schemaId,
   submitErrorId,
   afterCreate,
 }: {
+  navigation: FixedAccountFormNavigation;
   config: FixedAccountConfig;
   schemaId: string;
   submitErrorId: string;
   afterCreate: (accountId: string, acceptLanguage: string) => Promise<void>;
 }) {
-  const navigation = useNavigation();
   const formatMessage = useFormattedMessage();
   const { showToast } = useToast();
   const { locales } = useLocalization();
@@ -148,6 +153,5 @@ export function useFixedAccountForm({
     onSubmit,
     onRetryFetchSchema: loadSchema,
     onBack: () => navigation.goBack(),
-    navigation,
   };
 }

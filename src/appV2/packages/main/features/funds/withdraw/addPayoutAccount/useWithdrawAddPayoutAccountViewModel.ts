@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { PaymentsApi } from '@api-clients';
@@ -26,7 +27,9 @@ export function useWithdrawAddPayoutAccountViewModel({
     ScreenNames.FUNDS_WITHDRAWAL_ADD_PAYNOW_ACCOUNT,
   ]);
   const [isSuccessSheetVisible, setSuccessSheetVisible] = useState(false);
+  const navigation = useNavigation();
   const vm = useFixedAccountForm({
+    navigation,
     config,
     schemaId,
     submitErrorId,
@@ -45,7 +48,7 @@ export function useWithdrawAddPayoutAccountViewModel({
     onSuccessContinue: () => {
       if (!isSuccessSheetVisible) return;
       setSuccessSheetVisible(false);
-      vm.navigation.goBack();
+      navigation.goBack();
     },
   };
 }

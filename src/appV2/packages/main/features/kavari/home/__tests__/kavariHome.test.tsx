@@ -12,7 +12,9 @@ import { useOnboardingLeadStore } from '@features/onboarding/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 
+import { HOW_IT_WORKS_TAB_TEST_ID } from '../../howItWorks/tab/HowItWorksTabContent';
 import { useKavariStore } from '../../stores/kavariStore';
+import { TRADE_NOW_TEST_IDS } from '../../tradeNow/tradeNowConstants';
 import { KAVARI_HOME_TEST_IDS, KavariHomeScreen } from '../KavariHomeScreen';
 import { resolveKavariDisplayName, resolveParamTab, resolveTradeNowCredentials } from '../useKavariHome';
 
@@ -127,6 +129,13 @@ describe('programme home', () => {
     givenCustomer([tarn]);
     renderHome();
     await screen.findByTestId('prospect-overview-content');
+    // Each a sentence of its own in the catalogue: pieces joined in a row would lose a space or a capital.
+    expect(screen.getByTestId('kavari-hero-title')).toHaveTextContent(
+      'Trade up to $1,000,000 of Oku’s capital',
+    );
+    expect(screen.getByTestId('kavari-hero-social')).toHaveTextContent(
+      'Join 55,000+ traders already growing with Kavari',
+    );
     fireEvent.press(screen.getByTestId('kavari-hero-join'));
     await screen.findByText(`opened ${ScreenNames.KAVARI_SETUP_ACCOUNT_SCREEN}`);
     expect(sent('CTA Clicked')).toEqual([
@@ -172,6 +181,22 @@ describe('programme home', () => {
     expect(sent('Add Funds Initiated')).toEqual([{ entry_point: 'kavari_overview', user_id: 'TA-K' }]);
   });
 
+  it('offers support, not the trading app, to a member whose server and login are blanks', async () => {
+    programme({
+      status: { currentStageName: 'PreSeed', status: 'PreSeed', platform: { serverName: '  ' } },
+    });
+    givenCustomer([
+      tarn,
+      { ...kavariMt5, platform: { name: 'MT5', instance: ' ' }, platformAccountId: '   ' },
+    ]);
+    renderHome();
+    await screen.findByTestId('pre-seed-overview-content');
+    fireEvent.press(screen.getByTestId('pre-seed-summary-trade-now'));
+    expect(await screen.findByTestId(TRADE_NOW_TEST_IDS.credentialsError)).toBeTruthy();
+    expect(screen.getByTestId(TRADE_NOW_TEST_IDS.contactSupport)).toBeTruthy();
+    expect(screen.queryByTestId(TRADE_NOW_TEST_IDS.openApp)).toBeNull();
+  });
+
   it('shows the quarantine notice once per device', async () => {
     programme({ status: { currentStageName: 'Incubation', status: 'Quarantine' } });
     givenCustomer([tarn, kavariMt5]);
@@ -201,6 +226,31 @@ describe('programme home', () => {
     act(() => navigation.goBack());
     await screen.findByTestId('seed-overview-content');
   });
+
+  it.each([
+    ['how it works', 'howItWorks', HOW_IT_WORKS_TAB_TEST_ID],
+    ['pathway', 'pathway', 'pathway-tab-content'],
+    ['leaderboard', 'leaderboard', 'leaderboard-registered'],
+  ])(
+    'while the programme cannot be read, draws the %s tab, and the error line on the overview only',
+    async (_name, tab, body) => {
+      mockRemoteConfig = { isKavariLeaderboardEnabled: true };
+      programme({ failing: true });
+      const unavailable = () => HttpResponse.json({}, { status: 503 });
+      server.use(
+        http.get(`${BASE}/leaderboard`, unavailable),
+        http.get(`${BASE}/customer/leaderboard-position`, unavailable),
+      );
+      givenCustomer([tarn, kavariMt5]);
+      renderHome();
+      await screen.findByTestId(KAVARI_HOME_TEST_IDS.error);
+      fireEvent.press(screen.getByTestId(`kavari-tab-${tab}`));
+      expect(await screen.findByTestId(body)).toBeTruthy();
+      expect(screen.queryByTestId(KAVARI_HOME_TEST_IDS.error)).toBeNull();
+      fireEvent.press(screen.getByTestId('kavari-tab-overview'));
+      expect(await screen.findByTestId(KAVARI_HOME_TEST_IDS.error)).toBeTruthy();
+    },
+  );
 
   it('opens the tab a return asks for', async () => {
     programme({});

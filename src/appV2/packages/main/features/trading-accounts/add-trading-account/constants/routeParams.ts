@@ -30,7 +30,9 @@ declare module '@navigation/routes/routeParams' {
       currency: string;
       copyUserRole?: CopyUserRole;
     };
-    AtaSetPassword: AtaAccountParams & { title?: string };
+    // The earlier steps' choices as the route held them; the step opens nothing without every part.
+    AtaSetPassword: Partial<Pick<AtaAccountParams, 'platform' | 'accountType' | 'currency'>> &
+      Pick<AtaAccountParams, 'leverage' | 'copyUserRole'>;
     // The password of a new account travels in the flow state, never here (see ATAProvider).
     AtaSinglePerformanceFee: AtaAccountParams;
   }

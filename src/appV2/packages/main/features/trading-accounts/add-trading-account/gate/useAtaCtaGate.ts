@@ -23,10 +23,11 @@ export function useAtaCtaGate(): AtaCtaGate {
   const isObLite = useIsUserObLite();
   const [hasPendingAccount, setHasPendingAccount] = useState(false);
 
-  // Read again when the accounts change too: a refresh of the funds tab that finds an account approved
-  // offers the button again there.
+  // Not on the accounts: the status reload below reloads them, which would start this again without end.
+  // An approved account frees the button at the tab's next focus.
   useEffect(() => {
     if (!isFocused || !isAuthorised) return;
+    // A later refresh's answer wins over an earlier one's that comes after it.
     let live = true;
     if (kycStatus !== KycStatus.LiveVerified) {
       // A changed status runs this again; a failure keeps the previous one.
@@ -42,7 +43,7 @@ export function useAtaCtaGate(): AtaCtaGate {
     return () => {
       live = false;
     };
-  }, [isFocused, isAuthorised, kycStatus, getKycStatus, getIncomplete, tradingAccounts]);
+  }, [isFocused, isAuthorised, kycStatus, getKycStatus, getIncomplete]);
 
   return useMemo(
     () => deriveAtaCtaGate({ kycStatus, tradingAccounts, isObLite, hasPendingAccount }),

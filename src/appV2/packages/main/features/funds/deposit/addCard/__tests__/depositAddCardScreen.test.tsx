@@ -158,6 +158,18 @@ describe('adding a card', () => {
     expect(cards()).toHaveLength(before + 1);
   });
 
+  it('goes on with the card made when reading it back fails, never inviting a second one', async () => {
+    paymentsSandbox.control.failures['accounts.get'] = { status: 503, times: 1 };
+    renderAddCard();
+    await screen.findByTestId(DEPOSIT_SPREEDLY_ADD_CARD_WEBVIEW_TEST_ID);
+    const before = cards().length;
+    await send({ messageType: 'token', data: { token }, nonce: pageNonce() });
+    await screen.findByTestId(DEPOSIT_ADD_CARD_SUCCESS_SHEET_TEST_ID);
+    expect(screen.queryByText('Card not added')).toBeNull();
+    expect(created).toHaveLength(1);
+    expect(cards()).toHaveLength(before + 1);
+  });
+
   describe('when the answer of the creation is lost', () => {
     const timing = { ...moneyRequestTiming };
     beforeEach(() => Object.assign(moneyRequestTiming, { timeoutMs: 100, findOutDelaysMs: [10, 20] }));

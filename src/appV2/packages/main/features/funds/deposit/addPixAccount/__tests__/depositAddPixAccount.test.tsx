@@ -9,7 +9,7 @@ import { useGlobalFormStore } from '@features/forms';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxConfig } from '@sandbox/config';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, AppProviders, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -17,6 +17,7 @@ import { useDepositFlowStore } from '../../../stores/depositFlowStore';
 import { letFormEngineReport, typeIntoForm } from '../../../testing/formEngine';
 import { DepositAddPixAccountScreen } from '../DepositAddPixAccountScreen';
 import { ADD_PIX_ACCOUNT_VALIDATION_SCHEMA_ID } from '../pixAccountConfig';
+import { useDepositAddPixAccountViewModel } from '../useDepositAddPixAccountViewModel';
 
 const CUSTOMER = '100200470';
 const Stack = createNativeStackNavigator();
@@ -160,5 +161,26 @@ describe('registering a Pix payer account', () => {
     // The reloaded form's first check reports after a pause: the test ends once it has.
     await letFormEngineReport();
     expect(screen.getByTestId(`${PREFIX}-continue`)).toBeEnabled();
+  });
+});
+
+describe('the Pix account view model', () => {
+  it('goes back through the navigation the screen hands it, once the account is made and on back', async () => {
+    const navigation = { goBack: jest.fn(), isFocused: () => true };
+    const route = { params: { accountId: 'TA-470001', currencyCode: 'USD' } };
+    const { result } = renderHook(() => useDepositAddPixAccountViewModel(navigation, route), {
+      wrapper: ({ children }) => (
+        <AppProviders>
+          <ToastProvider>{children}</ToastProvider>
+        </AppProviders>
+      ),
+    });
+    await waitFor(() => expect(result.current.schema).toBeDefined());
+    act(() => result.current.onChange({ data: { accountNumber: 'me@pix.example' }, errors: [] }));
+    await act(() => result.current.onSubmit());
+    expect(createdPix()).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => result.current.onBack());
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });

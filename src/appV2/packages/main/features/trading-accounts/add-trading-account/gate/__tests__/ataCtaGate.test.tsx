@@ -2,13 +2,19 @@ import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 
 import type { TradingAccount } from '@api-clients/customer';
+import { CustomerClient } from '@core/session/clients/singletons';
 import { useAuthStore } from '@core/stores/auth/authStore';
 import { KycStatus } from '@core/stores/customer';
 import { useCustomerProfileStore } from '@core/stores/customer/customerProfileStore';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { LocalizationProvider } from '@localization';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
+import { sandboxCustomerToken } from '@sandbox/payments/testing';
+import { SANDBOX_LITE_CUSTOMER_ID } from '@sandbox/tradingAccounts/customers';
 import { renderWithProviders, screen } from '@test-utils';
+import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 
 import { deriveAtaCtaGate } from '../ataCtaRules';
 import { AtaUnverifiedBottomSheet } from '../AtaUnverifiedBottomSheet';
@@ -29,6 +35,12 @@ jest.mock('@core/contexts/toast', () => ({
 }));
 const mockObLite = false;
 jest.mock('@features/signup/applicationStatus', () => ({ useIsUserObLite: () => mockObLite }));
+
+// The store's own actions, before any case below puts stand-ins in their place.
+const storeActions = (({ getKycStatus, getCustomerIncompleteTradingAccountsByCustomerId }) => ({
+  getKycStatus,
+  getCustomerIncompleteTradingAccountsByCustomerId,
+}))(useCustomerProfileStore.getState());
 
 const account = (platform: string, extra: Partial<TradingAccount> = {}): TradingAccount => ({
   id: `${platform}-${Math.random()}`,
@@ -125,6 +137,20 @@ describe('add-account call to action', () => {
       expect(getKycStatus).not.toHaveBeenCalled();
     });
 
+    it('keeps the answer of the latest refresh when an earlier one answers after it', async () => {
+      const answers: ((answer: { data: object[] }) => void)[] = [];
+      getIncomplete.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      const { result, rerender } = renderHook(() => useAtaCtaGate());
+      mockFocused = false;
+      rerender({});
+      mockFocused = true;
+      rerender({});
+      expect(answers).toHaveLength(2);
+      await act(async () => answers[1]!({ data: [] }));
+      await act(async () => answers[0]!({ data: [{ platformName: 'MT5' }] }));
+      expect(result.current.isDisabled).toBe(false);
+    });
+
     it('asks nothing while out of focus or logged out, and reloads an unverified status', async () => {
       mockFocused = false;
       const first = renderHook(() => useAtaCtaGate());
@@ -147,6 +173,41 @@ describe('add-account call to action', () => {
       await act(async () => undefined);
       expect(result.current.isVisible).toBe(false);
       expect(result.current.isDisabled).toBe(false);
+    });
+  });
+
+  describe('for a customer not live verified, with the store reading the sandbox', () => {
+    withSandboxServer();
+    const sandbox = followSandboxRequests(sandboxServer);
+    const asked = recordSandboxRequests((request) => {
+      const { hostname, pathname } = new URL(request.url);
+      return hostname.startsWith('customer.') ? pathname : undefined;
+    });
+    const count = (path: string) => asked.filter((each) => each === path).length;
+    const FROZEN_CUSTOMER_ID = '100200410';
+
+    it.each([
+      ['live unverified', SANDBOX_LITE_CUSTOMER_ID, KycStatus.LiveUnverified],
+      ['asked to verify again', FROZEN_CUSTOMER_ID, KycStatus.LiveVerificationRequired],
+    ])('%s: once the first round has settled, nothing more is asked', async (_name, customerId, status) => {
+      const token = await sandboxCustomerToken(customerId);
+      CustomerClient.updateToken(async () => ({ value: token, kind: 'Bearer' }));
+      mockFocused = true;
+      act(() => {
+        useAuthStore.setState({ isAuthorised: true });
+        useCustomerProfileStore.setState({ ...storeActions, customer: undefined, kycStatus: undefined });
+        useCustomerTradingStore.setState({ tradingAccounts: [] });
+      });
+      const { unmount } = renderHook(() => useAtaCtaGate());
+      await act(() => sandbox.settle());
+      expect(useCustomerProfileStore.getState().kycStatus?.status).toBe(status);
+      const firstRound = [...asked];
+      await act(() => sandbox.settle());
+      expect(asked).toEqual(firstRound);
+      // Each status the reload passes through starts one more round, and no more.
+      for (const path of ['/customer', '/customer/trading-accounts', '/customer/incomplete-trading-accounts'])
+        expect(count(path)).toBeLessThanOrEqual(3);
+      unmount();
     });
   });
 

@@ -5,7 +5,7 @@ import { useOnboardingStore } from '@features/onboarding/stores/onboardingStore'
 import { useRouteParams } from '@navigation/routes/routeParams';
 import { ScreenNames } from '@navigation/routes/screenNames';
 
-import { accountParamsOf, type AtaStackParamList } from '../../constants/routeParams';
+import type { AtaStackParamList } from '../../constants/routeParams';
 
 export function useAccountLeverageViewModel() {
   const navigation = useNavigation<NavigationProp<AtaStackParamList>>();
@@ -37,15 +37,18 @@ export function useAccountLeverageViewModel() {
   const options = useMemo(() => (loaded ? [...loaded].reverse() : []), [loaded]);
   const selectedLeverage = options.length === 0 || options.includes(chosen) ? chosen : options[0]!;
 
-  const account = selectedLeverage ? accountParamsOf({ ...params, leverage: selectedLeverage }) : undefined;
-
+  // What the earlier steps chose travels on as the route holds it.
+  const { platform, accountType, currency, copyUserRole } = params;
   const onContinue = useCallback(() => {
-    if (!account) return;
+    if (!selectedLeverage) return;
     navigation.navigate(ScreenNames.FUNDS_ATA_PASSWORD as 'AtaSetPassword', {
-      ...account,
-      title: 'appV2.ata.password.title',
+      platform,
+      accountType,
+      currency,
+      leverage: selectedLeverage,
+      copyUserRole,
     });
-  }, [navigation, account]);
+  }, [navigation, platform, accountType, currency, copyUserRole, selectedLeverage]);
 
   return {
     isLoading: loaded === undefined && !isLoadFailed,
@@ -57,7 +60,7 @@ export function useAccountLeverageViewModel() {
     options,
     selectedLeverage,
     setSelectedLeverage,
-    isContinueDisabled: !account,
+    isContinueDisabled: !selectedLeverage,
     onContinue,
   };
 }

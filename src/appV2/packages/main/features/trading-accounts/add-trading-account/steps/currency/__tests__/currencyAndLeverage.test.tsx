@@ -128,8 +128,23 @@ describe('leverage step', () => {
       accountType: 'Pro',
       currency: 'EUR',
       leverage: '1:100',
-      title: 'appV2.ata.password.title',
       copyUserRole: CopyUserRole.SIGNAL,
+    });
+  });
+
+  it('goes on once a leverage is chosen, handing on a route that lacks the earlier choices as it is', async () => {
+    getProductOptions.mockResolvedValue({ productTypes: [], leverageOptions: ['1:30'] });
+    route.params = { currency: 'EUR' };
+    inFlow(<AccountLeverageScreen />);
+    await screen.findByTestId('ata-leverage-1:30');
+    expect(screen.getByText('Continue')).toBeEnabled();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(navigation.navigate).toHaveBeenCalledWith(ScreenNames.FUNDS_ATA_PASSWORD, {
+      platform: undefined,
+      accountType: undefined,
+      currency: 'EUR',
+      leverage: '1:30',
+      copyUserRole: undefined,
     });
   });
 
