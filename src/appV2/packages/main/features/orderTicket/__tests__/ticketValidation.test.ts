@@ -156,20 +156,6 @@ describe('a ticket whose market has no price', () => {
       },
     );
 
-  it.each([
-    ['buy', { offer: undefined }],
-    ['buy', { bid: undefined }],
-    ['buy', { offer: Number.NaN }],
-    ['sell', { bid: Number.POSITIVE_INFINITY }],
-    ['sell', { offer: undefined }],
-  ] as const)('refuses a %s at %p', (tradeType, price) => {
-    expect(withPrice(price, { tradeType }).price).toBeDefined();
-  });
-
-  it('takes the ticket once both sides are known', () => {
-    expect(withPrice({}, { tradeType: 'buy' }).price).toBeUndefined();
-  });
-
   it.each(['levelActive', 'limitActive', 'stopActive'] as const)(
     'refuses the %s level while the price it is judged against is unknown',
     (active) => {

@@ -26,8 +26,7 @@ export interface TicketValues {
   leverage: number;
 }
 
-/** `price`: the market's price for the ticket's side is not known; the price row draws the missing mark. */
-export type TicketErrorField = 'quantity' | 'level' | 'limitLevel' | 'stopLevel' | 'price';
+export type TicketErrorField = 'quantity' | 'level' | 'limitLevel' | 'stopLevel';
 export type TicketErrors = Partial<Record<TicketErrorField, string>>;
 
 export interface TradeOrderFormParams {

@@ -154,7 +154,7 @@ export function useTradeOrderFormFieldsViewModel(
   const placeOrderLabel = formatMessage(placeOrderLabelId(values.tradeType, values.levelActive));
 
   const cut = (text: string) => maskDecimalInput(text, market.decimalPlaces, marks);
-  const blur = (field: Exclude<keyof TicketErrors, 'price'>) => () => {
+  const blur = (field: keyof TicketErrors) => () => {
     setValue(field, getValues(field), { shouldTouch: true });
     void trigger();
   };

@@ -23,7 +23,6 @@ import {
   isQuantityValid,
   isUnknownPriceLevelValidationError,
   isUnsuccessfulValidationResult,
-  isFinitePrice,
   spreadWidenPrice,
   type Direction,
   type LevelValidationResult,
@@ -143,8 +142,6 @@ export function validateTicketFormValues(
     formatQuantity,
   );
   const reference = spreadWidenPrice(price, decimalPlaces, quantity);
-  // A trade is booked with both sides of the price: while either is no finite number, no ticket.
-  if (!values.levelActive && !isFinitePrice(reference)) errors.price = MISSING_VALUE;
   const level = (result: LevelValidationResult) =>
     getLevelValidationError(result, decimalPlaces, formatMessage, formatPrice);
   if (values.levelActive) {
