@@ -69,6 +69,9 @@ describe('withdrawal outcomes in the browser preview', () => {
     const first = await addUkBank(page, methods, '12345678');
     await page.getByText('New bank account added').waitFor({ state: 'visible' });
     await first.waitFor({ state: 'detached' });
+    // A message put in the place of one still shown lasts only what is left of the first one's time: the
+    // refusal would be gone at once if it came just before this one's end. A customer reads this one first.
+    await page.getByText('New bank account added').waitFor({ state: 'detached' });
 
     const again = await addUkBank(page, methods, '12345678');
     await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'visible' });
