@@ -42,7 +42,7 @@ async function reviewToDollarBank(page: Page, amount: string): Promise<Locator> 
 describe('withdrawal outcomes in the browser preview', () => {
   const app = useExportedApp();
 
-  it('a payout the service refuses is told as a failure, and Try again returns to the review', async () => {
+  it('a payout the service refuses is told as a failure, and Try again returns to an emptied review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const review = await reviewToDollarBank(page, '12550');
     await paymentsControl(page, { fail: { 'requests.create': 422 } });
@@ -53,6 +53,12 @@ describe('withdrawal outcomes in the browser preview', () => {
     assert.match(await outcome.innerText(), /Something went wrong/);
     await outcome.getByText('Try again', { exact: true }).click();
     await review.waitFor({ state: 'visible' });
+    // The flow starts over: the review holds no payout and cannot be confirmed.
+    await review
+      .locator('[data-testid^="withdraw-review-method-amount-"]')
+      .first()
+      .waitFor({ state: 'detached' });
+    assert.equal(await review.getByTestId('withdraw-review-confirm').getAttribute('aria-disabled'), 'true');
     assert.deepEqual(unexpected(problems.errors, [/status of 422/]), []);
     await page.close();
   });
@@ -63,6 +69,9 @@ describe('withdrawal outcomes in the browser preview', () => {
     const first = await addUkBank(page, methods, '12345678');
     await page.getByText('New bank account added').waitFor({ state: 'visible' });
     await first.waitFor({ state: 'detached' });
+    // A message put in the place of one still shown lasts only what is left of the first one's time: the
+    // refusal would be gone at once if it came just before this one's end. A customer reads this one first.
+    await page.getByText('New bank account added').waitFor({ state: 'detached' });
 
     const again = await addUkBank(page, methods, '12345678');
     await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'visible' });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
+import { criticalFindings } from './support/axe';
 import { logInAs, openPayoutMethods, openReturnToSourceSplit, openWithdrawal } from './support/funds';
 import { typeInto } from './support/keyboard';
 
@@ -82,6 +83,24 @@ describe('withdrawal in the browser preview', () => {
     assert.deepEqual(problems.errors, []);
     await page.close();
   });
+  for (const [locale, back, info] of [
+    ['en-GB', 'Back', 'About the withdrawable amount'],
+    ['ar-EG', 'رجوع', 'حول المبلغ القابل للسحب'],
+  ] as const) {
+    it(`names the split’s back arrow and each card’s info button in ${locale}, with no unnamed button`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      const split = await openReturnToSourceSplit(page, '65000');
+      const cards = split.locator('[data-testid^="withdraw-method-card-"]');
+      await cards.first().waitFor({ state: 'visible' });
+      assert.equal(await split.getByRole('button', { name: back, exact: true }).count(), 1);
+      assert.equal(await split.getByRole('button', { name: info, exact: true }).count(), await cards.count());
+      await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached' });
+      assert.deepEqual(await criticalFindings(page), []);
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
+
   it('adds a bank account on the way, with an invalid field first, and pays the amount to it through the review', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
     const methods = await openPayoutMethods(page, '12550');

@@ -9,6 +9,7 @@ export const withdrawMethodMessageIds = {
   withdrawAmount: 'appV2.funds.withdrawMethod.withdrawAmount',
   fee: 'appV2.funds.withdrawMethod.fee',
   withdrawable: 'appV2.funds.withdrawMethod.withdrawable',
+  withdrawableInfo: 'appV2.funds.withdrawMethod.withdrawableInfo',
   minimumToWithdraw: 'appV2.funds.withdrawMethod.minimumToWithdraw',
   maximumToWithdraw: 'appV2.funds.withdrawMethod.maximumToWithdraw',
   creditedIn: 'appV2.funds.withdrawMethod.creditedIn',

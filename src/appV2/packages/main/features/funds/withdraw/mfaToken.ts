@@ -11,15 +11,6 @@ export function checkTokenForMFAEnrollment(accessToken: string): boolean {
   return Array.isArray(methods) && methods.includes('mfa');
 }
 
-/** The same reading for a gate: a token that cannot be decoded shows no second factor. */
-export function tokenShowsMfa(accessToken: string): boolean {
-  try {
-    return checkTokenForMFAEnrollment(accessToken);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The one multi-factor step-up of the payout screens: true at once when the token already shows "mfa",
  * else the hosted login's step-up, true once it completes (the new token is the login's word and is not
@@ -33,7 +24,8 @@ export async function stepUpToMfa({
   authoriseWithMFA: () => Promise<unknown>;
 }): Promise<boolean> {
   try {
-    if (tokenShowsMfa(await getAccessToken())) return true;
+    // A token that cannot be decoded throws here, and the step-up then does not run.
+    if (checkTokenForMFAEnrollment(await getAccessToken())) return true;
     await authoriseWithMFA();
     return true;
   } catch {

@@ -84,13 +84,14 @@ describe('payout step-up', () => {
   });
 
   it.each`
-    case                                                | remote                                                               | given                                                                                     | outcome | steppedUp
-    ${'off once the configuration says so'}             | ${{ config: { mfaEnabledPayoutOptions: false }, isFetching: false }} | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true} | ${false}
-    ${'off while the configuration is still unknown'}   | ${{ config: {}, isFetching: true }}                                  | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true} | ${false}
-    ${'off while the flag is missing'}                  | ${{ config: {}, isFetching: false }}                                 | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true} | ${false}
-    ${'a step-up that completes'}                       | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true} | ${true}
-    ${'a step-up, its new token not tested again'}      | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({}), jwt({ [AMR]: ['pwd'] })]}                                                     | ${true} | ${true}
-    ${'a factor claimed under another name: a step-up'} | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'], [LOOKALIKE_AMR]: ['mfa'] }), jwt({ [LOOKALIKE_AMR]: ['mfa'] })]} | ${true} | ${true}
+    case                                                   | remote                                                               | given                                                                                     | outcome  | steppedUp
+    ${'off once the configuration says so'}                | ${{ config: { mfaEnabledPayoutOptions: false }, isFetching: false }} | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true}  | ${false}
+    ${'off while the configuration is still unknown'}      | ${{ config: {}, isFetching: true }}                                  | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true}  | ${false}
+    ${'off while the flag is missing'}                     | ${{ config: {}, isFetching: false }}                                 | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true}  | ${false}
+    ${'a step-up that completes'}                          | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'] })]}                                                              | ${true}  | ${true}
+    ${'a step-up, its new token not tested again'}         | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({}), jwt({ [AMR]: ['pwd'] })]}                                                     | ${true}  | ${true}
+    ${'a factor claimed under another name: a step-up'}    | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${[jwt({ [AMR]: ['pwd'], [LOOKALIKE_AMR]: ['mfa'] }), jwt({ [LOOKALIKE_AMR]: ['mfa'] })]} | ${true}  | ${true}
+    ${'a token that cannot be decoded: stops, no step-up'} | ${{ config: { mfaEnabledPayoutOptions: true }, isFetching: false }}  | ${['not-a-token']}                                                                        | ${false} | ${false}
   `('$case', async ({ remote, given, outcome, steppedUp }) => {
     jest.mocked(useRemoteConfig).mockReturnValue(remote);
     tokens.push(...given);

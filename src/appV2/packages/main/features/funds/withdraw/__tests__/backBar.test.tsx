@@ -83,24 +83,28 @@ describe('the withdrawal screens’ back control', () => {
       'withdraw-header-back',
       ScreenNames.FUNDS_WITHDRAWAL_INPUT_FORM,
     ],
-  ])('on the %s screen returns to the screen below it', async (_name, route, Screen, backId, below) => {
-    givenCustomer({
-      accounts: [
-        { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
-      ] as never[],
-      resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
-    });
-    await act(async () => {
-      const store = useWithdrawalFlowStore.getState();
-      await Promise.all([
-        store.fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' }),
-        store.fetchRtsBalances(),
-      ]);
-    });
-    renderWithdrawFlow({ initial: route, params: PARAMS, below, screens: { [route]: Screen } });
-    const back = await screen.findByTestId(backId);
-    await act(async () => fireEvent.press(back));
-    expect(await screen.findByText(new RegExp(`^${below} `))).toBeTruthy();
-    expect(screen.queryByTestId(backId)).toBeNull();
-  });
+  ])(
+    'on the %s screen is named Back and returns to the screen below it',
+    async (_name, route, Screen, backId, below) => {
+      givenCustomer({
+        accounts: [
+          { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
+        ] as never[],
+        resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
+      });
+      await act(async () => {
+        const store = useWithdrawalFlowStore.getState();
+        await Promise.all([
+          store.fetchRequestOptions({ tradingAccountId: ACCOUNT, type: 'Payout' }),
+          store.fetchRtsBalances(),
+        ]);
+      });
+      renderWithdrawFlow({ initial: route, params: PARAMS, below, screens: { [route]: Screen } });
+      const back = await screen.findByTestId(backId);
+      expect(back).toHaveAccessibleName('Back');
+      await act(async () => fireEvent.press(back));
+      expect(await screen.findByText(new RegExp(`^${below} `))).toBeTruthy();
+      expect(screen.queryByTestId(backId)).toBeNull();
+    },
+  );
 });

@@ -150,10 +150,9 @@ describe('initial payout data', () => {
     };
     sandboxServer.events.on('response:mocked', onAnswer);
     try {
-      const { result, rerender } = renderHook(
-        ({ id }: { id: string }) => useWithdrawMethodInitialData(id).isLoading,
-        { initialProps: { id: 'TA-470001' } },
-      );
+      const { result, rerender } = renderHook(({ id }: { id: string }) => useWithdrawMethodInitialData(id), {
+        initialProps: { id: 'TA-470001' },
+      });
       expect(result.current).toBe(true);
       rerender({ id: 'TA-470002' });
       // Options and balances load together, and only the latest load clears the flag.

@@ -142,6 +142,8 @@ describe('withdrawal method selection', () => {
     await screen.findByTestId('withdraw-method-selection-error');
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByTestId('withdraw-rts-method-screen')).toBeTruthy();
+    // The split is drawn before its limits come: let them land.
+    await act(() => sandbox.settle());
   });
 
   it('greets a verified bank once on return from adding it', async () => {

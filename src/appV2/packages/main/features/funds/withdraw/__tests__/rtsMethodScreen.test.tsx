@@ -5,7 +5,7 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen } from '@test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
@@ -88,6 +88,25 @@ describe('return-to-source split', () => {
       paymentMethodName: 'e-wallet-paypal',
       pendingPickerQueue: [{ screen: ScreenNames.FUNDS_WITHDRAWAL_SELECT_DOMESTIC, methodKey: BANK }],
     });
+  });
+
+  it('draws the cards while limits and rates load, lets the shares alone hold Continue, and checks them again on arrival', async () => {
+    paymentsSandbox.hold('requestLimits', true);
+    paymentsSandbox.hold('fx.rates', true);
+    await openSplit('5');
+    // Until its limits come a card shows no minimum and the smaller of its balance and the amount.
+    const card = within(screen.getByTestId(`withdraw-method-card-${BANK}`));
+    expect(card.getByText('$ 0.00')).toBeTruthy();
+    expect(card.getByText('$ 5.00')).toBeTruthy();
+    await share(BANK, '500');
+    expect(continueButton()).toBeEnabled();
+    act(() => {
+      paymentsSandbox.hold('requestLimits', false);
+      paymentsSandbox.hold('fx.rates', false);
+    });
+    expect(await screen.findByText('The minimum withdrawal is $ 10.00')).toBeTruthy();
+    expect(field(BANK).props.value).toBe('5.00');
+    await waitFor(() => expect(continueButton()).toBeDisabled());
   });
 
   it('refuses a share over the method’s balance or under its minimum, and text that is no amount', async () => {

@@ -99,6 +99,30 @@ describe('crypto payout wallets', () => {
     ]);
   });
 
+  it('drops the pick of a wallet closed elsewhere once the list is read again, two others still listed', async () => {
+    const sandboxAccounts = paymentsSandbox.forCustomer(CUSTOMER).accounts;
+    const third = `${SECOND}-3`;
+    const template = sandboxAccounts.find((account) => account.accountId === SECOND);
+    sandboxAccounts.push({ ...template, accountId: third, accountNumber: `${template?.accountNumber}3` });
+    await openWallets();
+    await screen.findByTestId(`wallet-row-${third}`);
+    await press(`wallet-row-${SECOND}`);
+    expect(screen.getByTestId(`wallet-row-${SECOND}`)).toBeSelected();
+    expect(screen.getByTestId('select-wallet-continue')).toBeEnabled();
+    // Closed on another device: the next read of the list no longer holds it.
+    const closed = sandboxAccounts.find((account) => account.accountId === SECOND);
+    if (closed) closed.status = 'ClosureRequested';
+    await act(async () => {
+      await usePaymentAccountsStore.getState().fetchAccounts('Active', 'Crypto');
+    });
+    await waitFor(() => expect(screen.queryByTestId(`wallet-row-${SECOND}`)).toBeNull());
+    expect(screen.getByTestId(`wallet-row-${FIRST}`)).not.toBeSelected();
+    expect(screen.getByTestId(`wallet-row-${third}`)).not.toBeSelected();
+    expect(screen.getByTestId('select-wallet-continue')).toBeDisabled();
+    await press('select-wallet-continue');
+    expect(useWithdrawalFlowStore.getState().transactions).toEqual({});
+  });
+
   it('keeps a wallet with a payout in flight', async () => {
     paymentsSandbox.forCustomer(CUSTOMER).requests.unshift({
       id: 'RQ-FLIGHT',

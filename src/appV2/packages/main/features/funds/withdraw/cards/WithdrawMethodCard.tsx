@@ -18,10 +18,12 @@ import {
   useTheme,
   type ThemeTokens,
 } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
 
 import type { MethodViewModel } from './types';
 import { WithdrawAmountInput } from './WithdrawAmountInput';
 import { WithdrawPaymentMethodRow } from './WithdrawPaymentMethodRow';
+import { withdrawMethodMessageIds as ids } from '../messageIds';
 
 export interface WithdrawMethodCardProps {
   method: MethodViewModel;
@@ -84,6 +86,7 @@ function WithdrawMethodCardView({
 }: WithdrawMethodCardProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const iconSize = scaleIconSize(spacing.xl);
   return (
     <Card borderRadiusSide={isLast ? 'top' : 'all'} testID={`withdraw-method-card-${method.id}`}>
@@ -127,6 +130,7 @@ function WithdrawMethodCardView({
         <InfoRow label={withdrawableLabel} value={method.withdrawableAmount}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={formatMessage(ids.withdrawableInfo)}
             hitSlop={spacing.sm}
             onPress={() => onWithdrawableInfoPress(method.id)}
             testID={`withdraw-method-info-${method.id}`}

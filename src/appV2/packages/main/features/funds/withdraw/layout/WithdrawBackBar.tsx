@@ -13,6 +13,7 @@ import {
   useStyles,
   useTheme,
 } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
 
 export interface WithdrawBackBarProps {
   onBack?: () => void;
@@ -34,11 +35,18 @@ const createStyles = () =>
 export function WithdrawBackBar({ onBack, testID, title, inset = false }: WithdrawBackBarProps) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const size = scaleIconSize(spacing['2xl']);
   const style = inset ? styles.insetRow : title === undefined ? styles.bar : [styles.bar, styles.titled];
   return (
     <View style={style}>
-      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={spacing.md} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage('appV2.common.back')}
+        onPress={onBack}
+        hitSlop={spacing.md}
+        testID={testID}
+      >
         <Icon name={IconNames.ArrowBack} width={size} height={size} color={colors.icon.primary} />
       </Pressable>
       {title === undefined ? null : (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,13 +79,20 @@ function OptionsUnavailable({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** One load of the payout data and the method screen it calls for. */
+function MethodSelectionLoad({ onRetry }: { onRetry: () => void }) {
+  const accountId = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION).accountId ?? '';
+  const isLoading = useWithdrawMethodInitialData(accountId);
+  const dispatch = useMethodSelectionDispatch();
+  if (isLoading) return <LoadingIndicator testID="withdraw-method-selection-loading" />;
+  if (dispatch === undefined) return <OptionsUnavailable onRetry={onRetry} />;
+  return dispatch === 'rts' ? <RTSMethodScreen /> : <NonRTSMethodScreen />;
+}
+
 export function MethodSelectionScreen() {
   useTrackScreenViewed('Withdraw Method Selection');
-  const accountId = useRouteParams(ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION).accountId ?? '';
-  const { isLoading, reload } = useWithdrawMethodInitialData(accountId);
-  const dispatch = useMethodSelectionDispatch();
   useAddBankToast();
-  if (isLoading) return <LoadingIndicator testID="withdraw-method-selection-loading" />;
-  if (dispatch === undefined) return <OptionsUnavailable onRetry={reload} />;
-  return dispatch === 'rts' ? <RTSMethodScreen /> : <NonRTSMethodScreen />;
+  // Try again mounts the load afresh.
+  const [attempt, setAttempt] = useState(0);
+  return <MethodSelectionLoad key={attempt} onRetry={() => setAttempt((value) => value + 1)} />;
 }

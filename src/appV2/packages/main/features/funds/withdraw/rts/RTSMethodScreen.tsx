@@ -24,7 +24,6 @@ export function RTSMethodScreen() {
       toastMessage={vm.amountMismatchMessage}
       isToastVisible={vm.isToastVisible}
       onDismissToast={vm.onDismissToast}
-      isLoading={vm.isLoading}
       testID="withdraw-rts-method-screen"
     >
       <RTSMethodBody

@@ -48,11 +48,8 @@ export function useWithdrawMethodScreenViewModel() {
   const balances = useWithdrawalFlowStore((state) => state.rtsBalances);
   const limitsByMethod = useWithdrawalFlowStore((state) => state.requestLimitsByMethod);
   const methods = options && options.length > 0 ? buildRtsPaymentMethods(options, balances ?? [], true) : [];
-  const { conversionRates, isLoading, refetch } = useWithdrawMethodLimitsAndRates(
-    methods,
-    accountId,
-    baseCurrency,
-  );
+  // The load is not shown as such: until limits and rates come, the cards show their provisional figures.
+  const { conversionRates, refetch } = useWithdrawMethodLimitsAndRates(methods, accountId, baseCurrency);
 
   const limitsByKey: Record<string, MethodLimits> = {};
   for (const method of methods) {
@@ -85,7 +82,7 @@ export function useWithdrawMethodScreenViewModel() {
       ([key, check]) =>
         !unavailable.has(key) && (check.belowMin || check.exceedsWithdrawable || check.notANumber),
     ) || Object.keys(methodAmounts).some((key) => unavailable.has(key));
-  const isContinueDisabled = isLoading || total <= 0 || anyInvalid || isAmountMismatch;
+  const isContinueDisabled = total <= 0 || anyInvalid || isAmountMismatch;
   const amountMismatchMessage = isAmountMismatch
     ? formatMessage(ids.errorAmountMismatch, { totalamount: formatCurrency(enteredAmount, baseCurrency) })
     : undefined;
@@ -152,7 +149,6 @@ export function useWithdrawMethodScreenViewModel() {
     totalWithdrawLabel: formatMessage(ids.withdrawAmount),
     totalWithdrawFormattedAmount: formatCurrency(enteredAmount, baseCurrency),
     methods: models,
-    isLoading,
     onBack: () => navigation.goBack(),
     onAmountChange,
     onAmountBlur,

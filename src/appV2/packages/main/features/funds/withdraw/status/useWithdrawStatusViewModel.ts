@@ -132,7 +132,13 @@ export function useWithdrawStatusViewModel() {
       .join('\n');
   }, [formatMessage, formatPrice, outcome, outcomes, transactions]);
 
-  const retry = useCallback(() => {
+  // A failure starts over: the review shows the emptied store. The refused part of a partial outcome is
+  // tried again on its own plan.
+  const startOver = useCallback(() => {
+    reset();
+    navigation.goBack();
+  }, [navigation, reset]);
+  const retryRefused = useCallback(() => {
     prepareRetry();
     navigation.goBack();
   }, [navigation, prepareRetry]);
@@ -154,11 +160,11 @@ export function useWithdrawStatusViewModel() {
   const hasRefused = outcomes.some((entry) => entry.result === 'refused');
 
   const offersRetry = outcome === 'failed';
-  const onPressPrimary = offersRetry ? retry : toFundsTab;
+  const onPressPrimary = offersRetry ? startOver : toFundsTab;
   const onPressSecondary = offersRetry
     ? toFundsTab
     : outcome === 'partial' && hasRefused
-      ? retry
+      ? retryRefused
       : outcome === 'declined'
         ? () => {
             void trackAccountEvent(ANALYTICS_EVENT_NAMES.CUSTOMER_SUPPORT_HELP, {

@@ -169,6 +169,18 @@ describe('withdrawal review', () => {
     expect(posted).toHaveLength(1);
   });
 
+  it('a token that cannot be decoded sends nothing and opens no step-up', async () => {
+    paymentsSandbox.control.mfaRequired = true;
+    auth.getAccessToken.mockResolvedValueOnce('x.not-json.y');
+    await renderReview([tx('1')]);
+    confirm();
+    await waitFor(() => expect(auth.getAccessToken).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('withdraw-review-confirm')).not.toBeDisabled());
+    expect(auth.authoriseWithMFA).not.toHaveBeenCalled();
+    expect(posted).toHaveLength(0);
+    expect(screen.queryByText(/WithdrawalStatus/)).toBeNull();
+  });
+
   it('a cancelled step-up sends nothing and stays', async () => {
     paymentsSandbox.control.mfaRequired = true;
     auth.authoriseWithMFA.mockRejectedValueOnce(new Error('cancelled'));

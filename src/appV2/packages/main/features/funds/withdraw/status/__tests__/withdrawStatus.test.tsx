@@ -141,14 +141,22 @@ describe('withdrawal status', () => {
   it.each([
     ['the amount', 5050, 'PA-1'],
     ['the account', 40, REFUSING_PAYMENT_ACCOUNT_ID],
-  ])('all refused over %s: the failure, and Try again goes back to the review', async (_, amount, to) => {
-    await openAfter([payout('a', amount, to)], ['a']);
-    expect(await screen.findByTestId('withdraw-status-failed')).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByText(/Reason:/)).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
-  });
+  ])(
+    'all refused over %s: the failure, and Try again empties the flow and goes back to the review',
+    async (_, amount, to) => {
+      await openAfter([payout('a', amount, to)], ['a']);
+      expect(await screen.findByTestId('withdraw-status-failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText(/Reason:/)).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(/WithdrawalReview/)).toBeTruthy();
+      expect(useWithdrawalFlowStore.getState()).toMatchObject({
+        phase: WithdrawalFlowPhase.Idle,
+        transactions: {},
+        submissionOutcomes: [],
+      });
+    },
+  );
 
   it('opened before the submission settled goes straight back', async () => {
     renderStatus();
