@@ -232,7 +232,8 @@ function settle(
       activeWithdrawalRequest: undefined,
     };
   }
-  const hasRefund = accepted.some((outcome) => Boolean(outcome.submission.requestPayload.refundId));
+  // Any payout of the plan, accepted or not, that returns money to its source makes the status a success.
+  const hasRefund = outcomes.some((outcome) => Boolean(outcome.submission.requestPayload.refundId));
   return {
     phase: accepted.length === outcomes.length ? WithdrawalFlowPhase.Complete : WithdrawalFlowPhase.Partial,
     error: undefined,

@@ -90,7 +90,7 @@ describe('withdrawal flow store submissions', () => {
     });
   });
 
-  it('takes the status from accepted payouts only: a refused refund beside an accepted payout is pending', async () => {
+  it('takes the status from every payout of the plan: a refused refund beside an accepted payout is a success', async () => {
     await state().submitMultipleWithdrawals([
       payout('r', {
         refundId: 'RF-1',
@@ -99,9 +99,9 @@ describe('withdrawal flow store submissions', () => {
       }),
       payout('p', { paymentAccountId: 'PA-2' }),
     ]);
-    expect(state().activeWithdrawalRequest?.status).toBe('Pending');
-    await state().submitMultipleWithdrawals([payout('r2', { refundId: 'RF-1', paymentMethodName: 'card' })]);
     expect(state().activeWithdrawalRequest?.status).toBe('Success');
+    await state().submitMultipleWithdrawals([payout('p2', { paymentAccountId: 'PA-2' })]);
+    expect(state().activeWithdrawalRequest?.status).toBe('Pending');
   });
 
   it('a second try resends only the refused payout and is judged with the one already through', async () => {
