@@ -60,6 +60,10 @@ describe('crypto payout wallets', () => {
     await openWallets();
     await screen.findByTestId(`wallet-row-${SECOND}`);
     expect(screen.getByTestId('select-wallet-continue')).toBeDisabled();
+    // Named for a screen reader, not only drawn as a cross.
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toContain(
+      screen.getByTestId(`wallet-row-delete-${SECOND}`),
+    );
     await press(`wallet-row-delete-${SECOND}`);
     await screen.findByText('Delete wallet?');
     await act(async () => fireEvent.press(screen.getByText('Delete')));

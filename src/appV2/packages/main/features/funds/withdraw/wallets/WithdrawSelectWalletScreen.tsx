@@ -66,6 +66,7 @@ export function WalletRow({
 }) {
   const styles = useStyles(createSelectWalletScreenStyles);
   const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const size = scaleIconSize(spacing.xl);
   return (
     <Pressable
@@ -91,6 +92,7 @@ export function WalletRow({
       {onDelete ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={formatMessage(ids.deleteConfirm)}
           hitSlop={spacing.sm}
           onPress={() => onDelete(wallet.id)}
           testID={`wallet-row-delete-${wallet.id}`}
