@@ -182,6 +182,45 @@ describe('right to left in Arabic', () => {
     await page.close();
   });
 
+  // The pager shifts its pages into view and clips the rest; a browser scrolls even a clipping box to show
+  // what takes the focus, so the keyboard walking on from the CFD page into the perpetuals' page out of view
+  // left the CFD page drawn aside, its names past the edge.
+  it('the keyboard walking past the CFD page leaves the markets pager on its page', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
+    await logInAndOpenApp(page);
+    await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
+    const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first();
+    const pageSpan = (testId: string) =>
+      page.evaluate((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box ? [Math.round(box.left), Math.round(box.right)] : undefined;
+      }, testId);
+    const inView = (span: number[] | undefined) => !!span && span[0]! >= -1 && span[1]! <= WIDTH + 1;
+    // The perpetuals' page is drawn once visited, and stays beside the CFD page when that one is shown.
+    await tabs.getByRole('tab', { name: ARABIC['appV2.perps'], exact: true }).click();
+    await until(() => pageSpan('market-tab-perps'), inView, "the perpetuals' page in view");
+    await tabs.getByRole('tab', { name: ARABIC['appV2.cfds'], exact: true }).click();
+    await until(() => pageSpan('market-tab-cfds'), inView, 'the CFD page in view');
+
+    await page.locator('[data-testid="market-tab-cfds"] [data-testid^="quick-filter-"]').first().click();
+    const focusIn = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (active?.closest('[data-testid="market-tab-perps"]')) return 'perps';
+        return active?.closest('[data-testid="market-tab-cfds"]') ? 'cfds' : 'elsewhere';
+      });
+    assert.equal(await focusIn(), 'cfds');
+    let presses = 0;
+    while ((await focusIn()) === 'cfds' && presses < 100) {
+      await page.keyboard.press('Tab');
+      presses += 1;
+    }
+    assert.equal(await focusIn(), 'perps', `the focus after ${presses} presses of Tab`);
+    await until(() => pageSpan('market-tab-cfds'), inView, 'the CFD page back in view');
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
   it('the trade tab and a market page draw their top tabs unmirrored, right to left, named by their text', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);

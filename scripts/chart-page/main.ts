@@ -10,8 +10,6 @@ import {
 } from 'lightweight-charts';
 
 import {
-  CANDLE_PERIOD_MINUTES,
-  isChartInterval,
   MarketChartResolutionString,
   readChartCandle,
   readChartCandles,
@@ -24,14 +22,16 @@ import {
 
 const LIVE_POLL_MS = 2000;
 const HISTORY_COUNT = 300;
-const INTERVALS: { value: MarketChartResolutionString; label: string }[] = [
-  { value: MarketChartResolutionString.ONE_MINUTE, label: '1m' },
-  { value: MarketChartResolutionString.FIVE_MINUTES, label: '5m' },
-  { value: MarketChartResolutionString.FIFTEEN_MINUTES, label: '15m' },
-  { value: MarketChartResolutionString.ONE_HOUR, label: '1h' },
-  { value: MarketChartResolutionString.FOUR_HOURS, label: '4h' },
-  { value: MarketChartResolutionString.ONE_DAY, label: '1D' },
+// The intervals this page offers, with the platform's candle period in minutes for each.
+const INTERVALS: { value: string; label: string; minutes: number }[] = [
+  { value: '1', label: '1m', minutes: 1 },
+  { value: '5', label: '5m', minutes: 5 },
+  { value: MarketChartResolutionString.FIFTEEN_MINUTES, label: '15m', minutes: 15 },
+  { value: '60', label: '1h', minutes: 60 },
+  { value: '240', label: '4h', minutes: 240 },
+  { value: MarketChartResolutionString.ONE_DAY, label: '1D', minutes: 1440 },
 ];
+const offered = (value: string) => INTERVALS.find((interval) => interval.value === value);
 
 declare global {
   interface Window {
@@ -59,7 +59,7 @@ class ChartPage {
   private chart: IChartApi | null = null;
   private series: ISeriesApi<'Candlestick'> | null = null;
   private init: ChartInitialisation['data'] | null = null;
-  private interval: MarketChartResolutionString = MarketChartResolutionString.FIFTEEN_MINUTES;
+  private interval: string = MarketChartResolutionString.FIFTEEN_MINUTES;
   private timer: ReturnType<typeof setInterval> | undefined;
   private generation = 0;
   private lastTime: number | undefined;
@@ -70,7 +70,8 @@ class ChartPage {
     if (!data) throw new Error('not an initialisation');
     this.init = data;
     const wanted = data.widgetOptions.tvChartInterval;
-    this.interval = isChartInterval(wanted) ? wanted : MarketChartResolutionString.FIFTEEN_MINUTES;
+    // An interval this page does not offer opens on its default one.
+    this.interval = offered(wanted) ? wanted : MarketChartResolutionString.FIFTEEN_MINUTES;
     this.build();
     void this.load(true);
   }
@@ -118,7 +119,7 @@ class ChartPage {
     );
   }
 
-  private choose(value: MarketChartResolutionString) {
+  private choose(value: string) {
     if (value === this.interval) return;
     this.interval = value;
     this.drawIntervals();
@@ -130,7 +131,7 @@ class ChartPage {
     const generation = ++this.generation;
     clearInterval(this.timer);
     const init = this.init!;
-    const period = String(CANDLE_PERIOD_MINUTES[this.interval]);
+    const period = String(offered(this.interval)?.minutes ?? 15);
     try {
       const response = await fetch(
         this.url('api/Candles', { marketKey: init.market.key, period, count: String(HISTORY_COUNT) }),

@@ -72,12 +72,11 @@ export function useWatchlistToggle() {
       await run(async () => {
         if (adding) {
           await watchlist.addWatchlistAssetAsync({ symbol });
-          await refreshImsWatchList(walletClient, walletId);
         } else {
           await watchlist.removeWatchlistAssetAsync(symbol);
-          // The store forgets it with its entry: no read is needed, and no rebuild brings it back.
           watchListActions().removeItemFromStaticData(item.id);
         }
+        await refreshImsWatchList(walletClient, walletId);
       });
     },
     [platformClient, walletClient, walletId, watchlistKey, run],

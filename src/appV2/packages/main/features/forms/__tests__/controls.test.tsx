@@ -218,6 +218,35 @@ describe('choice controls', () => {
     },
   );
 
+  // Display values are a plain object from JSON: what every object inherits labels no option.
+  it.each([
+    [
+      'an enumeration',
+      { type: 'string', enum: ['constructor', 'toString', 'a'] },
+      ['constructor', 'toString', 'Alpha'],
+    ],
+    [
+      'a one-of list',
+      { oneOf: [{ const: 'constructor', title: 'Build' }, { const: 'toString' }, { const: 'a' }] },
+      ['Build', 'toString', 'Alpha'],
+    ],
+  ])(
+    'labels options named as inherited keys in %s as any the display values lack',
+    (_name, schema, labels) => {
+      renderStoreForm({
+        jsonSchema: objectSchema({ pick: schema }),
+        uiSchema: form({
+          type: 'Control',
+          scope: '#/properties/pick',
+          label: 'Pick',
+          displayValues: { a: 'Alpha' },
+        }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+      expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(labels);
+    },
+  );
+
   it('offers one-of options by title, with an empty value for an entry without a constant', async () => {
     renderStoreForm({
       jsonSchema: objectSchema({

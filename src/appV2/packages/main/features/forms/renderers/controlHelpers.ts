@@ -37,6 +37,10 @@ export function pickConstValue(entry: unknown): unknown {
 
 const asText = (value: unknown) => String(value);
 
+// Only the element's own keys label an option: "constructor" or "toString" inherited by the object is none.
+const displayValueOf = (displayValues: Record<string, unknown> | undefined, key: string) =>
+  displayValues && Object.hasOwn(displayValues, key) ? asText(displayValues[key]) : undefined;
+
 export function buildOptionsFromOneOf(
   entries: unknown[],
   displayValues?: Record<string, unknown>,
@@ -47,7 +51,7 @@ export function buildOptionsFromOneOf(
     if (raw === undefined || raw === null) continue;
     const value = asText(raw);
     const title = isJsonObject(entry) && typeof entry.title === 'string' ? entry.title : undefined;
-    const label = displayValues && value in displayValues ? asText(displayValues[value]) : (title ?? value);
+    const label = displayValueOf(displayValues, value) ?? title ?? value;
     options.push({ value, label, rawValue: raw });
   }
   return options;
@@ -77,7 +81,7 @@ export function coerceRawValueToSchemaType(text: string, type: unknown): unknown
 }
 
 const labelFrom = (displayValues: Record<string, unknown> | undefined, key: string) =>
-  displayValues && key in displayValues ? asText(displayValues[key]) : key;
+  displayValueOf(displayValues, key) ?? key;
 
 export function buildEnumControlOptions(schema: JsonSchema | undefined, uischema: unknown): ControlOption[] {
   const displayValues = displayValuesFromUiSchema(uischema);

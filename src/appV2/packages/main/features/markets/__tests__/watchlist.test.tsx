@@ -161,37 +161,42 @@ describe('useWatchlistToggle', () => {
     expect(tarn.addMarketsToWatchist).not.toHaveBeenCalled();
   });
 
-  // The next update of the platform side rebuilds the rows from what the store remembers of both sides.
-  it('drops a removed crypto asset for good, without reading the watchlist again', async () => {
-    const ims = walletClient();
+  // The wallet's own list decides the crypto rows after either change; a failed read leaves none.
+  it.each([
+    ['an add', 'addToWatchlist', [asset('ETH', '8')], [asset('ETH', '8'), asset('BTC', '7')]],
+    ['a removal', 'removeFromWatchlist', [asset('BTC', '7'), asset('ETH', '8')], [asset('ETH', '8')]],
+  ] as const)('reads the crypto watchlist again after %s', async (_name, action, before, after) => {
+    const ims = walletClient([...after]);
     clients.ims = ims;
-    act(() =>
-      getStoreSnapshot('watchList', (s) => s.setImsWatchList)([asset('BTC', '7'), asset('ETH', '8')]),
-    );
+    act(() => getStoreSnapshot('watchList', (s) => s.setImsWatchList)([...before]));
     const { result } = renderHook(() => useWatchlistToggle());
-    await act(() =>
-      result.current.removeFromWatchlist(getAssetResponseToWatchListCombinedItem(asset('BTC', '7'))),
-    );
-    expect(ims.watchlist.removeWatchlistAssetAsync).toHaveBeenCalledWith('BTC');
-    expect(ims.watchlist.getWatchlistAssetsAsync).not.toHaveBeenCalled();
-    expect(rows()).toEqual(['ims_8']);
+    await act(() => result.current[action](getAssetResponseToWatchListCombinedItem(asset('BTC', '7'))));
+    expect(ims.watchlist.getWatchlistAssetsAsync).toHaveBeenCalledWith('WALLET');
+    expect(rows()).toEqual(after.map((a) => `ims_${a.lightstreamerSubscriptionKey}`));
+    // A later rebuild from the platform side keeps the wallet's list.
     act(() => getStoreSnapshot('watchList', (s) => s.setOmsMarketData)([summary('EURUSD')]));
-    expect(rows()).toEqual(['oms_EURUSD', 'ims_8']);
+    expect(rows()).toEqual(['oms_EURUSD', ...after.map((a) => `ims_${a.lightstreamerSubscriptionKey}`)]);
   });
 
-  it('reads the crypto watchlist after an add, and empties its rows when that read fails', async () => {
-    const ims = walletClient();
-    ims.watchlist.getWatchlistAssetsAsync.mockRejectedValueOnce(new Error('down'));
-    clients.ims = ims;
-    act(() => getStoreSnapshot('watchList', (s) => s.setImsWatchList)([asset('ETH', '8')]));
-    const { result } = renderHook(() => useWatchlistToggle());
-    await act(() =>
-      result.current.addToWatchlist(getAssetResponseToWatchListCombinedItem(asset('BTC', '7'))),
-    );
-    expect(ims.watchlist.addWatchlistAssetAsync).toHaveBeenCalledWith({ symbol: 'BTC' });
-    expect(ims.watchlist.getWatchlistAssetsAsync).toHaveBeenCalledWith('WALLET');
-    expect(rows()).toEqual([]);
-  });
+  it.each([
+    ['an add', 'addToWatchlist'],
+    ['a removal', 'removeFromWatchlist'],
+  ] as const)(
+    'empties the crypto rows when the read after %s fails, and still succeeds',
+    async (_n, action) => {
+      const ims = walletClient();
+      ims.watchlist.getWatchlistAssetsAsync.mockRejectedValueOnce(new Error('down'));
+      clients.ims = ims;
+      act(() =>
+        getStoreSnapshot('watchList', (s) => s.setImsWatchList)([asset('BTC', '7'), asset('ETH', '8')]),
+      );
+      const { result } = renderHook(() => useWatchlistToggle());
+      await act(() => result.current[action](getAssetResponseToWatchListCombinedItem(asset('BTC', '7'))));
+      expect(ims.watchlist.getWatchlistAssetsAsync).toHaveBeenCalledWith('WALLET');
+      expect(rows()).toEqual([]);
+      expect(result.current.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('useTopCFDDataSync', () => {

@@ -45,17 +45,20 @@ describe('close units', () => {
 describe('close position sheet', () => {
   const market = testMarket({ minimumStake: 0.1 });
   let track: jest.SpyInstance;
-  const open = (client: ReturnType<typeof fakePlatformClient>, totalUnits = 2) => {
+  const fullRow = {
+    bookingPrice: 1.08,
+    openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
+  };
+  const open = (client: ReturnType<typeof fakePlatformClient>, totalUnits = 2, figures = fullRow) => {
     jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(client);
     openPositionsStore.getState().setPositions([
       {
         key: 'T1',
         reference: 'REF1',
         quantity: totalUnits,
-        bookingPrice: 1.08,
         currencyKey: '1',
         marketKey: 'EURUSD',
-        openProfitAndLoss: { value: 40, clientAccountBaseCurrencyValue: 40 },
+        ...figures,
       } as unknown as OpenTrade,
     ]);
     route.params = {
@@ -63,7 +66,8 @@ describe('close position sheet', () => {
       tradeReference: 'REF1',
       marketKey: 'EURUSD',
       totalUnits,
-      baseCurrencyValue: 40,
+      // What the positions list passes: the row's own open P&L.
+      baseCurrencyValue: figures.openProfitAndLoss?.clientAccountBaseCurrencyValue,
       defaultUnitsToClose: totalUnits,
     };
     renderWithProviders(
@@ -123,6 +127,15 @@ describe('close position sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     await waitFor(() => expect(closeTrade).toHaveBeenCalled());
     expect(closeTrade.mock.calls[0][0].quantity).toEqual({ open: totalUnits, execution });
+  });
+
+  // The feed has not given the position's P&L or price yet: no figure is worked out from 0.
+  it('shows "—" for the expected P&L and prices of a row without them', async () => {
+    open(clientWith(jest.fn()), 2, {} as typeof fullRow);
+    await waitFor(() => expect(screen.getByTestId(IDS.preset(50))).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.preset(50))));
+    expect(screen.getByTestId(IDS.expectedPnl)).toHaveTextContent('—', { exact: true });
+    expect(screen.getAllByText('—')).toHaveLength(3);
   });
 
   it('refuses more units than the position and sends nothing', async () => {

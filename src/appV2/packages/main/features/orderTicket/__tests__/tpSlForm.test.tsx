@@ -126,6 +126,17 @@ describe('take-profit and stop-loss form', () => {
     expect(screen.queryByText('Enter a valid number')).toBeNull();
   });
 
+  it.each(['Take profit price', 'Stop loss price'])(
+    'before the market streams, a lone point in %s is told to be above zero',
+    async (label) => {
+      await open({}, {}, { streamed: false });
+      await act(async () => type(label, '.'));
+      expect(screen.getByLabelText(label).props.value).toBe('.');
+      await waitFor(() => expect(screen.getByText('Enter a value greater than zero')).toBeTruthy());
+      expect(screen.queryByText('Enter a valid number')).toBeNull();
+    },
+  );
+
   it('filters the typing to digits and one point until the market streams', async () => {
     await open({}, {}, { streamed: false });
     await act(async () => type('Take profit price', '1a0.1.5'));

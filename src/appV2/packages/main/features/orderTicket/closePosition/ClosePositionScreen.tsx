@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { FormProvider, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
+import { useCallback } from 'react';
+import { FormProvider, useForm, useFormState, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core';
@@ -17,7 +18,7 @@ import {
   type ThemeTokens,
   controlAccessibility,
 } from '@core/design-system';
-import { useFormattedPrice, NATURAL_PRECISION } from '@core/hooks/formatting/useFormattedPrice';
+import { useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { formatDecimalInput, maskDecimalInput, readDecimalNumber } from '@core/utils/formatting/decimalInput';
 import { useFormattedMessage } from '@localization';
@@ -84,49 +85,58 @@ export function PercentagePresetChip({
   );
 }
 
-export function useClosePositionFormContent() {
+/** The form state the sheet's content works on, held by the form frame. */
+export interface ClosePositionFormState {
+  values: ClosePositionFormValues;
+  setFieldValue: <K extends keyof ClosePositionFormValues>(
+    field: K,
+    value: ClosePositionFormValues[K],
+  ) => void;
+  submitForm: () => void;
+  /** On while a close runs, and for good once a close's outcome stayed unknown. */
+  isSubmitting: boolean;
+}
+
+export function useClosePositionFormContent({
+  values,
+  setFieldValue,
+  submitForm,
+  isSubmitting,
+}: ClosePositionFormState) {
   const navigation = useNavigation();
   const { baseCurrencyValue, tradeKey } = useClosePositionParams();
   const row = usePositionRow(tradeKey);
-  const { setValue, control, formState, trigger } = useFormContext<ClosePositionFormValues>();
-  const values = useWatch({ control }) as ClosePositionFormValues;
   const { positionSize: size, decimalPlaces: d, minimumStake } = useClosePositionFigures();
   const formatLeadPrice = useFormattedPrice(true);
   const marks = useNumberMarks();
-  const change = { shouldValidate: true, shouldDirty: true } as const;
-  const writeUnits = (units: number) => {
-    setValue('unitsToClose', formatDecimalInput(units, undefined, marks), change);
-    setValue('selectedPercentagePreset', presetMatchingUnits(units, size, d));
+  const writeUnits = (text: string, preset: ClosePositionPercentagePreset | undefined) => {
+    setFieldValue('unitsToClose', text);
+    setFieldValue('selectedPercentagePreset', preset);
   };
+  const stepTo = (units: number) =>
+    writeUnits(formatDecimalInput(units, undefined, marks), presetMatchingUnits(units, size, d));
   const units = readDecimalNumber(values.unitsToClose, marks) ?? 0;
   // An unknown P&L gives no expected figure, never one worked out from 0.
   const base = row?.openProfitAndLoss?.clientAccountBaseCurrencyValue ?? baseCurrencyValue;
   const expected = base === undefined ? undefined : size > 0 ? (base * Math.min(units, size)) / size : 0;
   return {
-    values,
-    errors: formState.errors.unitsToClose?.message
-      ? { unitsToClose: formState.errors.unitsToClose.message }
-      : ({} as Record<string, string>),
     percentagePresets: size > minimumStake ? PERCENTAGE_PRESETS : [],
-    expectedPnlFormatted: formatLeadPrice(expected, 2, true, true),
+    expectedPnlFormatted:
+      expected === undefined ? FallbackPlaceholders.EmDash : formatLeadPrice(expected, 2, true, true),
     onClosePress: () => navigation.goBack(),
-    isSubmitting: formState.isSubmitting,
+    onSubmitPress: submitForm,
+    isSubmitting,
     handleUnitsTextChange: (text: string) => {
       const cut = maskDecimalInput(text, d, marks);
-      setValue('unitsToClose', cut, change);
-      setValue('selectedPercentagePreset', presetMatchingUnits(readDecimalNumber(cut, marks) ?? 0, size, d));
+      writeUnits(cut, presetMatchingUnits(readDecimalNumber(cut, marks) ?? 0, size, d));
     },
-    onIncrementUnits: () => writeUnits(stepUnits(units, size, d, true)),
-    onDecrementUnits: () => writeUnits(stepUnits(units, size, d, false)),
-    onSelectPercentagePreset: (preset: ClosePositionPercentagePreset) => {
-      setValue(
-        'unitsToClose',
+    onIncrementUnits: () => stepTo(stepUnits(units, size, d, true)),
+    onDecrementUnits: () => stepTo(stepUnits(units, size, d, false)),
+    onSelectPercentagePreset: (preset: ClosePositionPercentagePreset) =>
+      writeUnits(
         formatDecimalInput(roundUnits(size * fractionForPreset(preset), d), undefined, marks),
-        change,
-      );
-      setValue('selectedPercentagePreset', preset);
-      void trigger();
-    },
+        preset,
+      ),
   };
 }
 
@@ -180,34 +190,26 @@ export function ClosePositionFormFields({
   );
 }
 
-export function ClosePositionFormContent({
-  onSubmitPress,
-  busy = false,
-}: {
-  onSubmitPress: () => void;
-  /** A close is in flight or its outcome stayed unknown. */
-  busy?: boolean;
-}) {
+export function ClosePositionFormContent(form: ClosePositionFormState) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
-  const formatPrice = useFormattedPrice();
-  const vm = useClosePositionFormContent();
-  const prices = useClosePositionEntryCurrentPrice((value) =>
-    formatPrice(value, NATURAL_PRECISION, true, true),
-  );
+  const vm = useClosePositionFormContent(form);
+  const { errors } = useFormState<ClosePositionFormValues>();
+  const prices = useClosePositionEntryCurrentPrice();
+  const unitsError = errors.unitsToClose?.message;
   return (
     <PositionSheetContent>
       <PositionSheetHeading
         title={formatMessage('appV2.trade.closePosition.title')}
         closeTestID={CLOSE_POSITION_TEST_IDS.close}
         onClosePress={vm.onClosePress}
-        entryPrice={prices.entryPriceFormatted ?? FallbackPlaceholders.EmDash}
-        currentPrice={prices.currentPriceFormatted ?? FallbackPlaceholders.EmDash}
+        entryPrice={prices.entryPriceFormatted}
+        currentPrice={prices.currentPriceFormatted}
       />
       <ClosePositionFormFields
-        values={vm.values}
-        errors={vm.errors}
+        values={form.values}
+        errors={unitsError ? { unitsToClose: unitsError } : {}}
         percentagePresets={vm.percentagePresets}
         handleUnitsTextChange={vm.handleUnitsTextChange}
         onIncrementUnits={vm.onIncrementUnits}
@@ -231,8 +233,8 @@ export function ClosePositionFormContent({
         variant="primary"
         size="xl"
         label={formatMessage('appV2.trade.closePosition.submit')}
-        disabled={vm.isSubmitting || busy || prices.isMarketClosed}
-        onPress={onSubmitPress}
+        disabled={vm.isSubmitting || prices.isMarketClosed}
+        onPress={vm.onSubmitPress}
       />
     </PositionSheetContent>
   );
@@ -246,10 +248,25 @@ export function ClosePositionForm(options: ClosePositionFormOptions = {}) {
     resolver: zodResolver(validationSchema) as unknown as Resolver<ClosePositionFormValues>,
     mode: 'all',
   });
-  const onSubmitPress = () => void form.handleSubmit(handleFormSubmit)();
+  const values = useWatch({ control: form.control }) as ClosePositionFormValues;
+  const { setValue, handleSubmit } = form;
+  const setFieldValue = useCallback<ClosePositionFormState['setFieldValue']>(
+    (field, value) => setValue(field, value as never, { shouldValidate: true, shouldDirty: true }),
+    [setValue],
+  );
+  const submitForm = useCallback(
+    () => void handleSubmit(handleFormSubmit)(),
+    [handleSubmit, handleFormSubmit],
+  );
   return (
     <FormProvider {...form}>
-      <ClosePositionFormContent onSubmitPress={onSubmitPress} busy={isBusy} />
+      <ClosePositionFormContent
+        values={values}
+        setFieldValue={setFieldValue}
+        submitForm={submitForm}
+        // A close whose outcome stayed unknown keeps the sheet submitting: nothing is sent again.
+        isSubmitting={form.formState.isSubmitting || isBusy}
+      />
       {isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
     </FormProvider>
   );

@@ -4,9 +4,11 @@ import { InteractionManager } from 'react-native';
 import { z } from 'zod';
 
 import { getMarketTypeFromExchangeName, POSITION_CLOSED_EVENT, useTrackEvent } from '@analytics';
+import { FallbackPlaceholders } from '@core/constants/placeholders';
 import { useRemoteConfig } from '@core/contexts/remoteConfig';
 import { useCurrentTradingAccount, useTarnClient } from '@core/contexts/startup/InitNetworkServiceContext';
 import { useToast } from '@core/contexts/toast';
+import { NATURAL_PRECISION, useFormattedPrice } from '@core/hooks/formatting/useFormattedPrice';
 import { useFormattedQuantity } from '@core/hooks/formatting/useFormattedQuantity';
 import { useNumberMarks } from '@core/hooks/formatting/useNumberMarks';
 import { useInFlightGuard } from '@core/hooks/money/useInFlightGuard';
@@ -292,9 +294,11 @@ export function useClosePositionForm({ findOut, timeoutMs }: ClosePositionFormOp
   return { validationSchema, initialFormValues, handleFormSubmit, isFormSubmitLoading, isBusy: busy };
 }
 
-export function useClosePositionEntryCurrentPrice(formatPrice: (value: number) => string) {
+/** Entry and current price as the sheet shows them ("—" while unknown), and whether trading is shut. */
+export function useClosePositionEntryCurrentPrice() {
   const { tradeKey, marketKey, totalUnits } = useClosePositionParams();
   const row = usePositionRow(tradeKey);
+  const formatPrice = useFormattedPrice();
   const [streamed, setStreamed] = useState<PlatformMarket>();
   useOMSAssetPriceStream(
     marketKey ?? '',
@@ -306,9 +310,11 @@ export function useClosePositionEntryCurrentPrice(formatPrice: (value: number) =
   );
   const isLong = !(finite(totalUnits) && totalUnits < 0);
   const current = streamed ? (isLong ? streamed.price.bid : streamed.price.offer) : undefined;
+  const shown = (value: number | undefined) =>
+    finite(value) ? formatPrice(value, NATURAL_PRECISION, true, true) : FallbackPlaceholders.EmDash;
   return {
-    entryPriceFormatted: finite(row?.bookingPrice) ? formatPrice(row.bookingPrice) : undefined,
-    currentPriceFormatted: finite(current) ? formatPrice(current) : undefined,
+    entryPriceFormatted: shown(row?.bookingPrice),
+    currentPriceFormatted: shown(current),
     isMarketClosed: getMarketClosedInfo(streamed).isMarketClosed,
   };
 }

@@ -25,7 +25,8 @@ const createStyles = ({ colors }: ThemeTokens) =>
       gap: spacing.sm,
       padding: spacing.md,
       borderRadius: radius.md,
-      backgroundColor: colors.bg.negativeSubtle,
+      // The faint negative surface: the negative text reads on it in both themes, as on no stronger red.
+      backgroundColor: colors.bg.negativeTertiary,
     },
     text: { flexShrink: 1 },
   });

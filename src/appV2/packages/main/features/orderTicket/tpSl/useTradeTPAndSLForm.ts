@@ -71,18 +71,13 @@ function useTpSlValidationSchema(
   const marks = useNumberMarks();
   return useMemo(() => {
     type Rule = (text: string | undefined, context: z.RefinementCtx) => boolean;
-    // Passes an empty text; otherwise the text must read as a number above 0.
+    // Passes an empty text; otherwise the text must read as a number above 0, and one that is no number
+    // is told the same.
     const positive =
       (path: keyof TpSlFormValues, minId: string): Rule =>
       (text, context) => {
         const reading = readDecimalInput(text, marks);
-        if (reading.kind === 'empty') return true;
-        if (reading.kind === 'invalid') {
-          const message = formatMessage('appV2.trade.orderForm.validation.invalidNumber');
-          context.addIssue({ code: 'custom', message, path: [path] });
-          return false;
-        }
-        if (reading.value > 0) return true;
+        if (reading.kind === 'empty' || (reading.kind === 'number' && reading.value > 0)) return true;
         context.addIssue({ code: 'custom', message: formatMessage(minId), path: [path] });
         return false;
       };

@@ -138,9 +138,24 @@ describe('trade screen', () => {
     expect(screen.getByText('Positions (1)')).toBeTruthy();
   });
 
+  // Half a price, or 0.00, would read as a quote; until the market's side is known the header says nothing.
+  it.each([
+    ['known only by key', { key: 'XAUUSD', shortName: 'XAU/USD' }],
+    ['with its bid alone', { key: 'XAUUSD', shortName: 'XAU/USD', price: { bid: 2331.4 } }],
+  ])('draws no price or change for a CFD market %s', async (_name, cfd) => {
+    draw({ cfd, tradeMarketType: 'cfd' });
+    await screen.findByText('XAU/USD');
+    expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.price)).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.change)).toHaveTextContent('\u2013%', { exact: true });
+  });
+
   it('keeps Buy shut until the live record arrives, and asks a logged-out user to log in', async () => {
     draw();
     await screen.findByText('XAU/USD');
+    // No quote yet: the missing mark, never 0.00 as a price to buy or sell at.
+    expect(screen.getByTestId('buy')).toHaveTextContent(/\u2013$/);
+    expect(screen.getByTestId('sell')).toHaveTextContent(/\u2013$/);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
     fireEvent.press(screen.getByTestId('buy'));
     expect(authContext.loginUser).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('watchlist'));

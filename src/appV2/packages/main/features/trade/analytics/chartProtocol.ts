@@ -9,27 +9,14 @@ export const TradingViewCharState = {
   ON_INTERVAL_CHANGED: 'onIntervalChanged',
 } as const;
 
+// The page's own list of intervals is the page's; the app holds whatever text it reports.
 export const MarketChartResolutionString = {
-  ONE_MINUTE: '1',
-  FIVE_MINUTES: '5',
   FIFTEEN_MINUTES: '15',
-  ONE_HOUR: '60',
-  FOUR_HOURS: '240',
   ONE_DAY: '1D',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
 export type MarketChartResolutionString =
   (typeof MarketChartResolutionString)[keyof typeof MarketChartResolutionString];
-
-/** Candle period in minutes of the platform for each interval the page offers. */
-export const CANDLE_PERIOD_MINUTES: Record<MarketChartResolutionString, number> = {
-  '1': 1,
-  '5': 5,
-  '15': 15,
-  '60': 60,
-  '240': 240,
-  '1D': 1440,
-};
 
 export interface ChartAccessToken {
   value: string;
@@ -66,23 +53,17 @@ export interface ChartPageMessage {
   data?: { newInterval?: string };
 }
 
-const INTERVAL_VALUES: readonly string[] = Object.values(MarketChartResolutionString);
-
-/** One of the intervals the page offers; names inherited by objects ("constructor") are not. */
-export const isChartInterval = (value: unknown): value is MarketChartResolutionString =>
-  typeof value === 'string' && INTERVAL_VALUES.includes(value);
-
-/** A message longer than this is no message of the page's or the app's. */
+/** A message longer than this is no initialisation the app sends. */
 export const MAX_CHART_MESSAGE_LENGTH = 64 * 1024;
 
 /** What the app takes from a page message: ready, or the interval the page switched to. */
 export type ChartPageEvent =
   | { type: typeof TradingViewCharState.ON_READY }
-  | { type: typeof TradingViewCharState.ON_INTERVAL_CHANGED; newInterval?: MarketChartResolutionString };
+  | { type: typeof TradingViewCharState.ON_INTERVAL_CHANGED; newInterval?: string };
 
 /** The page's message, or undefined for anything that is not one of its two messages in its shape. */
 export function readChartPageMessage(text: unknown): ChartPageEvent | undefined {
-  if (typeof text !== 'string' || text.length > MAX_CHART_MESSAGE_LENGTH) return undefined;
+  if (typeof text !== 'string') return undefined;
   let message: unknown;
   try {
     message = JSON.parse(text);
@@ -96,7 +77,7 @@ export function readChartPageMessage(text: unknown): ChartPageEvent | undefined 
   if (!isJsonObject(message.data)) return undefined;
   const { newInterval } = message.data;
   if (newInterval === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
-  return isChartInterval(newInterval)
+  return typeof newInterval === 'string'
     ? { type: TradingViewCharState.ON_INTERVAL_CHANGED, newInterval }
     : undefined;
 }

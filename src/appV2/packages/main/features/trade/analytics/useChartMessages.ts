@@ -2,19 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
-import {
-  isChartInterval,
-  MarketChartResolutionString,
-  readChartPageMessage,
-  TradingViewCharState,
-} from './chartProtocol';
+import { MarketChartResolutionString, readChartPageMessage, TradingViewCharState } from './chartProtocol';
 
 /** The interval a chart opens with: the stored one with caching on, else the given one. */
 export function readStartInterval(enableIntervalCaching: boolean, chartInterval: string): string {
   if (!enableIntervalCaching) return chartInterval;
-  const stored = LocalStorageService.get(LocalStorageKeys.TV_CHART_INTERVAL, 'string');
-  // Only an interval the page offers is sent back to it.
-  return isChartInterval(stored) ? stored : MarketChartResolutionString.FIFTEEN_MINUTES;
+  return (
+    LocalStorageService.get(LocalStorageKeys.TV_CHART_INTERVAL, 'string') ??
+    MarketChartResolutionString.FIFTEEN_MINUTES
+  );
 }
 
 /** Handles the page's messages: ready once, and with caching on the interval it switched to. */

@@ -145,6 +145,14 @@ describe('closed trades', () => {
       { profit_pct: -0.12 },
     ],
     [
+      // 1.005 is held as 1.00499…: rounding it as held would send 1.00.
+      'a profit of 1.005 as written, rounded half up',
+      trade({
+        postings: [{ type: LedgerProcessType.Trade, amount: 1.005, tradeMatchKey: 'M1' }],
+      } as Partial<TradeMatch>),
+      { total_pnl: 1.01 },
+    ],
+    [
       'no short name and a closing source outside the table',
       trade({ marketShortName: '' }, {}, { source: undefined }),
       { trading_instrument: 'Gold spot', close_reason: 'unknown' },
