@@ -5,7 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { criticalFindings } from './support/axe';
-import { openFundsAction, TRADER } from './support/funds';
+import {
+  confirmDepositAmount,
+  openDepositForm,
+  openFundsAction,
+  paymentsControl,
+  TRADER,
+  unexpected,
+} from './support/funds';
 import { typeInto } from './support/keyboard';
 import { logIn, logInAndOpenApp, openRoute, SANDBOX_USER, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
@@ -543,8 +550,101 @@ describe('screen readers and keyboards in the browser preview', () => {
     assert.ok(stop.name?.trim(), 'the first stop in the calendar has a name');
     for (const arrow of ['Previous month', 'Next month'])
       assert.equal(await calendar.getByRole('button', { name: arrow, exact: true }).count(), 1, arrow);
+    // Each day is named by its whole date in the page's language, and a day after today says it is disabled.
+    const days = await calendar.locator('[data-testid^="date-cell-"]').evaluateAll((cells) => {
+      const now = new Date();
+      const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+      const fullDate = new Intl.DateTimeFormat(navigator.language, {
+        dateStyle: 'full',
+        numberingSystem: 'latn',
+      });
+      return cells.map((cell) => {
+        const id = cell.getAttribute('data-testid') ?? '';
+        const [year, month, day] = id.replace('date-cell-', '').split('-').map(Number);
+        const date = new Date(year!, month! - 1, day!);
+        return {
+          id,
+          role: cell.getAttribute('role'),
+          named: cell.getAttribute('aria-label') === fullDate.format(date),
+          disabled: cell.getAttribute('aria-disabled') === 'true',
+          future: date > endOfToday,
+        };
+      });
+    });
+    assert.equal(days.length, 42);
+    assert.ok(
+      days.some((day) => !day.future),
+      'the calendar opens on a month with days up to today',
+    );
+    assert.deepEqual(
+      days.filter((day) => day.role !== 'button' || !day.named || day.disabled !== day.future),
+      [],
+    );
     assert.deepEqual(await findingsOn(page, 'calendar', byTestId('date-range-card'), refused), []);
     assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it("the home's search bar is one stop, whose drawn field opens the search's own with the same hint", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await logInAndOpenApp(page);
+    const entry = shown(page, byTestId('home-toolbar-search'));
+    await entry.waitFor({ state: 'visible' });
+    const drawnField = entry.locator('input');
+    assert.equal(await drawnField.count(), 1, 'the field is drawn inside the button');
+    assert.equal(await drawnField.isDisabled(), true);
+    // From the profile button, Tab reaches the search button itself, then the bell: no stop in between.
+    await shown(page, byTestId('home-toolbar-profile')).focus();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'home-toolbar-search');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'home-toolbar-bell');
+    const look = (field: Locator) =>
+      field.evaluate((node) => {
+        const text = getComputedStyle(node);
+        return {
+          hint: (node as HTMLInputElement).placeholder,
+          font: `${text.fontWeight} ${text.fontSize}/${text.lineHeight} ${text.fontFamily}`,
+          hintColour: getComputedStyle(node, '::placeholder').color,
+        };
+      });
+    const drawn = await look(drawnField);
+    assert.equal(drawn.hint, 'Search markets');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    const live = page.getByTestId('search-screen-field-input').filter({ visible: true });
+    await live.waitFor({ state: 'visible' });
+    assert.deepEqual(await look(live), drawn);
+    assert.deepEqual(problems.errors, []);
+    await page.close();
+  });
+
+  it("the deposit form's wait is a progress bar named as such", async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login');
+    await openDepositForm(page);
+    await page
+      .getByTestId('deposit-input-form')
+      .getByTestId('deposit-method-summary')
+      .getByText(/4242/)
+      .waitFor({ state: 'visible' });
+    // Its look-up is held, so the form waits on it under the busy overlay.
+    await paymentsControl(page, { held: { 'requests.get': true } });
+    await confirmDepositAmount(page, '4100', '$ 41.00');
+    const overlay = shown(page, byTestId('deposit-input-form-busy'));
+    await overlay.waitFor({ state: 'visible' });
+    assert.equal(await overlay.getByRole('progressbar', { name: 'Loading…', exact: true }).count(), 1);
+    const refused = new Set(['aria-progressbar-name']);
+    assert.deepEqual(
+      await findingsOn(page, 'deposit wait', byTestId('deposit-input-form-busy'), refused),
+      [],
+    );
+    await paymentsControl(page, { held: { 'requests.get': false } });
+    await page
+      .getByTestId('deposit-status-screen')
+      .getByText('Deposit successful')
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 

@@ -382,6 +382,11 @@ describe('web build', () => {
         name: "the svg library's entry and deprecated helpers",
         source: /\/node_modules\/react-native-svg\/lib\/module\/(index|ReactNativeSVG\.web|deprecated)\.js$/,
       },
+      // It comes with the first picture drawn from fetched markup.
+      {
+        name: "the svg library's XML reader",
+        source: /\/node_modules\/react-native-svg\/lib\/module\/xml\.js$/,
+      },
       {
         name: "the logged-in home's toolbar and balance",
         source: /\/features\/home\/header\/HomeScreenLoggedIn(Balance)?\.tsx$/,

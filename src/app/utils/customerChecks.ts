@@ -78,8 +78,7 @@ export type CustomerDependencies = {
 export async function getCustomerDependencies(auth: TokenSource): Promise<CustomerDependencies> {
   const client = await getCustomerClient({ getAccessToken: auth.getAccessToken });
   const isAllowSignUp = await checkIntroducedBrokerIsRestricted(client);
-  // A customer that could not be read must not pass as unrestricted: the whole answer fails.
-  const customer = await client.customer.getCustomer();
+  const customer = await getCustomer(client);
   const isCustomerRestricted = checkCustomerIsUnRestricted(customer);
   const tradingAccounts = (await client.customer.getCustomerTradingAccounts()) ?? [];
   return { customer, isAllowSignUp, isCustomerRestricted, tradingAccounts };

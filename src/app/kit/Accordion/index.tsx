@@ -32,7 +32,10 @@ export default function Accordion({
 }: AccordionProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.panel, { backgroundColor: colors.level00 }, style]}>
+    <View
+      style={[styles.panel, { backgroundColor: colors.level00 }, style, disabled ? styles.disabled : null]}
+      testID="accordion"
+    >
       {title !== undefined ? (
         <>
           <View style={styles.titleLine}>
@@ -54,7 +57,7 @@ export default function Accordion({
           </View>
         </>
       ) : null}
-      <View style={disabled ? styles.disabled : undefined} testID="accordionRows">
+      <View testID="accordionRows">
         {options.map((option, index) => (
           <Pressable
             key={`${index}-${option.name}`}

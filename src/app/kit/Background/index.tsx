@@ -26,7 +26,8 @@ export default function Background({
   const { gradients } = useTheme();
   const [first = '#FDFBFA', second] = gradients.background;
   const start = colorStart ?? first;
-  const end = colorEnd ?? second ?? first;
+  // A theme of one background colour gives its gradient no end colour: the stop takes the drawing's default.
+  const end = colorEnd ?? second;
   return (
     <View
       style={{ width: FRAME_WIDTH, aspectRatio: ASPECT_RATIO, overflow: 'hidden' }}

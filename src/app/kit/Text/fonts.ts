@@ -4,37 +4,38 @@ export type FontWeightName =
   '100' | '200' | '300' | '400' | 'normal' | '500' | '600' | '700' | 'bold' | '800' | '900';
 
 const KIT_FAMILY = 'CarosSoft';
-const KIT_FACES: Readonly<Record<string, string>> = {
-  '100': 'Thin',
-  '200': 'ExtraLight',
-  '300': 'Light',
-  '500': 'Medium',
-  '600': 'Medium',
-  '700': 'Bold',
-  bold: 'Bold',
-  '800': 'ExtraBold',
-  '900': 'Heavy',
-};
-const ANDROID_FAMILIES: Readonly<Record<string, string>> = {
-  '100': 'RobotoThin',
-  '200': 'RobotoLight',
-  '300': 'RobotoLight',
-  '500': 'RobotoMedium',
-  '600': 'RobotoMedium',
-  '700': 'RobotoBold',
-  bold: 'RobotoBold',
-  '800': 'RobotoBlack',
-  '900': 'RobotoBlack',
-};
+// Maps, so that a weight such as "constructor" finds no face of an object's prototype.
+const KIT_FACES: ReadonlyMap<string, string> = new Map([
+  ['100', 'Thin'],
+  ['200', 'ExtraLight'],
+  ['300', 'Light'],
+  ['500', 'Medium'],
+  ['600', 'Medium'],
+  ['700', 'Bold'],
+  ['bold', 'Bold'],
+  ['800', 'ExtraBold'],
+  ['900', 'Heavy'],
+]);
+const ANDROID_FAMILIES: ReadonlyMap<string, string> = new Map([
+  ['100', 'RobotoThin'],
+  ['200', 'RobotoLight'],
+  ['300', 'RobotoLight'],
+  ['500', 'RobotoMedium'],
+  ['600', 'RobotoMedium'],
+  ['700', 'RobotoBold'],
+  ['bold', 'RobotoBold'],
+  ['800', 'RobotoBlack'],
+  ['900', 'RobotoBlack'],
+]);
 
 /** The Android system face of a weight: the face carries the weight. */
 export function getAndroidFontForFontWeight(weight: string): TextStyle {
-  return { fontFamily: ANDROID_FAMILIES[weight] ?? 'Roboto' };
+  return { fontFamily: ANDROID_FAMILIES.get(weight) ?? 'Roboto' };
 }
 
 /** The kit family's face of a weight, or the platform's system font at that weight. */
 export function getFontForFontWeight(weight: string, systemFont = false): TextStyle {
-  if (!systemFont) return { fontFamily: `${KIT_FAMILY}${KIT_FACES[weight] ?? ''}` };
+  if (!systemFont) return { fontFamily: `${KIT_FAMILY}${KIT_FACES.get(weight) ?? ''}` };
   if (Platform.OS === 'android') return getAndroidFontForFontWeight(weight);
   return { fontWeight: weight as TextStyle['fontWeight'] };
 }

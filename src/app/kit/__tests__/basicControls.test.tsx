@@ -1,19 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import * as Kit from '..';
 import Accordion from '../Accordion';
+import Background from '../Background';
 import BulletRow from '../BulletRow';
 import CheckBox from '../CheckBox';
 import { Icons as IconIndex } from '../Icons';
 import { Search } from '../Icons/Regular';
-import { THEMES } from '../theme';
+import { ThemeContext, THEMES } from '../theme';
 
 const OPTIONS = [
   { name: 'Daily', value: 1 },
   { name: 'Weekly', value: 7 },
 ];
 const colours = THEMES.light.colors;
+
+type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+/** The opacity the node's own styles and its ancestors' add below `top`. */
+function opacityAbove(node: Drawn, top: Drawn): number {
+  let opacity = 1;
+  for (let at: Drawn | null = node; at && at !== top; at = at.parent)
+    opacity *=
+      (StyleSheet.flatten(at.props.style as object) as { opacity?: number } | undefined)?.opacity ?? 1;
+  return opacity;
+}
 
 describe('legacy Accordion', () => {
   it('closes before it reports a row, and highlights the selected one', () => {
@@ -33,13 +45,19 @@ describe('legacy Accordion', () => {
     expect(StyleSheet.flatten(weekly.props.style).backgroundColor).toBe(colours.mono300);
   });
 
-  it('while disabled ignores rows but still closes from the icon and the bar', () => {
+  it('while disabled fades the whole panel, ignores rows but still closes from the icon and the bar', () => {
     const onChange = jest.fn();
     const onClose = jest.fn();
     render(<Accordion options={OPTIONS} title="Statements" disabled onChange={onChange} onClose={onClose} />);
     fireEvent.press(screen.getByText('Daily'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('accordionRows').props.style).opacity).toBe(0.4);
+    const panel = screen.getByTestId('accordion');
+    expect(StyleSheet.flatten(panel.props.style).opacity).toBe(0.4);
+    // The title line, its close icon and the bar are inside the faded panel, and nothing else fades.
+    for (const part of ['Statements', 'accordionClose', 'accordionBar', 'accordionRows']) {
+      const node = within(panel).queryByTestId(part) ?? within(panel).getByText(part);
+      expect(opacityAbove(node, panel)).toBe(1);
+    }
     fireEvent.press(screen.getByTestId('accordionClose'));
     fireEvent.press(screen.getByTestId('accordionBar'));
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -49,6 +67,26 @@ describe('legacy Accordion', () => {
     render(<Accordion options={OPTIONS} description="Pick one" />);
     expect(screen.queryByText('Pick one')).toBeNull();
     expect(screen.queryByTestId('accordionClose')).toBeNull();
+  });
+});
+
+describe('legacy Background', () => {
+  const stopColours = () =>
+    screen.UNSAFE_getAllByType(Stop).map((stop) => (stop.props as { stopColor?: string }).stopColor);
+
+  it.each([
+    ['light', ['#FDFBFA', '#F0EBE3', '#FDFBFA', '#F0EBE3']],
+    // One background colour: the gradient has no end colour of its own.
+    ['dark', ['#282424', undefined, '#282424', undefined]],
+  ] as const)('in the %s theme runs both gradients between the theme background colours', (name, colours) => {
+    render(
+      <ThemeContext.Provider
+        value={{ ...THEMES[name], themeSetting: name, setTheme: jest.fn(), overrideTheme: jest.fn() }}
+      >
+        <Background />
+      </ThemeContext.Provider>,
+    );
+    expect(stopColours()).toEqual(colours);
   });
 });
 

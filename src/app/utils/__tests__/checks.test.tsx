@@ -119,9 +119,22 @@ describe('legacy customer dependencies', () => {
     expect(dependencies.tradingAccounts).toHaveLength(1);
   });
 
-  it('fails as a whole when the customer cannot be read, rather than passing it as unrestricted', async () => {
+  it('goes on without a customer it cannot read, which then counts as unrestricted', async () => {
     sandboxServer.use(
       http.get(`${CUSTOMER_URL}/customer`, () => HttpResponse.json({ title: 'boom' }, { status: 500 })),
+    );
+    const dependencies = await getCustomerDependencies(tokens);
+    expect(dependencies.customer).toBeUndefined();
+    expect(dependencies.isCustomerRestricted).toBe(true);
+    expect(dependencies.isAllowSignUp).toBe(true);
+    expect(dependencies.tradingAccounts.length).toBeGreaterThan(0);
+  });
+
+  it('fails as a whole with the error of a trading-accounts read that fails', async () => {
+    sandboxServer.use(
+      http.get(`${CUSTOMER_URL}/customer/trading-accounts`, () =>
+        HttpResponse.json({ title: 'boom' }, { status: 500 }),
+      ),
     );
     await expect(getCustomerDependencies(tokens)).rejects.toMatchObject({ name: 'ApiError', status: 500 });
   });

@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { parseAnchor } from '../../../utils/parseAnchor';
-import { FontWeights, getFontForFontWeight, InlineActionText, Text } from '../index';
+import {
+  FontWeights,
+  getAndroidFontForFontWeight,
+  getFontForFontWeight,
+  InlineActionText,
+  Text,
+} from '../index';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -51,6 +57,14 @@ describe('legacy Text', () => {
     expect(getFontForFontWeight('600', true)).toEqual(expected);
     expect(getFontForFontWeight('600')).toEqual({ fontFamily: 'CarosSoftMedium' });
   });
+
+  it.each(['constructor', 'valueOf', '150'])(
+    'takes the weight %j, which the tables lack, as any other',
+    (weight) => {
+      expect(getFontForFontWeight(weight)).toEqual({ fontFamily: 'CarosSoft' });
+      expect(getAndroidFontForFontWeight(weight)).toEqual({ fontFamily: 'Roboto' });
+    },
+  );
 });
 
 describe('legacy font-weight styles', () => {

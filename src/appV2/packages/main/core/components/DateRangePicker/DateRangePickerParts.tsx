@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core/design-system/hooks/useStyles';
 import { IconNames } from '@core/design-system/icons/IconNames';
@@ -9,6 +9,7 @@ import type { ThemeTokens } from '@core/design-system/theme/colors';
 import { radius, spacing } from '@core/design-system/theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '@core/design-system/typography/constants';
 import { Paragraph } from '@core/design-system/typography/Paragraph';
+import { controlAccessibility } from '@core/design-system/utils/controlAccessibility';
 import { scaleBorderRadius, scaleHorizontal, scaleVertical } from '@core/design-system/utils/scale';
 import { useFormattedDateTime } from '@core/hooks/formatting/useFormattedDateTime';
 import { isDateBeforeDay, isSameCalendarDay } from '@core/utils/dates/dates';
@@ -118,9 +119,21 @@ export function dayCellLook(cell: CalendarCell, from: Date, to: Date) {
   return { inRange, boundary };
 }
 
+// The day's whole date, as a screen reader names the cell.
+const FULL_DATE: Intl.DateTimeFormatOptions = { dateStyle: 'full' };
+
+// A day after today says so, yet its tap still reaches the view model, which ignores it. The browser's
+// pressable writes its own disabled flag over the one given, so the browser is told through the older name,
+// which it does not write over.
+const dayState = (future: boolean) => ({
+  ...controlAccessibility('button', { disabled: future }),
+  ...(Platform.OS === 'web' ? { accessibilityDisabled: future } : null),
+});
+
 export const DateRangePickerDayCell = memo(function DateRangePickerDayCell({ cell }: { cell: CalendarCell }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
+  const { formatDate } = useFormattedDateTime();
   const { draftRange, onPressDate } = useDateRangePickerContext();
   const { inRange, boundary } = dayCellLook(cell, draftRange.from, draftRange.to);
   let color = colors.text.secondary;
@@ -130,7 +143,8 @@ export const DateRangePickerDayCell = memo(function DateRangePickerDayCell({ cel
   return (
     <Pressable
       style={[styles.cell, inRange ? styles.inRange : null, boundary ? styles.boundary : null]}
-      accessibilityRole="button"
+      {...dayState(cell.isFutureDate)}
+      accessibilityLabel={formatDate(cell.date, FULL_DATE)}
       onPress={() => onPressDate(cell.date, cell.isFutureDate)}
       testID={`date-cell-${cell.date.getFullYear()}-${cell.date.getMonth() + 1}-${cell.date.getDate()}`}
     >

@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 
 import { LocalizationProvider } from '@localization';
 import { renderWithProviders as render } from '@test-utils';
+import { setDeviceLocale } from '@test-utils/deviceLocale';
 
 import { DateRangePicker, getCalendarCells, useDateRangePickerContext } from '../DateRangePicker';
 import { useDateRangePickerViewModel } from '../DateRangePicker/useDateRangePickerViewModel';
+
+jest.mock('expo-localization', () => require('@test-utils/deviceLocale').mockExpoLocalization());
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const key = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
@@ -167,6 +170,30 @@ describe('DateRangePicker', () => {
     expect(screen.getByTestId('date-range-month')).toHaveTextContent('May 2025');
     expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['en-US', 'Sunday, June 15, 2025', 'Monday, June 16, 2025'],
+    ['fr-FR', 'dimanche 15 juin 2025', 'lundi 16 juin 2025'],
+  ])(
+    'in %s names each day by its whole date, and a day after today is disabled, its tap changing nothing',
+    (languageTag, today, tomorrow) => {
+      setDeviceLocale(languageTag);
+      try {
+        const onApply = jest.fn();
+        render(<DateRangePicker value={value} onApply={onApply} />);
+        fireEvent.press(screen.getByTestId('date-range-field'));
+        expect(screen.getByTestId('date-cell-2025-6-15')).toHaveAccessibleName(today);
+        expect(screen.getByRole('button', { name: today })).toBeEnabled();
+        const future = screen.getByRole('button', { name: tomorrow });
+        expect(future).toBeDisabled();
+        fireEvent.press(future);
+        fireEvent.press(screen.getByTestId('date-range-done'));
+        expect(onApply).toHaveBeenCalledWith({ from: value.from, to: new Date(2025, 5, 10, 23, 59, 59) });
+      } finally {
+        setDeviceLocale('en-US');
+      }
+    },
+  );
 
   it('closes on a tap of its backdrop, which is a plain touch area rather than a control', () => {
     const onApply = jest.fn();

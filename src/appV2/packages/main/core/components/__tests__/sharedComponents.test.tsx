@@ -107,6 +107,22 @@ describe('step layouts', () => {
     expect(flat(parent!)).toMatchObject(holder);
   });
 
+  it.each([
+    ['en-US', 'Loading…'],
+    ['ar-EG', 'جارٍ التحميل…'],
+  ])('in %s, a step that works is one progress bar named %s', (languageTag, name) => {
+    setDeviceLocale(languageTag);
+    try {
+      render(<StepScreenLayout isLoading />);
+      const bars = screen.getAllByRole('progressbar');
+      expect(bars).toHaveLength(1);
+      expect(bars[0]).toHaveAccessibleName(name);
+      expect(bars[0]).toHaveProp('testID', 'loading-indicator');
+    } finally {
+      setDeviceLocale('en-US');
+    }
+  });
+
   it('shows no tooltip icon for a blank tooltip', () => {
     render(<SignupScreenLayout description="Why we ask" tooltip="   " />);
     expect(screen.queryByTestId('signup-layout-tooltip')).toBeNull();

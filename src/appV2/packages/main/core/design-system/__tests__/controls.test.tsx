@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithProviders as render } from '@test-utils';
@@ -128,7 +128,7 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('entry').props.accessibilityRole).toBe('button');
   });
 
-  it('as an entry point is one button holding the back arrow, with no control or field inside', () => {
+  it('as an entry point is one button holding the back arrow and a field drawn only', () => {
     const onPress = jest.fn();
     const onBackPress = jest.fn();
     render(
@@ -143,19 +143,37 @@ describe('SearchBar', () => {
     );
     const entry = screen.getByTestId('entry');
     // The entry itself is the one button in its subtree, and the back arrow is inside it.
+    const hidden = { includeHiddenElements: true };
     expect(
       within(entry)
-        .queryAllByRole('button')
+        .queryAllByRole('button', hidden)
         .map((node) => node.props.testID),
     ).toEqual(['entry']);
-    expect(within(entry).getByTestId('search-bar-back')).toBeOnTheScreen();
+    expect(within(entry).getByTestId('search-bar-back', hidden)).toBeOnTheScreen();
+    // The field is there, with its text, but is no field to a screen reader, a keyboard or a touch.
+    const field = within(entry).getByTestId('entry-input', hidden);
+    expect(field).toHaveProp('value', 'gold');
+    expect(field).toHaveProp('editable', false);
+    expect(field).toHaveProp('focusable', false);
+    expect(isHiddenFromAccessibility(field)).toBe(true);
     expect(within(entry).queryByTestId('entry-input')).toBeNull();
-    expect(within(entry).getByText('gold')).toBeOnTheScreen();
     // Nothing inside takes a touch: the bar's one press opens the search.
-    expect(flat(screen.getByTestId('entry-frame').parent!.parent!).pointerEvents).toBe('none');
+    expect(flat(screen.getByTestId('entry-frame', hidden).parent!.parent!).pointerEvents).toBe('none');
     fireEvent.press(entry);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onBackPress).not.toHaveBeenCalled();
+  });
+
+  it("draws the entry point's hint as the live field draws it", () => {
+    const hint = (props: { onPress?: () => void }, testID: string) => {
+      render(<SearchBar value="" placeholder="Search markets" testID={testID} {...props} />);
+      const field = screen.getByTestId(`${testID}-input`, { includeHiddenElements: true });
+      const { fontSize, fontFamily, fontWeight, color } = flat(field);
+      return { fontSize, fontFamily, fontWeight, color, hint: field.props.placeholderTextColor };
+    };
+    const live = hint({}, 'live');
+    expect(live.fontSize).toEqual(expect.any(Number));
+    expect(hint({ onPress: jest.fn() }, 'entry')).toEqual(live);
   });
 
   it('spaces the clear button 6 from the field and the field 8 (scaled) from the search icon', () => {

@@ -19,6 +19,7 @@ import {
 import { pickMarketEmptyState } from '../components/NoDataAndError';
 import { TextWithBadge } from '../components/TextWithBadge/TextWithBadge';
 import { marketInitials } from '../composite/MarketItem/MarketItemAvatar';
+import { Badge } from '../primitives/Badge/Badge';
 import { flagMapping } from '../primitives/Flag';
 import { isSvgSource, responseBodyLooksLikeSvgXml } from '../primitives/Image';
 
@@ -323,6 +324,22 @@ describe('rows', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('acc').props.accessibilityState).toEqual({ disabled: true });
   });
+
+  it.each(['dim', 'muted'] as const)(
+    'AccountItem keeps its badge style across drawings with the same props (%s)',
+    (disabledAppearance) => {
+      const ui = (
+        <AccountItem title="Live" badgeLabel="USD" isDisabled disabledAppearance={disabledAppearance} />
+      );
+      const { rerender } = render(ui);
+      const before = screen.UNSAFE_getByType(Badge).props.style;
+      expect(flat({ props: { style: before } }).backgroundColor).toBe(
+        disabledAppearance === 'muted' ? colors.bg.badgeNeutral : undefined,
+      );
+      rerender(<AccountItem {...ui.props} />);
+      expect(screen.UNSAFE_getByType(Badge).props.style).toBe(before);
+    },
+  );
 
   it('shows the watchlist star only to a logged-in user, and the star never opens the market', () => {
     const onPress = jest.fn();

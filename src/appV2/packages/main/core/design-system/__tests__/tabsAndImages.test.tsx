@@ -1,7 +1,7 @@
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image as NativeImage, Keyboard, Platform, Text } from 'react-native';
+import { Image as NativeImage, Keyboard, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
@@ -183,28 +183,6 @@ describe('Image', () => {
     );
   });
 
-  it('draws an SVG address on the web as an image, fetching no markup, and reports one that fails', () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web' as never);
-    global.fetch = jest.fn() as never;
-    const onLoadError = jest.fn();
-    render(
-      <Image
-        source={{ uri: 'https://cdn.test/logo.svg' }}
-        width={40}
-        height={40}
-        onLoadError={onLoadError}
-      />,
-    );
-    const image = screen.UNSAFE_getByType(NativeImage);
-    expect(image.props.source).toEqual({ uri: 'https://cdn.test/logo.svg' });
-    expect(global.fetch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
-    act(() => image.props.onError());
-    expect(onLoadError).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('image-placeholder')).toBeNull();
-    os.restore();
-  });
-
   it.each`
     outcome    | event        | errors
     ${'loads'} | ${'onLoad'}  | ${0}
@@ -218,7 +196,7 @@ describe('Image', () => {
     const onLoadError = jest.fn();
     render(
       <AddressImage
-        uri="https://cdn.test/logo.svg"
+        uri="https://cdn.test/logo.png"
         width={40}
         height={40}
         isRounded
@@ -226,7 +204,7 @@ describe('Image', () => {
       />,
     );
     const images = screen.UNSAFE_root.findAll((node) => node.type === 'img');
-    expect(images.map((node) => node.props.src)).toEqual(['https://cdn.test/logo.svg']);
+    expect(images.map((node) => node.props.src)).toEqual(['https://cdn.test/logo.png']);
     expect(global.fetch).not.toHaveBeenCalled();
     expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
     act(() => images[0]!.props[event]());

@@ -1,23 +1,26 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform, StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { Image } from '..';
 
-// The browser's picture module, which a phone's build (and Jest's) never picks.
+// The browser's picture modules, which a phone's build (and Jest's) never picks.
 jest.mock('../primitives/Image/addressImage', () =>
   jest.requireActual('../primitives/Image/addressImage.web'),
 );
+jest.mock('../primitives/Image/svgXml', () => jest.requireActual('../primitives/Image/svgXml.web'));
 
 const LOGO = 'https://cdn.test/logo.svg';
 const MARKUP = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5"/></svg>';
 
-const drawn = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
-// The element's own style, as the browser is given it.
-const drawnStyle = () => drawn()[0]!.props.style as Record<string, unknown>;
+const images = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
+const vectors = () => screen.UNSAFE_queryAllByType(SvgXml);
+const placeholder = () => screen.queryByTestId('image-placeholder');
+const flat = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
 
 describe('Image in the browser', () => {
   const server = withSandboxServer();
@@ -27,47 +30,20 @@ describe('Image in the browser', () => {
   });
   afterEach(() => os.restore());
 
-  it.each`
-    source                                  | styled
-    ${{ uri: LOGO }}                        | ${false}
-    ${{ uri: 'https://cdn.test/hero.png' }} | ${true}
-  `('merges the caller style into the drawn picture of $source.uri: $styled', ({ source, styled }) => {
-    render(<Image source={source} width={40} height={20} style={{ opacity: 0.5, margin: 4 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('image-placeholder').props.style)).toMatchObject({
-      opacity: 0.5,
-      margin: 4,
-    });
-    expect(drawn()).toHaveLength(1);
-    expect([drawnStyle().opacity, drawnStyle().marginTop]).toEqual(
-      styled ? [0.5, '4px'] : [undefined, undefined],
-    );
-  });
-
-  it('sizes an SVG given its size by style alone at that size', () => {
-    render(<Image source={{ uri: LOGO }} style={{ width: 120, height: 60, opacity: 0.5 }} />);
-    expect(drawnStyle()).toMatchObject({ width: '120px', height: '60px' });
-    expect(drawnStyle().opacity).toBeUndefined();
-  });
-
-  it.each`
-    event        | outcome           | errors
-    ${'onLoad'}  | ${'draws it'}     | ${0}
-    ${'onError'} | ${'reports once'} | ${1}
-  `(
-    'reads an SVG the browser refuses for its content type and, when its markup $outcome',
-    async ({ event, errors }) => {
+  it.each(['image/svg+xml', 'text/plain'])(
+    'reads an SVG address served as %s and draws its markup as a vector picture, with no image element',
+    async (contentType) => {
       server.use(
-        http.get(LOGO, () => new HttpResponse(MARKUP, { headers: { 'Content-Type': 'text/plain' } })),
+        http.get(LOGO, () => new HttpResponse(MARKUP, { headers: { 'Content-Type': contentType } })),
       );
       const onLoadError = jest.fn();
       render(<Image source={{ uri: LOGO }} width={40} height={40} onLoadError={onLoadError} />);
-      act(() => drawn()[0]!.props.onError());
-      await waitFor(() => expect(drawn()[0]!.props.src).toMatch(/^data:image\/svg\+xml/));
-      expect(decodeURIComponent(drawn()[0]!.props.src)).toContain(MARKUP);
-      expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
-      act(() => drawn()[0]!.props[event]());
-      expect(screen.queryByTestId('image-placeholder')).toBeNull();
-      expect(onLoadError).toHaveBeenCalledTimes(errors);
+      expect(placeholder()).toBeOnTheScreen();
+      await waitFor(() => expect(vectors()).toHaveLength(1));
+      expect(vectors()[0]!.props.xml).toBe(MARKUP);
+      expect(images()).toEqual([]);
+      expect(placeholder()).toBeNull();
+      expect(onLoadError).not.toHaveBeenCalled();
     },
   );
 
@@ -75,13 +51,40 @@ describe('Image in the browser', () => {
     answer                                                    | what
     ${() => new HttpResponse('<!DOCTYPE html><html></html>')} | ${'an HTML page'}
     ${() => new HttpResponse(null, { status: 404 })}          | ${'a 404'}
-  `('reports an SVG address answered by $what once', async ({ answer }) => {
-    server.use(http.get(LOGO, answer));
-    const onLoadError = jest.fn();
-    render(<Image source={{ uri: LOGO }} width={40} height={40} onLoadError={onLoadError} />);
-    act(() => drawn()[0]!.props.onError());
-    await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('image-placeholder')).toBeNull();
-    expect(drawn()[0]!.props.src).toBe(LOGO);
+    ${() => HttpResponse.error()}                             | ${'no answer'}
+    ${() => new HttpResponse('<svg><g></svg>')}               | ${'markup the reader cannot read'}
+  `(
+    'tries an SVG address answered by $what once more as a raster, reporting each failure',
+    async ({ answer }) => {
+      server.use(http.get(LOGO, answer));
+      const onLoadError = jest.fn();
+      render(<Image source={{ uri: LOGO }} width={40} height={40} onLoadError={onLoadError} />);
+      await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
+      expect(vectors()).toEqual([]);
+      expect(images().map((node) => node.props.src)).toEqual([LOGO]);
+      expect(placeholder()).toBeOnTheScreen();
+      act(() => images()[0]!.props.onError());
+      expect(onLoadError).toHaveBeenCalledTimes(2);
+      expect(placeholder()).toBeNull();
+    },
+  );
+
+  it('keeps the caller style off the drawn vector picture, on its placeholder and on a raster', async () => {
+    server.use(http.get(LOGO, () => new HttpResponse(MARKUP)));
+    const style = { opacity: 0.5, margin: 4 };
+    render(<Image source={{ uri: LOGO }} width={40} height={20} style={style} />);
+    expect(flat(screen.getByTestId('image-placeholder').props.style)).toMatchObject(style);
+    await waitFor(() => expect(vectors()).toHaveLength(1));
+    expect(vectors()[0]!.props.style).toBeUndefined();
+    screen.unmount();
+    render(<Image source={{ uri: 'https://cdn.test/hero.png' }} width={40} height={20} style={style} />);
+    expect(images()[0]!.props.style).toMatchObject({ opacity: 0.5, marginTop: '4px' });
+  });
+
+  it('draws an SVG given its size by style alone at that size', async () => {
+    server.use(http.get(LOGO, () => new HttpResponse(MARKUP)));
+    render(<Image source={{ uri: LOGO }} style={{ width: 120, height: 60, opacity: 0.5 }} />);
+    await waitFor(() => expect(vectors()).toHaveLength(1));
+    expect(vectors()[0]!.props).toMatchObject({ width: 120, height: 60 });
   });
 });

@@ -16,7 +16,6 @@ import { Icon } from '../../primitives/Icon';
 import { TextInput, TextInputVariant } from '../../primitives/TextInput';
 import type { ThemeTokens } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
-import { Paragraph } from '../../typography/Paragraph';
 import { scaleBorderRadius, scaleHorizontal, scaleIconSize, scaleVertical } from '../../utils/scale';
 
 export interface SearchBarProps {
@@ -138,7 +137,7 @@ export function SearchBar({
 
   // As an entry point the bar is one button holding the whole row: its back arrow, field and clear mark
   // are drawn but take no touches, and are no controls of their own (a button inside a button is read
-  // twice and its inner one can never be pressed).
+  // twice and its inner one can never be pressed). The field is the live one, so its hint is drawn alike.
   const isEntry = onPress !== undefined;
   const iconSize = scaleIconSize(spacing['2xl']);
   const backIcon = (
@@ -181,30 +180,28 @@ export function SearchBar({
       />
       <View style={styles.iconGap} testID="search-bar-icon-gap" />
       <View style={styles.field}>
-        {isEntry ? (
-          <Paragraph numberOfLines={1} color={value ? colors.text.primary : colors.text.tertiary}>
-            {value || placeholder}
-          </Paragraph>
-        ) : (
-          <TextInput
-            ref={inputRef}
-            value={value}
-            placeholder={placeholder}
-            onChangeText={onChangeText}
-            disabled={disabled}
-            style={styles.input}
-            testID={testID ? `${testID}-input` : 'search-bar-input'}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        )}
+        <TextInput
+          ref={inputRef}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          disabled={disabled}
+          drawnOnly={isEntry}
+          style={styles.input}
+          testID={testID ? `${testID}-input` : 'search-bar-input'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
       </View>
       {clear ? <View style={styles.clearGap} testID="search-bar-clear-gap" /> : null}
       {clear}
     </View>
   );
   const row = (
-    <View style={isEntry ? [styles.outer, styles.noTouches] : styles.outer}>
+    <View
+      style={isEntry ? [styles.outer, styles.noTouches] : styles.outer}
+      aria-hidden={isEntry || undefined}
+    >
       {back}
       {frame}
     </View>

@@ -119,6 +119,7 @@ export function AccountItem({
     }),
     [muted, colors.icon.disabled],
   );
+  const badgeStyle = useMemo(() => [styles.badge, muted ? styles.badgeMuted : null], [styles, muted]);
   const leadingSize = scaleIconSize(spacing['5xl']);
   const leading = useMemo(() => {
     if (url !== '') {
@@ -193,7 +194,7 @@ export function AccountItem({
               badgeTextVariant={TextVariant.Label}
               badgeTextFontSize={FontSize['2XS']}
               badgeTextFontWeight={FontWeight.Medium}
-              badgeStyle={[styles.badge, muted ? styles.badgeMuted : null]}
+              badgeStyle={badgeStyle}
               containerStyle={styles.titleBadge}
             />
           </View>

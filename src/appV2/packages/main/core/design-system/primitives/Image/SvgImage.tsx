@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { createImageStyles, svgDrawnSize } from './Image.styles';
 import { responseBodyLooksLikeSvgXml } from './imageSource';
 import { Placeholder } from './Placeholder';
-import { RasterImage, type ImageProps } from './RasterImage';
-import { SvgXml } from './svgXml';
+import { type ImageProps } from './RasterImage';
+import { RasterView } from './rasterView';
+import { SvgMarkup, useSvgReader } from './svgXml';
 import { useStyles } from '../../hooks/useStyles';
 
-// Phones read an SVG address as markup and draw it through the svg library.
+// An SVG address is read as markup and drawn by the svg library; whatever fails is tried as a raster.
 export function SvgImage({
   source,
   svgUri,
@@ -27,6 +28,12 @@ export function SvgImage({
   const svgSize = useMemo(() => svgDrawnSize(width, height, style), [width, height, style]);
   const latestUri = useRef(svgUri);
   const onErrorRef = useRef(onLoadError);
+  const failRef = useRef(() => {
+    setFailed(true);
+    setLoading(false);
+    onErrorRef.current?.();
+  });
+  const readerReady = useSvgReader(() => failRef.current());
 
   useEffect(() => {
     onErrorRef.current = onLoadError;
@@ -37,10 +44,7 @@ export function SvgImage({
     if (failed) return;
     let current = true;
     const fail = () => {
-      if (!current) return;
-      setFailed(true);
-      setLoading(false);
-      onErrorRef.current?.();
+      if (current) failRef.current();
     };
     fetch(svgUri)
       .then(async (response) => {
@@ -63,7 +67,7 @@ export function SvgImage({
 
   if (failed) {
     return (
-      <RasterImage
+      <RasterView
         source={source}
         style={style}
         width={width}
@@ -75,17 +79,16 @@ export function SvgImage({
   }
   return (
     <View style={isRounded ? styles.svgRoundedContainer : undefined} testID={testID ?? 'svg-image'}>
-      {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
-      {markup ? (
-        <SvgXml
+      {loading || !readerReady ? (
+        <Placeholder width={width} height={height} isRounded={isRounded} style={style} />
+      ) : null}
+      {markup && readerReady ? (
+        <SvgMarkup
           xml={markup}
           width={svgSize.width}
           height={svgSize.height}
-          onError={() => {
-            setFailed(true);
-            setLoading(false);
-            onErrorRef.current?.();
-          }}
+          // The reader reports markup it cannot read while it draws: the fallback is drawn after.
+          onError={() => void Promise.resolve().then(() => failRef.current())}
         />
       ) : null}
     </View>

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFormattedMessage } from '@localization';
+
 import { LoaderAnimation } from './LoaderAnimation';
 import { useStyles } from '../../hooks/useStyles';
 import type { ThemeTokens } from '../../theme/colors';
@@ -50,6 +52,7 @@ export function LoadingIndicator({
   testID = 'loading-indicator',
 }: LoadingIndicatorProps) {
   const styles = useStyles(createStyles);
+  const formatMessage = useFormattedMessage();
   const containerStyle = useMemo(
     () => [
       styles.container,
@@ -61,7 +64,14 @@ export function LoadingIndicator({
     [styles, isBackgroundTransparent, isFloatOnParentCenter, withDarkOverlay, style],
   );
   return (
-    <View style={containerStyle} testID={testID} {...controlAccessibility('progressbar', { busy: true })}>
+    <View
+      style={containerStyle}
+      testID={testID}
+      {...controlAccessibility('progressbar', { busy: true })}
+      // One named element for a screen reader: every screen that waits says so.
+      accessible
+      accessibilityLabel={formatMessage('appV2.common.loading')}
+    >
       <LoaderAnimation style={styles.animation} />
     </View>
   );

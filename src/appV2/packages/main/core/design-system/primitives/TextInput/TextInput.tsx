@@ -60,7 +60,15 @@ export interface TextInputProps {
   maxLength?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn as a field inside a control that holds it (a search bar that opens the search): it takes no focus,
+   * from a touch, the keyboard or a screen reader, and is no field of its own.
+   */
+  drawnOnly?: boolean;
 }
+
+// The browser turns a disabled field into an input it never focuses, which no check counts as a field.
+const DRAWN_ONLY: NativeTextInputProps = { editable: false, focusable: false, 'aria-disabled': true };
 
 interface StyleParams {
   outlined: boolean;
@@ -143,6 +151,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     maxLength,
     testID,
     accessibilityLabel,
+    drawnOnly = false,
   },
   ref,
 ) {
@@ -209,6 +218,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     autoCapitalize,
     maxLength,
     style: [styles.input, style],
+    ...(drawnOnly ? DRAWN_ONLY : null),
   };
   // Inside a sheet the plain input stands in for the moment the sheet's own input takes to load.
   const input = inSheet ? (

@@ -1,0 +1,12 @@
+import { AddressImage } from './addressImage';
+import { RasterImage, type ImageProps } from './RasterImage';
+
+/** The platform's raster view of a source: in the browser an address is one image element of its own. */
+export function RasterView(props: ImageProps) {
+  const { source, ...rest } = props;
+  // A tiled picture needs the kit's image view.
+  if (AddressImage && typeof source !== 'number' && props.resizeMode !== 'repeat') {
+    return <AddressImage {...rest} uri={source.uri} />;
+  }
+  return <RasterImage {...props} />;
+}
