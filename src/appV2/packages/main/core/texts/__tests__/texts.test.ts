@@ -3,6 +3,7 @@ import { loggingUtil } from '@core/logging/loggingUtil';
 import { buildCurrencyPickerOptions, getAppV2EnglishLabel } from '..';
 
 jest.mock('@localization/catalogues', () => ({
+  ...jest.requireActual<object>('@localization/catalogues'),
   en: { 'appV2.shared.currencyPicker.option.USD': 'US dollar', 'Kavari.Join': 'Join now' },
 }));
 
