@@ -34,11 +34,11 @@ describe('login against the sandbox hosted login', () => {
     const check = page.getByTestId('sandbox-login-token-check');
     await check.waitFor({ state: 'visible' });
     assert.equal(await check.innerText(), `userinfo 200 ${USER.email}`);
+    // The log-in's events stay in the page: the browser has no analytics client.
+    await noAnalyticsSent(page, batches);
 
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.waitForFunction(() => document.body.innerText.includes('logged out'));
-    // The log-in's and the log-out's events stay in the page: the browser has no analytics client.
-    await noAnalyticsSent(page, batches);
     // the browser reports the refused wrong password itself
     const unexpected = problems.errors.filter((error) => !error.includes('status of 401'));
     assert.deepEqual(unexpected, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually } from './waits';
+import { eventually, keepsHolding } from './waits';
 
 export const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
 
@@ -32,9 +32,10 @@ export async function chunkFetched(page: Page, name: string): Promise<void> {
 
 /**
  * The browser has no analytics client: its write key is the phones' alone. Once the app has asked for the
- * client's chunk, with the events it had to send, none of them has left the page, and none can.
+ * client's chunk, with the events it had to send, none of them leaves the page: not while a client would
+ * have sent its batch (a moment after the last event), and none can later.
  */
 export async function noAnalyticsSent(page: Page, batches: string[]): Promise<void> {
   await chunkFetched(page, 'SegmentClient');
-  assert.deepEqual(batches, []);
+  await keepsHolding(async () => assert.deepEqual(batches, []), 3_000);
 }
