@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { noAnalyticsSent, watchAnalyticsBatches } from './support/analytics';
 import { useExportedApp } from './support/app';
 import { logIn } from './support/login';
 import { expectOpensInNewTab } from './support/outsidePages';
@@ -14,7 +15,7 @@ import { CONTROL_PREFIX } from '../dev/sandbox/platform/server';
 const TRADER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
 const TRADE_SCREEN = 'trade-screen';
 const AUTH_CONTROL = 'https://login.sandbox.nivra.test/__sandbox/control';
-const ANALYTICS_CONTROL = 'https://analytics.sandbox.nivra.test/__sandbox/control';
+const TRAITS_SERVICE = 'https://traits.sandbox.nivra.test';
 const PLATFORM_CONTROL = `http://${PLATFORM_SANDBOX_HOST}:${PLATFORM_SANDBOX_PORT}${CONTROL_PREFIX}state`;
 
 async function logInAsTrader(page: Page): Promise<void> {
@@ -113,29 +114,25 @@ describe('account area in the browser preview', () => {
     await page.close();
   });
 
-  it('a notification switch that the service refuses goes back, with its toast', async () => {
+  it('offers no notification switch in the browser, which has no analytics client to read or write them', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
+    const batches = watchAnalyticsBatches(page);
+    const traitReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(TRAITS_SERVICE)) traitReads.push(request.url());
+    });
     await logInAsTrader(page);
     await openDrawer(page);
     await openEntry(page, 'appV2.settings.settings', 'settings-screen');
-    const push = page.getByTestId('settings-push-switch');
-    await page.getByTestId('settings-loader').waitFor({ state: 'detached' });
-    // No traits yet: a missing trait counts as subscribed.
-    assert.equal(await push.getAttribute('aria-checked'), 'true');
+    const failed = page.getByTestId('settings-screen').getByTestId('no-data-and-error');
+    await failed.waitFor({ state: 'visible' });
+    assert.match(await failed.innerText(), /We couldn't load your preferences/);
+    assert.equal(await page.getByTestId('settings-push-switch').count(), 0);
+    assert.equal(await page.getByTestId('settings-email-switch').count(), 0);
 
-    await pageControl(page, ANALYTICS_CONTROL, { failIdentify: 1 });
-    await push.click();
-    await page.getByText('We couldn’t update your push notifications. Please try again.').waitFor();
-    await page.getByTestId('settings-loader').waitFor({ state: 'detached' });
-    assert.equal(await push.getAttribute('aria-checked'), 'true');
-
-    // The next press is written and stays.
-    const email = page.getByTestId('settings-email-switch');
-    await email.click();
-    await page.getByTestId('settings-loader').waitFor({ state: 'detached' });
-    assert.equal(await email.getAttribute('aria-checked'), 'false');
-
-    assert.deepEqual(unexpected(problems.errors, [/analytics\.sandbox\.nivra\.test\/v1\/batch/, /503/]), []);
+    await noAnalyticsSent(page, batches);
+    assert.deepEqual(traitReads, []);
+    assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
   });
 

@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { noAnalyticsSent, watchAnalyticsBatches } from './support/analytics';
 import { useExportedApp } from './support/app';
 import { logIn, openRoute } from './support/login';
 import { expectOpensInNewTab } from './support/outsidePages';
-import { eventually } from './support/waits';
 
 const PASSWORD = 'sandbox-login';
-const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
 
 async function logInAs(page: Page, email: string): Promise<void> {
   await page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
@@ -27,12 +26,9 @@ const amountOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 describe('programme pathway and trade-now sheet in the browser preview', () => {
   const app = useExportedApp();
 
-  it('shows a seed member the ladder; expanding a stage shows its figures and reports once', async () => {
+  it('shows a seed member the ladder; expanding a stage shows its figures, and no analytics batch leaves', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login');
-    const batches: string[] = [];
-    page.on('request', (request) => {
-      if (request.url() === ANALYTICS_BATCH) batches.push(request.postData() ?? '');
-    });
+    const batches = watchAnalyticsBatches(page);
     await logInAs(page, 'kavari-seed@sandbox.nivra.test');
     await openKavariHome(page);
     await page.getByTestId('seed-overview-content').waitFor({ state: 'visible' });
@@ -70,17 +66,8 @@ describe('programme pathway and trade-now sheet in the browser preview', () => {
     assert.equal(pathwayMinimum, '$ 2,000.00');
     assert.equal(amountOf(pathwayMinimum), amountOf(overviewTarget));
 
-    await eventually(
-      () => batches.some((batch) => batch.includes('"Kavari Pathway"')) || undefined,
-      'the Kavari Pathway event',
-    );
-    const pathwayEvents = batches
-      .flatMap((batch) => (JSON.parse(batch) as { batch: { event?: string; properties?: object }[] }).batch)
-      .filter((entry) => entry.event === 'Kavari Pathway');
-    assert.deepEqual(
-      pathwayEvents.map((entry) => entry.properties),
-      [{ tab_name: 'Pathway', current_stage: 'Seed', expanded_stage: 'Incubation', is_qualified: true }],
-    );
+    // The expansion's event stays in the page: the browser has no analytics client.
+    await noAnalyticsSent(page, batches);
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ANALYTICS_BATCH, noAnalyticsSent } from './support/analytics';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 import { eventually } from './support/waits';
 
 const USER = { email: 'trader@sandbox.nivra.test', password: 'sandbox-login' };
-const ANALYTICS_BATCH = 'https://analytics.sandbox.nivra.test/v1/batch';
 const CUSTOMER_URL = 'https://customer.sandbox.nivra.test/customer';
 const LEAD_URL = 'https://onboarding.sandbox.nivra.test/lead';
 const JWT = /eyJ[\w-]+\.eyJ[\w-]+/;
@@ -70,15 +70,6 @@ async function logInAndOpenApp(page: Page): Promise<void> {
   assert.equal(await page.evaluate(() => window.location.pathname + window.location.search), '/');
 }
 
-// The events of the screen shown so far have left in a batch: the home's market-list view is the last of them
-// (sent with the login's events or after them, as the home is drawn sooner or later).
-async function trailingAnalyticsSent(seen: ReturnType<typeof watchTraffic>): Promise<void> {
-  await eventually(
-    async () => (seen.batches.some((batch) => batch.includes('"Market list viewed"')) ? true : undefined),
-    "the home screen's analytics batch",
-  );
-}
-
 function assertNoTokenLeft(seen: ReturnType<typeof watchTraffic>): void {
   assert.ok(seen.issued.length >= 2, 'the hosted login issued tokens');
   for (const text of [...seen.batches, ...seen.consoleLines]) {
@@ -106,7 +97,7 @@ describe('logged-in start in the browser preview', () => {
     assert.ok(seen.customerBearers.length > 0);
     for (const bearer of seen.customerBearers) assert.equal(bearer, `Bearer ${accessToken}`);
 
-    await trailingAnalyticsSent(seen);
+    await noAnalyticsSent(page, seen.batches);
     assertNoTokenLeft(seen);
     assert.deepEqual(problems.errors, []);
     await page.close();
@@ -125,7 +116,7 @@ describe('logged-in start in the browser preview', () => {
     // the tabs came from the authorised resolution: the lead was read with the issued token
     assert.ok(seen.leadBearers.length > 0, 'the lead was fetched');
     for (const bearer of seen.leadBearers) assert.equal(bearer, `Bearer ${seen.issued[0]}`);
-    await trailingAnalyticsSent(seen);
+    await noAnalyticsSent(page, seen.batches);
     assertNoTokenLeft(seen);
     assert.deepEqual(problems.errors, []);
     await page.close();

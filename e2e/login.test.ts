@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { noAnalyticsSent, watchAnalyticsBatches } from './support/analytics';
 import { useExportedApp } from './support/app';
 import { typeInto } from './support/keyboard';
 
@@ -23,26 +24,18 @@ describe('login against the sandbox hosted login', () => {
     await page.getByTestId('hosted-login-error').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('hosted-login-error').innerText(), 'Wrong email or password.');
 
-    const analyticsBatch = page.waitForRequest(
-      (request) =>
-        request.url() === 'https://analytics.sandbox.nivra.test/v1/batch' &&
-        (request.postData() ?? '').includes('Auth0 Login Completed'),
-    );
+    const batches = watchAnalyticsBatches(page);
     await typeInto(page.getByTestId('hosted-login-password'), USER.password);
     await page.getByTestId('hosted-login-submit').click();
     await page.getByTestId('hosted-login-form').waitFor({ state: 'detached' });
     assert.equal(await status.innerText(), 'logged in as customer 100200300');
 
-    // events reach the sandbox collector, and no token or password travels with them
-    const batch = (await analyticsBatch).postData() ?? '';
-    assert.match(batch, /"auth_method":"email"/);
-    assert.doesNotMatch(batch, /eyJ[\w-]+\.eyJ/);
-    assert.equal(batch.includes(USER.password), false);
-
     await page.getByRole('button', { name: 'Check token' }).click();
     const check = page.getByTestId('sandbox-login-token-check');
     await check.waitFor({ state: 'visible' });
     assert.equal(await check.innerText(), `userinfo 200 ${USER.email}`);
+    // The log-in's events stay in the page: the browser has no analytics client.
+    await noAnalyticsSent(page, batches);
 
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.waitForFunction(() => document.body.innerText.includes('logged out'));

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chunkFetched, noAnalyticsSent, watchAnalyticsBatches } from './support/analytics';
 import { useExportedApp } from './support/app';
 import { logInAs } from './support/funds';
 import { typeInto } from './support/keyboard';
-import { eventually } from './support/waits';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -72,11 +72,7 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await page.close();
 
     const off = await app.openPage('/?sandbox-login');
-    const batches: string[] = [];
-    off.page.on('request', (request) => {
-      if (request.url() === 'https://analytics.sandbox.nivra.test/v1/batch')
-        batches.push(request.postData() ?? '');
-    });
+    const batches = watchAnalyticsBatches(off.page);
     // Once the sandbox answers in the page, before the app reads its configuration.
     await off.page.getByTestId('sandbox-login-status').waitFor({ state: 'visible' });
     await off.page.waitForFunction(() => document.body.innerText.includes('logged out'));
@@ -85,13 +81,13 @@ describe('every feature is reached by tapping in the browser preview', () => {
     await openDrawer(off.page);
     await off.page.getByTestId('drawer-option-appV2.settings.customerSupport').click();
     const list = off.page.getByTestId('customer-support-screen');
+    // The chat's service comes at start whatever the switch says, and once it has, a press that opened the
+    // chat would draw it at once.
+    await chunkFetched(off.page, 'devRevService');
     await list.getByTestId('customer-support-option-liveChat').click();
-    // The press is recorded, and once its event has gone out no chat has come over the screen.
-    await eventually(
-      () => batches.some((batch) => /"Customer Support Help"[\s\S]*"liveChat"/.test(batch)) || undefined,
-      'the live-chat press event',
-    );
     assert.equal(await off.page.getByTestId('sandbox-support-chat').count(), 0);
+    // The press's event stays in the page: the browser has no analytics client.
+    await noAnalyticsSent(off.page, batches);
     assert.equal(await list.getByTestId('customer-support-option-email').isVisible(), true);
     assert.deepEqual([...problems.errors, ...off.problems.errors], []);
     await off.page.close();

@@ -1,8 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { HostedLoginFormProps } from '@core/vendors/standIns';
-import { areTextsComplete, loadAllTexts, useFormattedMessage } from '@localization';
+import { useLocalisation } from '@localization';
+
+import { HOSTED_LOGIN_TEXTS, type HostedLoginTextId } from './hostedLoginTexts';
+
+type TextName = HostedLoginTextId extends `sandbox.hostedLogin.${infer Name}` ? Name : never;
 
 // The hosted-login stand-in's form, drawn over the preview while a login waits: the page cannot leave
 // for the vendor's login page.
@@ -16,32 +20,21 @@ export const HOSTED_LOGIN_FORM_TEST_IDS = {
   error: 'hosted-login-error',
 } as const;
 
-/** The form waits for its texts: it may open on the first screen, before the rest of its texts has come. */
-export function SandboxHostedLoginForm(props: HostedLoginFormProps) {
-  const [ready, setReady] = useState(areTextsComplete);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    loadAllTexts().then(
-      () => live && setReady(true),
-      (error: unknown) => console.error('sandbox: the login form has no texts', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready ? <LoginForm {...props} /> : null;
-}
-
-function LoginForm({ isStepUp, isSignUp, asksCode, submit, cancel }: HostedLoginFormProps) {
+export function SandboxHostedLoginForm({
+  isStepUp,
+  isSignUp,
+  asksCode,
+  submit,
+  cancel,
+}: HostedLoginFormProps) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const asksPassword = !isStepUp;
-  const formatMessage = useFormattedMessage();
-  const t = (id: string) => formatMessage(`sandbox.hostedLogin.${id}`);
+  const texts = HOSTED_LOGIN_TEXTS[useLocalisation().primaryLocale.language];
+  const t = (name: TextName) => texts[`sandbox.hostedLogin.${name}` as const];
   const title = t(isStepUp ? 'title.stepUp' : isSignUp ? 'title.signUp' : 'title.logIn');
 
   const onSubmit = async () => {

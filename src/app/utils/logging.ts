@@ -1,5 +1,7 @@
 // The previous tree's log helpers are the core's: the same calls, tables and redaction.
-export { ERROR_TITLES, logErrorToDatadog, logInfoToDatadog, LogWithTag } from '@core/logging';
+export { ERROR_TITLES, logInfoToDatadog, LogWithTag } from '@core/logging';
+// Its error log sends a failed value that is no error object as the value itself, without the extras.
+export { logMonitoringErrorAsValue as logErrorToDatadog } from '@core/logging/monitoring';
 export {
   APPLE_PAY_LOG_CATEGORY,
   PAYMENT_BREACH_LOG_CATEGORY,

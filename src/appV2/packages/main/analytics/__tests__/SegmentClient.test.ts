@@ -232,20 +232,37 @@ describe('profile traits', () => {
     expect(limits).toEqual(['30', '30']);
   });
 
-  it('stops paging after a bounded number of pages', async () => {
-    let pages = 0;
+  it('reads every page the service offers, however many', async () => {
+    const PAGES = 25;
     server.use(
-      http.get(base, () => {
-        pages += 1;
+      http.get(base, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('next') ?? '1');
         return HttpResponse.json({
-          traits: { [`t${pages}`]: true },
-          cursor: { has_more: true, next: `p${pages}` },
+          traits: { [`t${page}`]: true },
+          cursor: page < PAGES ? { has_more: true, next: String(page + 1) } : { has_more: false },
         });
       }),
     );
     const traits = await SegmentClient.fetchTraits('access-1');
-    expect(pages).toBeLessThanOrEqual(20);
-    expect(traits).toMatchObject({ t1: true });
+    expect(Object.keys(traits)).toHaveLength(PAGES);
+    expect(traits).toMatchObject({ t1: true, t25: true });
+  });
+
+  it('stops at a cursor it was given before, each page read once', async () => {
+    const asked: (string | null)[] = [];
+    const NEXT: Record<string, string> = { first: 'p2', p2: 'p3', p3: 'p2' };
+    server.use(
+      http.get(base, ({ request }) => {
+        const cursor = new URL(request.url).searchParams.get('next');
+        asked.push(cursor);
+        return HttpResponse.json({
+          traits: { [cursor ?? 'first']: true },
+          cursor: { hasMore: true, next: NEXT[cursor ?? 'first'] },
+        });
+      }),
+    );
+    await expect(SegmentClient.fetchTraits('access-1')).resolves.toEqual({ first: true, p2: true, p3: true });
+    expect(asked).toEqual([null, 'p2', 'p3']);
   });
 
   it('rejects on a failed status', async () => {

@@ -31,8 +31,6 @@ interface TraitsPage {
   cursor?: { has_more?: unknown; hasMore?: unknown; next?: unknown };
 }
 
-const MAX_TRAIT_PAGES = 20;
-
 export class SegmentClientService {
   readonly analyticsClient: AnalyticsSdkClient;
   readonly preTrackBuffer = new PreTrackBuffer();
@@ -99,15 +97,14 @@ export class SegmentClientService {
     let traits: AnalyticsJson = {};
     let cursor: string | undefined;
     const seen = new Set<string>();
-    // A profile has a few pages of traits; a service that keeps saying "more" must not keep the app paging.
-    for (let page = 0; page < MAX_TRAIT_PAGES; page += 1) {
+    // Every page the service offers is read; a cursor it gave before would page round the same ones again.
+    for (;;) {
       const { traits: pageTraits, next } = await this.fetchTraitsPage(accessToken, cursor);
       traits = { ...traits, ...pageTraits };
-      if (next === undefined || seen.has(next)) break;
+      if (next === undefined || seen.has(next)) return traits;
       seen.add(next);
       cursor = next;
     }
-    return traits;
   }
 
   private async fetchTraitsPage(

@@ -28,5 +28,10 @@ export function logMonitoringInfo(request: MonitoringInfoRequest): void {
   report((module) => module.logMonitoringInfo(request));
 }
 
+/** The previous tree's error log (its `logErrorToDatadog`): a value that is no error goes as itself. */
+export function logMonitoringErrorAsValue(request: MonitoringErrorRequest): void {
+  report((module) => module.logMonitoringErrorAsValue(request));
+}
+
 export const logErrorToDatadog = logMonitoringError;
 export const logInfoToDatadog = logMonitoringInfo;

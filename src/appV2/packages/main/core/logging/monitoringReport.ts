@@ -1,4 +1,4 @@
-import { getMonitoringLogs } from '@core/vendors/datadog';
+import { getMonitoringLogs, type MonitoringLogs } from '@core/vendors/datadog';
 
 import { ERROR_TITLES } from './errorTitles';
 import { endsNamingSecret, redactSecretValues, sanitiseMonitoringAttributes } from './monitoringAttributes';
@@ -83,37 +83,62 @@ function attributesOf(tag: string, extras: Record<string, unknown> | undefined, 
 }
 
 // A part that ends naming a secret ("Login failed, password:", "the pin was") gives the secret in the parts
-// after it: the tag in the error, the error's own message in the extras, an info message in the extras.
+// after it: the tag in the error, the error's own message (or the failed value's text) in the extras, an info
+// message in the extras.
 export function logMonitoringError({ tag, error, extras }: MonitoringErrorRequest): void {
   const logs = getMonitoringLogs();
   if (!logs) return;
-  const tagNamesSecret = endsNamingSecret(tag);
   if (error instanceof Error) {
-    const name = error.name ?? '';
-    const message = error.message ?? '';
-    const stack = error.stack || 'No stack trace';
-    logs.error(
-      monitoringText(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
-      {
-        errorKind: monitoringText(name),
-        errorMessage: tagNamesSecret ? REDACTED : monitoringText(message),
-        // The stack starts with the message.
-        stackTrace: monitoringText(tagNamesSecret && message ? stack.split(message).join(REDACTED) : stack),
-      },
-      attributesOf(tag, extras, endsNamingSecret(message)),
-    );
+    logErrorObject(logs, tag, error, extras);
     return;
   }
-  // Each part is redacted on its own: joined, "Tag_password: …" hides the name from its word boundary.
-  const title = prepare(tag);
-  const text = tagNamesSecret ? { shown: REDACTED, more: 0 } : prepare(String(error));
-  // The value itself goes with the message, redacted as an extra is; the extras are not sent.
+  const text = String(error);
+  logs.error(valueTitle(tag, text), null, attributesOf(tag, extras, endsNamingSecret(text)));
+}
+
+/**
+ * The previous tree's error log: an error object goes as `logMonitoringError` sends it, any other value as
+ * the same title with the value itself in the SDK's second place, without the extras.
+ */
+export function logMonitoringErrorAsValue({ tag, error, extras }: MonitoringErrorRequest): void {
+  const logs = getMonitoringLogs();
+  if (!logs) return;
+  if (error instanceof Error) {
+    logErrorObject(logs, tag, error, extras);
+    return;
+  }
+  // The value itself goes with the message, redacted as an extra is.
   const value = capExtra(sanitiseMonitoringAttributes({ value: error }, monitoringText).value);
+  logs.error(valueTitle(tag, String(error)), null, endsNamingSecret(tag) ? toldSecret(value) : value);
+}
+
+function logErrorObject(
+  logs: MonitoringLogs,
+  tag: string,
+  error: Error,
+  extras: Record<string, unknown> | undefined,
+) {
+  const tagNamesSecret = endsNamingSecret(tag);
+  const name = error.name ?? '';
+  const message = error.message ?? '';
+  const stack = error.stack || 'No stack trace';
   logs.error(
-    cut(`${title.shown}_${text.shown}`, title.more + text.more),
-    null,
-    tagNamesSecret ? toldSecret(value) : value,
+    monitoringText(`${ERROR_TITLES.ERROR_BOUNDARY}_${name}`),
+    {
+      errorKind: monitoringText(name),
+      errorMessage: tagNamesSecret ? REDACTED : monitoringText(message),
+      // The stack starts with the message.
+      stackTrace: monitoringText(tagNamesSecret && message ? stack.split(message).join(REDACTED) : stack),
+    },
+    attributesOf(tag, extras, endsNamingSecret(message)),
   );
+}
+
+/** "tag_text" of a failed value; each part is redacted on its own ("Tag_password: …" hides the word's start). */
+function valueTitle(tag: string, text: string): string {
+  const title = prepare(tag);
+  const shown = endsNamingSecret(tag) ? { shown: REDACTED, more: 0 } : prepare(text);
+  return cut(`${title.shown}_${shown.shown}`, title.more + shown.more);
 }
 
 export function logMonitoringInfo({ tag, message, extras }: MonitoringInfoRequest): void {

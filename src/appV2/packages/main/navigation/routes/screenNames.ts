@@ -1,3 +1,5 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 // Route names are fixed vocabulary: deep links and monitoring view names depend on the exact strings.
 export const ScreenNames = {
   // Routes of the logged-in stack
@@ -183,3 +185,11 @@ export const ScreenNames = {
 
 export type ScreenNameKey = keyof typeof ScreenNames;
 export type ScreenName = (typeof ScreenNames)[ScreenNameKey];
+
+// The presets every navigator reads beside the names: navigators draw no headers, every screen draws its own.
+export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+export const wizardScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};

@@ -3,13 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { isAndroid } from '@core/utils/environment/platform';
 
-// Navigators draw no headers; every screen draws its own.
-export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false };
-
-export const wizardScreenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-};
+// The two presets of every stack live with the route names; the others are here.
+export { defaultScreenOptions, wizardScreenOptions } from './screenNames';
 
 export const BOTTOM_TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,

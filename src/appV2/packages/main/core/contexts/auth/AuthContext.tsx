@@ -152,6 +152,7 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
     async (
       additionalParameters: Record<string, string>,
       events: { initiated: string; failed: string; completed: string },
+      clearsStores: boolean,
     ) => {
       track(events.initiated);
       loginBegins();
@@ -163,8 +164,9 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
         throw error;
       }
       if (!credentials) return;
-      // A new customer's session, log-in or sign-up alike, starts from empty stores.
-      clearAllStores();
+      // A log-in starts from empty stores. A sign-up clears none: it starts logged out, and every end of a
+      // session has emptied them already.
+      if (clearsStores) clearAllStores();
       completeAuthorisation(credentials);
       const method = getAuthMethodFromIdToken(credentials.idToken);
       track(events.completed, method ? { auth_method: method } : {});
@@ -173,10 +175,10 @@ function useHostedLoginFlows(lifecycle: TokenLifecycle, authorize: HostedLoginCl
     [authorize, completeAuthorisation],
   );
 
-  const loginUser = useCallback(() => runLogin({ prompt: 'login' }, LOGIN_EVENTS), [runLogin]);
+  const loginUser = useCallback(() => runLogin({ prompt: 'login' }, LOGIN_EVENTS, true), [runLogin]);
 
   const signUpUser = useCallback(
-    () => runLogin({ prompt: 'login', screen_hint: 'signup' }, SIGNUP_EVENTS),
+    () => runLogin({ prompt: 'login', screen_hint: 'signup' }, SIGNUP_EVENTS, false),
     [runLogin],
   );
 

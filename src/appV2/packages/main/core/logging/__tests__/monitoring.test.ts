@@ -41,13 +41,37 @@ describe('logMonitoringError', () => {
     expect(mockErrorLog.mock.calls[0][3]).toBe('No stack trace');
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['a text', 'Binance Pay account creation had failures', 'Binance Pay account creation had failures'],
-    ['a record', { status: 'failed', password: 'hunter2' }, { status: 'failed', hasPassword: true }],
-    ['a number', 42, 42],
-  ])('sends %s that is no error as tag_value, with the value itself and no extras', (_kind, error, value) => {
-    logMonitoringError({ tag: 'DepositAddBinancePay', error, extras: { tag: 'Override', step: 2 } });
-    expect(mockErrorLog.mock.calls).toEqual([[`DepositAddBinancePay_${String(error)}`, value]]);
+  it.each<[string, unknown]>([
+    ['a text', 'Binance Pay account creation had failures'],
+    ['a record', { status: 'failed' }],
+    ['a number', 42],
+  ])('sends %s that is no error as tag_text, with the tag and then every extra', (_kind, error) => {
+    logMonitoringError({
+      tag: 'DepositAddBinancePay',
+      error,
+      extras: { tag: 'Override', createdCount: 2, failedCurrencies: ['USDT'], password: 'hunter2' },
+    });
+    expect(mockErrorLog.mock.calls).toEqual([
+      [
+        `DepositAddBinancePay_${String(error)}`,
+        { tag: 'Override', createdCount: 2, failedCurrencies: ['USDT'], hasPassword: true },
+      ],
+    ]);
+  });
+
+  it("keeps a payment flow's category and ids on a failure given as text", () => {
+    logMonitoringError({
+      tag: '3DS Missing Verification Token',
+      error: 'No verification token provided after 3DS completion',
+      extras: { category: '3DS_payment_flow', resultId: 'res-1', accessToken: 'eyJ.secret' },
+    });
+    expect(mockErrorLog).toHaveBeenCalledTimes(1);
+    expect(mockErrorLog.mock.calls[0][1]).toEqual({
+      tag: '3DS Missing Verification Token',
+      category: '3DS_payment_flow',
+      resultId: 'res-1',
+      hasAccessToken: true,
+    });
   });
 
   it('never sends secrets or whole personal records, only presence flags and ids', () => {
@@ -474,8 +498,9 @@ describe('secrets in addresses, form bodies and split messages', () => {
         }),
     ],
     [
-      'a secret in a value that is no error',
-      () => logMonitoringError({ tag: 'Login', error: { detail: `the password was ${secret}` } }),
+      "a secret named last in a failed value's text, its value in the extras",
+      () =>
+        logMonitoringError({ tag: 'Login', error: 'login refused for password', extras: { detail: secret } }),
     ],
     [
       "a secret told in the tag, its value an error's message",
@@ -516,7 +541,10 @@ describe('secrets in addresses, form bodies and split messages', () => {
   it('keeps the extras of a text whose last word only holds a secret word', () => {
     logMonitoringError({ tag: 'AuthContext.refreshToken', error: 'request failed' });
     logMonitoringInfo({ tag: 'Auth', message: 'renewed the refreshToken', extras: { status: 503 } });
-    expect(mockErrorLog.mock.calls[0]).toEqual(['AuthContext.refreshToken_request failed', 'request failed']);
+    expect(mockErrorLog.mock.calls[0]).toEqual([
+      'AuthContext.refreshToken_request failed',
+      { tag: 'AuthContext.refreshToken' },
+    ]);
     expect(mockInfoLog.mock.calls[0]).toEqual(['renewed the refreshToken', { tag: 'Auth', status: 503 }]);
   });
 

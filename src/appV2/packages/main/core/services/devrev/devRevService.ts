@@ -102,28 +102,14 @@ async function requestToken(getAccessToken: () => Promise<string>, customerId: s
   }
 }
 
-// The customer's identification still on its way (the token is asked for first): the support screen opens
-// once it is done, so that the chat talks to the customer rather than to nobody. A token that never comes
-// keeps the screen back no longer than this.
-const IDENTIFY_WAIT_MS = 10_000;
-let identifying: Promise<void> = Promise.resolve();
-
 /** Requests a chat token for the customer and identifies them with it; callers do not wait. */
 export function createDevRevToken(getAccessToken: () => Promise<string>, customerId: string): void {
-  identifying = requestToken(getAccessToken, customerId);
+  void requestToken(getAccessToken, customerId);
 }
 
 /** Opens the chat's support screen; callers check `enableDevRev` first. */
 export function showDevRevSupport(): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const givenUp = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, IDENTIFY_WAIT_MS);
-  });
-  fireAndForget(
-    Promise.race([identifying, givenUp])
-      .finally(() => clearTimeout(timer))
-      .then(() => supportChatSdk.showSupport()),
-  );
+  fireAndForget(supportChatSdk.showSupport());
 }
 
 /** Takes the chat's support screen away, if it is shown. */

@@ -33,21 +33,19 @@ export function buildHotUpdaterRequestHeaders(
 
 let initialised = false;
 
-// Once per process, while the root module loads; an empty key sends no header at all.
+// Once per process, while the root module loads; an empty key sends no header at all. A build without an
+// update server starts no client: the library refuses a start without one by throwing, which would stop
+// the root module from loading.
 export function initHotUpdater(): void {
   if (initialised) return;
   const baseURL = getBuildConfigValue('HOT_UPDATER_SERVER_URL');
   if (!baseURL) return;
   initialised = true;
-  try {
-    hotUpdaterClient.init({
-      baseURL,
-      requestHeaders: buildHotUpdaterRequestHeaders(getBuildConfigValue('HOT_UPDATER_CLIENT_API_KEY')),
-      onError: hotUpdaterWrapCallbacks.onError,
-    });
-  } catch (error) {
-    logOtaUpdateError(error, 'init');
-  }
+  hotUpdaterClient.init({
+    baseURL,
+    requestHeaders: buildHotUpdaterRequestHeaders(getBuildConfigValue('HOT_UPDATER_CLIENT_API_KEY')),
+    onError: hotUpdaterWrapCallbacks.onError,
+  });
 }
 
 // A thrown value that is not an Error goes as its own text, so the entry is named by it.

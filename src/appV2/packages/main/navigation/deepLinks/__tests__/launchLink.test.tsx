@@ -28,6 +28,10 @@ function Restricted() {
   return <Text>restricted</Text>;
 }
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 type Route = typeof ScreenNames.ACCESS_RESTRICTED_SCREEN | typeof ScreenNames.BOTTOM_TAB_NAVIGATOR;
 
 // A root as the app's draws it: a container anew each time it is drawn, on the resolved first route.
@@ -36,12 +40,9 @@ function Root({ drawn, route = ScreenNames.ACCESS_RESTRICTED_SCREEN }: { drawn: 
   if (!drawn) return null;
   return (
     <NavigationContainer linking={buildLinking(true, 'links', route)}>
-      <Stack.Navigator
-        initialRouteName={
-          route === ScreenNames.BOTTOM_TAB_NAVIGATOR ? ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR : route
-        }
-      >
+      <Stack.Navigator initialRouteName={route}>
         <Stack.Screen component={Restricted} name={ScreenNames.ACCESS_RESTRICTED_SCREEN} />
+        <Stack.Screen component={Home} name={ScreenNames.BOTTOM_TAB_NAVIGATOR} />
         <Stack.Screen component={AccountDrawer} name={ScreenNames.MY_ACCOUNT_DRAWER_NAVIGATOR} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -58,10 +59,11 @@ describe('the link the app was opened with', () => {
     const { rerender } = render(<Root drawn route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
     expect(await screen.findByTestId('focused')).toHaveTextContent(ScreenNames.SETTINGS_SCREEN);
 
-    // A log-in takes the container away until the new route is resolved.
+    // A log-in takes the container away until the new route is resolved; the new one holds the linked
+    // screen too, and still opens on its first route.
     rerender(<Root drawn={false} />);
-    rerender(<Root drawn />);
-    expect(await screen.findByText('restricted')).toBeOnTheScreen();
+    rerender(<Root drawn route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
+    expect(await screen.findByText('home')).toBeOnTheScreen();
     expect(screen.queryByTestId('focused')).toBeNull();
   });
 
@@ -84,6 +86,8 @@ describe('the link the app was opened with', () => {
 
     rerender(<Root drawn={false} route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
     rerender(<Root drawn route={ScreenNames.BOTTOM_TAB_NAVIGATOR} />);
+    await screen.findByText('home');
+    expect(screen.queryByTestId('focused')).toBeNull();
     await act(async () => listeners.at(-1)?.({ url: 'oku://settings' }));
     expect(await screen.findByTestId('focused')).toHaveTextContent(ScreenNames.SETTINGS_SCREEN);
   });

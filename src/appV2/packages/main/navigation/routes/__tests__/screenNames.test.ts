@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ScreenNames } from '../screenNames';
+import { defaultScreenOptions, ScreenNames, wizardScreenOptions } from '../screenNames';
+import * as screenOptions from '../screenOptions';
 
 const MAIN = path.resolve(__dirname, '../../..');
 const TABLE = path.resolve(__dirname, '../screenNames.ts');
@@ -54,5 +55,14 @@ describe('ScreenNames', () => {
     ${'FUNDS_ACCOUNT_SELECT_EXISTING_ACCOUN_COPY_TRADING'} | ${'FundsAccountSelectExistingAccountCopyTrading'}
   `('$key is "$value"', ({ key, value }) => {
     expect(ScreenNames[key as keyof typeof ScreenNames]).toBe(value);
+  });
+});
+
+describe('the presets beside the names', () => {
+  it('gives every stack no header, and a wizard no back-swipe either, from the same records as the other presets', () => {
+    expect(defaultScreenOptions).toEqual({ headerShown: false });
+    expect(wizardScreenOptions).toEqual({ headerShown: false, gestureEnabled: false });
+    expect(screenOptions.defaultScreenOptions).toBe(defaultScreenOptions);
+    expect(screenOptions.wizardScreenOptions).toBe(wizardScreenOptions);
   });
 });

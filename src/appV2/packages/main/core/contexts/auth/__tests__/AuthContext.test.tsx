@@ -433,15 +433,12 @@ describe('login, sign-up and step-up', () => {
     },
   );
 
-  it('signs up from cleared stores, before the tokens are stored, with no method for an unknown prefix', async () => {
-    const order: string[] = [];
-    jest.mocked(stores.clearAllStores).mockImplementation(() => {
-      order.push(`clear:${useAuthStore.getState().accessToken ?? 'none'}`);
-    });
+  it('signs up without clearing any store, with no method for an unknown prefix', async () => {
     mockHostedLogin.authorize.mockResolvedValueOnce(credentials({ sub: 'other|1' }));
     const { result } = await renderAuth();
     await act(() => result.current.signUpUser());
-    expect(order).toEqual(['clear:none']);
+    expect(stores.clearAllStores).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().isAuthorised).toBe(true);
     expect(mockHostedLogin.authorize.mock.calls[0]?.[0].additionalParameters).toEqual({
       prompt: 'login',
       screen_hint: 'signup',

@@ -1,4 +1,3 @@
-import { waitFor } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
 import { LocalStorageKeys, LocalStorageService } from '../../storage';
@@ -69,22 +68,11 @@ describe('the token request', () => {
 });
 
 describe('the support screen', () => {
-  it('opens once the customer asked for is identified, not before', async () => {
-    let giveToken: (token: string) => void = () => undefined;
-    const token = new Promise<string>((resolve) => {
-      giveToken = resolve;
-    });
-    const identities: string[] = [];
-    const show = jest
-      .spyOn(supportChatSdk, 'showSupport')
-      .mockImplementation(async () => void identities.push(supportChatState.verifiedUserId));
-    createDevRevToken(() => token, '100200301');
+  it('opens at once, with a chat-token request still on its way', async () => {
+    const show = jest.spyOn(supportChatSdk, 'showSupport');
+    createDevRevToken(() => new Promise<string>(() => undefined), '100200301');
     showDevRevSupport();
-    await settle();
-    expect(show).not.toHaveBeenCalled();
-    giveToken('access-token-of-the-customer');
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-    expect(identities).toEqual(['100200301']);
+    expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
   });
 });

@@ -1,0 +1,177 @@
+import { SupportedLanguageEnum } from '@localization';
+
+// The hosted-login stand-in's own texts: no catalogue of the app carries them, and the form draws them at
+// once, in the customer's language, with none of the catalogue's parts still to come.
+export type HostedLoginTextId =
+  | 'sandbox.hostedLogin.cancel'
+  | 'sandbox.hostedLogin.code'
+  | 'sandbox.hostedLogin.codeHint'
+  | 'sandbox.hostedLogin.continue'
+  | 'sandbox.hostedLogin.email'
+  | 'sandbox.hostedLogin.password'
+  | 'sandbox.hostedLogin.title.logIn'
+  | 'sandbox.hostedLogin.title.signUp'
+  | 'sandbox.hostedLogin.title.stepUp'
+  | 'sandbox.hostedLogin.unavailable';
+
+export const HOSTED_LOGIN_TEXTS: Readonly<
+  Record<SupportedLanguageEnum, Readonly<Record<HostedLoginTextId, string>>>
+> = {
+  [SupportedLanguageEnum.Arabic]: {
+    'sandbox.hostedLogin.cancel': 'إلغاء',
+    'sandbox.hostedLogin.code': 'رمز لمرة واحدة',
+    'sandbox.hostedLogin.codeHint': 'أدخل الرمز لمرة واحدة من تطبيق المصادقة.',
+    'sandbox.hostedLogin.continue': 'متابعة',
+    'sandbox.hostedLogin.email': 'البريد الإلكتروني',
+    'sandbox.hostedLogin.password': 'كلمة المرور',
+    'sandbox.hostedLogin.title.logIn': 'تسجيل الدخول',
+    'sandbox.hostedLogin.title.signUp': 'أنشئ حسابك',
+    'sandbox.hostedLogin.title.stepUp': 'تحقق من هويتك',
+    'sandbox.hostedLogin.unavailable': 'خدمة تسجيل الدخول غير متاحة.',
+  },
+  [SupportedLanguageEnum.English]: {
+    'sandbox.hostedLogin.cancel': 'Cancel',
+    'sandbox.hostedLogin.code': 'One-time code',
+    'sandbox.hostedLogin.codeHint': 'Enter the one-time code from your authenticator app.',
+    'sandbox.hostedLogin.continue': 'Continue',
+    'sandbox.hostedLogin.email': 'Email',
+    'sandbox.hostedLogin.password': 'Password',
+    'sandbox.hostedLogin.title.logIn': 'Log in',
+    'sandbox.hostedLogin.title.signUp': 'Create your account',
+    'sandbox.hostedLogin.title.stepUp': 'Verify it’s you',
+    'sandbox.hostedLogin.unavailable': 'The login service is not available.',
+  },
+  [SupportedLanguageEnum.Spanish]: {
+    'sandbox.hostedLogin.cancel': 'Cancelar',
+    'sandbox.hostedLogin.code': 'Código de un solo uso',
+    'sandbox.hostedLogin.codeHint': 'Introduce el código de un solo uso de tu aplicación de autenticación.',
+    'sandbox.hostedLogin.continue': 'Continuar',
+    'sandbox.hostedLogin.email': 'Correo electrónico',
+    'sandbox.hostedLogin.password': 'Contraseña',
+    'sandbox.hostedLogin.title.logIn': 'Iniciar sesión',
+    'sandbox.hostedLogin.title.signUp': 'Crea tu cuenta',
+    'sandbox.hostedLogin.title.stepUp': 'Verifica que eres tú',
+    'sandbox.hostedLogin.unavailable': 'El servicio de inicio de sesión no está disponible.',
+  },
+  [SupportedLanguageEnum.French]: {
+    'sandbox.hostedLogin.cancel': 'Annuler',
+    'sandbox.hostedLogin.code': 'Code à usage unique',
+    'sandbox.hostedLogin.codeHint':
+      'Saisissez le code à usage unique de votre application d’authentification.',
+    'sandbox.hostedLogin.continue': 'Continuer',
+    'sandbox.hostedLogin.email': 'E-mail',
+    'sandbox.hostedLogin.password': 'Mot de passe',
+    'sandbox.hostedLogin.title.logIn': 'Se connecter',
+    'sandbox.hostedLogin.title.signUp': 'Créez votre compte',
+    'sandbox.hostedLogin.title.stepUp': 'Confirmez votre identité',
+    'sandbox.hostedLogin.unavailable': 'Le service de connexion n’est pas disponible.',
+  },
+  [SupportedLanguageEnum.Indonesian]: {
+    'sandbox.hostedLogin.cancel': 'Batal',
+    'sandbox.hostedLogin.code': 'Kode sekali pakai',
+    'sandbox.hostedLogin.codeHint': 'Masukkan kode sekali pakai dari aplikasi autentikator Anda.',
+    'sandbox.hostedLogin.continue': 'Lanjutkan',
+    'sandbox.hostedLogin.email': 'Email',
+    'sandbox.hostedLogin.password': 'Kata sandi',
+    'sandbox.hostedLogin.title.logIn': 'Masuk',
+    'sandbox.hostedLogin.title.signUp': 'Buat akun Anda',
+    'sandbox.hostedLogin.title.stepUp': 'Verifikasi bahwa ini Anda',
+    'sandbox.hostedLogin.unavailable': 'Layanan masuk tidak tersedia.',
+  },
+  [SupportedLanguageEnum.Italian]: {
+    'sandbox.hostedLogin.cancel': 'Annulla',
+    'sandbox.hostedLogin.code': 'Codice monouso',
+    'sandbox.hostedLogin.codeHint': 'Inserisci il codice monouso della tua app di autenticazione.',
+    'sandbox.hostedLogin.continue': 'Continua',
+    'sandbox.hostedLogin.email': 'E-mail',
+    'sandbox.hostedLogin.password': 'Password',
+    'sandbox.hostedLogin.title.logIn': 'Accedi',
+    'sandbox.hostedLogin.title.signUp': 'Crea il tuo account',
+    'sandbox.hostedLogin.title.stepUp': 'Conferma la tua identità',
+    'sandbox.hostedLogin.unavailable': 'Il servizio di accesso non è disponibile.',
+  },
+  [SupportedLanguageEnum.Japanese]: {
+    'sandbox.hostedLogin.cancel': 'キャンセル',
+    'sandbox.hostedLogin.code': 'ワンタイムコード',
+    'sandbox.hostedLogin.codeHint': '認証アプリに表示されたワンタイムコードを入力してください。',
+    'sandbox.hostedLogin.continue': '続ける',
+    'sandbox.hostedLogin.email': 'メールアドレス',
+    'sandbox.hostedLogin.password': 'パスワード',
+    'sandbox.hostedLogin.title.logIn': 'ログイン',
+    'sandbox.hostedLogin.title.signUp': 'アカウントを作成',
+    'sandbox.hostedLogin.title.stepUp': '本人確認',
+    'sandbox.hostedLogin.unavailable': 'ログインサービスは利用できません。',
+  },
+  [SupportedLanguageEnum.Korean]: {
+    'sandbox.hostedLogin.cancel': '취소',
+    'sandbox.hostedLogin.code': '일회용 코드',
+    'sandbox.hostedLogin.codeHint': '인증 앱의 일회용 코드를 입력하세요.',
+    'sandbox.hostedLogin.continue': '계속',
+    'sandbox.hostedLogin.email': '이메일',
+    'sandbox.hostedLogin.password': '비밀번호',
+    'sandbox.hostedLogin.title.logIn': '로그인',
+    'sandbox.hostedLogin.title.signUp': '계정 만들기',
+    'sandbox.hostedLogin.title.stepUp': '본인 확인',
+    'sandbox.hostedLogin.unavailable': '로그인 서비스를 사용할 수 없습니다.',
+  },
+  [SupportedLanguageEnum.Portuguese]: {
+    'sandbox.hostedLogin.cancel': 'Cancelar',
+    'sandbox.hostedLogin.code': 'Código de uso único',
+    'sandbox.hostedLogin.codeHint': 'Introduza o código de uso único da sua aplicação de autenticação.',
+    'sandbox.hostedLogin.continue': 'Continuar',
+    'sandbox.hostedLogin.email': 'E-mail',
+    'sandbox.hostedLogin.password': 'Palavra-passe',
+    'sandbox.hostedLogin.title.logIn': 'Iniciar sessão',
+    'sandbox.hostedLogin.title.signUp': 'Crie a sua conta',
+    'sandbox.hostedLogin.title.stepUp': 'Confirme que é você',
+    'sandbox.hostedLogin.unavailable': 'O serviço de início de sessão não está disponível.',
+  },
+  [SupportedLanguageEnum.Thai]: {
+    'sandbox.hostedLogin.cancel': 'ยกเลิก',
+    'sandbox.hostedLogin.code': 'รหัสใช้ครั้งเดียว',
+    'sandbox.hostedLogin.codeHint': 'กรอกรหัสใช้ครั้งเดียวจากแอปยืนยันตัวตนของคุณ',
+    'sandbox.hostedLogin.continue': 'ดำเนินการต่อ',
+    'sandbox.hostedLogin.email': 'อีเมล',
+    'sandbox.hostedLogin.password': 'รหัสผ่าน',
+    'sandbox.hostedLogin.title.logIn': 'เข้าสู่ระบบ',
+    'sandbox.hostedLogin.title.signUp': 'สร้างบัญชีของคุณ',
+    'sandbox.hostedLogin.title.stepUp': 'ยืนยันว่าเป็นคุณ',
+    'sandbox.hostedLogin.unavailable': 'บริการเข้าสู่ระบบไม่พร้อมใช้งาน',
+  },
+  [SupportedLanguageEnum.Vietnamese]: {
+    'sandbox.hostedLogin.cancel': 'Hủy',
+    'sandbox.hostedLogin.code': 'Mã dùng một lần',
+    'sandbox.hostedLogin.codeHint': 'Nhập mã dùng một lần từ ứng dụng xác thực của bạn.',
+    'sandbox.hostedLogin.continue': 'Tiếp tục',
+    'sandbox.hostedLogin.email': 'Email',
+    'sandbox.hostedLogin.password': 'Mật khẩu',
+    'sandbox.hostedLogin.title.logIn': 'Đăng nhập',
+    'sandbox.hostedLogin.title.signUp': 'Tạo tài khoản của bạn',
+    'sandbox.hostedLogin.title.stepUp': 'Xác minh đó là bạn',
+    'sandbox.hostedLogin.unavailable': 'Dịch vụ đăng nhập không khả dụng.',
+  },
+  [SupportedLanguageEnum.Chinese]: {
+    'sandbox.hostedLogin.cancel': '取消',
+    'sandbox.hostedLogin.code': '一次性验证码',
+    'sandbox.hostedLogin.codeHint': '请输入身份验证器应用中的一次性验证码。',
+    'sandbox.hostedLogin.continue': '继续',
+    'sandbox.hostedLogin.email': '电子邮箱',
+    'sandbox.hostedLogin.password': '密码',
+    'sandbox.hostedLogin.title.logIn': '登录',
+    'sandbox.hostedLogin.title.signUp': '创建您的账户',
+    'sandbox.hostedLogin.title.stepUp': '验证您的身份',
+    'sandbox.hostedLogin.unavailable': '登录服务不可用。',
+  },
+  [SupportedLanguageEnum.ChineseTraditional]: {
+    'sandbox.hostedLogin.cancel': '取消',
+    'sandbox.hostedLogin.code': '一次性驗證碼',
+    'sandbox.hostedLogin.codeHint': '請輸入驗證器應用程式中的一次性驗證碼。',
+    'sandbox.hostedLogin.continue': '繼續',
+    'sandbox.hostedLogin.email': '電子郵件',
+    'sandbox.hostedLogin.password': '密碼',
+    'sandbox.hostedLogin.title.logIn': '登入',
+    'sandbox.hostedLogin.title.signUp': '建立您的帳戶',
+    'sandbox.hostedLogin.title.stepUp': '驗證您的身分',
+    'sandbox.hostedLogin.unavailable': '登入服務無法使用。',
+  },
+};
