@@ -129,6 +129,37 @@ describe('crypto deposit address screen', () => {
     ['https://qr.example.com@evil.com/qr.png', false],
   ])('loads the picture %s: %s', (uri, safe) => expect(isSafeQrImageUri(uri)).toBe(safe));
 
+  // The provider's form names the picture's location; only an https address of a plain host or an inline
+  // raster picture is drawn, and the address stays to copy either way.
+  it.each([
+    [PNG, true],
+    ['https://provider.example/qr.png', true],
+    ['javascript:alert(1)', false],
+    ['http://provider.example/qr.png', false],
+    ['file:///etc/passwd', false],
+    ['data:image/svg+xml;base64,PHN2Zy8+', false],
+    ['https://provider.example@evil.example/qr.png', false],
+  ])('draws the QR picture from %s with its save button: %s', async (location, drawn) => {
+    renderAddress(
+      form(
+        [
+          { type: 'QRCodeControl', scope: '#/properties/QRCode' },
+          { type: 'Control', scope: '#/properties/walletAddress' },
+        ],
+        { QRCode: location, walletAddress: 'bc1qexampleaddress' },
+      ),
+    );
+    expect(await screen.findByText('bc1qexampleaddress')).toBeTruthy();
+    const image = screen.queryByTestId(CRYPTO_ADDRESS_TEST_IDS.qrImage);
+    if (drawn) {
+      expect(image?.props.source).toEqual({ uri: location });
+      expect(screen.getByTestId(CRYPTO_ADDRESS_TEST_IDS.qrSave)).toBeTruthy();
+    } else {
+      expect(image).toBeNull();
+      expect(screen.queryByTestId(CRYPTO_ADDRESS_TEST_IDS.qrSave)).toBeNull();
+    }
+  });
+
   it.each([
     [{ type: 'Text', value: '' }, ''],
     [{ type: 'Text', options: { text: 'a' } }, 'a'],
