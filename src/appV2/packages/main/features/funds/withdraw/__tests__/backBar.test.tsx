@@ -11,11 +11,10 @@ import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { usePaymentAccountsStore } from '../../stores/paymentAccountsStore';
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
-import { givenCustomer } from '../../testing/fundsHarness';
 import { WithdrawAddWalletScreen } from '../addWallet/WithdrawAddWalletScreen';
 import { WithdrawSelectDomesticScreen } from '../pickers/PayoutAccountPickerScreens';
 import { RTSMethodScreen } from '../rts/RTSMethodScreen';
-import { renderWithdrawFlow } from '../testing/withdrawHarness';
+import { givenLiveUsdAccount, renderWithdrawFlow } from '../testing/withdrawHarness';
 import { WithdrawSelectWalletScreen } from '../wallets/WithdrawSelectWalletScreen';
 
 jest.mock('@core/contexts/auth', () => ({
@@ -86,12 +85,7 @@ describe('the withdrawal screens’ back control', () => {
   ])(
     'on the %s screen is named Back and returns to the screen below it',
     async (_name, route, Screen, backId, below) => {
-      givenCustomer({
-        accounts: [
-          { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
-        ] as never[],
-        resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
-      });
+      givenLiveUsdAccount(ACCOUNT);
       await act(async () => {
         const store = useWithdrawalFlowStore.getState();
         await Promise.all([

@@ -8,7 +8,6 @@ import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore, type WithdrawTransaction } from '../../stores/withdrawalFlowStore';
-import { givenCustomer } from '../../testing/fundsHarness';
 import {
   DomesticAccountList,
   EWalletAccountList,
@@ -24,7 +23,7 @@ import {
   type AccountListProps,
   type PickerAccountGroup,
 } from '../pickers';
-import { renderWithdrawFlow } from '../testing/withdrawHarness';
+import { givenLiveUsdAccount, renderWithdrawFlow } from '../testing/withdrawHarness';
 
 const CUSTOMER = '100200480';
 const ACCOUNT = 'TA-480001';
@@ -38,12 +37,7 @@ afterEach(() => {
 });
 
 async function openPicker(route: string, screenComponent: () => React.JSX.Element, params: object) {
-  givenCustomer({
-    accounts: [
-      { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
-    ] as never[],
-    resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
-  });
+  givenLiveUsdAccount(ACCOUNT);
   await act(async () => {
     await useWithdrawalFlowStore
       .getState()

@@ -10,10 +10,9 @@ import { withSandboxServer } from '@test-utils/msw';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
-import { givenCustomer } from '../../testing/fundsHarness';
 import { computeMethodMinMaxWithdrawable, parseMaskedAmount } from '../rts/methodAmounts';
 import { RTSMethodScreen } from '../rts/RTSMethodScreen';
-import { renderWithdrawFlow } from '../testing/withdrawHarness';
+import { givenLiveUsdAccount, renderWithdrawFlow } from '../testing/withdrawHarness';
 
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200480';
@@ -30,12 +29,7 @@ afterEach(() => {
 });
 
 async function openSplit(amountEntered: string) {
-  givenCustomer({
-    accounts: [
-      { id: ACCOUNT, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' },
-    ] as never[],
-    resources: { [ACCOUNT]: { availableBalance: '2000', currencyCode: 'USD' } },
-  });
+  givenLiveUsdAccount(ACCOUNT);
   await act(async () => {
     const store = useWithdrawalFlowStore.getState();
     await Promise.all([

@@ -6,7 +6,7 @@ import { ToastProvider } from '@core/contexts/toast';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { renderWithProviders } from '@test-utils';
 
-import { RouteProbe } from '../../testing/fundsHarness';
+import { givenCustomer, RouteProbe } from '../../testing/fundsHarness';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,4 +60,12 @@ export function renderWithdrawFlow({
       </NavigationContainer>
     </ToastProvider>,
   );
+}
+
+/** A customer whose one live USD trading account `id` holds 2,000 to withdraw. */
+export function givenLiveUsdAccount(id: string): void {
+  givenCustomer({
+    accounts: [{ id, currencyCode: 'USD', platform: { name: 'Tarn' }, accountType: 'Live' }] as never[],
+    resources: { [id]: { availableBalance: '2000', currencyCode: 'USD' } },
+  });
 }
