@@ -49,6 +49,17 @@ const form = (elements: unknown[], initialData: Record<string, unknown>) => ({
   initialData,
 });
 
+// Picture locations a provider's form may name, and whether the screen may draw and save it.
+const QR_LOCATIONS: [string, boolean][] = [
+  [PNG, true],
+  ['https://provider.example/qr.png', true],
+  ['javascript:alert(1)', false],
+  ['http://provider.example/qr.png', false],
+  ['file:///etc/passwd', false],
+  ['data:image/svg+xml;base64,PHN2Zy8+', false],
+  ['https://provider.example@evil.example/qr.png', false],
+];
+
 beforeEach(() => {
   jest.mocked(copyToClipboard).mockClear();
   jest.mocked(shareBlobFile).mockReset();
@@ -119,27 +130,11 @@ describe('crypto deposit address screen', () => {
     expect(screen.queryByTestId(CRYPTO_ADDRESS_TEST_IDS.address)).toBeNull();
   });
 
-  it.each([
-    [PNG, true],
-    ['https://provider.example/qr.png', true],
-    ['javascript:alert(1)', false],
-    ['http://provider.example/qr.png', false],
-    ['file:///etc/passwd', false],
-    ['data:image/svg+xml;base64,PHN2Zy8+', false],
-    ['https://qr.example.com@evil.com/qr.png', false],
-  ])('loads the picture %s: %s', (uri, safe) => expect(isSafeQrImageUri(uri)).toBe(safe));
+  it.each(QR_LOCATIONS)('loads the picture %s: %s', (uri, safe) => expect(isSafeQrImageUri(uri)).toBe(safe));
 
   // The provider's form names the picture's location; only an https address of a plain host or an inline
   // raster picture is drawn, and the address stays to copy either way.
-  it.each([
-    [PNG, true],
-    ['https://provider.example/qr.png', true],
-    ['javascript:alert(1)', false],
-    ['http://provider.example/qr.png', false],
-    ['file:///etc/passwd', false],
-    ['data:image/svg+xml;base64,PHN2Zy8+', false],
-    ['https://provider.example@evil.example/qr.png', false],
-  ])('draws the QR picture from %s with its save button: %s', async (location, drawn) => {
+  it.each(QR_LOCATIONS)('draws the QR picture from %s with its save button: %s', async (location, drawn) => {
     renderAddress(
       form(
         [
