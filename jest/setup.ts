@@ -66,34 +66,86 @@ const appFrames = (frames: string[]) =>
     .slice(0, 4)
     .join('\n');
 
-// The lists lay out in frames of their own a little after a render (FlashList's first-layout frame,
-// VirtualizedList's cell batches), and the form kit reports a change after a 10 ms debounce: on a phone the
-// platform runs them, as it runs a press. They run inside act here, as the testing library's events do, so
-// what they draw lands like any other step of the test, however soon after the kit's last render the test
-// ends. Only timers the kits set themselves: the app's own (a timer, a store's late answer, a poll) still
-// warn when they land after the test's last step.
-const KITS = /\/@shopify\/flash-list\/|\/@react-native\/virtualized-lists\/|\/@jsonforms\/react\//;
+// Some libraries finish a step on a timer of their own a little after a render: the lists lay out in frames
+// (FlashList's first-layout frame, VirtualizedList's cell batches), the form kit reports a change after a 10 ms
+// debounce, the bottom tabs let go of the previous tab 32 ms after each switch (and after their first draw),
+// and, in a development build on iOS, LogBox's subscription reads its state on a 0 ms timer wherever a modal
+// stack screen draws (the native stack wraps it in the development app container). On a phone the platform
+// runs them, as it runs a press. Here they run inside act, as the testing library's events do, so what they
+// draw lands like any other step of the test, and each test's end waits for those still to come (below).
+// Only timers the libraries set themselves: the app's own (a timer, a store's late answer, a poll) still warn
+// when they land after the test's last step.
+const KITS = new Map([
+  ['the list library', /\/@shopify\/flash-list\//],
+  ['the virtualized lists', /\/@react-native\/virtualized-lists\//],
+  ['the form kit', /\/@jsonforms\/react\//],
+  ['the bottom tabs', /\/@react-navigation\/bottom-tabs\//],
+  ['LogBox', /\/react-native\/Libraries\/LogBox\//],
+]);
 // The form kit's debounce sets its next wait from inside the last one's timer, where no kit frame is left.
 const KIT_DEBOUNCE = /\/lodash\/debounce\.js:/;
-let inKitTimer = false;
+let runningKit: string | undefined;
 const setTimer = globalThis.setTimeout;
-const setByKit = () => {
+const clearTimer = globalThis.clearTimeout;
+const kitOf = () => {
   const frames = framesOf(new Error().stack ?? '').slice(0, 4);
-  return frames.some((file) => KITS.test(file)) || (inKitTimer && KIT_DEBOUNCE.test(frames[0] ?? ''));
+  for (const [kit, path] of KITS) if (frames.some((file) => path.test(file))) return kit;
+  return runningKit !== undefined && KIT_DEBOUNCE.test(frames[0] ?? '') ? runningKit : undefined;
 };
-const runAsKit = (run: (...args: unknown[]) => void, args: unknown[]) =>
+// The kits' timers still to come, by the library that set them.
+const pendingKitTimers = new Map<unknown, string>();
+let kitTimersFired = 0;
+const runAsKit = (kit: string, run: (...args: unknown[]) => void, args: unknown[]) =>
   act(() => {
-    inKitTimer = true;
+    runningKit = kit;
     try {
       run(...args);
     } finally {
-      inKitTimer = false;
+      runningKit = undefined;
     }
   });
-globalThis.setTimeout = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
-  typeof run === 'function' && setByKit()
-    ? setTimer(() => runAsKit(run, args), delay)
-    : setTimer(run, delay, ...args)) as typeof setTimeout;
+globalThis.setTimeout = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  const kit = typeof run === 'function' ? kitOf() : undefined;
+  if (kit === undefined) return setTimer(run, delay, ...args);
+  const timer = setTimer(() => {
+    pendingKitTimers.delete(timer);
+    kitTimersFired += 1;
+    runAsKit(kit, run, args);
+  }, delay);
+  pendingKitTimers.set(timer, kit);
+  return timer;
+}) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+  pendingKitTimers.delete(timer);
+  clearTimer(timer);
+}) as typeof clearTimeout;
+// A test ends once the kits' timers its screens set have run: each one's step lands inside the test, and a
+// library that kept setting timers without end (a layout loop) fails the test that drew it.
+const KIT_TIMERS_AT_END = 500;
+// A kit may set its timer a frame after the last one ran (the tabs' once a switch's animation has ended),
+// so the wait ends after a few turns with none to come.
+const QUIET_TURNS = 3;
+const kitTimersRun = async () => {
+  const firedBefore = kitTimersFired;
+  for (let quiet = 0; quiet < QUIET_TURNS; quiet = pendingKitTimers.size > 0 ? 0 : quiet + 1) {
+    if (kitTimersFired - firedBefore > KIT_TIMERS_AT_END) {
+      const kits = [...new Set(pendingKitTimers.values())].join(', ');
+      pendingKitTimers.clear();
+      throw new Error(`${kits} still setting timers after ${KIT_TIMERS_AT_END} had run at the test's end`);
+    }
+    await new Promise<void>((resolve) => setTimer(resolve, 0));
+  }
+};
+// NIVRA_KIT_TIMERS_LOG=<file> lists each test that left kits' timers to come, one line each: its file, its
+// name, when ("last step": the set-up then runs them; "unmount": its screens would go with them pending) and
+// the libraries.
+const reportPendingKitTimers = (when: 'last step' | 'unmount') => {
+  const log = process.env.NIVRA_KIT_TIMERS_LOG;
+  if (!log || pendingKitTimers.size === 0) return;
+  const { testPath, currentTestName } = expect.getState();
+  const kits = [...new Set(pendingKitTimers.values())].join(', ');
+  require('node:fs').appendFileSync(log, `${testPath}\t${currentTestName}\t${when}\t${kits}\n`);
+};
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
@@ -120,7 +172,10 @@ afterAll(leftovers);
 // fails the test that left it, which has to wait for what it started.
 afterEach(async () => {
   lastTest = expect.getState().currentTestName;
+  reportPendingKitTimers('last step');
+  await kitTimersRun();
   await new Promise<void>((resolve) => nextTurn(() => resolve()));
+  reportPendingKitTimers('unmount');
   await cleanupAsync();
   const seen = unexpectedErrors;
   unexpectedErrors = [];
@@ -165,6 +220,10 @@ beforeAll(() => {
   require('@features/promotions/store/promotionStore');
   // The headers that features own, as the app shell provides them at start-up.
   require('@navigation/features/featureSlots').provideFeatureHeaders();
+  // The sheet kit's gesture handler, which brings the animation library's whole source through its mock.
+  // A screen loads it with its first sheet, inside whatever wait the test is in, and a cold checkout
+  // transforms it all there: seconds, past the wait on a loaded machine. Here only the hang guard bounds it.
+  require('react-native-gesture-handler');
   // The whole icon table, which the web build fetches on demand: here it settles at once.
   void require('@core/design-system/primitives/Icon/iconDrawings').loadIconTable();
 });
