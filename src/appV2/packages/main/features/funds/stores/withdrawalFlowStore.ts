@@ -168,18 +168,22 @@ const asError = (value: unknown, fallback: string) => (value instanceof Error ? 
 // Only the service's own refusal settles a payout as not made; anything else may have reached it.
 const isRefusal = (error: unknown) => error instanceof ApiError && error.status >= 400 && error.status < 500;
 
-const logPayoutProblem = (error: unknown, extras: Record<string, unknown>) =>
-  logMonitoringError({
-    tag: PAYMENT_LOG_TAGS.CREATE_WITHDRAWAL_REQUEST_API_FAILED,
-    error: normalizeError(error),
-    extras: { category: PAYMENT_BREACH_LOG_CATEGORY, timestamp: new Date().toISOString(), ...extras },
-  });
-
+// The device-risk fallback is the one thing logged here: payouts refused or not confirmed are the status
+// screen's to tell.
 async function deviceTransactionId(): Promise<string> {
   try {
     return await sendDeviceData();
   } catch (error) {
-    logPayoutProblem(error, { stage: 'getDeviceTransactionId', usedFallbackDeviceTransactionId: true });
+    logMonitoringError({
+      tag: PAYMENT_LOG_TAGS.CREATE_WITHDRAWAL_REQUEST_API_FAILED,
+      error: normalizeError(error),
+      extras: {
+        category: PAYMENT_BREACH_LOG_CATEGORY,
+        stage: 'getDeviceTransactionId',
+        usedFallbackDeviceTransactionId: true,
+        timestamp: new Date().toISOString(),
+      },
+    });
     return createUUID();
   }
 }
@@ -314,16 +318,6 @@ export const useWithdrawalFlowStore = createShallowStore<
       fresh.forEach((outcome) => {
         if (outcome.result !== 'unconfirmed') payoutMovementKeys.settle(outcome.submission.xNonce);
       });
-      // Each payout that did not go through is reported, with the nonce a resend must reuse.
-      fresh.forEach((outcome, index) => {
-        if (outcome.result === 'accepted') return;
-        logPayoutProblem(outcome.error, {
-          stage: 'createWithdrawalRequest',
-          outcome: outcome.result,
-          itemIndex: index,
-          xNonce: outcome.submission.xNonce,
-        });
-      });
       const resent = new Set(items.map((item) => item.transactionKey).filter(Boolean));
       const earlier = options?.keepEarlier
         ? get().submissionOutcomes.filter((outcome) => !resent.has(outcome.submission.transactionKey))
@@ -413,9 +407,6 @@ export const pickWithdrawStoreActions = (s: WithdrawalFlowStoreState) => ({
   fetchRequestOptions: s.fetchRequestOptions,
   fetchRequestLimitsForMethod: s.fetchRequestLimitsForMethod,
   submitMultipleWithdrawals: s.submitMultipleWithdrawals,
-  settleUnconfirmed: s.settleUnconfirmed,
-  prepareRetry: s.prepareRetry,
-  startSubmission: s.startSubmission,
   reset: s.reset,
 });
 

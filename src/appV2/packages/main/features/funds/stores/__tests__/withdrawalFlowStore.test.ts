@@ -1,5 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { logMonitoringError } from '@core/logging';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
+import { useStoreActions } from '@core/stores';
 import { sendDeviceData } from '@core/utils/device/device';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
@@ -72,7 +75,7 @@ describe('withdrawal flow store submissions', () => {
     ]);
   });
 
-  it('with one refused among three keeps each outcome, ends partial and logs the refused payout', async () => {
+  it('with one refused among three keeps each outcome, ends partial and logs nothing', async () => {
     const id = await state().submitMultipleWithdrawals([
       payout('a', { paymentAccountId: 'PA-1' }),
       payout('b', { paymentAccountId: REFUSING_PAYMENT_ACCOUNT_ID }),
@@ -83,11 +86,8 @@ describe('withdrawal flow store submissions', () => {
     expect(state().phase).toBe(WithdrawalFlowPhase.Partial);
     expect(id).toBe(outcomes[0]?.requestId);
     expect(state().activeWithdrawalRequest?.id).toBe(outcomes[2]?.requestId);
-    expect(logMonitoringError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logMonitoringError).mock.calls[0]?.[0]).toMatchObject({
-      tag: 'Create Withdrawal Request API Failed',
-      extras: { stage: 'createWithdrawalRequest', outcome: 'refused', xNonce: 'b' },
-    });
+    // The status screen tells the refused payout; it is no monitoring error.
+    expect(logMonitoringError).not.toHaveBeenCalled();
   });
 
   it('takes the status from every payout of the plan: a refused refund beside an accepted payout is a success', async () => {
@@ -147,6 +147,7 @@ describe('withdrawal flow store submissions', () => {
     expect(state().phase).toBe(phase);
     expect(state().error?.message).toContain(message);
     expect(state().activeWithdrawalRequest).toBeUndefined();
+    expect(logMonitoringError).not.toHaveBeenCalled();
   });
 
   it('treats a server failure as not confirmed, and a resend with the same nonce creates nothing new', async () => {
@@ -188,12 +189,16 @@ describe('withdrawal flow store submissions', () => {
     }
   });
 
-  it('falls back to a fresh id when the device-risk id is unavailable, and logs it once', async () => {
+  it('falls back to a fresh id when the device-risk id is unavailable, and logs only that, once', async () => {
     jest.mocked(sendDeviceData).mockRejectedValueOnce(new Error('no device risk'));
-    await state().submitMultipleWithdrawals([payout('d', { paymentAccountId: 'PA-1' })]);
+    await expect(
+      state().submitMultipleWithdrawals([payout('d', { paymentAccountId: REFUSING_PAYMENT_ACCOUNT_ID })]),
+    ).rejects.toThrow('Bad Request');
     const sent = posted[0]?.body.deviceInformation as { transactionId: string };
     expect(sent.transactionId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(logMonitoringError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logMonitoringError).mock.calls[0]?.[0]).toMatchObject({
+      tag: 'Create Withdrawal Request API Failed',
       extras: {
         stage: 'getDeviceTransactionId',
         usedFallbackDeviceTransactionId: true,
@@ -204,6 +209,16 @@ describe('withdrawal flow store submissions', () => {
 });
 
 describe('withdrawal flow store reads', () => {
+  it('hands out exactly its four actions under its key', () => {
+    const { result } = renderHook(() => useStoreActions('withdraw'));
+    expect(Object.keys(result.current)).toEqual([
+      'fetchRequestOptions',
+      'fetchRequestLimitsForMethod',
+      'submitMultipleWithdrawals',
+      'reset',
+    ]);
+  });
+
   it('keeps the options, the limits per method and the balances; a failure keeps the data', async () => {
     await state().fetchRequestOptions({ tradingAccountId: 'TA-430001', type: 'Payout' });
     expect(state().availableOptions).toMatchObject({ tradingAccountId: 'TA-430001', type: 'Payout' });

@@ -1,6 +1,12 @@
 import { IconNames } from '@core/design-system/icons/IconNames';
 
-import { getCategoryIcon, getCategoryTitle, getMaskedIdentifier, getProcessingTime } from '../presentation';
+import {
+  getCategoryIcon,
+  getCategoryTitle,
+  getMaskedIdentifier,
+  getProcessingTime,
+  resolveSubTypeDisplayName,
+} from '../presentation';
 
 const formatMessage = (id: string, values?: Record<string, string | number>) =>
   values ? `${id}${JSON.stringify(values)}` : id;
@@ -25,6 +31,35 @@ describe('withdrawal method presentation', () => {
     ${'mobile wallet'}            | ${{ category: 'mobile-wallet', methodName: 'mobile-wallet' }}                     | ${IconNames.MobileMoney}        | ${'mobile-wallet'}                            | ${'mobile-wallet'}
   `('$case', ({ method, icon, identifier, title }) => {
     expect(getCategoryIcon(method)).toEqual({ iconType: 'icon', iconName: icon });
+    expect(getMaskedIdentifier(method, formatMessage)).toBe(identifier);
+    expect(getCategoryTitle(method, formatMessage)).toBe(title);
+  });
+
+  // The service's texts are looked up as keys: what every object inherits is no entry of a table.
+  const fallbacks = (name: string) =>
+    [
+      ['crypto', { subType: name, currencyCode: 'BTC' }, IconNames.Bitcoin, 'Bitcoin (BTC)', `${M}crypto`],
+      ['ewallet', { subType: name, currencyCode: 'EUR' }, IconNames.EWallet, '(EUR)', `${M}eWallet`],
+      [
+        'bank-transfer',
+        { subType: name, methodName: name },
+        IconNames.BankTransfer,
+        `${M}localMoneyTransfer{"currency":""}`,
+        `${M}bankTransfer`,
+      ],
+      ['card', { subType: name, methodName: name }, IconNames.CreditDebitCard, name, `${M}creditCard`],
+      ['mobile-wallet', { methodName: name }, IconNames.CreditDebitCard, name, name],
+    ] as const;
+  it.each(
+    ['constructor', '__proto__', 'toString'].flatMap((name) =>
+      fallbacks(name).map(
+        ([category, fields, ...expected]) => [category, name, fields, ...expected] as const,
+      ),
+    ),
+  )('a %s method spelled %p takes the fallback', (category, name, fields, iconName, identifier, title) => {
+    const method = { category, ...fields };
+    expect(resolveSubTypeDisplayName(name)).toBeUndefined();
+    expect(getCategoryIcon(method)).toEqual({ iconType: 'icon', iconName });
     expect(getMaskedIdentifier(method, formatMessage)).toBe(identifier);
     expect(getCategoryTitle(method, formatMessage)).toBe(title);
   });

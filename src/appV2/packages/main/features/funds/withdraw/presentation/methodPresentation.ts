@@ -111,6 +111,10 @@ const NETWORK_LABELS: Record<string, string> = {
 
 const icon = (iconName: IconNames): CategoryIcon => ({ iconType: 'icon', iconName });
 
+// The keys come from the service: "constructor" or "__proto__" names what every object inherits, not an entry.
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 function fields(method: MethodPresentationInput) {
   return {
     category: method.category ?? '',
@@ -128,23 +132,23 @@ export function getCategoryIcon(method: MethodPresentationInput): CategoryIcon {
   const { category, subType, t, n, c } = fields(method);
   switch (category) {
     case 'crypto':
-      return icon(COIN_ICONS[c] ?? COIN_ICONS[subType.toUpperCase()] ?? IconNames.Crypto);
+      return icon(own(COIN_ICONS, c) ?? own(COIN_ICONS, subType.toUpperCase()) ?? IconNames.Crypto);
     case 'ewallet':
-      return icon(SUB_TYPE_ICONS[t] ?? IconNames.EWallet);
+      return icon(own(SUB_TYPE_ICONS, t) ?? IconNames.EWallet);
     case 'bank-transfer':
-      return icon(SUB_TYPE_ICONS[t] ?? METHOD_NAME_ICONS[n] ?? IconNames.BankTransfer);
+      return icon(own(SUB_TYPE_ICONS, t) ?? own(METHOD_NAME_ICONS, n) ?? IconNames.BankTransfer);
     case 'card':
       return icon(
-        METHOD_NAME_ICONS[n] ?? (t === 'knet' ? IconNames.MyFatoorahKnet : IconNames.CreditDebitCard),
+        own(METHOD_NAME_ICONS, n) ?? (t === 'knet' ? IconNames.MyFatoorahKnet : IconNames.CreditDebitCard),
       );
     default:
-      return icon(METHOD_NAME_ICONS[n] ?? IconNames.CreditDebitCard);
+      return icon(own(METHOD_NAME_ICONS, n) ?? IconNames.CreditDebitCard);
   }
 }
 
 export function resolveSubTypeDisplayName(subType: string | undefined): string | undefined {
   if (!subType) return undefined;
-  return SUB_TYPE_NAMES[subType.toLowerCase()];
+  return own(SUB_TYPE_NAMES, subType.toLowerCase());
 }
 
 export function getCategoryTitle(method: MethodPresentationInput, formatMessage: FormatMessage): string {
@@ -174,8 +178,8 @@ export function getMaskedIdentifier(method: MethodPresentationInput, formatMessa
       return line || formatMessage(ids.eWallet);
     }
     case 'crypto': {
-      const coin = c ? COIN_NAMES[c] : undefined;
-      const network = NETWORK_LABELS[subType] ?? NETWORK_LABELS[c];
+      const coin = c ? own(COIN_NAMES, c) : undefined;
+      const network = own(NETWORK_LABELS, subType) ?? own(NETWORK_LABELS, c);
       if (coin && network) return `${coin} (${network})`;
       return coin ?? network ?? formatMessage(ids.crypto);
     }
