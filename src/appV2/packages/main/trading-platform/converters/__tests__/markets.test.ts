@@ -135,6 +135,38 @@ describe('market converters', () => {
     expect(summary.margin.bands).toEqual(kept);
   });
 
+  it('keeps a band whose lower limit is no number first in its place, without the limit', () => {
+    // Dropped, a summary's leverage would be read from the next band's margin.
+    const bands = [
+      { LowerLimit: 'abc', Amount: 5 },
+      { LowerLimit: 100, Amount: 20 },
+    ];
+    const margins = { UnitType: 1, MarginBands: bands };
+    const converted = convertToMarket(
+      market({
+        Margin: margins,
+        TradeCloseMakerFee: margins,
+        FinancingShortHaircut: { UnitType: 2, FinancingBands: bands },
+        Price: {
+          ...price,
+          Spread: { UnitType: 5, SpreadBands: [{ Amount: 5 }, { LowerLimit: 100, Amount: 20 }] },
+        },
+      }),
+    );
+    const kept = [{ amount: 5 }, { lowerLimit: 100, amount: 20 }];
+    expect(converted.margining.bands).toEqual(kept);
+    expect(converted.tradeCloseMakerFee.bands).toEqual(kept);
+    expect(converted.financing.short.bands).toEqual(kept);
+    expect(converted.price.spread.bands).toEqual(kept);
+    expect(converted.financing.short.bands[0]).not.toHaveProperty('lowerLimit');
+    const summary = convertToMarketSummary({
+      ...market({}),
+      Margin: margins,
+    } as unknown as MarketSummaryRecord);
+    expect(summary.margin.bands[0]).toEqual({ amount: 5 });
+    expect(summary.margin.bands).toHaveLength(2);
+  });
+
   it('converts the units, while a summary keeps the platform margin unit', () => {
     const converted = convertToMarket(market({}));
     expect(converted.margining).toEqual({
