@@ -77,5 +77,6 @@ export function dealQuote(
     instrument.decimals,
     quantity,
   );
-  return { bid: widened.bid, ask: widened.offer };
+  // The sandbox's own bands all carry a limit and an amount, so both sides are always widened.
+  return { bid: widened.bid ?? quote.bid, ask: widened.offer ?? quote.ask };
 }

@@ -11,9 +11,7 @@ import {
   UnderlyingType,
   WatchlistType,
   calculateNotionalValue,
-  type Band,
   type LinkedOrder,
-  type MarginBand,
   type MarginFactor,
   type Margining,
   type MarketList,
@@ -42,7 +40,6 @@ import {
 } from '../platform-api/enums';
 import { plainRecordMaker } from '../platform-api/pipeline/plainRecords';
 import type {
-  MarginBandRecord,
   MarginRecord,
   MarketListRecord,
   MarketPriceSummaryRecord,
@@ -50,7 +47,6 @@ import type {
   MarketSearchResultRecord,
   MarketSummaryRecord,
   OrderRecord,
-  SpreadBandRecord,
   SpreadRecord,
   StatementRecord,
   TradeRecord,
@@ -60,7 +56,7 @@ import type {
 
 // Read once into locals: every pushed row is converted with them, and an imported binding may be a property
 // read of its module each time.
-const { asNumber, asOptionalDate, currencyKeyOf, withoutAbsent } = values;
+const { asOptionalDate, convertBands, currencyKeyOf, withoutAbsent } = values;
 
 // Same-name maps: a wire member gives the domain member of the same name, anything else nothing.
 const UNDERLYING_NAMES: [WireUnderlyingType, UnderlyingType][] = [
@@ -141,21 +137,17 @@ export const convertToMarginFactor = (factor: { Amount: number; UnitType: number
 export const convertToTarnMarginFactor = (factor: MarginFactor): TarnMarginFactor =>
   withoutAbsent({ Amount: factor.amount, UnitType: convertToTarnMarginUnitType(factor.unitType) });
 
-// A band whose lower limit is no number is passed over; one without an amount keeps its range.
-function bandsOf(bands: readonly SpreadBandRecord[] | null | undefined): Band[];
-function bandsOf(bands: readonly MarginBandRecord[] | null | undefined): MarginBand[];
-function bandsOf(bands: readonly MarginBandRecord[] | null | undefined): MarginBand[] {
-  return (bands ?? []).flatMap((band) => {
-    const lowerLimit = asNumber(band.LowerLimit);
-    return lowerLimit === undefined ? [] : [withoutAbsent({ lowerLimit, amount: band.Amount })];
-  });
-}
-
 export const convertToMargining = (margin: MarginRecord): Margining =>
-  withoutAbsent({ unitType: convertToMarginUnitType(margin?.UnitType), bands: bandsOf(margin?.MarginBands) });
+  withoutAbsent({
+    unitType: convertToMarginUnitType(margin?.UnitType),
+    bands: convertBands(margin?.MarginBands),
+  });
 
 export const convertToSpread = (spread: SpreadRecord): Spread =>
-  withoutAbsent({ unitType: convertToSpreadUnitType(spread?.UnitType), bands: bandsOf(spread?.SpreadBands) });
+  withoutAbsent({
+    unitType: convertToSpreadUnitType(spread?.UnitType),
+    bands: convertBands(spread?.SpreadBands),
+  });
 
 // A push tick replaces a summary's price fields and keeps the sub-records REST gave it (spread, margin,
 // booking status): their conversions are kept by sub-record, so a tick converts its price and no more, and
@@ -278,7 +270,7 @@ type SummaryExtras = {
 const convertSummaryMargin = (margin: SummaryExtras['Margin']): MarketSummary['margin'] =>
   withoutAbsent({
     unitType: margin?.UnitType as number,
-    bands: bandsOf(margin?.MarginBands),
+    bands: convertBands(margin?.MarginBands),
     minMarginRequirement: margin?.MinMarginRequirement ?? undefined,
   });
 

@@ -6,6 +6,7 @@ import {
   asNumber,
   asOptionalDate,
   asText,
+  convertBands,
   currencyKeyOf,
   instructionKeyOf,
   withoutAbsent,
@@ -101,10 +102,7 @@ export function convertToFinancingUnitType(unitType: number): FinancingUnitType 
 export const convertToFinancing = (financing: FinancingRecord): Financing =>
   withoutAbsent({
     unitType: convertToFinancingUnitType(financing.UnitType),
-    bands: financing.FinancingBands.flatMap((band) => {
-      const lowerLimit = asNumber(band.LowerLimit);
-      return lowerLimit === undefined ? [] : [withoutAbsent({ lowerLimit, amount: band.Amount })];
-    }),
+    bands: convertBands(financing.FinancingBands),
   });
 
 export function convertToActiveOrder(order: OrderRecord): ActiveOrder | undefined {

@@ -44,6 +44,15 @@ export function instructionKeyOf(value: unknown): string {
   return asText(value);
 }
 
+/**
+ * Every band in its place, in order: one whose limit is no number keeps its amount without a limit, so the
+ * bands after it never move up (the first band is the one a summary's leverage is read from).
+ */
+export const convertBands = (
+  bands: readonly { LowerLimit?: unknown; Amount?: number }[] | null | undefined,
+): { lowerLimit?: number; amount?: number }[] =>
+  (bands ?? []).map((band) => withoutAbsent({ lowerLimit: asNumber(band.LowerLimit), amount: band.Amount }));
+
 /** Leaves out absent optional fields so absent means absent. */
 export function withoutAbsent<T extends object>(record: T): T {
   for (const key of Object.keys(record) as (keyof T)[]) {

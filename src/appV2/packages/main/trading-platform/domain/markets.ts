@@ -20,14 +20,15 @@ export interface UnderlyingSubType {
   name: string;
 }
 
+/** A spread band: its limit or amount is absent when the platform's was unreadable. */
 export interface Band {
-  lowerLimit: number;
-  amount: number;
+  lowerLimit?: number;
+  amount?: number;
 }
 
-/** A margin or fee band: its amount is absent when the platform's was unreadable. */
+/** A margin or fee band: its limit or amount is absent when the platform's was unreadable. */
 export interface MarginBand {
-  lowerLimit: number;
+  lowerLimit?: number;
   amount?: number;
 }
 

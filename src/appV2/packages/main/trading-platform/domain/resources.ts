@@ -35,8 +35,8 @@ export interface ExchangeRate {
 }
 
 export interface FinancingBand {
-  lowerLimit: number;
-  /** Absent when the platform's was unreadable. */
+  /** Each absent when the platform's was unreadable. */
+  lowerLimit?: number;
   amount?: number;
 }
 

@@ -10,6 +10,7 @@ import {
 import {
   MarginUnitType,
   OrderBookSide,
+  spreadWidenPrice,
   UnderlyingType,
   WatchlistType,
   type OrderBookTick,
@@ -18,6 +19,7 @@ import {
 import {
   FinancingRestDeserialiser,
   MarginRestDeserialiser,
+  SpreadRestDeserialiser,
   StreamUpdateType,
   type MarketRecord,
   type MarketSummaryRecord,
@@ -133,6 +135,57 @@ describe('market converters', () => {
       Margin: margins,
     } as unknown as MarketSummaryRecord);
     expect(summary.margin.bands).toEqual(kept);
+  });
+
+  it('keeps a band whose lower limit is no number first in its place, without the limit', () => {
+    // Dropped, a summary's leverage would be read from the next band's margin.
+    const bands = [
+      { LowerLimit: 'abc', Amount: 5 },
+      { LowerLimit: 100, Amount: 20 },
+    ];
+    const margins = { UnitType: 1, MarginBands: bands };
+    const converted = convertToMarket(
+      market({
+        Margin: margins,
+        TradeCloseMakerFee: margins,
+        FinancingShortHaircut: { UnitType: 2, FinancingBands: bands },
+        Price: {
+          ...price,
+          Spread: { UnitType: 5, SpreadBands: [{ Amount: 5 }, { LowerLimit: 100, Amount: 20 }] },
+        },
+      }),
+    );
+    const kept = [{ amount: 5 }, { lowerLimit: 100, amount: 20 }];
+    expect(converted.margining.bands).toEqual(kept);
+    expect(converted.tradeCloseMakerFee.bands).toEqual(kept);
+    expect(converted.financing.short.bands).toEqual(kept);
+    expect(converted.price.spread.bands).toEqual(kept);
+    expect(converted.financing.short.bands[0]).not.toHaveProperty('lowerLimit');
+    const summary = convertToMarketSummary({
+      ...market({}),
+      Margin: margins,
+    } as unknown as MarketSummaryRecord);
+    expect(summary.margin.bands[0]).toEqual({ amount: 5 });
+    expect(summary.margin.bands).toHaveLength(2);
+  });
+
+  it.each([
+    // Without the band left out of the figure, the band from 0 would widen for the sizes of another band.
+    [
+      'an amount unreadable: none in its range, the band above as given',
+      { LowerLimit: '100', Amount: 'x' },
+      150,
+      { bid: 997, offer: 1005 },
+    ],
+    ['a limit unreadable: none at any size', { LowerLimit: 'x', Amount: 4 }, 0, {}],
+  ])('widens a market whose spread came with a band of %s', (_label, band, quantity, above) => {
+    const Spread = new SpreadRestDeserialiser().deserialise({
+      UnitType: 5,
+      SpreadBands: [{ LowerLimit: 0, Amount: 2 }, band, { LowerLimit: 200, Amount: 6 }],
+    });
+    const converted = convertToMarket(market({ Price: { ...price, Bid: 1000, Ask: 1002, Spread } }));
+    expect(spreadWidenPrice(converted.price, 0, quantity)).toEqual({});
+    expect(spreadWidenPrice(converted.price, 0, 250)).toEqual(above);
   });
 
   it('converts the units, while a summary keeps the platform margin unit', () => {

@@ -74,6 +74,36 @@ describe('spread widening', () => {
     expect(spreadWidenPrice(price, 1, 1)).toEqual({ bid: 98.5, offer: 101.5 });
   });
 
+  describe('a band list the platform sent in part', () => {
+    const spreadOf = (bands: { lowerLimit?: number; amount?: number }[]) => ({
+      bid: 1000,
+      offer: 1002,
+      spread: { unitType: SpreadUnitType.Point, bands },
+    });
+    const noLimit = spreadOf([{ lowerLimit: 0, amount: 2 }, { amount: 40 }, { lowerLimit: 100, amount: 4 }]);
+    const noAmount = spreadOf([
+      { lowerLimit: 0, amount: 2 },
+      { lowerLimit: 100 },
+      { lowerLimit: 200, amount: 6 },
+    ]);
+
+    it.each([
+      ['a band without a limit, at quantity 0: no side', noLimit, 0, {}],
+      ['a band without a limit, at quantity 150: no side', noLimit, 150, {}],
+      ['a quantity of 150 in the band without an amount: no side', noAmount, 150, {}],
+      ['a quantity of -100 in the band without an amount: no side', noAmount, -100, {}],
+      ['a quantity of 50 in the band below it: that band’s spread', noAmount, 50, { bid: 999, offer: 1003 }],
+      [
+        'a quantity of 250 in the band above it: that band’s spread',
+        noAmount,
+        250,
+        { bid: 997, offer: 1005 },
+      ],
+    ])('with %s', (_label, price, quantity, expected) => {
+      expect(spreadWidenPrice(price, 0, quantity)).toEqual(expected);
+    });
+  });
+
   it('leaves a price unwidened when no band applies', () => {
     const price = { bid: 1, offer: 2, spread: { unitType: SpreadUnitType.Point, bands: [] } };
     expect(spreadWidenPrice(price, 2, 5)).toEqual({ bid: 1, offer: 2 });

@@ -34,33 +34,35 @@ export function getBookingPrice(price: Price, direction: Direction): number | un
 
 /**
  * Widens a price by the band its absolute quantity reaches. Without such a band, or with a unit that is
- * neither percentage nor point, the price is returned unwidened (rounded to the places).
+ * neither percentage nor point, the price is returned unwidened (rounded to the places). Each side is known
+ * where the price's own side is, and the band is known: while a band has no limit nobody knows which band a
+ * quantity falls in, and a band without an amount has no spread; neither gives a side, never another band's.
  */
-/** The sides of a widened price: known where the price's own sides are known. */
-export type WidenedPrice<P extends BidOfferPrice> = Pick<P, 'bid' | 'offer'>;
-
-export function spreadWidenPrice<P extends BidOfferPrice>(
-  price: P & { spread: Spread },
+export function spreadWidenPrice(
+  price: BidOfferPrice & { spread: Spread },
   decimalPlaces: number,
   quantity: number,
-): WidenedPrice<P> {
+): BidOfferPrice {
+  const { bands } = price.spread;
+  if (bands.some((candidate) => !Number.isFinite(candidate.lowerLimit))) return {};
   const absolute = Math.abs(quantity);
-  const band = [...price.spread.bands]
-    .sort((a, b) => b.lowerLimit - a.lowerLimit)
-    .find((candidate) => candidate.lowerLimit <= absolute);
+  const band = [...bands]
+    .sort((a, b) => (b.lowerLimit as number) - (a.lowerLimit as number))
+    .find((candidate) => (candidate.lowerLimit as number) <= absolute);
+  if (band && !Number.isFinite(band.amount)) return {};
+  const amount = band?.amount as number;
   let adjustment = 0;
   const mid = calculateMidPrice(price);
   if (band && price.spread.unitType === SpreadUnitType.Percentage) {
     // Without both sides there is no mid to widen by: each known side stays unwidened.
-    adjustment = mid === undefined ? 0 : (mid * (band.amount / 100)) / 2;
+    adjustment = mid === undefined ? 0 : (mid * (amount / 100)) / 2;
   } else if (band && price.spread.unitType === SpreadUnitType.Point) {
-    adjustment = band.amount / 2;
+    adjustment = amount / 2;
   }
   const widened: BidOfferPrice = {};
   if (price.bid !== undefined) widened.bid = roundAwayFromZero(price.bid - adjustment, decimalPlaces);
   if (price.offer !== undefined) widened.offer = roundAwayFromZero(price.offer + adjustment, decimalPlaces);
-  // Each side is set exactly when the given price has it.
-  return widened as WidenedPrice<P>;
+  return widened;
 }
 
 export function calculateNotionalValue(

@@ -154,7 +154,6 @@ describe('sequence numbers', () => {
     ['missing era', { era: null }],
     ['zero', { era: '0', number: '0' }],
     ['an exponent', { number: '1e3' }],
-    ['an absurd era', { era: '99999999999999999999' }],
   ])('skips an update with a %s sequence number and keeps the row in order', async (_label, seq) => {
     const { subscription, rows, errors } = await seededRates();
     push(subscription(), 'ER1', { r: '9' }, seq);
@@ -166,6 +165,39 @@ describe('sequence numbers', () => {
     expect(rows().ER1).toBe(1);
     push(subscription(), 'ER1', { r: '2' }, { number: '6' });
     expect(rows().ER1).toBe(2);
+  });
+
+  describe('an era past 2^64 - 1', () => {
+    const era = 2n ** 64n;
+    const seeded = (Era: bigint) => async () => [
+      { ...envelopeOf(rate('ER1')), SequenceNumber: { Era, Number: 5n } },
+    ];
+
+    it('is taken as a number like any other: a larger era is newer, a lower number in it older', async () => {
+      const { subscription, rows, errors } = commandStream(seeded(era));
+      await settle();
+      push(subscription(), 'ER1', { r: '2' }, { era: String(era), number: '6' });
+      expect(rows().ER1).toBe(2);
+      push(subscription(), 'ER1', { r: '3' }, { era: String(era + 1n), number: '1' });
+      expect(rows().ER1).toBe(3);
+      push(subscription(), 'ER1', { r: '4' }, { era: String(era), number: '9' });
+      expect(rows().ER1).toBe(3);
+      push(subscription(), 'ER1', { r: '5' }, { era: '99999999999999999999', number: '1' });
+      push(subscription(), 'ER1', { r: '6' }, { era: String(era + 1n), number: '50' });
+      expect(rows().ER1).toBe(5);
+      expect(errors).toEqual([]);
+    });
+
+    it('is held while the snapshot is read and then placed after the snapshot’s own number', async () => {
+      const read = deferred<ApiResponse<Rate>[]>();
+      const { subscription, rows, errors } = commandStream(() => read.promise);
+      await settle();
+      push(subscription(), 'ER1', { r: '7' }, { era: String(era + 1n), number: '1' });
+      read.resolve(await seeded(era)());
+      await settle();
+      expect(rows().ER1).toBe(7);
+      expect(errors).toEqual([]);
+    });
   });
 
   it('keeps the row its own order when an update carries another item’s number unchanged', async () => {

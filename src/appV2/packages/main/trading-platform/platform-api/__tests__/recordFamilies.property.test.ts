@@ -302,11 +302,7 @@ function build(family: Family) {
 
 const digits = /^[0-9]+$/;
 const readSequence = (u: Update) =>
-  u.era !== null &&
-  u.number !== null &&
-  digits.test(u.era) &&
-  digits.test(u.number) &&
-  BigInt(u.era) <= 2n ** 64n - 1n
+  u.era !== null && u.number !== null && digits.test(u.era) && digits.test(u.number)
     ? { Era: BigInt(u.era), Number: BigInt(u.number) }
     : undefined;
 const isZero = (s: api.SequenceNumberRecord) => s.Era === 0n && s.Number === 0n;

@@ -448,6 +448,7 @@ describe('REST snapshots with figures that are no number', () => {
     ['MarginBands', new api.MarginRestDeserialiser()],
     ['FinancingBands', new api.FinancingRestDeserialiser()],
     ['EquityCommissionBands', new api.EquityCommissionRestDeserialiser()],
+    ['SpreadBands', new api.SpreadRestDeserialiser()],
   ] as const)(
     'keeps each of the %s in its place, one without a readable amount without it',
     (field, reader) => {
@@ -463,6 +464,19 @@ describe('REST snapshots with figures that are no number', () => {
       expect(read[field]![0]).not.toHaveProperty('Amount');
     },
   );
+
+  it('keeps a spread band whose lower limit is unreadable in its place, without the limit', () => {
+    const read = new api.SpreadRestDeserialiser().deserialise({
+      UnitType: 5,
+      SpreadBands: [
+        { LowerLimit: 'x', Amount: '2' },
+        { LowerLimit: null, Amount: 3 },
+        { LowerLimit: '100', Amount: 4 },
+      ],
+    });
+    expect(read.SpreadBands).toEqual([{ Amount: 2 }, { Amount: 3 }, { LowerLimit: 100, Amount: 4 }]);
+    expect(read.SpreadBands[0]).not.toHaveProperty('LowerLimit');
+  });
 
   it.each(['abc', '2024-13-45T25:61:00', ''])(
     'keeps a trade whose booking time %p is no date, without it',

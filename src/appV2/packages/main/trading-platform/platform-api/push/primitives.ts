@@ -8,9 +8,6 @@ export interface SequenceNumberRecord {
 
 export const createBig = (digits: string | number | bigint): bigint => BigInt(digits);
 
-/** Eras number the platform's restarts of its counting; one beyond an unsigned 64-bit value is corrupt. */
-export const MAX_SEQUENCE_ERA = 2n ** 64n - 1n;
-
 const DECIMAL_DIGITS = /^[0-9]+$/;
 
 // The last two texts read and their numbers: an update's era and number are each read more than once on its
@@ -33,10 +30,6 @@ export function parseSequenceNumberPart(text: string): bigint | undefined {
   lastTexts[lastUsed] = text;
   lastParts[lastUsed] = part;
   return part;
-}
-
-export function isPlausibleSequenceNumber(sequenceNumber: SequenceNumberRecord): boolean {
-  return sequenceNumber.Era >= 0n && sequenceNumber.Era <= MAX_SEQUENCE_ERA && sequenceNumber.Number >= 0n;
 }
 
 export abstract class IntermediateProperty<T = unknown> {

@@ -1,7 +1,6 @@
 import type { FrameHandOver, Turn } from './handOver';
 import {
   type DeserialisationResult,
-  isPlausibleSequenceNumber as isPlausible,
   parseSequenceNumberPart as parsePart,
   PushUpdateError,
   type SequenceNumberRecord,
@@ -27,7 +26,6 @@ import type { ApiResponse } from '../rest/types';
 
 // Read once into locals: every update reaches them, and an imported binding may be a property read of its
 // module each time.
-const isPlausibleSequenceNumber = isPlausible;
 const parseSequenceNumberPart = parsePart;
 const StreamUpdateType = UpdateType;
 
@@ -433,8 +431,7 @@ abstract class KeyedPushStream<T> extends PushStream {
     const order = { Era: parseSequenceNumberPart(era), Number: parseSequenceNumberPart(number) };
     if (order.Era === undefined || order.Number === undefined) return 'unusable';
     const read = order as SequenceNumberRecord;
-    if (isZero(read)) return 'missing';
-    return isPlausibleSequenceNumber(read) ? read : 'unusable';
+    return isZero(read) ? 'missing' : read;
   }
 
   protected override onSubscribed(): void {
@@ -564,7 +561,6 @@ abstract class KeyedPushStream<T> extends PushStream {
         isZero(read));
     // A row that is numbered stays numbered: an update without a number cannot be placed after it.
     if (missing) return row && !isZero(row.sequenceNumber) ? 'missing' : undefined;
-    if (!isPlausibleSequenceNumber(result.sequenceNumber)) return 'out of range';
     return result.sequenceNumber;
   }
 

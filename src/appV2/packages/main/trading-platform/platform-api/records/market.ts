@@ -5,8 +5,9 @@ import { RestDeserialiser } from '../rest/RestDeserialiser';
 import { compact, readDecimal, readList, readOptional, readRequired, readUtcDate } from '../rest/restReaders';
 
 export interface SpreadBandRecord {
-  LowerLimit: number;
-  Amount: number;
+  /** Each absent when unreadable: the band still holds its place among the others. */
+  LowerLimit?: number;
+  Amount?: number;
 }
 export interface SpreadRecord {
   UnitType: number;
@@ -175,11 +176,6 @@ export interface MarketSearchResultRecord {
   CurrentSellPrice?: number;
 }
 
-/** A spread band without a readable amount or limit is passed over: the other bands still hold. */
-function readBands<B>(value: unknown, band: RestDeserialiser<B | undefined>, name: string): B[] {
-  return readList(value, (b) => band.deserialise(b), name).filter((b): b is B => b !== undefined);
-}
-
 /**
  * A band priced by quantity keeps its place without a readable amount: dropped, the band below it would
  * seem to cover its range.
@@ -189,11 +185,9 @@ const readAmountBand = (raw: Json) =>
 
 const req = <T>(value: unknown, read: (v: Json) => T, name: string) => readRequired(value, read, name);
 
-export class SpreadBandRestDeserialiser extends RestDeserialiser<SpreadBandRecord | undefined> {
-  deserialise(raw: Json): SpreadBandRecord | undefined {
-    const Amount = readDecimal(raw.Amount);
-    const LowerLimit = readDecimal(raw.LowerLimit);
-    return Amount === undefined || LowerLimit === undefined ? undefined : { LowerLimit, Amount };
+export class SpreadBandRestDeserialiser extends RestDeserialiser<SpreadBandRecord> {
+  deserialise(raw: Json): SpreadBandRecord {
+    return compact({ LowerLimit: readDecimal(raw.LowerLimit), Amount: readDecimal(raw.Amount) });
   }
 }
 export class SpreadRestDeserialiser extends RestDeserialiser<SpreadRecord> {
@@ -201,7 +195,7 @@ export class SpreadRestDeserialiser extends RestDeserialiser<SpreadRecord> {
   deserialise(raw: Json): SpreadRecord {
     return {
       UnitType: raw.UnitType,
-      SpreadBands: readBands(raw.SpreadBands, this.band, 'SpreadBands'),
+      SpreadBands: readList(raw.SpreadBands, (b) => this.band.deserialise(b), 'SpreadBands'),
     };
   }
 }
