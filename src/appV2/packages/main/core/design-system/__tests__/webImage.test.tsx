@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform, StyleSheet } from 'react-native';
+import { Image as NativeImage, Platform, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
-import { Image } from '..';
+import { AccountItem, Image } from '..';
 
 // The browser's picture modules, which a phone's build (and Jest's) never picks.
 jest.mock('../primitives/Image/addressImage', () =>
@@ -68,6 +68,32 @@ describe('Image in the browser', () => {
       expect(placeholder()).toBeNull();
     },
   );
+
+  it.each`
+    given                                                         | fit
+    ${{}}                                                         | ${'cover'}
+    ${{ resizeMode: 'contain' }}                                  | ${'contain'}
+    ${{ style: { resizeMode: 'contain' } }}                       | ${'contain'}
+    ${{ style: [{ opacity: 0.5 }, { resizeMode: 'stretch' }] }}   | ${'fill'}
+    ${{ resizeMode: 'center', style: { resizeMode: 'contain' } }} | ${'scale-down'}
+  `('fits a raster address given $given as $fit', ({ given, fit }) => {
+    render(<Image source={{ uri: 'https://cdn.test/hero.png' }} width={40} height={40} {...given} />);
+    expect(flat(images()[0]!.props.style).objectFit).toBe(fit);
+  });
+
+  it.each([{ resizeMode: 'repeat' as const }, { style: { resizeMode: 'repeat' as const } }])(
+    "tiles a raster address given %j through the kit's image view",
+    (given) => {
+      render(<Image source={{ uri: 'https://cdn.test/tile.png' }} width={40} height={40} {...given} />);
+      expect(images().map((node) => node.props.src)).toEqual([]);
+      expect(screen.UNSAFE_getByType(NativeImage).props.source).toEqual({ uri: 'https://cdn.test/tile.png' });
+    },
+  );
+
+  it('draws the picture of an account row that fits its picture whole, contained', () => {
+    render(<AccountItem title="Bank" imageUrl="https://cdn.test/bank.png" leadingVisualFit="contain" />);
+    expect(flat(images()[0]!.props.style).objectFit).toBe('contain');
+  });
 
   it('keeps the caller style off the drawn vector picture, on its placeholder and on a raster', async () => {
     server.use(http.get(LOGO, () => new HttpResponse(MARKUP)));

@@ -2,7 +2,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
-import { createImageStyles } from './Image.styles';
+import { createImageStyles, resizeModeOf } from './Image.styles';
 import { Placeholder } from './Placeholder';
 import { useStyles } from '../../hooks/useStyles';
 
@@ -38,7 +38,7 @@ function WebAddressImage({
   height,
   isRounded,
   style,
-  resizeMode = 'cover',
+  resizeMode,
   onLoadError,
   testID,
 }: AddressImageProps) {
@@ -46,6 +46,7 @@ function WebAddressImage({
   const styles = useStyles(createImageStyles, params);
   const [loading, setLoading] = useState(true);
   const end = () => setLoading(false);
+  const fit = FIT[(resizeModeOf(resizeMode, style) ?? 'cover') as keyof typeof FIT] ?? FIT.cover;
   return (
     <View>
       {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
@@ -55,7 +56,7 @@ function WebAddressImage({
         draggable: false,
         decoding: 'async',
         testID: testID ?? 'raster-image',
-        style: [fill.img, styles.image, style, FIT[resizeMode as keyof typeof FIT] ?? FIT.cover],
+        style: [fill.img, styles.image, style, fit],
         onLoad: end,
         onError: () => {
           end();
