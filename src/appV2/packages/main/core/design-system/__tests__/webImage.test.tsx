@@ -66,8 +66,23 @@ describe('Image in the browser', () => {
       act(() => images()[0]!.props.onError());
       expect(onLoadError).toHaveBeenCalledTimes(2);
       expect(placeholder()).toBeNull();
+      expect(flat(images()[0]!.props.style)).toMatchObject({ visibility: 'hidden' });
     },
   );
+
+  it('leaves the box of a raster address that fails empty, and shows the next address it is given', () => {
+    const picture = (uri: string) => <Image source={{ uri }} width={40} height={40} />;
+    render(picture('https://cdn.test/gone.png'));
+    const style = () => flat(images()[0]!.props.style);
+    const { width, height } = style();
+    expect(style().visibility).toBeUndefined();
+    act(() => images()[0]!.props.onError());
+    expect(placeholder()).toBeNull();
+    expect(style()).toMatchObject({ visibility: 'hidden', width, height });
+    screen.rerender(picture('https://cdn.test/hero.png'));
+    expect(images().map((node) => node.props.src)).toEqual(['https://cdn.test/hero.png']);
+    expect(style().visibility).toBeUndefined();
+  });
 
   it.each`
     given                                                         | fit
