@@ -1,10 +1,12 @@
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Image as NativeImage, Keyboard, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
+import { withSandboxServer } from '@test-utils/msw';
 
 import { BottomTabBar, CustomTabBar, IconNames, Image, ScreenWrapper, Tab, type TabConfig } from '..';
 import { Icon } from '../primitives/Icon/Icon';
@@ -210,6 +212,42 @@ describe('Image', () => {
     act(() => images[0]!.props[event]());
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
     expect(onLoadError).toHaveBeenCalledTimes(errors);
+  });
+
+  describe('told of a new onLoadError', () => {
+    const server = withSandboxServer();
+    const LOGO = 'https://cdn.test/logo.svg';
+    const MARKUP = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5"/></svg>';
+    const vector = () => screen.UNSAFE_queryAllByType(SvgXml);
+    const raster = () => screen.UNSAFE_queryAllByType(NativeImage);
+
+    it.each`
+      answer                                           | what            | fetches | errors | drawn
+      ${() => new HttpResponse(MARKUP)}                | ${'its markup'} | ${2}    | ${0}   | ${vector}
+      ${() => new HttpResponse(null, { status: 404 })} | ${'a 404'}      | ${1}    | ${1}   | ${raster}
+    `(
+      'once the address has answered $what, fetches it $fetches time(s) in all',
+      async ({ answer, fetches, errors, drawn }) => {
+        server.use(http.get(LOGO, answer));
+        const fetched = jest.spyOn(global, 'fetch');
+        const first = jest.fn();
+        const second = jest.fn();
+        const picture = (onLoadError: () => void) => (
+          <Image source={{ uri: LOGO }} width={40} height={40} onLoadError={onLoadError} />
+        );
+        render(picture(first));
+        await waitFor(() => expect(drawn()).toHaveLength(1));
+        screen.rerender(picture(first));
+        expect(fetched).toHaveBeenCalledTimes(1);
+        screen.rerender(picture(second));
+        expect(fetched).toHaveBeenCalledTimes(fetches);
+        await act(() => Promise.all(fetched.mock.results.map((result) => result.value)));
+        await waitFor(() => expect(drawn()).toHaveLength(1));
+        expect(first).toHaveBeenCalledTimes(errors);
+        expect(second).not.toHaveBeenCalled();
+        fetched.mockRestore();
+      },
+    );
   });
 
   it('never fetches or shows a placeholder for an asset picture', () => {

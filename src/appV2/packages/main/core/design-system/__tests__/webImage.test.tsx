@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform, StyleSheet } from 'react-native';
+import { Image as NativeImage, Platform, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { renderWithProviders as render } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 
-import { Image } from '..';
+import { AccountItem, Image } from '..';
 
 // The browser's picture modules, which a phone's build (and Jest's) never picks.
 jest.mock('../primitives/Image/addressImage', () =>
@@ -66,8 +66,49 @@ describe('Image in the browser', () => {
       act(() => images()[0]!.props.onError());
       expect(onLoadError).toHaveBeenCalledTimes(2);
       expect(placeholder()).toBeNull();
+      expect(flat(images()[0]!.props.style)).toMatchObject({ visibility: 'hidden' });
     },
   );
+
+  it('leaves the box of a raster address that fails empty, and shows the next address it is given', () => {
+    const picture = (uri: string) => <Image source={{ uri }} width={40} height={40} />;
+    render(picture('https://cdn.test/gone.png'));
+    const style = () => flat(images()[0]!.props.style);
+    const { width, height } = style();
+    expect(style().visibility).toBeUndefined();
+    act(() => images()[0]!.props.onError());
+    expect(placeholder()).toBeNull();
+    expect(style()).toMatchObject({ visibility: 'hidden', width, height });
+    screen.rerender(picture('https://cdn.test/hero.png'));
+    expect(images().map((node) => node.props.src)).toEqual(['https://cdn.test/hero.png']);
+    expect(style().visibility).toBeUndefined();
+  });
+
+  it.each`
+    given                                                         | fit
+    ${{}}                                                         | ${'cover'}
+    ${{ resizeMode: 'contain' }}                                  | ${'contain'}
+    ${{ style: { resizeMode: 'contain' } }}                       | ${'contain'}
+    ${{ style: [{ opacity: 0.5 }, { resizeMode: 'stretch' }] }}   | ${'fill'}
+    ${{ resizeMode: 'center', style: { resizeMode: 'contain' } }} | ${'scale-down'}
+  `('fits a raster address given $given as $fit', ({ given, fit }) => {
+    render(<Image source={{ uri: 'https://cdn.test/hero.png' }} width={40} height={40} {...given} />);
+    expect(flat(images()[0]!.props.style).objectFit).toBe(fit);
+  });
+
+  it.each([{ resizeMode: 'repeat' as const }, { style: { resizeMode: 'repeat' as const } }])(
+    "tiles a raster address given %j through the kit's image view",
+    (given) => {
+      render(<Image source={{ uri: 'https://cdn.test/tile.png' }} width={40} height={40} {...given} />);
+      expect(images().map((node) => node.props.src)).toEqual([]);
+      expect(screen.UNSAFE_getByType(NativeImage).props.source).toEqual({ uri: 'https://cdn.test/tile.png' });
+    },
+  );
+
+  it('draws the picture of an account row that fits its picture whole, contained', () => {
+    render(<AccountItem title="Bank" imageUrl="https://cdn.test/bank.png" leadingVisualFit="contain" />);
+    expect(flat(images()[0]!.props.style).objectFit).toBe('contain');
+  });
 
   it('keeps the caller style off the drawn vector picture, on its placeholder and on a raster', async () => {
     server.use(http.get(LOGO, () => new HttpResponse(MARKUP)));

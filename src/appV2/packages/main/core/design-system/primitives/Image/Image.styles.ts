@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { scaleImageSize } from '../../utils/scale';
 
@@ -34,4 +34,12 @@ export function svgDrawnSize(
     width: width !== undefined ? scaleImageSize(width) : fromStyle(flat.width),
     height: height !== undefined ? scaleImageSize(height) : fromStyle(flat.height),
   };
+}
+
+/** The resize mode the platform's view would use: the property first, else one given in `style`. */
+export function resizeModeOf(
+  resizeMode: ImageResizeMode | undefined,
+  style: StyleProp<ImageStyle>,
+): ImageResizeMode | undefined {
+  return resizeMode ?? StyleSheet.flatten(style)?.resizeMode;
 }

@@ -61,9 +61,9 @@ export function SvgImage({
     return () => {
       current = false;
     };
-    // Refetch only for a new address; the failure flag stops further tries.
+    // A new address or a new owner's callback fetches again; the failure flag stops further tries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [svgUri]);
+  }, [svgUri, onLoadError]);
 
   if (failed) {
     return (

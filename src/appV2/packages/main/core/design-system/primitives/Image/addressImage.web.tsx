@@ -2,7 +2,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
-import { createImageStyles } from './Image.styles';
+import { createImageStyles, resizeModeOf } from './Image.styles';
 import { Placeholder } from './Placeholder';
 import { useStyles } from '../../hooks/useStyles';
 
@@ -27,6 +27,9 @@ const FIT = StyleSheet.create({
 
 const fill = StyleSheet.create({ img: { display: 'flex' } });
 
+// A picture that failed keeps its box but draws nothing: not the browser's broken-picture mark.
+const FAILED = { visibility: 'hidden' } as const;
+
 /**
  * A picture by address in the browser: one image element, its placeholder shown until it has loaded. The
  * kit's image view draws each picture twice (a background and a hidden copy), loads it a second time to
@@ -38,14 +41,16 @@ function WebAddressImage({
   height,
   isRounded,
   style,
-  resizeMode = 'cover',
+  resizeMode,
   onLoadError,
   testID,
 }: AddressImageProps) {
   const params = useMemo(() => ({ width, height, isRounded }), [width, height, isRounded]);
   const styles = useStyles(createImageStyles, params);
   const [loading, setLoading] = useState(true);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const end = () => setLoading(false);
+  const fit = FIT[(resizeModeOf(resizeMode, style) ?? 'cover') as keyof typeof FIT] ?? FIT.cover;
   return (
     <View>
       {loading ? <Placeholder width={width} height={height} isRounded={isRounded} style={style} /> : null}
@@ -55,10 +60,11 @@ function WebAddressImage({
         draggable: false,
         decoding: 'async',
         testID: testID ?? 'raster-image',
-        style: [fill.img, styles.image, style, FIT[resizeMode as keyof typeof FIT] ?? FIT.cover],
+        style: [fill.img, styles.image, style, fit, failedUri === uri ? FAILED : null],
         onLoad: end,
         onError: () => {
           end();
+          setFailedUri(uri);
           onLoadError?.();
         },
       })}
