@@ -11,3 +11,10 @@ export const isJsonObject = (value: unknown): value is Record<string, unknown> =
 
 /** Whether the key-value storage keeps the value as JSON text: records and lists, not texts, numbers or booleans. */
 export const isJSONObject = (value: unknown): value is Record<string, unknown> | unknown[] => isRecord(value);
+
+/**
+ * A table's own entry for a key that came from outside: "constructor" or "__proto__" names what every object
+ * inherits, not an entry.
+ */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;

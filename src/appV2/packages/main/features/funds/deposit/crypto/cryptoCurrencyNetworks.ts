@@ -1,5 +1,6 @@
 import type { PaymentsApi } from '@api-clients';
 import { isStagingOrPreviewEnv } from '@core/utils';
+import { ownEntry } from '@core/utils/guards';
 
 import { fetchPaymentFxSnapshot, type PaymentFxSnapshot } from '../amount/depositFx';
 import { getLimitsRange } from '../validation/depositLimits';
@@ -104,21 +105,17 @@ export const NETWORK_ICON_KEYS: Record<string, CryptoCoinIconKey> = {
 
 const normalize = (code: string) => code.trim().toUpperCase();
 
-const own = (table: Record<string, string>, key: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 export const getCryptoCurrencyDisplayName = (code: string): string =>
-  own(COIN_NAMES, normalize(code)) ?? code;
+  ownEntry(COIN_NAMES, normalize(code)) ?? code;
 
 export const getCryptoNetworkSubtypeDisplayLabel = (subtype: string): string =>
-  own(NETWORK_LABELS, normalize(subtype)) ?? subtype;
+  ownEntry(NETWORK_LABELS, normalize(subtype)) ?? subtype;
 
 export function getCryptoIconKey(
   table: Record<string, CryptoCoinIconKey>,
   code: string,
 ): CryptoCoinIconKey | undefined {
-  const key = normalize(code);
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return ownEntry(table, normalize(code));
 }
 
 const UNLISTED = CRYPTO_POPULARITY_ORDER.length;

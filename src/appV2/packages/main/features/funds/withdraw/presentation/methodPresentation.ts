@@ -1,4 +1,5 @@
 import { IconNames } from '@core/design-system/icons/IconNames';
+import { ownEntry } from '@core/utils/guards';
 
 import { withdrawMethodMessageIds as ids } from '../messageIds';
 
@@ -111,10 +112,6 @@ const NETWORK_LABELS: Record<string, string> = {
 
 const icon = (iconName: IconNames): CategoryIcon => ({ iconType: 'icon', iconName });
 
-// The keys come from the service: "constructor" or "__proto__" names what every object inherits, not an entry.
-const own = <T>(table: Record<string, T>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
 function fields(method: MethodPresentationInput) {
   return {
     category: method.category ?? '',
@@ -132,23 +129,24 @@ export function getCategoryIcon(method: MethodPresentationInput): CategoryIcon {
   const { category, subType, t, n, c } = fields(method);
   switch (category) {
     case 'crypto':
-      return icon(own(COIN_ICONS, c) ?? own(COIN_ICONS, subType.toUpperCase()) ?? IconNames.Crypto);
+      return icon(ownEntry(COIN_ICONS, c) ?? ownEntry(COIN_ICONS, subType.toUpperCase()) ?? IconNames.Crypto);
     case 'ewallet':
-      return icon(own(SUB_TYPE_ICONS, t) ?? IconNames.EWallet);
+      return icon(ownEntry(SUB_TYPE_ICONS, t) ?? IconNames.EWallet);
     case 'bank-transfer':
-      return icon(own(SUB_TYPE_ICONS, t) ?? own(METHOD_NAME_ICONS, n) ?? IconNames.BankTransfer);
+      return icon(ownEntry(SUB_TYPE_ICONS, t) ?? ownEntry(METHOD_NAME_ICONS, n) ?? IconNames.BankTransfer);
     case 'card':
       return icon(
-        own(METHOD_NAME_ICONS, n) ?? (t === 'knet' ? IconNames.MyFatoorahKnet : IconNames.CreditDebitCard),
+        ownEntry(METHOD_NAME_ICONS, n) ??
+          (t === 'knet' ? IconNames.MyFatoorahKnet : IconNames.CreditDebitCard),
       );
     default:
-      return icon(own(METHOD_NAME_ICONS, n) ?? IconNames.CreditDebitCard);
+      return icon(ownEntry(METHOD_NAME_ICONS, n) ?? IconNames.CreditDebitCard);
   }
 }
 
 export function resolveSubTypeDisplayName(subType: string | undefined): string | undefined {
   if (!subType) return undefined;
-  return own(SUB_TYPE_NAMES, subType.toLowerCase());
+  return ownEntry(SUB_TYPE_NAMES, subType.toLowerCase());
 }
 
 export function getCategoryTitle(method: MethodPresentationInput, formatMessage: FormatMessage): string {
@@ -178,8 +176,8 @@ export function getMaskedIdentifier(method: MethodPresentationInput, formatMessa
       return line || formatMessage(ids.eWallet);
     }
     case 'crypto': {
-      const coin = c ? own(COIN_NAMES, c) : undefined;
-      const network = own(NETWORK_LABELS, subType) ?? own(NETWORK_LABELS, c);
+      const coin = c ? ownEntry(COIN_NAMES, c) : undefined;
+      const network = ownEntry(NETWORK_LABELS, subType) ?? ownEntry(NETWORK_LABELS, c);
       if (coin && network) return `${coin} (${network})`;
       return coin ?? network ?? formatMessage(ids.crypto);
     }
