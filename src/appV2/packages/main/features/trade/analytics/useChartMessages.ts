@@ -13,7 +13,10 @@ export function readStartInterval(enableIntervalCaching: boolean, chartInterval:
   );
 }
 
-/** Handles the page's messages: ready once, and with caching on the interval it switched to. */
+/**
+ * Handles the page's messages: ready once, and with caching on the interval it switched to. Other messages
+ * are ignored; one that cannot be read or handled shows the chart and changes nothing else.
+ */
 export function useChartMessages(enableIntervalCaching: boolean, chartInterval: string) {
   const [interval, setChartInterval] = useState(() =>
     readStartInterval(enableIntervalCaching, chartInterval),
