@@ -138,6 +138,28 @@ describe('close position sheet', () => {
     expect(screen.getAllByText('—')).toHaveLength(3);
   });
 
+  // Field and chips follow the form: typed units mark their preset, steps and chips write the field.
+  it('marks the preset the units match, and clears the mark and shows the error for other units', async () => {
+    open(clientWith(jest.fn()), 4);
+    await waitFor(() => expect(screen.getByTestId(IDS.preset(50))).toBeTruthy());
+    const marked = () =>
+      [50, 75, 100].filter(
+        (preset) => screen.getByTestId(IDS.preset(preset)).props.accessibilityState?.selected,
+      );
+    const units = () => screen.getByLabelText('Units');
+    expect([units().props.value, marked()]).toEqual(['4.00', [100]]);
+    await act(async () => fireEvent.changeText(units(), '3'));
+    expect([units().props.value, marked()]).toEqual(['3', [75]]);
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.preset(50))));
+    expect([units().props.value, marked()]).toEqual(['2', [50]]);
+    await act(async () => fireEvent.changeText(units(), '5'));
+    expect([units().props.value, marked()]).toEqual(['5', []]);
+    expect(screen.getByText('You can’t close more than 4.00 units')).toBeTruthy();
+    await act(async () => fireEvent.changeText(units(), '4'));
+    expect(marked()).toEqual([100]);
+    expect(screen.queryByText('You can’t close more than 4.00 units')).toBeNull();
+  });
+
   it('refuses more units than the position and sends nothing', async () => {
     const closeTrade = jest.fn();
     open(clientWith(closeTrade));

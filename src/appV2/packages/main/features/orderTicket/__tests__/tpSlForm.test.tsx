@@ -243,6 +243,10 @@ describe('take-profit and stop-loss form', () => {
     expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
     expect(screen.queryByText('Your changes could not be saved')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
+    // Another valid level leaves it off as well.
+    await act(async () => type('Take profit price', '102'));
+    expect(screen.getByTestId(IDS.submit)).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,7 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FormProvider, useForm, useFormState, useWatch, type Resolver } from 'react-hook-form';
+import {
+  FormProvider,
+  useForm,
+  useFormContext,
+  useFormState,
+  useWatch,
+  type Resolver,
+} from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyles, useTheme } from '@core';
@@ -140,18 +147,14 @@ export function useClosePositionFormContent({
   };
 }
 
-/** The units field with its steppers, and the percentage chips below it. */
+/** The units field with its steppers, and the percentage chips below it; values and error come from the form. */
 export function ClosePositionFormFields({
-  values,
-  errors,
   percentagePresets,
   handleUnitsTextChange,
   onIncrementUnits,
   onDecrementUnits,
   onSelectPercentagePreset,
 }: {
-  values: ClosePositionFormValues;
-  errors: Record<string, string>;
   percentagePresets: readonly ClosePositionPercentagePreset[];
   handleUnitsTextChange: (text: string) => void;
   onIncrementUnits: () => void;
@@ -160,13 +163,21 @@ export function ClosePositionFormFields({
 }) {
   const styles = useStyles(createStyles);
   const formatMessage = useFormattedMessage();
+  const { control } = useFormContext<ClosePositionFormValues>();
+  const [unitsToClose, selectedPercentagePreset] = useWatch({
+    control,
+    name: ['unitsToClose', 'selectedPercentagePreset'],
+  });
+  const { errors: formErrors } = useFormState({ control, name: 'unitsToClose' });
+  const unitsError = formErrors.unitsToClose?.message;
+  const errors: Record<string, string> = unitsError ? { unitsToClose: unitsError } : {};
   return (
     <>
       <FormFieldError errors={errors} formFieldName="unitsToClose">
         <FloatingInputLabel
           testID={CLOSE_POSITION_TEST_IDS.units}
           label={formatMessage('appV2.trade.closePosition.unitsLabel')}
-          value={values.unitsToClose}
+          value={unitsToClose}
           keyboardType="decimal-pad"
           error={Boolean(errors.unitsToClose)}
           onChangeText={handleUnitsTextChange}
@@ -180,7 +191,7 @@ export function ClosePositionFormFields({
             <PercentagePresetChip
               key={preset}
               preset={preset}
-              isSelected={values.selectedPercentagePreset === preset}
+              isSelected={selectedPercentagePreset === preset}
               onSelect={onSelectPercentagePreset}
             />
           ))}
@@ -195,9 +206,7 @@ export function ClosePositionFormContent(form: ClosePositionFormState) {
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const vm = useClosePositionFormContent(form);
-  const { errors } = useFormState<ClosePositionFormValues>();
   const prices = useClosePositionEntryCurrentPrice();
-  const unitsError = errors.unitsToClose?.message;
   return (
     <PositionSheetContent>
       <PositionSheetHeading
@@ -208,8 +217,6 @@ export function ClosePositionFormContent(form: ClosePositionFormState) {
         currentPrice={prices.currentPriceFormatted}
       />
       <ClosePositionFormFields
-        values={form.values}
-        errors={unitsError ? { unitsToClose: unitsError } : {}}
         percentagePresets={vm.percentagePresets}
         handleUnitsTextChange={vm.handleUnitsTextChange}
         onIncrementUnits={vm.onIncrementUnits}

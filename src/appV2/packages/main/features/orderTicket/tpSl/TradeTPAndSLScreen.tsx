@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useReducer } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -97,16 +97,66 @@ export function useTpSlEntryCurrentPrice(market: PlatformMarket | undefined) {
   };
 }
 
+/** The form's state as the sheet's body works on it: the holder's own, and the submit set beside it. */
+export interface TpSlFormState {
+  values: TpSlFormValues;
+  initialValues: TpSlFormValues;
+  errors: Partial<Record<keyof TpSlFormValues, string>>;
+  setFieldValue: (field: keyof TpSlFormValues, text: string) => void;
+  setFieldTouched: (field: keyof TpSlFormValues) => void;
+  submitForm: () => void;
+  isValid: boolean;
+  isSubmitting: boolean;
+  /** On while a submission runs, and for good once its outcome stayed unknown: nothing is sent again. */
+  isSubmitHeld: boolean;
+}
+
+interface TpSlSubmitHolder {
+  submitForm: () => void;
+  isSubmitHeld: boolean;
+}
+
+const TpSlSubmitContext = createContext<TpSlSubmitHolder | null>(null);
+
+/** The state of the form that holds this body, with the submit its frame set beside it. */
+function useTpSlFormState(): TpSlFormState {
+  const { control, setValue, getValues, trigger, formState } = useFormContext<TpSlFormValues>();
+  const values = useWatch({ control }) as TpSlFormValues;
+  const holder = useContext(TpSlSubmitContext);
+  if (!holder) throw new Error('The take-profit and stop-loss body is drawn inside its form');
+  const errors: TpSlFormState['errors'] = {};
+  for (const field of ['profitPrice', 'stopPrice'] as const) {
+    const message = formState.errors[field]?.message;
+    if (message) errors[field] = message;
+  }
+  return {
+    values,
+    initialValues: {
+      profitPrice: formState.defaultValues?.profitPrice ?? '',
+      stopPrice: formState.defaultValues?.stopPrice ?? '',
+    },
+    errors,
+    setFieldValue: (field, text) => setValue(field, text, { shouldValidate: true, shouldDirty: true }),
+    setFieldTouched: (field) => {
+      setValue(field, getValues(field), { shouldTouch: true });
+      void trigger();
+    },
+    submitForm: holder.submitForm,
+    isValid: Object.keys(formState.errors).length === 0,
+    isSubmitting: formState.isSubmitting,
+    isSubmitHeld: holder.isSubmitHeld,
+  };
+}
+
 export function useTradeTPAndSLFormContent(
+  form: TpSlFormState,
   isMarketStreamReady: boolean,
   canBookLinkedOrders: boolean,
   market: PlatformMarket | undefined,
-  busy = false,
 ) {
   const navigation = useNavigation();
   const params = useTradeTPAndSLParams();
-  const { control, setValue, getValues, trigger, formState, handleSubmit } = useFormContext<TpSlFormValues>();
-  const values = useWatch({ control }) as TpSlFormValues;
+  const { values, errors } = form;
   const { colors } = useTheme();
   const clientAccount = useClientAccount();
   const tradingAccount = useCurrentTradingAccount();
@@ -127,17 +177,13 @@ export function useTradeTPAndSLFormContent(
       redraw();
       return;
     }
-    setValue(field, accepted, { shouldValidate: true, shouldDirty: true });
+    form.setFieldValue(field, accepted);
   };
-  const blur = (field: keyof TpSlFormValues) => () => {
-    setValue(field, getValues(field), { shouldTouch: true });
-    void trigger();
-  };
+  const blur = (field: keyof TpSlFormValues) => () => form.setFieldTouched(field);
 
   const estimate = (field: keyof TpSlFormValues) => {
     const level = parsePositiveAmount(values[field], marks);
-    if (!market || !tradingAccount || formState.errors[field] || !(level !== undefined && level > 0))
-      return undefined;
+    if (!market || !tradingAccount || errors[field] || !(level !== undefined && level > 0)) return undefined;
     if (params.positionQuantity === undefined) return undefined;
     const { betPer, lotSize } = market;
     if (betPer === undefined || lotSize === undefined) return undefined;
@@ -163,26 +209,20 @@ export function useTradeTPAndSLFormContent(
     return level !== undefined && level > 0;
   });
   const unchanged =
-    values.profitPrice === (formState.defaultValues?.profitPrice ?? '') &&
-    values.stopPrice === (formState.defaultValues?.stopPrice ?? '');
-  const hasErrors = Object.keys(formState.errors).length > 0;
+    values.profitPrice === form.initialValues.profitPrice &&
+    values.stopPrice === form.initialValues.stopPrice;
   const isSubmitDisabled =
-    hasErrors ||
+    !form.isValid ||
     (!isEditMode && !anyLevel) ||
     unchanged ||
-    formState.isSubmitting ||
-    busy ||
+    form.isSubmitting ||
+    form.isSubmitHeld ||
     !isMarketStreamReady ||
     !canBookLinkedOrders;
 
   return {
-    values,
-    errors: {
-      ...(formState.errors.profitPrice?.message ? { profitPrice: formState.errors.profitPrice.message } : {}),
-      ...(formState.errors.stopPrice?.message ? { stopPrice: formState.errors.stopPrice.message } : {}),
-    } as Record<string, string>,
     onClosePress: () => navigation.goBack(),
-    onSubmitPress: (submit: (values: TpSlFormValues) => Promise<void>) => void handleSubmit(submit)(),
+    onSubmitPress: () => form.submitForm(),
     isSubmitDisabled,
     isEditMode,
     handleProfitPriceChange: filter('profitPrice'),
@@ -192,8 +232,8 @@ export function useTradeTPAndSLFormContent(
     estimatedPnlProfitFormatted:
       profit === undefined ? undefined : formatLeadPrice(profit, exponent, true, true),
     estimatedPnlStopFormatted: stop === undefined ? undefined : formatLeadPrice(stop, exponent, true, true),
-    profitPnlColor: colourOf(profit, Boolean(formState.errors.profitPrice)),
-    stopPnlColor: colourOf(stop, Boolean(formState.errors.stopPrice)),
+    profitPnlColor: colourOf(profit, Boolean(errors.profitPrice)),
+    stopPnlColor: colourOf(stop, Boolean(errors.stopPrice)),
   };
 }
 
@@ -201,20 +241,16 @@ export function TradeTPAndSLFormContent({
   isMarketStreamReady,
   canBookLinkedOrders,
   market,
-  onSubmit,
-  busy = false,
 }: {
   isMarketStreamReady: boolean;
   canBookLinkedOrders: boolean;
   market?: PlatformMarket;
-  onSubmit: (values: TpSlFormValues) => Promise<void>;
-  /** A submit is in flight or its outcome stayed unknown. */
-  busy?: boolean;
 }) {
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const t = useFormattedMessage();
-  const vm = useTradeTPAndSLFormContent(isMarketStreamReady, canBookLinkedOrders, market, busy);
+  const form = useTpSlFormState();
+  const vm = useTradeTPAndSLFormContent(form, isMarketStreamReady, canBookLinkedOrders, market);
   const prices = useTpSlEntryCurrentPrice(market);
   const isMarketClosed = Boolean(market) && market?.accepts?.trades === false;
   const section = (
@@ -228,14 +264,14 @@ export function TradeTPAndSLFormContent({
     colour: string,
   ) => (
     <View style={styles.group}>
-      <FormFieldError errors={vm.errors} formFieldName={field}>
+      <FormFieldError errors={form.errors} formFieldName={field}>
         <FloatingInputLabel
           testID={testID}
           label={t(labelId)}
           placeholder={t(labelId)}
-          value={typeof vm.values[field] === 'string' ? vm.values[field] : ''}
+          value={typeof form.values[field] === 'string' ? form.values[field] : ''}
           keyboardType="decimal-pad"
-          error={Boolean(vm.errors[field])}
+          error={Boolean(form.errors[field])}
           onChangeText={onChange}
           onBlur={onBlur}
         />
@@ -290,7 +326,7 @@ export function TradeTPAndSLFormContent({
           size="xl"
           label={t(vm.isEditMode ? 'appV2.trade.tpSl.update' : 'appV2.trade.tpSl.submit')}
           disabled={vm.isSubmitDisabled || isMarketClosed}
-          onPress={() => vm.onSubmitPress(onSubmit)}
+          onPress={vm.onSubmitPress}
         />
       </View>
     </PositionSheetContent>
@@ -304,15 +340,23 @@ export function TradeTPAndSLForm(options: TpSlSettleOptions = {}) {
     resolver: zodResolver(vm.validationSchema) as unknown as Resolver<TpSlFormValues>,
     mode: 'all',
   });
+  const { handleSubmit } = form;
+  const { handleFormSubmit, isBusy } = vm;
+  const submitForm = useCallback(
+    () => void handleSubmit(handleFormSubmit)(),
+    [handleSubmit, handleFormSubmit],
+  );
+  // The guard's flag stays on once an outcome is unknown, so the button stays off with it.
+  const holder = useMemo(() => ({ submitForm, isSubmitHeld: isBusy }), [submitForm, isBusy]);
   return (
     <FormProvider {...form}>
-      <TradeTPAndSLFormContent
-        isMarketStreamReady={vm.isMarketStreamReady}
-        canBookLinkedOrders={vm.canBookLinkedOrders}
-        market={vm.market}
-        onSubmit={vm.handleFormSubmit}
-        busy={vm.isBusy}
-      />
+      <TpSlSubmitContext.Provider value={holder}>
+        <TradeTPAndSLFormContent
+          isMarketStreamReady={vm.isMarketStreamReady}
+          canBookLinkedOrders={vm.canBookLinkedOrders}
+          market={vm.market}
+        />
+      </TpSlSubmitContext.Provider>
       {vm.isFormSubmitLoading ? <LoadingIndicator isBackgroundTransparent isFloatOnParentCenter /> : null}
     </FormProvider>
   );

@@ -56,30 +56,36 @@ export interface ChartPageMessage {
 /** A message longer than this is no initialisation the app sends. */
 export const MAX_CHART_MESSAGE_LENGTH = 64 * 1024;
 
-/** What the app takes from a page message: ready, or the interval the page switched to. */
+/**
+ * What the app takes from a page message: ready, the interval the page switched to, an interval message
+ * out of its shape, another message (JSON that is no object, or of another type), or text that is no JSON.
+ */
 export type ChartPageEvent =
   | { type: typeof TradingViewCharState.ON_READY }
-  | { type: typeof TradingViewCharState.ON_INTERVAL_CHANGED; newInterval?: string };
+  | { type: typeof TradingViewCharState.ON_INTERVAL_CHANGED; newInterval?: string }
+  | { type: 'unreadableInterval' }
+  | { type: 'other' }
+  | { type: 'notJson' };
 
-/** The page's message, or undefined for anything that is not one of its two messages in its shape. */
-export function readChartPageMessage(text: unknown): ChartPageEvent | undefined {
-  if (typeof text !== 'string') return undefined;
+/** The page's message as the app reads it. */
+export function readChartPageMessage(text: unknown): ChartPageEvent {
+  if (typeof text !== 'string') return { type: 'notJson' };
   let message: unknown;
   try {
     message = JSON.parse(text);
   } catch {
-    return undefined;
+    return { type: 'notJson' };
   }
-  if (!isJsonObject(message)) return undefined;
+  if (!isJsonObject(message)) return { type: 'other' };
   if (message.type === TradingViewCharState.ON_READY) return { type: TradingViewCharState.ON_READY };
-  if (message.type !== TradingViewCharState.ON_INTERVAL_CHANGED) return undefined;
+  if (message.type !== TradingViewCharState.ON_INTERVAL_CHANGED) return { type: 'other' };
   if (message.data === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
-  if (!isJsonObject(message.data)) return undefined;
+  if (!isJsonObject(message.data)) return { type: 'unreadableInterval' };
   const { newInterval } = message.data;
   if (newInterval === undefined) return { type: TradingViewCharState.ON_INTERVAL_CHANGED };
   return typeof newInterval === 'string'
     ? { type: TradingViewCharState.ON_INTERVAL_CHANGED, newInterval }
-    : undefined;
+    : { type: 'unreadableInterval' };
 }
 
 /** The app's initialisation as the page takes it, or undefined when its shape is not the one sent. */

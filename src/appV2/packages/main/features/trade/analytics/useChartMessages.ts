@@ -13,7 +13,10 @@ export function readStartInterval(enableIntervalCaching: boolean, chartInterval:
   );
 }
 
-/** Handles the page's messages: ready once, and with caching on the interval it switched to. */
+/**
+ * Handles the page's messages: ready once, and with caching on the interval it switched to. Other messages
+ * are ignored; one that cannot be read or handled shows the chart and changes nothing else.
+ */
 export function useChartMessages(enableIntervalCaching: boolean, chartInterval: string) {
   const [interval, setChartInterval] = useState(() =>
     readStartInterval(enableIntervalCaching, chartInterval),
@@ -24,17 +27,32 @@ export function useChartMessages(enableIntervalCaching: boolean, chartInterval: 
   const onPageMessage = useCallback(
     (text: string) => {
       const message = readChartPageMessage(text);
-      if (!message) {
-        // An unreadable message still lets the chart show; its content is never kept.
-        setIsReady(true);
-      } else if (message.type === TradingViewCharState.ON_READY && !readyFlag.current) {
+      if (message.type === TradingViewCharState.ON_READY) {
+        if (readyFlag.current) return;
         readyFlag.current = true;
         setIsReady(true);
-      } else if (enableIntervalCaching && message.type === TradingViewCharState.ON_INTERVAL_CHANGED) {
-        const next = message.newInterval ?? MarketChartResolutionString.FIFTEEN_MINUTES;
-        setChartInterval(next);
-        LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, next);
+        return;
       }
+      if (message.type === 'other') return;
+      if (message.type === 'notJson') {
+        // An unreadable message still lets the chart show; its content is never kept.
+        setIsReady(true);
+        return;
+      }
+      if (!enableIntervalCaching) return;
+      if (message.type === 'unreadableInterval') {
+        setIsReady(true);
+        return;
+      }
+      const next = message.newInterval ?? MarketChartResolutionString.FIFTEEN_MINUTES;
+      try {
+        LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, next);
+      } catch {
+        // A failed write leaves the held interval as it was.
+        setIsReady(true);
+        return;
+      }
+      setChartInterval(next);
     },
     [enableIntervalCaching],
   );

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { LocalStorageKeys, LocalStorageService, storage } from '@core/services/storage';
 
 import { loadsInsideChart } from '../chartAccess';
 import {
@@ -60,15 +60,62 @@ describe('chart page messages', () => {
     expect(renderHook(() => useChartMessages(true, '15')).result.current.interval).toBe(value);
   });
 
-  it('never takes or stores an interval that is no text', () => {
+  // The page's own messages out of their shape: the chart shows, and nothing else changes.
+  it.each([
+    ['an interval that is no text', { data: { newInterval: { evil: 1 } } }],
+    ['a number as the interval', { data: { newInterval: 5 } }],
+    ['data that is null', { data: null }],
+    ['data that is a list', { data: ['5'] }],
+    ['data that is a text', { data: '5' }],
+  ])('never takes or stores %s, and shows the chart', (_case, fields) => {
     LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
     const { result } = renderHook(() => useChartMessages(true, '15'));
-    act(() =>
-      result.current.onPageMessage(
-        JSON.stringify({ type: 'onIntervalChanged', data: { newInterval: { evil: 1 } } }),
-      ),
-    );
-    expect([result.current.interval, stored()]).toEqual(['60', '60']);
+    act(() => result.current.onPageMessage(JSON.stringify({ type: 'onIntervalChanged', ...fields })));
+    expect(result.current).toMatchObject({ interval: '60', isReady: true, readyFlag: { current: false } });
+    expect(stored()).toBe('60');
+  });
+
+  it.each([
+    ['a message of another type', true, JSON.stringify({ type: 'onDraw', data: { newInterval: '5' } })],
+    ['a message without a type', true, JSON.stringify({ data: { newInterval: '5' } })],
+    ['JSON that is a number', true, '42'],
+    ['JSON that is null', true, 'null'],
+    ['JSON that is a list', true, JSON.stringify([{ type: 'onReady' }])],
+    ['JSON that is the ready text', true, JSON.stringify('onReady')],
+    [
+      'an interval out of its shape with caching off',
+      false,
+      JSON.stringify({ type: 'onIntervalChanged', data: 5 }),
+    ],
+  ])('ignores %s: the chart keeps loading', (_case, caching, text) => {
+    LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
+    const { result } = renderHook(() => useChartMessages(caching, '1D'));
+    const before = result.current.interval;
+    act(() => result.current.onPageMessage(text));
+    expect(result.current).toMatchObject({ interval: before, isReady: false, readyFlag: { current: false } });
+    expect(stored()).toBe('60');
+
+    // The page's ready still counts after it.
+    act(() => result.current.onPageMessage(ready));
+    expect(result.current.isReady).toBe(true);
+  });
+
+  it('shows the chart and keeps its interval when the interval cannot be stored', () => {
+    LocalStorageService.set(LocalStorageKeys.TV_CHART_INTERVAL, '60');
+    const { result } = renderHook(() => useChartMessages(true, '15'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    try {
+      expect(() => act(() => result.current.onPageMessage(changed('240')))).not.toThrow();
+    } finally {
+      write.mockRestore();
+      logged.mockRestore();
+    }
+    expect(result.current).toMatchObject({ interval: '60', isReady: true, readyFlag: { current: false } });
+    expect(stored()).toBe('60');
+    expect(renderHook(() => useChartMessages(true, '15')).result.current.interval).toBe('60');
   });
 
   it('opens on 15 minutes when nothing is stored, whatever interval it was given', () => {
