@@ -69,11 +69,10 @@ export async function uploadFileUtil({
   const form = new FormData();
   const name = fileName(fileData, path);
   const type = fileData.type || 'application/pdf';
-  const sendsBytes = Boolean(fileData.file) || Platform.OS === 'web';
-  if (sendsBytes) {
-    // A browser form takes the bytes, not a location; a picked location is read back as a blob.
-    const blob = fileData.file ?? (await (await fetch(path)).blob());
-    form.append(documentFieldName, new File([blob], name, { type }));
+  const bytes = fileData.file;
+  if (bytes) {
+    // A browser form takes the bytes, not a location: the browser's pickers hand them over.
+    form.append(documentFieldName, new File([bytes], name, { type }));
   } else {
     form.append(documentFieldName, { uri: path, name, type } as unknown as Blob);
   }
@@ -82,7 +81,7 @@ export async function uploadFileUtil({
     headers: {
       'Accept-Language': acceptLanguage,
       // With the bytes in the form the runtime writes the type itself, with the part boundary.
-      ...(sendsBytes ? null : { 'Content-Type': 'multipart/form-data' }),
+      ...(bytes ? null : { 'Content-Type': 'multipart/form-data' }),
       Accept: '*/*',
       Authorization: `Bearer ${accessToken}`,
       ...additionalHeaders,

@@ -183,6 +183,33 @@ describe('the document field', () => {
     );
   });
 
+  it.each([
+    ['a record with the document id', { documentId: 'doc-7' }, 'doc-7'],
+    ['a record with an id', { id: 'doc-7' }, 'doc-7'],
+    ['a number', 7, '7'],
+  ])(
+    'takes the id of an upload answered with %s as text, and the document counts',
+    async (_case, answer, id) => {
+      const { http, HttpResponse } = jest.requireActual('msw');
+      sandboxServer.use(
+        http.post(
+          'https://regulator.sandbox.nivra.test/customer/pro-trader/application/documents/:category',
+          () => HttpResponse.json(answer, { status: 201 }),
+        ),
+      );
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(picked(10) as never);
+      const { result } = renderHook(() => useProTraderDocumentUpload(), { wrapper: LocalizationProvider });
+      let reference: unknown;
+      await act(async () => {
+        reference = await result.current.pickAndUpload('tradingExperience');
+      });
+      expect(reference).toEqual({ documentId: id, fileName: 'a.pdf', contentType: 'application/pdf' });
+      // An id that is no text would leave the attached documents uncounted by the step's rule.
+      const data = { tradingExperienceDocument: reference, financialStandingDocument: reference };
+      expect(validateProTraderDocumentUpload(data, forms, 'needed')).toBe('');
+    },
+  );
+
   it('takes an upload answered without an id as failed', async () => {
     const { http, HttpResponse } = jest.requireActual('msw');
     sandboxServer.use(

@@ -48,10 +48,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('the update client at start-up', () => {
   it.each`
-    case                 | address                         | starts
-    ${'no address'}      | ${undefined}                    | ${0}
-    ${'a blank address'} | ${''}                           | ${0}
-    ${'an address'}      | ${'https://updates.nivra.test'} | ${1}
+    case                      | address                         | starts
+    ${'no address'}           | ${undefined}                    | ${0}
+    ${'an empty address'}     | ${''}                           | ${0}
+    ${'an address of spaces'} | ${'   '}                        | ${1}
+    ${'an address'}           | ${'https://updates.nivra.test'} | ${1}
   `('with $case, the client starts $starts time(s) and nothing is logged', async ({ address, starts }) => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
