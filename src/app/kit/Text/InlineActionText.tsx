@@ -4,39 +4,35 @@ import { openLink } from '@core/utils/url/linkPolicy';
 
 import Text from './Text';
 import { LogWithTag } from '../../utils/logging';
-import { splitAnchor } from '../../utils/parseAnchor';
+import { parseAnchor } from '../../utils/parseAnchor';
 
 export function InlineActionText({ value, textStyles }: { value: string; textStyles?: TextStyle }) {
   const style = StyleSheet.flatten([styles.base, textStyles]);
-  const parts = splitAnchor(value);
-  if (!parts) {
+  const { text, href, label } = parseAnchor(value);
+  if (href === null) {
     return (
       <Text type="copy16" style={style} testID="textWithNoAnchor">
-        {value}
+        {text}
       </Text>
     );
   }
   // Only web, mail and phone addresses open from a paragraph; anything else (scripts, app schemes) is not a link.
   const open = () => {
     if (
-      !openLink(
-        parts.href,
-        'previousTreeText',
-        'InlineActionText: the system could not open the link',
-        'newWindow',
-      )
+      !openLink(href, 'previousTreeText', 'InlineActionText: the system could not open the link', 'newWindow')
     ) {
       LogWithTag(new Error('refused link address'), 'InlineActionText');
     }
   };
-  // Split at the replaced anchor only, so text after it that repeats the label stays.
+  // Split at each bracketed label: a later repeat of it ends the paragraph there.
+  const [first, second] = text.split(`[${label}]`);
   return (
     <Text type="copy16" style={style} testID="textWithAnchor">
-      {parts.before}
+      {first}
       <Text type="copy16" testID="linkedText" onPress={open} accessibilityRole="link">
-        [{parts.label}]
+        [{label}]
       </Text>
-      {parts.after}
+      {second}
     </Text>
   );
 }

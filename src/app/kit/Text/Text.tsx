@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Platform, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { getLayoutDirection, getLeftRight, useTheme } from '../theme';
+import { getLayoutDirection, useTheme } from '../theme';
 import { TextStyles } from './TextStyles';
 
 export type LegacyTextProps = Omit<TextProps, 'style'> & {
@@ -35,7 +35,7 @@ export default function Text({
       STYLES[type],
       {
         color: color || mono800,
-        textAlign: Platform.OS === 'web' ? getLeftRight() : 'left',
+        textAlign: 'left',
         writingDirection: direction,
       },
       { textTransform: transform },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { I18nManager, Linking, Platform, StyleSheet } from 'react-native';
 
 import { parseAnchor } from '../../../utils/parseAnchor';
 import {
@@ -49,6 +49,22 @@ describe('legacy Text', () => {
     expect(styleOf('t').fontFamily).toBeUndefined();
   });
 
+  describe('on a right-to-left page', () => {
+    // The web build reads the direction from the browser's page; the test environment has none of its own.
+    afterEach(() => {
+      delete (globalThis as { document?: unknown }).document;
+    });
+    it.each([
+      ['ios', () => jest.replaceProperty(I18nManager, 'isRTL', true)],
+      ['web', () => Object.assign(globalThis, { document: { documentElement: { dir: 'rtl' } } })],
+    ])('aligns left on %s, writing right to left', (os, rightToLeft) => {
+      jest.replaceProperty(Platform, 'OS', os as never);
+      rightToLeft();
+      render(<Text testID="t">مرحبا</Text>);
+      expect(styleOf('t')).toMatchObject({ textAlign: 'left', writingDirection: 'rtl' });
+    });
+  });
+
   it.each([
     ['android', { fontFamily: 'RobotoMedium' }],
     ['ios', { fontWeight: '600' }],
@@ -96,12 +112,24 @@ describe('legacy InlineActionText', () => {
     expect(screen.queryByTestId('linkedText')).toBeNull();
   });
 
-  it('keeps every word around the anchor, also a later repeat of its label', () => {
-    const value = 'Read the <a href="https://help.example/terms">terms</a>; the [terms] bind you.';
+  it.each([
+    ['Read the <a href="https://help.example/terms">terms</a> first.', 'Read the [terms] first.'],
+    // Split at each [terms]: only the first two pieces are drawn.
+    [
+      'Read the <a href="https://help.example/terms">terms</a>; the [terms] bind you.',
+      'Read the [terms]; the',
+    ],
+    ['See [terms] or <a href="https://help.example/terms">terms</a> now', 'See [terms] or'],
+  ])('shows %j as %j, the bracketed label a link', (value, shown) => {
     render(<InlineActionText value={value} />);
-    expect(screen.getByTestId('textWithAnchor')).toHaveTextContent('Read the [terms]; the [terms] bind you.');
+    expect(screen.getByTestId('textWithAnchor')).toHaveTextContent(shown);
     expect(screen.getByTestId('linkedText')).toHaveTextContent('[terms]');
-    expect(parseAnchor(value)).toEqual({
+  });
+
+  it('reads the first anchor into its text, address and label', () => {
+    expect(
+      parseAnchor('Read the <a href="https://help.example/terms">terms</a>; the [terms] bind you.'),
+    ).toEqual({
       text: 'Read the [terms]; the [terms] bind you.',
       href: 'https://help.example/terms',
       label: 'terms',

@@ -260,11 +260,15 @@ export function usePreSeedTradeNowSheet(
   return { tradeNowSheet, openTradeNowSheet, closeTradeNowSheet };
 }
 
-/** The programme details could not be had: showing any overview would show the wrong stage or figures. */
+/**
+ * The programme details could not be had: a stage's overview would show the wrong stage or figures.
+ * A read quarantine status is enough, as its overview and notice draw from the status alone.
+ */
 const selectLoadError = (state: KavariState) =>
-  state.status === 'error' ||
-  (state.programDetailsError !== null &&
-    (state.programStatus === undefined || state.scores === undefined || state.stages === undefined));
+  state.programStatus?.status !== KavariApi.CustomerStatus.QUARANTINE &&
+  (state.status === 'error' ||
+    (state.programDetailsError !== null &&
+      (state.programStatus === undefined || state.scores === undefined || state.stages === undefined)));
 
 export function useKavariHome() {
   const isFocused = useIsFocused();

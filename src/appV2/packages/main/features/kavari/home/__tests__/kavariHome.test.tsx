@@ -39,19 +39,23 @@ function RouteProbe() {
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
-type Member = { status?: object; scores?: object; failing?: boolean };
+type Read = 'availability' | 'status' | 'scores' | 'stages';
+/** `failing`: true for every read of the programme service, or the reads that fail. */
+type Member = { status?: object; scores?: object; failing?: boolean | Read[] };
 const STAGES = {
   stages: [{ name: 'Seed', minimumEquity: 500, tradesPerStage: 20, skorva: 50 }, { name: 'Incubation' }],
 };
 
 function programme({ status = {}, scores = {}, failing = false }: Member) {
-  const answer = (body: object) => () =>
-    failing ? HttpResponse.json({ title: 'Unavailable' }, { status: 503 }) : HttpResponse.json(body);
+  const answer = (body: object, read?: Read) => () =>
+    failing === true || (read !== undefined && Array.isArray(failing) && failing.includes(read))
+      ? HttpResponse.json({ title: 'Unavailable' }, { status: 503 })
+      : HttpResponse.json(body);
   server.use(
-    http.get(`${BASE}/customer/availability`, answer({ isAvailable: true })),
-    http.get(`${BASE}/customer/status`, answer(status)),
-    http.get(`${BASE}/customer/scores`, answer(scores)),
-    http.get(`${BASE}/customer/stages/v2`, answer(STAGES)),
+    http.get(`${BASE}/customer/availability`, answer({ isAvailable: true }, 'availability')),
+    http.get(`${BASE}/customer/status`, answer(status, 'status')),
+    http.get(`${BASE}/customer/scores`, answer(scores, 'scores')),
+    http.get(`${BASE}/customer/stages/v2`, answer(STAGES, 'stages')),
     http.get(`${BASE}/customer/account-details`, answer({ isAccountCreated: false })),
     http.get(`${BASE}/leaderboard/preview`, answer({ year: 2026, month: 11, entries: [] })),
   );
@@ -225,6 +229,31 @@ describe('programme home', () => {
     await screen.findByText(`opened ${ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR}`);
     act(() => navigation.goBack());
     await screen.findByTestId('seed-overview-content');
+  });
+
+  it.each<[Read[]]>([[['availability']], [['scores', 'stages']]])(
+    'a quarantined member whose %j read fails sees the quarantine overview and its notice',
+    async (failing) => {
+      programme({ status: { currentStageName: 'Incubation', status: 'Quarantine' }, failing });
+      givenCustomer([tarn, kavariMt5]);
+      renderHome();
+      await screen.findByTestId('quarantine-overview-content');
+      expect(await screen.findByTestId('kavari-quarantine-sheet')).toBeTruthy();
+      expect(screen.queryByTestId(KAVARI_HOME_TEST_IDS.error)).toBeNull();
+    },
+  );
+
+  it.each<[string, Member]>([
+    ['a quarantined member’s status', { status: { status: 'Quarantine' }, failing: ['status'] }],
+    ['a seed member’s scores', { status: { currentStageName: 'Seed', status: 'Seed' }, failing: ['scores'] }],
+  ])('when %s cannot be read, shows the error line and no stage', async (_who, member) => {
+    programme(member);
+    givenCustomer([tarn, kavariMt5]);
+    renderHome();
+    await screen.findByTestId(KAVARI_HOME_TEST_IDS.error);
+    expect(screen.queryByTestId('seed-overview-content')).toBeNull();
+    expect(screen.queryByTestId('pre-seed-overview-content')).toBeNull();
+    expect(screen.queryByTestId('quarantine-overview-content')).toBeNull();
   });
 
   it.each([
