@@ -250,6 +250,25 @@ describe('market-list stores', () => {
         }
       },
     );
+
+    it('keeps every held state its own while the markets of the list keep changing', () => {
+      const { setMarketData } = topCFDMarketStore.getState();
+      const held: [MarketListStoreState, Record<string, MarketSummary>][] = [];
+      // Each list drops a market and takes a new one, so that most markets ever held are gone.
+      for (let n = 0; n < 60; n += 1) {
+        const list = [A, row(`M${n}`), row(`M${n + 1}`, { bid: n })];
+        setMarketData(list);
+        held.push([topCFDMarketStore.getState(), Object.fromEntries(list.map((r) => [r.key, r]))]);
+      }
+      for (const [state, records] of held) expect({ ...state.data.byIdStreamData }).toEqual(records);
+      const { rows } = topCFDMarketStore.getState();
+      expect(['A', 'M58', 'M59', 'M60'].map((key) => rows.get(key))).toEqual([
+        A,
+        undefined,
+        row('M59'),
+        row('M60', { bid: 59 }),
+      ]);
+    });
   });
 
   it('ends loading of the perpetuals list only with the update after its first rows', () => {

@@ -12,91 +12,81 @@ export interface KeyedRows<Row> {
   write(rows: readonly Row[], replace: boolean): boolean;
   clear(): void;
   /**
-   * The rows as they are now, as a plain record built when first read: later writes keep, for the reader,
-   * the values they replace, so the record reads the same whenever it is built.
+   * The rows as they are now, as a plain record built when first read: later writes leave what it reads
+   * as it was.
    */
   snapshot(): () => Record<string, Row>;
 }
 
-/**
- * One state of the rows. A version someone may still read keeps the values that the writes after it
- * replaced (`replaced`, the first replaced value of each key; `undefined` for a key it lacked) and the next
- * version, back to which those writes lead; or, once built, its whole record.
- */
-interface Version<Row> {
-  /** A reader holds it, or an older version leads through it. */
-  needed: boolean;
-  replaced?: Map<string, Row | undefined>;
-  newer?: Version<Row>;
-  record?: Record<string, Row>;
-}
+// Each key has a slot; the slots are held in blocks. A snapshot shares the blocks it saw, and a later write
+// copies only the blocks it changes (once each): so a frame costs a block per changed row at most, and a
+// state nobody holds any longer lets go of the values that replaced it at once.
+const SHIFT = 4;
+const BLOCK = 1 << SHIFT;
 
-// Once the kept values outgrow the rows, the next version is built whole: older versions stop there, so a
-// state held long keeps at most about that many values, and the copy is paid once per that many changes.
-const keptLimit = (size: number) => Math.max(64, 2 * size);
+type Block<Row> = (Row | undefined)[];
 
 export function createKeyedRows<Row extends { key: string }>(): KeyedRows<Row> {
-  const rows = new Map<string, Row>();
   const listeners = new Map<string, Set<() => void>>();
-  let current: Version<Row> = { needed: false };
-  // Values kept since the last version built whole.
-  let kept = 0;
+  let slots = new Map<string, number>();
+  let keys: string[] = [];
+  let blocks: Block<Row>[] = [];
+  let size = 0;
+  // Blocks written since the last snapshot are this write's own; the others are shared with snapshots.
+  let generation = 0;
+  let blocksOwned = -1;
+  let ownedAt: number[] = [];
+  let last: (() => Record<string, Row>) | undefined;
 
   const tell = (keys: Iterable<string>) => {
     for (const key of keys) listeners.get(key)?.forEach((listener) => listener());
   };
 
-  const keep = (key: string, value: Row | undefined) => {
-    if (!current.needed || current.record) return;
-    const replaced = (current.replaced ??= new Map());
-    if (replaced.has(key)) return;
-    replaced.set(key, value);
-    kept += 1;
+  const valueAt = (slot: number) => blocks[slot >> SHIFT]?.[slot & (BLOCK - 1)];
+
+  const set = (slot: number, value: Row | undefined) => {
+    if (blocksOwned !== generation) {
+      blocks = blocks.slice();
+      blocksOwned = generation;
+    }
+    const index = slot >> SHIFT;
+    if (ownedAt[index] !== generation) {
+      blocks[index] = blocks[index]?.slice() ?? new Array<Row | undefined>(BLOCK);
+      ownedAt[index] = generation;
+    }
+    blocks[index]![slot & (BLOCK - 1)] = value;
   };
 
-  // After a write: the version before it stays as it was for those who need it.
-  const advance = () => {
-    if (!current.needed) return;
-    const leans = current.record === undefined;
-    const next: Version<Row> = { needed: leans };
-    if (leans) current.newer = next;
-    else kept = 0;
-    current = next;
-    if (leans && kept > keptLimit(rows.size)) {
-      next.record = Object.fromEntries(rows);
-      kept = 0;
+  const slotOf = (key: string) => {
+    let slot = slots.get(key);
+    if (slot === undefined) {
+      slot = keys.length;
+      keys.push(key);
+      slots.set(key, slot);
     }
+    return slot;
   };
 
-  const recordOf = (version: Version<Row>): Record<string, Row> => {
-    if (version.record) return version.record;
-    // The first value found for a key, walking towards the newest, is the one this version held.
-    const older = new Map<string, Row | undefined>();
-    let step: Version<Row> | undefined = version;
-    let base: Record<string, Row> | undefined;
-    while (step) {
-      if (step.record) {
-        base = { ...step.record };
-        break;
-      }
-      step.replaced?.forEach((value, key) => {
-        if (!older.has(key)) older.set(key, value);
-      });
-      step = step.newer;
-    }
-    const record = base ?? Object.fromEntries(rows);
-    older.forEach((value, key) => {
-      if (value === undefined) delete record[key];
-      else record[key] = value;
+  // Rebuilt without the slots of keys gone, once they outnumber the rows: a list whose markets change
+  // keeps no slot for every market it ever held. Snapshots keep the arrays they saw.
+  const compact = () => {
+    const live = keys.flatMap((key, slot) => {
+      const value = valueAt(slot);
+      return value === undefined ? [] : [[key, value] as const];
     });
-    version.record = record;
-    version.replaced = undefined;
-    version.newer = undefined;
-    return record;
+    slots = new Map();
+    keys = [];
+    blocks = [];
+    ownedAt = [];
+    generation += 1;
+    for (const [key, value] of live) set(slotOf(key), value);
   };
 
   return {
-    get: (key) => rows.get(key),
+    get(key) {
+      const slot = slots.get(key);
+      return slot === undefined ? undefined : valueAt(slot);
+    },
     subscribe(key, listener) {
       let own = listeners.get(key);
       if (!own) listeners.set(key, (own = new Set()));
@@ -109,40 +99,55 @@ export function createKeyedRows<Row extends { key: string }>(): KeyedRows<Row> {
     write(next, replace) {
       const changed: string[] = [];
       for (const row of next) {
-        const held = rows.get(row.key);
+        const slot = slotOf(row.key);
+        const held = valueAt(slot);
         if (held === row) continue;
-        keep(row.key, held);
-        rows.set(row.key, row);
+        if (held === undefined) size += 1;
+        set(slot, row);
         changed.push(row.key);
       }
       // Counted by distinct keys: a list that repeats a key may still lack a held one.
       const present = replace ? new Set(next.map((row) => row.key)) : undefined;
-      if (present && rows.size !== present.size) {
-        for (const [key, held] of [...rows]) {
-          if (present.has(key)) continue;
-          keep(key, held);
-          rows.delete(key);
+      if (present && size !== present.size) {
+        keys.forEach((key, slot) => {
+          if (present.has(key) || valueAt(slot) === undefined) return;
+          set(slot, undefined);
+          size -= 1;
           changed.push(key);
-        }
+        });
+        if (keys.length > 2 * size + BLOCK) compact();
       }
       if (changed.length === 0) return false;
-      advance();
+      last = undefined;
       tell(changed);
       return true;
     },
     clear() {
-      if (rows.size === 0) return;
-      // Every value goes: the version before is built whole rather than kept value by value.
-      if (current.needed) recordOf(current);
-      const keys = [...rows.keys()];
-      rows.clear();
-      advance();
-      tell(keys);
+      const held = keys.filter((_, slot) => valueAt(slot) !== undefined);
+      slots = new Map();
+      keys = [];
+      blocks = [];
+      ownedAt = [];
+      size = 0;
+      last = undefined;
+      generation += 1;
+      tell(held);
     },
     snapshot() {
-      const version = current;
-      version.needed = true;
-      return () => recordOf(version);
+      if (last) return last;
+      const [seen, names, count] = [blocks, keys, keys.length];
+      generation += 1;
+      let record: Record<string, Row> | undefined;
+      last = () => {
+        if (record) return record;
+        record = {};
+        for (let slot = 0; slot < count; slot += 1) {
+          const value = seen[slot >> SHIFT]?.[slot & (BLOCK - 1)];
+          if (value !== undefined) record[names[slot]!] = value;
+        }
+        return record;
+      };
+      return last;
     },
   };
 }
