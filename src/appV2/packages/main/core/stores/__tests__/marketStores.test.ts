@@ -185,6 +185,92 @@ describe('market-list stores', () => {
     },
   );
 
+  // A listener's previous state, or a selection a screen keeps, may be read only after later writes.
+  describe('a state read after later writes', () => {
+    const D = row('D', { bid: 1 });
+    const stores = { topCFDMarket: topCFDMarketStore, cfdCommoditiesMarket: cfdCommoditiesMarketStore };
+    it.each<[string, keyof typeof stores, (s: MarketListStoreState) => void, object]>([
+      ['a whole list', 'topCFDMarket', (s) => s.setMarketData([B2, C]), { B: B2, C }],
+      [
+        'a whole list adding a market',
+        'cfdCommoditiesMarket',
+        (s) => s.setMarketData([B2, D]),
+        { A, B: B2, D },
+      ],
+      [
+        'a frame of changed rows',
+        'topCFDMarket',
+        (s) => s.updateMarketRows([B2], () => [A, B2]),
+        { A, B: B2 },
+      ],
+      ['reset', 'topCFDMarket', (s) => s.reset(), {}],
+    ])("a listener's previous state keeps its own records through %s", (_name, key, write, records) => {
+      const store = stores[key];
+      store.getState().setMarketData([A, B1]);
+      const heard: [MarketListStoreState, MarketListStoreState][] = [];
+      const unsubscribe = store.subscribe((now, before) => heard.push([now, before]));
+      try {
+        write(store.getState());
+        const [[now, before]] = heard as [[MarketListStoreState, MarketListStoreState]];
+        expect({ ...before.data.byIdStreamData }).toEqual({ A, B: B1 });
+        expect({ ...now.data.byIdStreamData }).toEqual(records);
+      } finally {
+        unsubscribe();
+      }
+    });
+
+    it.each([
+      ['oldest', false],
+      ['newest', true],
+    ])(
+      'keeps every held state its own across many frames, a reset and a new list, read %s first',
+      (_order, newestFirst) => {
+        const { setMarketData, updateMarketRows, reset } = topCFDMarketStore.getState();
+        const held: [MarketListStoreState, Record<string, MarketSummary>][] = [];
+        let model: Record<string, MarketSummary> = {};
+        const write = (change: () => void, records: Record<string, MarketSummary>) => {
+          change();
+          model = records;
+          held.push([topCFDMarketStore.getState(), records]);
+        };
+        write(() => setMarketData([A, B1, C]), { A, B: B1, C });
+        // Far more frames than rows, so that no held state can lean on the store's latest rows.
+        for (let n = 0; n < 150; n += 1) {
+          const changed = row(['A', 'B', 'C'][n % 3]!, { bid: n });
+          const next = { ...model, [changed.key]: changed };
+          write(() => updateMarketRows([changed], () => Object.values(next)), next);
+        }
+        write(() => setMarketData([model.A!, B3]), { A: model.A!, B: B3 });
+        write(reset, {});
+        write(() => setMarketData([D]), { D });
+        for (const [state, records] of newestFirst ? [...held].reverse() : held) {
+          expect({ ...state.data.byIdStreamData }).toEqual(records);
+          // Built once: a selection of the map is the same object at every read of one state.
+          expect(state.data.byIdStreamData).toBe(state.data.byIdStreamData);
+        }
+      },
+    );
+
+    it('keeps every held state its own while the markets of the list keep changing', () => {
+      const { setMarketData } = topCFDMarketStore.getState();
+      const held: [MarketListStoreState, Record<string, MarketSummary>][] = [];
+      // Each list drops a market and takes a new one, so that most markets ever held are gone.
+      for (let n = 0; n < 60; n += 1) {
+        const list = [A, row(`M${n}`), row(`M${n + 1}`, { bid: n })];
+        setMarketData(list);
+        held.push([topCFDMarketStore.getState(), Object.fromEntries(list.map((r) => [r.key, r]))]);
+      }
+      for (const [state, records] of held) expect({ ...state.data.byIdStreamData }).toEqual(records);
+      const { rows } = topCFDMarketStore.getState();
+      expect(['A', 'M58', 'M59', 'M60'].map((key) => rows.get(key))).toEqual([
+        A,
+        undefined,
+        row('M59'),
+        row('M60', { bid: 59 }),
+      ]);
+    });
+  });
+
   it('ends loading of the perpetuals list only with the update after its first rows', () => {
     const { setMarketData } = perpsCryptoMarketStore.getState();
     setMarketData([]);

@@ -7,8 +7,9 @@ import type { ListStoreData, ListStoreState } from '../shared/listStore';
 
 export interface MarketListStoreState extends Omit<ListStoreState<MarketSummary>, 'data'> {
   /**
-   * The rows in order (absent, or null in the stores that start so, until the first list) and their latest
-   * values by key. Every write is a new state, so the store's subscribers hear of each price.
+   * The rows in order (absent, or null in the stores that start so, until the first list) and their values
+   * by key as this state's write left them, also when read after later writes. Every write is a new state,
+   * so the store's subscribers hear of each price.
    */
   data: Omit<ListStoreData<MarketSummary>, 'staticData' | 'byIdStaticData'> & {
     staticData?: MarketSummary[] | null;
@@ -39,18 +40,18 @@ type Merge = (state: MarketListStoreState, rows: readonly MarketSummary[]) => Sh
 /** How a store starts: without rows (`undefined`), or with null rows and static map. */
 type Empty = undefined | null;
 
-// The rows in order, and the latest values by key, read from the keyed rows when first asked for.
+// The rows in order, and the values by key as this write left them, built when first read.
 function listData(
   staticData: StaticRows,
   empty: Empty,
   rows: KeyedRows<MarketSummary>,
 ): MarketListStoreState['data'] {
-  let record: Record<string, MarketSummary> | undefined;
+  const record = rows.snapshot();
   return {
     staticData,
     byIdStaticData: empty,
     get byIdStreamData() {
-      return (record ??= rows.record());
+      return record();
     },
   };
 }
