@@ -104,6 +104,7 @@ const NAMES = {
     email: 'Email',
     password: 'Password',
     continue: 'Continue',
+    loading: 'Loading…',
   },
   'ar-EG': {
     support: 'خدمة العملاء',
@@ -120,6 +121,7 @@ const NAMES = {
     email: 'البريد الإلكتروني',
     password: 'كلمة المرور',
     continue: 'متابعة',
+    loading: 'جارٍ التحميل…',
   },
 } as const;
 
@@ -646,6 +648,48 @@ describe('screen readers and keyboards in the browser preview', () => {
       .waitFor({ state: 'visible' });
     assert.deepEqual(unexpected(problems.errors), []);
     await page.close();
+  });
+
+  it('the deposit method sheet names its close cross and says its wait once, in English and Arabic', async () => {
+    for (const locale of ['en-GB', 'ar-EG'] as const) {
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      await openDepositForm(page);
+      const summary = page.getByTestId('deposit-input-form').getByTestId('deposit-method-summary');
+      await summary.getByText(/4242/).waitFor({ state: 'visible' });
+      // The saved Pix accounts are looked up as the sheet opens: held, the sheet waits on them.
+      await paymentsControl(page, { held: { 'accounts.search': true } });
+      await summary.click();
+      const sheet = shown(page, byTestId('deposit-method-sheet'));
+      await sheet.getByTestId('deposit-method-sheet-loader').waitFor({ state: 'visible' });
+      const close = shown(page, byTestId('deposit-method-sheet-close'));
+      const heard = async () => ({
+        progressBars: await sheet.getByRole('progressbar').count(),
+        named: await sheet.getByRole('progressbar', { name: NAMES[locale].loading, exact: true }).count(),
+        close: [await close.getAttribute('role'), await close.getAttribute('aria-label')],
+      });
+      assert.deepEqual(
+        await heard(),
+        { progressBars: 1, named: 1, close: ['button', NAMES[locale].close] },
+        `${locale}: the waiting sheet as a screen reader hears it`,
+      );
+      const refused = new Set(['aria-progressbar-name']);
+      assert.deepEqual(
+        await findingsOn(
+          page,
+          `${locale} method sheet waiting`,
+          byTestId('deposit-method-sheet-loader'),
+          refused,
+        ),
+        [],
+      );
+      await paymentsControl(page, { held: { 'accounts.search': false } });
+      assert.deepEqual(await findingsOn(page, `${locale} method sheet`, byTestId('deposit-method-card')), []);
+      await close.focus();
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'hidden' });
+      assert.deepEqual(unexpected(problems.errors), []);
+      await page.close();
+    }
   });
 
   it('the welcome screen names its support icon and passes the outside checker in English and Arabic', async () => {

@@ -182,10 +182,10 @@ describe('right to left in Arabic', () => {
     await page.close();
   });
 
-  // The pager shifts its pages into view and clips the rest; a browser scrolls even a clipping box to show
-  // what takes the focus, so the keyboard walking on from the CFD page into the perpetuals' page out of view
-  // left the CFD page drawn aside, its names past the edge.
-  it('the keyboard walking past the CFD page leaves the markets pager on its page', async () => {
+  // The pager keeps a page it has drawn beside the one shown, clipped out of view. The keyboard once walked on
+  // from the CFD page into the perpetuals' page (Enter there opened a market nobody could see), and the
+  // browser, scrolling the clip box to show the focus, drew the CFD page aside.
+  it("the keyboard walking past the CFD page skips the perpetuals' page out of view, the pager on its page", async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', { locale: 'ar-EG' });
     await logInAndOpenApp(page);
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
@@ -199,6 +199,7 @@ describe('right to left in Arabic', () => {
     // The perpetuals' page is drawn once visited, and stays beside the CFD page when that one is shown.
     await tabs.getByRole('tab', { name: ARABIC['appV2.perps'], exact: true }).click();
     await until(() => pageSpan('market-tab-perps'), inView, "the perpetuals' page in view");
+    await page.locator('[data-testid="market-tab-perps"] [data-testid^="market-row-"]').first().waitFor();
     await tabs.getByRole('tab', { name: ARABIC['appV2.cfds'], exact: true }).click();
     await until(() => pageSpan('market-tab-cfds'), inView, 'the CFD page in view');
 
@@ -215,8 +216,8 @@ describe('right to left in Arabic', () => {
       await page.keyboard.press('Tab');
       presses += 1;
     }
-    assert.equal(await focusIn(), 'perps', `the focus after ${presses} presses of Tab`);
-    await until(() => pageSpan('market-tab-cfds'), inView, 'the CFD page back in view');
+    assert.equal(await focusIn(), 'elsewhere', `the focus after ${presses} presses of Tab`);
+    assert.ok(inView(await pageSpan('market-tab-cfds')), 'the CFD page stays in view');
     assert.deepEqual(problems.errors, []);
     await page.close();
   });

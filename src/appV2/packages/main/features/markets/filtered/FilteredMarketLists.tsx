@@ -19,7 +19,6 @@ import { screenHeight } from '@core/utils';
 
 import { FilteredMarketListsContextProvider } from './FilteredMarketListsContext';
 import { MarketListTabScreen } from './MarketListTabScreen';
-import { usePagersKeptInPlace } from '../helpers/pagersInPlace';
 
 export interface FilteredMarketListsProps {
   filterItems: QuickFilterItem[];
@@ -54,7 +53,6 @@ export function FilteredMarketLists({
   onItemLongPress,
 }: FilteredMarketListsProps) {
   const styles = useStyles(createStyles);
-  const keepPagerInPlace = usePagersKeptInPlace();
   const [selectedId, setSelectedId] = useState<string | null>(defaultSelectedId ?? null);
 
   const tabs = useMemo<TabEntry[]>(
@@ -114,11 +112,7 @@ export function FilteredMarketLists({
   }
 
   return (
-    <View
-      ref={keepPagerInPlace}
-      style={[containerStyle, styles.filled, { minHeight }]}
-      testID={FILTERED_MARKET_LISTS_TEST_ID}
-    >
+    <View style={[containerStyle, styles.filled, { minHeight }]} testID={FILTERED_MARKET_LISTS_TEST_ID}>
       <SelectedMarketHighlightContext.Provider value={HIGHLIGHT}>
         <FilteredMarketListsContextProvider value={configTable}>
           <Tab

@@ -13,7 +13,6 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 
 import { MarketsScreenParamsProvider } from './MarketsScreenParamsProvider';
 import { marketKindOfTab, tabOfMarketKind, useMarketTab } from './useMarketTab';
-import { usePagersKeptInPlace } from '../helpers/pagersInPlace';
 
 export const MARKET_SCREEN_TEST_IDS = { screen: 'market-screen', tabs: 'market-screen-tabs' } as const;
 
@@ -95,11 +94,10 @@ function MarketScreenBody() {
     useMarketScreenViewModel();
   const { height, onFrameLayout } = useTabsHeight();
   const tabsStyle = useMemo(() => ({ height }), [height]);
-  const keepPagersInPlace = usePagersKeptInPlace();
   const sections = useMemo(
     () => [
       <BrazeContentCards key="contentCards" placementId={BrazeContentCardsScreenIdType.MARKETS_SCREEN} />,
-      <View key="tabs" ref={keepPagersInPlace} style={tabsStyle} testID={MARKET_SCREEN_TEST_IDS.tabs}>
+      <View key="tabs" style={tabsStyle} testID={MARKET_SCREEN_TEST_IDS.tabs}>
         <Tab
           tabConfig={tabsConfig}
           initialRouteName={initialRouteName}
@@ -109,15 +107,7 @@ function MarketScreenBody() {
         />
       </View>,
     ],
-    [
-      tabsConfig,
-      initialRouteName,
-      tabNavigationRef,
-      onFocusedTabChange,
-      screenOptions,
-      tabsStyle,
-      keepPagersInPlace,
-    ],
+    [tabsConfig, initialRouteName, tabNavigationRef, onFocusedTabChange, screenOptions, tabsStyle],
   );
   return (
     <ModalSearch isModal={isModal}>

@@ -4,8 +4,9 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ComponentType, type MutableRefObject, type ReactNode } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFormattedMessage, useLayoutDirection } from '@localization';
 
@@ -79,6 +80,25 @@ function RightToLeftBar({ children }: { children: ReactNode }) {
   return <View ref={holder}>{children}</View>;
 }
 
+const styles = StyleSheet.create({
+  // No box of its own: the page lays out in the pager exactly as it would without it.
+  contents: { display: 'contents' },
+});
+
+// In the browser the pager keeps the pages it has drawn beside the one shown, clipped out of view and only
+// marked hidden: the keyboard would walk into them, and the browser scroll the clip box to show the focus,
+// drawing the shown page aside. A page out of view is inert until it is the one shown.
+function ShownPageOnly({ children }: { children: ReactNode }) {
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
+  const inert = { inert: !shown } as object;
+  return (
+    <View style={styles.contents} {...inert}>
+      {children}
+    </View>
+  );
+}
+
 function TabLabel({
   label,
   focused,
@@ -129,21 +149,32 @@ export function Tab({
   const screens = useMemo(
     () =>
       tabConfig.map((entry) => {
-        if (!onLayout || !SceneWrapper) return { entry, component: entry.component };
         const Inner = entry.component;
-        const Wrapper = SceneWrapper;
-        const report = onLayout;
-        function WrappedScreen(props: object) {
+        let component: ComponentType<object> = Inner;
+        if (onLayout && SceneWrapper) {
+          const Wrapper = SceneWrapper;
+          const report = onLayout;
+          component = function WrappedScreen(props: object) {
+            return (
+              <Wrapper
+                screenName={entry.name}
+                onLayout={(event: LayoutChangeEvent, extra?: unknown) => report(event, extra, entry.name)}
+              >
+                <Inner {...props} />
+              </Wrapper>
+            );
+          };
+        }
+        if (Platform.OS !== 'web') return { entry, component };
+        const Page = component;
+        function ShownPage(props: object) {
           return (
-            <Wrapper
-              screenName={entry.name}
-              onLayout={(event: LayoutChangeEvent, extra?: unknown) => report(event, extra, entry.name)}
-            >
-              <Inner {...props} />
-            </Wrapper>
+            <ShownPageOnly>
+              <Page {...props} />
+            </ShownPageOnly>
           );
         }
-        return { entry, component: WrappedScreen };
+        return { entry, component: ShownPage };
       }),
     [tabConfig, onLayout, SceneWrapper],
   );

@@ -179,6 +179,7 @@ export function DepositSelectPaymentBottomSheet() {
   const header = (
     <View style={styles.header}>
       <Pressable
+        accessibilityLabel={formatMessage('appV2.funds.depositSelectPayment.closeA11y')}
         accessibilityRole="button"
         hitSlop={8}
         onPress={model.onDismiss}
@@ -213,12 +214,8 @@ export function DepositSelectPaymentBottomSheet() {
     >
       <ScrollView contentContainerStyle={styles.body} testID={DEPOSIT_TEST_IDS.methodSheet}>
         {model.isLoading ? (
-          <View
-            accessibilityLabel={formatMessage('appV2.funds.depositSelectPayment.loading')}
-            accessibilityRole="progressbar"
-            style={styles.loader}
-            testID={DEPOSIT_TEST_IDS.methodSheetLoader}
-          >
+          // The kit's loader is the one progress bar a screen reader hears.
+          <View style={styles.loader} testID={DEPOSIT_TEST_IDS.methodSheetLoader}>
             <LoadingIndicator isBackgroundTransparent />
           </View>
         ) : (

@@ -108,13 +108,15 @@ describe('method selection sheet', () => {
     );
   });
 
-  it('keeps the loader while the options cannot be loaded', async () => {
+  it('keeps the loader, heard once, while the options cannot be loaded; its cross is named', async () => {
     paymentsSandbox.control.failures.requestOptions = { status: 500 };
     renderSheet();
     expect(await screen.findByTestId('deposit-method-sheet-loader')).toBeOnTheScreen();
     // The failed load has been answered: still the loader.
     await act(() => sandbox.settle());
     expect(screen.getByTestId('deposit-method-sheet-loader')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Loading…')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('deposit-method-sheet-close');
   });
 });
 
