@@ -1,38 +1,14 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HANG_MS } from '../timeouts';
+import { runFixture } from '../runFixture';
 
 // The libraries' own timers run inside act and each test's end waits for them, however late a loaded
 // machine lets them land. Checked in a Jest of its own, whose log names each test that left them to come.
-const ROOT = join(__dirname, '../..');
-
-type Result = { title: string; status: string; failureMessages: string[] };
-
 it('runs the tabs’ and LogBox’s timers inside the test that drew them, however late it lands, and unmounts none pending', () => {
   const log = join(mkdtempSync(join(tmpdir(), 'kit-timers-')), 'pending.log');
-  const run = spawnSync(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules/jest/bin/jest.js'),
-      '--ci',
-      '--json',
-      '--runInBand',
-      '--testMatch',
-      '<rootDir>/jest/__fixtures__/kitTimers.fixture.tsx',
-    ],
-    // The child blocks this test's own timer: it carries the hang guard itself.
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '', NIVRA_KIT_TIMERS_LOG: log },
-      timeout: HANG_MS,
-    },
-  );
-  const report = JSON.parse(run.stdout) as { testResults: { assertionResults: Result[] }[] };
-  const results = report.testResults.flatMap((file) => file.assertionResults);
+  const results = runFixture('kitTimers.fixture.tsx', { NIVRA_KIT_TIMERS_LOG: log });
   expect(results.map(({ title, status, failureMessages }) => [title, status, failureMessages])).toEqual([
     ['switches tabs and ends at once', 'passed', []],
     ['switches tabs and is held up past the tabs’ timer', 'passed', []],
