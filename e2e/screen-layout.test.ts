@@ -74,13 +74,26 @@ describe('layout on a phone-sized page', () => {
     await page.locator('[data-testid^="market-row-price-"]').filter({ visible: true }).first().waitFor();
     const search = page.getByTestId('market-header-search').filter({ visible: true }).first();
     const header = await box(search);
-    await page.mouse.move(WIDTH / 2, header.y + header.height / 2);
-    // A wheel sent while the content cards still load can be lost: turn it again until the header has gone.
-    await eventually(async () => {
-      if ((await box(tabs)).y <= header.y) return true;
-      await page.mouse.wheel(0, 2000);
-      return undefined;
-    }, 'the header scrolled away');
+    // A wheel sent while the content cards still load can be lost, and the header read before the page
+    // settled may stand elsewhere: turn the wheel over the header as it stands now until it has gone.
+    let underPointer = '';
+    await eventually(
+      async () => {
+        if ((await box(tabs)).y <= header.y) return true;
+        const now = await box(search);
+        const at = { x: WIDTH / 2, y: Math.max(1, now.y + now.height / 2) };
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.wheel(0, 2000);
+        underPointer = await page.evaluate(({ x, y }) => {
+          const names: string[] = [];
+          for (let node = document.elementFromPoint(x, y); node; node = node.parentElement)
+            names.push(node.getAttribute('data-testid') ?? node.tagName.toLowerCase());
+          return `${y} px: ${names.slice(0, 6).join(' < ')}`;
+        }, at);
+        return undefined;
+      },
+      () => `the header scrolled away (the wheel turned over ${underPointer})`,
+    );
     await settled(tabs);
     const moved = await box(tabs);
     const tabBar = await box(page.getByTestId('bottom-tab-MarketsStackNavigator'));
