@@ -1,13 +1,13 @@
 export type ParsedAnchor = { text: string; href: string | null; label: string | null };
 
-export type AnchorParts = { before: string; href: string; label: string; after: string };
+type AnchorParts = { before: string; href: string; label: string; after: string };
 
 // Only the bare form `<a href="...">label</a>` counts: the address quoted (either mark, at either end), no other
 // attribute, no blanks around "=", and a label on one line. Anything looser stays plain text.
 const ANCHOR = /<a\s+href=["']([^"']+)["']>(.*?)<\/a>/i;
 
 /** The text around the first anchor tag of `value`, with the tag's address and label. */
-export function splitAnchor(value: string): AnchorParts | undefined {
+function splitAnchor(value: string): AnchorParts | undefined {
   const match = ANCHOR.exec(value);
   if (!match) return undefined;
   return {
