@@ -1,8 +1,11 @@
+import { useForm, useWatch } from 'react-hook-form';
+
 import { ToastProvider } from '@core/contexts/toast';
 import { SegmentClient } from '@core/services';
 import { linkedOrdersStore } from '@core/stores';
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-utils';
+import { act, AppProviders, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
+import { setDeviceLocale } from '@test-utils/deviceLocale';
 import { navigation, route } from '@test-utils/navigationMock';
 import { Client } from '@trading-platform/platform-api/client/Client';
 import { TarnClientFactory } from '@trading-platform/session/TarnClientFactory';
@@ -13,10 +16,15 @@ import {
   allowDecimalDigitsOnly,
   TP_SL_TEST_IDS as IDS,
   TradeTPAndSLForm,
+  useTradeTPAndSLFormContent,
   validatePriceInput,
+  type TpSlFormState,
 } from '../tpSl/TradeTPAndSLScreen';
+import { type TpSlFormValues } from '../tpSl/useTradeTPAndSLForm';
 
 jest.mock('@react-navigation/native', () => require('@test-utils/navigationMock').mockNavigation());
+// The device's culture sets the marks the levels are shown and typed in (the catalogue stays English).
+jest.mock('expo-localization', () => require('@test-utils/deviceLocale').mockExpoLocalization());
 
 // Quoted 100.0 / 100.2 without a spread band, a point of 0.1: the minimum distance is 3 points.
 const market = testMarket({
@@ -64,6 +72,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   navigation.goBack.mockReset();
   linkedOrdersStore.getState().reset();
+  setDeviceLocale('en-US');
 });
 
 describe('take-profit and stop-loss form', () => {
@@ -88,6 +97,64 @@ describe('take-profit and stop-loss form', () => {
     expect(screen.getByLabelText('Take profit price').props.value).toBe('');
     type('Take profit price', '100.3');
     await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+  });
+
+  // The route writes its levels with a point; the sheet shows them, and takes them back, in the user's marks.
+  describe.each([
+    ['en-US', '101.50', '98.5', '101.5', '98.5', '102.5'],
+    ['de-DE', '101.50', '98.5', '101,5', '98,5', '102,5'],
+  ])('in %s, levels from the route %j and %j', (locale, routeProfit, routeStop, profit, stop, edited) => {
+    beforeEach(() => setDeviceLocale(locale));
+    const edit = { mode: 'edit', initialTakeProfitPrice: routeProfit, initialStopLossPrice: routeStop };
+    const submit = () => screen.getByTestId(IDS.submit);
+
+    it('are unchanged until edited, and again once typed back', async () => {
+      await open(edit);
+      expect(screen.getByLabelText('Take profit price').props.value).toBe(profit);
+      expect(screen.getByLabelText('Stop loss price').props.value).toBe(stop);
+      fireEvent(screen.getByLabelText('Take profit price'), 'blur');
+      await act(async () => undefined);
+      expect(submit()).toBeDisabled();
+      type('Take profit price', edited);
+      await waitFor(() => expect(submit()).not.toBeDisabled());
+      type('Take profit price', profit);
+      await waitFor(() => expect(submit()).toBeDisabled());
+      type('Stop loss price', '');
+      await waitFor(() => expect(submit()).not.toBeDisabled());
+      type('Stop loss price', stop);
+      await waitFor(() => expect(submit()).toBeDisabled());
+    });
+
+    // The body's rules work from the form holder's own state: the first levels are its own to work out.
+    it('are unchanged to the body given only the form’s state', async () => {
+      jest.spyOn(TarnClientFactory, 'getClient').mockReturnValue(fakePlatformClient());
+      route.params = { ...edit, positionQuantity: 10, isLongPosition: true, marketKey: 'EURUSD' };
+      const { result } = renderHook(
+        () => {
+          const { control, setValue } = useForm<TpSlFormValues>({
+            values: { profitPrice: profit, stopPrice: stop },
+          });
+          const form: TpSlFormState = {
+            values: useWatch({ control }) as TpSlFormValues,
+            errors: {},
+            setFieldValue: (field, text) => setValue(field, text),
+            setFieldTouched: jest.fn(),
+            submitForm: jest.fn(),
+            isValid: true,
+            isSubmitting: false,
+            isSubmitHeld: false,
+          };
+          return useTradeTPAndSLFormContent(form, true, true, market);
+        },
+        { wrapper: AppProviders },
+      );
+      expect(result.current.isSubmitDisabled).toBe(true);
+      act(() => result.current.handleProfitPriceChange(edited));
+      expect(result.current.isSubmitDisabled).toBe(false);
+      act(() => result.current.handleProfitPriceChange(profit));
+      expect(result.current.isSubmitDisabled).toBe(true);
+      await act(async () => undefined);
+    });
   });
 
   const GERMAN = { decimal: ',', group: '.' };

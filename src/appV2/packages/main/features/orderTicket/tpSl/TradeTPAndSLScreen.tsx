@@ -30,7 +30,12 @@ import { spreadWidenPrice, type PlatformMarket } from '@trading-platform';
 
 import { parsePositiveAmount, tpSlDirection } from './linkedOrderRequests';
 import { type TpSlSettleOptions } from './linkedOrderSubmission';
-import { useTradeTPAndSLForm, useTradeTPAndSLParams, type TpSlFormValues } from './useTradeTPAndSLForm';
+import {
+  useTpSlInitialFormValues,
+  useTradeTPAndSLForm,
+  useTradeTPAndSLParams,
+  type TpSlFormValues,
+} from './useTradeTPAndSLForm';
 import { PositionMarketClosedNotice } from '../closePosition/PositionMarketClosedNotice';
 import { PositionSheetContent, PositionSheetScreen } from '../closePosition/PositionSheet';
 import { PositionSheetHeading } from '../closePosition/PositionSheetHeading';
@@ -100,7 +105,6 @@ export function useTpSlEntryCurrentPrice(market: PlatformMarket | undefined) {
 /** The form's state as the sheet's body works on it: the holder's own, and the submit set beside it. */
 export interface TpSlFormState {
   values: TpSlFormValues;
-  initialValues: TpSlFormValues;
   errors: Partial<Record<keyof TpSlFormValues, string>>;
   setFieldValue: (field: keyof TpSlFormValues, text: string) => void;
   setFieldTouched: (field: keyof TpSlFormValues) => void;
@@ -131,10 +135,6 @@ function useTpSlFormState(): TpSlFormState {
   }
   return {
     values,
-    initialValues: {
-      profitPrice: formState.defaultValues?.profitPrice ?? '',
-      stopPrice: formState.defaultValues?.stopPrice ?? '',
-    },
     errors,
     setFieldValue: (field, text) => setValue(field, text, { shouldValidate: true, shouldDirty: true }),
     setFieldTouched: (field) => {
@@ -166,6 +166,7 @@ export function useTradeTPAndSLFormContent(
   const rate = useTradeToAccountExchangeRate(market?.currencyKey, clientAccount?.currency?.key);
   const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
   const isEditMode = params.mode === 'edit';
+  const initialValues = useTpSlInitialFormValues();
 
   const marks = useNumberMarks();
   // A keystroke that makes no number, or goes past the market's places, is dropped.
@@ -208,9 +209,9 @@ export function useTradeTPAndSLFormContent(
     const level = parsePositiveAmount(text, marks);
     return level !== undefined && level > 0;
   });
+  // By text, against what the form first showed: "1.50" typed over a shown "1.5" is a change.
   const unchanged =
-    values.profitPrice === form.initialValues.profitPrice &&
-    values.stopPrice === form.initialValues.stopPrice;
+    values.profitPrice === initialValues.profitPrice && values.stopPrice === initialValues.stopPrice;
   const isSubmitDisabled =
     !form.isValid ||
     (!isEditMode && !anyLevel) ||

@@ -60,6 +60,19 @@ function routeLevelText(text: string | undefined, marks: ReturnType<typeof useNu
   return level === null ? '' : formatDecimalInput(level, undefined, marks);
 }
 
+/** The route's levels as the form first shows them, in the user's marks. */
+export function useTpSlInitialFormValues(): TpSlFormValues {
+  const { initialTakeProfitPrice, initialStopLossPrice } = useTradeTPAndSLParams();
+  const marks = useNumberMarks();
+  return useMemo(
+    () => ({
+      profitPrice: routeLevelText(initialTakeProfitPrice, marks),
+      stopPrice: routeLevelText(initialStopLossPrice, marks),
+    }),
+    [initialTakeProfitPrice, initialStopLossPrice, marks],
+  );
+}
+
 // The levels' rules: each must read as a number above 0, then stand where the widened market price allows.
 function useTpSlValidationSchema(
   marketRef: { readonly current: PlatformMarket | undefined },
@@ -154,13 +167,7 @@ export function useTradeTPAndSLForm({ findOut, timeoutMs }: TpSlSettleOptions = 
   const direction = tpSlDirection(params.isLongPosition, params.initialTradeType);
   const { positionQuantity } = params;
   const marks = useNumberMarks();
-  const initialFormValues = useMemo<TpSlFormValues>(
-    () => ({
-      profitPrice: routeLevelText(params.initialTakeProfitPrice, marks),
-      stopPrice: routeLevelText(params.initialStopLossPrice, marks),
-    }),
-    [params.initialTakeProfitPrice, params.initialStopLossPrice, marks],
-  );
+  const initialFormValues = useTpSlInitialFormValues();
 
   const validationSchema = useTpSlValidationSchema(marketRef, direction, positionQuantity);
 
