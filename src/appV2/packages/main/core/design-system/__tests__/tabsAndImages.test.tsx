@@ -126,7 +126,11 @@ describe('Tab', () => {
 });
 
 describe('Image', () => {
-  const originalFetch = global.fetch;
+  // Taken before each test, so that the sandbox's fetch of the tests below is the one given back.
+  let originalFetch: typeof global.fetch;
+  beforeEach(() => {
+    originalFetch = global.fetch;
+  });
   afterEach(() => {
     global.fetch = originalFetch;
   });
@@ -246,6 +250,57 @@ describe('Image', () => {
         expect(first).toHaveBeenCalledTimes(errors);
         expect(second).not.toHaveBeenCalled();
         fetched.mockRestore();
+      },
+    );
+
+    // Each answer waits until the test lets it through, so it lands after the change.
+    const OTHER = 'https://cdn.test/other.svg';
+    const markupOf = (uri: string) => MARKUP.replace('r="5"', `r="${uri === LOGO ? 5 : 4}"`);
+    const waiting: (() => void)[] = [];
+    let read: jest.SpyInstance<Promise<string>, []>;
+    beforeEach(() => {
+      server.use(
+        http.get('https://cdn.test/:name', async ({ request }) => {
+          await new Promise<void>((resolve) => waiting.push(resolve));
+          return new HttpResponse(markupOf(request.url));
+        }),
+      );
+      read = jest.spyOn(Response.prototype, 'text');
+    });
+    afterEach(() => {
+      waiting.splice(0).forEach((answer) => answer());
+      read.mockRestore();
+    });
+    const landed = async (answer: number) => {
+      waiting[answer]!();
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(answer + 1));
+      await act(() => read.mock.results[answer]!.value);
+    };
+
+    it.each`
+      change                    | nextUri  | newCallback
+      ${'a new owner callback'} | ${LOGO}  | ${true}
+      ${'a new address'}        | ${OTHER} | ${false}
+    `(
+      'keeps an answer for its address that lands after $change, and no answer for an address it left',
+      async ({ nextUri, newCallback }) => {
+        const onLoadError = jest.fn();
+        const next = jest.fn();
+        const picture = (uri: string, callback: () => void) => (
+          <Image source={{ uri }} width={40} height={40} onLoadError={callback} />
+        );
+        const xml = () => vector().map((node) => node.props.xml);
+        render(picture(LOGO, onLoadError));
+        screen.rerender(picture(nextUri, newCallback ? next : onLoadError));
+        await waitFor(() => expect(waiting).toHaveLength(2));
+
+        // The first fetch's answer lands first: drawn only while its address is still the one shown.
+        await landed(0);
+        expect(xml()).toEqual(nextUri === LOGO ? [markupOf(LOGO)] : []);
+        await landed(1);
+        expect(xml()).toEqual([markupOf(nextUri)]);
+        expect(onLoadError).not.toHaveBeenCalled();
+        expect(next).not.toHaveBeenCalled();
       },
     );
   });

@@ -84,16 +84,20 @@ describe('Image in the browser', () => {
     expect(style().visibility).toBeUndefined();
   });
 
+  // The browser places a fitted picture at its centre unless told; "none" keeps the phones' top left.
   it.each`
-    given                                                         | fit
-    ${{}}                                                         | ${'cover'}
-    ${{ resizeMode: 'contain' }}                                  | ${'contain'}
-    ${{ style: { resizeMode: 'contain' } }}                       | ${'contain'}
-    ${{ style: [{ opacity: 0.5 }, { resizeMode: 'stretch' }] }}   | ${'fill'}
-    ${{ resizeMode: 'center', style: { resizeMode: 'contain' } }} | ${'scale-down'}
-  `('fits a raster address given $given as $fit', ({ given, fit }) => {
+    given                                                         | fit             | position
+    ${{}}                                                         | ${'cover'}      | ${undefined}
+    ${{ resizeMode: 'contain' }}                                  | ${'contain'}    | ${undefined}
+    ${{ style: { resizeMode: 'contain' } }}                       | ${'contain'}    | ${undefined}
+    ${{ style: [{ opacity: 0.5 }, { resizeMode: 'stretch' }] }}   | ${'fill'}       | ${undefined}
+    ${{ resizeMode: 'center', style: { resizeMode: 'contain' } }} | ${'scale-down'} | ${undefined}
+    ${{ resizeMode: 'none' }}                                     | ${'none'}       | ${'left top'}
+    ${{ style: { resizeMode: 'none' } }}                          | ${'none'}       | ${'left top'}
+  `('fits a raster address given $given as $fit', ({ given, fit, position }) => {
     render(<Image source={{ uri: 'https://cdn.test/hero.png' }} width={40} height={40} {...given} />);
-    expect(flat(images()[0]!.props.style).objectFit).toBe(fit);
+    const { objectFit, objectPosition } = flat(images()[0]!.props.style);
+    expect({ objectFit, objectPosition }).toEqual({ objectFit: fit, objectPosition: position });
   });
 
   it.each([{ resizeMode: 'repeat' as const }, { style: { resizeMode: 'repeat' as const } }])(

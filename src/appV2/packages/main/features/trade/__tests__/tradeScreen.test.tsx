@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { ASSET_SUMMARY_ITEM_TEST_IDS } from '@core/components/AssetSummaryItem/AssetSummaryItem';
+import { guardedScreenLayout, SCREEN_ERROR_TEST_IDS } from '@core/components/ScreenErrorBoundary';
 import { SpotPriceUpdateSubscriptionProvider } from '@core/contexts/marketRegulation/SpotPriceUpdateSubscriptionProvider';
 import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeMarketsTabRefContext';
 import { SegmentClient } from '@core/services';
+import { LocalStorageKeys, storage } from '@core/services/storage';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
 import { navigationRef } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -22,6 +24,7 @@ import {
   type TradeRecord,
 } from '@trading-platform/platform-api/wire';
 
+import { TV_CHART_TEST_ID } from '../analytics/TVChart';
 import { TRADE_HEADER_TEST_IDS } from '../header/TradeHeader';
 import { TradeScreen } from '../screen/TradeScreen';
 import { POSITIONS_SUMMARY_TEST_IDS } from '../summary/PositionsSummaryHeader';
@@ -42,7 +45,7 @@ function draw(params?: TradeScreenParams) {
     <SpotPriceUpdateSubscriptionProvider>
       <NavigationContainer ref={navigationRef}>
         <TradeMarketsTabRefProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenLayout={guardedScreenLayout} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="TradeScreen" component={TradeScreen} initialParams={params} />
             <Stack.Screen name={ScreenNames.CLOSE_POSITION_SCREEN} component={CloseTicket} />
           </Stack.Navigator>
@@ -161,6 +164,21 @@ describe('trade screen', () => {
     fireEvent.press(screen.getByTestId('watchlist'));
     expect(authContext.loginUser).toHaveBeenCalledTimes(1);
     expect(track).not.toHaveBeenCalledWith('Instrument Added To Watchlist', expect.anything());
+  });
+
+  it('keeps its chart loading, not the error view, when the stored chart interval cannot be read', async () => {
+    const read = storage.getString.bind(storage);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'getString').mockImplementation((key) => {
+      if (key === LocalStorageKeys.TV_CHART_INTERVAL) throw new Error('store locked');
+      return read(key);
+    });
+    draw();
+    expect(await screen.findByText('XAU/USD')).toBeTruthy();
+    await afterNextTurn();
+    expect(screen.queryByTestId(SCREEN_ERROR_TEST_IDS.root)).toBeNull();
+    expect(screen.getByTestId(TV_CHART_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 });
 

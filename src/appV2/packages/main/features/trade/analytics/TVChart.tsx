@@ -77,7 +77,7 @@ export function TVChart(props: TVChartProps) {
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const isDemoAccount = useStoreSelector('customer', (state) => state.isDemoAccount);
   const { getAccessToken } = useAuthContext();
-  const { interval, isReady, readyFlag, onPageMessage } = useChartMessages(
+  const { interval, canStart, isReady, readyFlag, onPageMessage } = useChartMessages(
     enableIntervalCaching,
     chartInterval,
   );
@@ -114,7 +114,7 @@ export function TVChart(props: TVChartProps) {
   const initialised = useRef(false);
 
   const onLoadEnd = () => {
-    if (initialised.current) return;
+    if (initialised.current || !canStart) return;
     initialised.current = true;
     const now = latest.current;
     const market = firstMarket.current;

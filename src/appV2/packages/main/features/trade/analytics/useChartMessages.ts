@@ -4,13 +4,20 @@ import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
 
 import { MarketChartResolutionString, readChartPageMessage, TradingViewCharState } from './chartProtocol';
 
-/** The interval a chart opens with: the stored one with caching on, else the given one. */
-export function readStartInterval(enableIntervalCaching: boolean, chartInterval: string): string {
+/**
+ * The interval a chart opens with: the stored one with caching on, else the given one; undefined when the
+ * stored one cannot be read, which ends the chart's start-up like any other failure of it.
+ */
+export function readStartInterval(enableIntervalCaching: boolean, chartInterval: string): string | undefined {
   if (!enableIntervalCaching) return chartInterval;
-  return (
-    LocalStorageService.get(LocalStorageKeys.TV_CHART_INTERVAL, 'string') ??
-    MarketChartResolutionString.FIFTEEN_MINUTES
-  );
+  try {
+    return (
+      LocalStorageService.get(LocalStorageKeys.TV_CHART_INTERVAL, 'string') ??
+      MarketChartResolutionString.FIFTEEN_MINUTES
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -18,9 +25,8 @@ export function readStartInterval(enableIntervalCaching: boolean, chartInterval:
  * are ignored; one that cannot be read or handled shows the chart and changes nothing else.
  */
 export function useChartMessages(enableIntervalCaching: boolean, chartInterval: string) {
-  const [interval, setChartInterval] = useState(() =>
-    readStartInterval(enableIntervalCaching, chartInterval),
-  );
+  const [startInterval] = useState(() => readStartInterval(enableIntervalCaching, chartInterval));
+  const [interval, setChartInterval] = useState(startInterval ?? chartInterval);
   const [isReady, setIsReady] = useState(false);
   const readyFlag = useRef(false);
 
@@ -57,5 +63,6 @@ export function useChartMessages(enableIntervalCaching: boolean, chartInterval: 
     [enableIntervalCaching],
   );
 
-  return { interval, isReady, readyFlag, onPageMessage };
+  // A chart whose start-up failed sends the page nothing and stays loading until it is replaced.
+  return { interval, canStart: startInterval !== undefined, isReady, readyFlag, onPageMessage };
 }

@@ -27,6 +27,7 @@ export function SvgImage({
   const [failed, setFailed] = useState(false);
   const svgSize = useMemo(() => svgDrawnSize(width, height, style), [width, height, style]);
   const latestUri = useRef(svgUri);
+  const mounted = useRef(true);
   const onErrorRef = useRef(onLoadError);
   const failRef = useRef(() => {
     setFailed(true);
@@ -40,27 +41,32 @@ export function SvgImage({
   });
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
     latestUri.current = svgUri;
     if (failed) return;
-    let current = true;
+    // Only an answer for an address this picture has left is dropped: one for its address still counts
+    // after a refetch started, or an owner that makes a new callback on every render would never draw.
+    const forShownAddress = () => mounted.current && latestUri.current === svgUri;
     const fail = () => {
-      if (current) failRef.current();
+      if (forShownAddress()) failRef.current();
     };
     fetch(svgUri)
       .then(async (response) => {
         if (!response.ok) return fail();
         const body = await response.text();
-        // A late answer for an earlier address must not replace the current picture.
-        if (!current || latestUri.current !== svgUri) return undefined;
+        if (!forShownAddress()) return undefined;
         if (!responseBodyLooksLikeSvgXml(body)) return fail();
         setMarkup(body);
         setLoading(false);
         return undefined;
       })
       .catch(fail);
-    return () => {
-      current = false;
-    };
     // A new address or a new owner's callback fetches again; the failure flag stops further tries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [svgUri, onLoadError]);

@@ -23,6 +23,8 @@ const FIT = StyleSheet.create({
   contain: { objectFit: 'contain' },
   stretch: { objectFit: 'fill' },
   center: { objectFit: 'scale-down' },
+  // Unscaled from the top left, as the phones draw it (the browser would centre it).
+  none: { objectFit: 'none', objectPosition: 'left top' } as ImageStyle,
 });
 
 const fill = StyleSheet.create({ img: { display: 'flex' } });

@@ -1,12 +1,14 @@
 import { Linking } from 'react-native';
 
-import { renderWithProviders, screen } from '@test-utils';
+import { LocalStorageKeys, storage } from '@core/services/storage';
+import { useAuthStore } from '@core/stores';
+import { act, afterNextTurn, renderWithProviders, screen } from '@test-utils';
 import { webViewLoad } from '@test-utils/webViewLoads';
 
 import { chartUrl } from '../chartUrl';
 import { TV_CHART_TEST_ID, TVChart } from '../TVChart';
 
-const mockAuth = { getAccessToken: () => Promise.resolve('token') };
+const mockAuth = { getAccessToken: jest.fn(() => Promise.resolve('token')) };
 jest.mock('@core/contexts/auth', () => ({
   ...jest.requireActual('@core/contexts/auth'),
   useAuthContext: () => mockAuth,
@@ -46,5 +48,33 @@ describe('chart page loads', () => {
     renderWithProviders(<TVChart marketKey="EURUSD" isActive />);
     expect(webViewLoad(chart(), url)).toEqual({ inside: false, toSystemOpener: false });
     expect(Linking.openURL).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe('chart start-up', () => {
+  afterEach(() => {
+    act(() => useAuthStore.setState({ isAuthorised: false }));
+    jest.restoreAllMocks();
+    mockAuth.getAccessToken.mockClear();
+  });
+
+  it.each([
+    ['asks for its token once the page has loaded', false, 1],
+    ['stays loading and asks for nothing when the stored interval cannot be read', true, 0],
+  ])('%s', async (_case, readFails, tokenAsks) => {
+    act(() => useAuthStore.setState({ isAuthorised: true }));
+    if (readFails) {
+      const read = storage.getString.bind(storage);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(storage, 'getString').mockImplementation((key) => {
+        if (key === LocalStorageKeys.TV_CHART_INTERVAL) throw new Error('store locked');
+        return read(key);
+      });
+    }
+    renderWithProviders(<TVChart marketKey="EURUSD" isActive />);
+    act(() => screen.getByTestId(TV_CHART_TEST_ID).props.onLoadEnd());
+    await afterNextTurn();
+    expect(mockAuth.getAccessToken).toHaveBeenCalledTimes(tokenAsks);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 });
