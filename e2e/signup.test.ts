@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { criticalFindings } from './support/axe';
-import { watchPageErrors } from './support/browser';
+import { unexpected } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { eventually } from './support/waits';
 
@@ -26,28 +26,10 @@ async function signUpAndOpenApp(page: Page, email: string): Promise<void> {
 }
 
 // A new user has neither lead nor customer yet: the services answer those reads with 404, which the
-// browser reports on the console. Every other console error fails the test.
+// browser reports on the console. Every other console error or failed request fails the test.
 const EXPECTED_NOT_FOUND = [
-  'https://onboarding.sandbox.nivra.test/lead',
-  'https://customer.sandbox.nivra.test/customer',
-  'https://regulator.sandbox.nivra.test/customer',
+  /status of 404 .*\(https:\/\/(onboarding\.sandbox\.nivra\.test\/lead|(customer|regulator)\.sandbox\.nivra\.test\/customer)\)$/,
 ];
-
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  const pageErrors = watchPageErrors(page);
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const notFound =
-      message.text().includes('status of 404') && EXPECTED_NOT_FOUND.includes(message.location().url);
-    if (!notFound) errors.push(message.text());
-  });
-  return {
-    get errors() {
-      return [...pageErrors.errors.filter((line) => line.startsWith('pageerror')), ...errors];
-    },
-  };
-}
 
 const entryStep = (page: Page, text: string) =>
   page
@@ -137,8 +119,7 @@ describe('sign-up in the browser preview', () => {
   const app = useExportedApp();
 
   it('signs a new user up, walks the regulated wizard, and shows the outcome once the application is approved', async () => {
-    const { page } = await app.openPage('/?sandbox-login');
-    const problems = watchConsole(page);
+    const { page, problems } = await app.openPage('/?sandbox-login');
     await withScreenshotOnFailure(page, 'signup-approval', async () => {
       const leadCalls: string[] = [];
       page.on('request', (request) => {
@@ -208,13 +189,12 @@ describe('sign-up in the browser preview', () => {
         assert.equal(stored.includes(personal), false, `${personal} reached web storage`);
       }
     });
-    assert.deepEqual(problems.errors, []);
+    assert.deepEqual(unexpected(problems.errors, EXPECTED_NOT_FOUND), []);
     await page.close();
   });
 
   it('offers the countries as a counted menu, names the demo badge, and rings the rounded search field', async () => {
-    const { page } = await app.openPage('/?sandbox-login');
-    const problems = watchConsole(page);
+    const { page, problems } = await app.openPage('/?sandbox-login');
     await withScreenshotOnFailure(page, 'signup-country-picker', async () => {
       await signUpAndOpenApp(page, `mary-${Date.now()}@example.com`);
       await page.getByTestId('signup-country-screen').waitFor({ state: 'visible' });
@@ -265,13 +245,12 @@ describe('sign-up in the browser preview', () => {
       await menu.waitFor({ state: 'hidden' });
       assert.match(await page.getByTestId('signup-country-field').innerText(), /Australia/);
     });
-    assert.deepEqual(problems.errors, []);
+    assert.deepEqual(unexpected(problems.errors, EXPECTED_NOT_FOUND), []);
     await page.close();
   });
 
   it('ends a regulated application that fails the suitability quiz with its outcome', async () => {
-    const { page } = await app.openPage('/?sandbox-login');
-    const problems = watchConsole(page);
+    const { page, problems } = await app.openPage('/?sandbox-login');
     await withScreenshotOnFailure(page, 'signup-quiz-failed', async () => {
       await signUpAndOpenApp(page, `alan-${Date.now()}@example.com`);
       await completeShortForm(page, 'United Kingdom', 'Turing');
@@ -285,7 +264,7 @@ describe('sign-up in the browser preview', () => {
       await page.getByTestId('quiz-result-cta').click();
       await page.getByLabel('Home', { exact: true }).waitFor({ state: 'visible' });
     });
-    assert.deepEqual(problems.errors, []);
+    assert.deepEqual(unexpected(problems.errors, EXPECTED_NOT_FOUND), []);
     await page.close();
   });
 });

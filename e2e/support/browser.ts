@@ -80,3 +80,7 @@ export function watchPageErrors(page: Page): PageErrors {
   });
   return collected;
 }
+
+/** The console errors and failed requests a test did not provoke itself. */
+export const unexpected = (errors: string[], expected: RegExp[] = []) =>
+  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));

@@ -110,9 +110,7 @@ export async function openReturnToSourceSplit(page: Page, amount: string): Promi
   return split;
 }
 
-/** The console errors and failed requests a test did not provoke itself. */
-export const unexpected = (errors: string[], expected: RegExp[] = []) =>
-  errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+export { unexpected } from './browser';
 
 const fundsTab = (page: Page) => page.getByTestId('funds-screen');
 const accountPage = (page: Page) => page.getByTestId('funds-account-details');

@@ -42,6 +42,8 @@ export interface Instrument {
   takerFeePercent: number;
   /** Closed whatever the clock says (an exchange holiday): books nothing. */
   suspended?: boolean;
+  /** Reached by its key alone: in no market list and no search result. */
+  keyOnly?: boolean;
 }
 
 // What shares, funds and the load-test shares have in common: margin and stake limits, and their kind.
@@ -372,6 +374,78 @@ function instrument(
   };
 }
 
+type CoinMarket = Pick<Instrument, 'key' | 'name' | 'shortName' | 'price'> & Partial<Instrument>;
+
+// A coin's CFD and its perpetual: spreads as a share of the price, margins, stakes (small and large coins)
+// and the perpetual's fee.
+const COIN_TERMS = {
+  Crypto: {
+    exchange: { group: 'Crypto', exchangeName: 'Nivra Crypto', exchangeKey: 'NCR' },
+    spreadShare: 0.0008,
+    marginPercent: 50,
+    stakes: { large: [0.01, 20], small: [1, 1000000] },
+    takerFeePercent: 0,
+  },
+  Perpetual: {
+    exchange: { group: 'Perpetuals', exchangeName: 'Nivra Perpetuals', exchangeKey: 'NPP' },
+    spreadShare: 0.0002,
+    marginPercent: 10,
+    stakes: { large: [0.001, 50], small: [1, 5000000] },
+    takerFeePercent: 0.05,
+  },
+} as const;
+
+function coinMarket(assetClass: keyof typeof COIN_TERMS, market: CoinMarket): Instrument {
+  const { price } = market;
+  const terms = COIN_TERMS[assetClass];
+  const decimals = market.decimals ?? (price >= 1000 ? 1 : price >= 1 ? 3 : price >= 0.01 ? 5 : 8);
+  const pointSize = 1 / 10 ** decimals;
+  const [minStake, maxStake] = price > 1000 ? terms.stakes.large : terms.stakes.small;
+  return instrument({
+    currency: 'USD',
+    decimals,
+    pointSize,
+    hours: AROUND_THE_CLOCK,
+    underlyingType: UnderlyingType.Cryptocurrency,
+    subType: { Key: 'Crypto', Name: 'Crypto' },
+    assetClass,
+    ...terms.exchange,
+    spreadBands: bands(Math.max(1, Math.round((price * terms.spreadShare) / pointSize))),
+    marginPercent: terms.marginPercent,
+    minStake,
+    maxStake,
+    takerFeePercent: terms.takerFeePercent,
+    ...market,
+  });
+}
+
+// The coins the trade screen opens on when a route names no market, under the platform keys of the app's
+// defaults and near the prices those show until the market's record arrives. The lists and the search
+// show each coin once, under its key above, so these stay out of both.
+const TRADE_SCREEN_DEFAULTS: readonly Instrument[] = [
+  coinMarket('Crypto', {
+    key: '760',
+    name: 'Ethereum',
+    shortName: 'ETH/USD',
+    exchangeName: 'Crypto_CFD_24/5',
+    exchangeKey: '31',
+    price: 2355.72,
+    decimals: 3,
+    hours: FX_HOURS,
+    keyOnly: true,
+  }),
+  coinMarket('Perpetual', {
+    key: '23235',
+    name: 'Bitcoin',
+    shortName: 'BTC/USDT',
+    exchangeName: 'Crypto_Perpetuals',
+    exchangeKey: '63',
+    price: 74989.95,
+    decimals: 2,
+    keyOnly: true,
+  }),
+];
+
 function build(): Instrument[] {
   const all: Instrument[] = [];
   for (const [pair, price] of FX) {
@@ -534,51 +608,17 @@ function build(): Instrument[] {
     );
   }
   for (const [coin, name, price] of CRYPTO) {
-    const decimals = price >= 1000 ? 1 : price >= 1 ? 3 : price >= 0.01 ? 5 : 8;
-    const pointSize = 1 / 10 ** decimals;
-    const common = {
-      currency: 'USD',
-      decimals,
-      pointSize,
-      price,
-      hours: AROUND_THE_CLOCK,
-      underlyingType: UnderlyingType.Cryptocurrency,
-      subType: { Key: 'Crypto', Name: 'Crypto' },
-    };
+    all.push(coinMarket('Crypto', { key: `${coin}USD`, name, shortName: `${coin}/USD`, price }));
     all.push(
-      instrument({
-        ...common,
-        key: `${coin}USD`,
-        name: `${name}`,
-        shortName: `${coin}/USD`,
-        assetClass: 'Crypto',
-        group: 'Crypto',
-        exchangeName: 'Nivra Crypto',
-        exchangeKey: 'NCR',
-        spreadBands: bands(Math.max(1, Math.round((price * 0.0008) / pointSize))),
-        marginPercent: 50,
-        minStake: price > 1000 ? 0.01 : 1,
-        maxStake: price > 1000 ? 20 : 1000000,
-      }),
-    );
-    all.push(
-      instrument({
-        ...common,
+      coinMarket('Perpetual', {
         key: `${coin}USD-PERP`,
         name: `${name} Perpetual`,
         shortName: `${coin}-PERP`,
-        assetClass: 'Perpetual',
-        group: 'Perpetuals',
-        exchangeName: 'Nivra Perpetuals',
-        exchangeKey: 'NPP',
-        spreadBands: bands(Math.max(1, Math.round((price * 0.0002) / pointSize))),
-        marginPercent: 10,
-        minStake: price > 1000 ? 0.001 : 1,
-        maxStake: price > 1000 ? 50 : 5000000,
-        takerFeePercent: 0.05,
+        price,
       }),
     );
   }
+  all.push(...TRADE_SCREEN_DEFAULTS);
   return all;
 }
 

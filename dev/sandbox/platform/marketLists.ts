@@ -44,7 +44,8 @@ const TOP_PERPS = [
 ];
 
 export function buildMarketLists(): MarketList[] {
-  const byClass = (test: (i: Instrument) => boolean) => INSTRUMENTS.filter(test).map((i) => i.key);
+  const byClass = (test: (i: Instrument) => boolean) =>
+    INSTRUMENTS.filter((i) => !i.keyOnly && test(i)).map((i) => i.key);
   const lists: MarketList[] = [
     {
       key: '1001',

@@ -156,9 +156,10 @@ export function search(state: PlatformState, text: string): Json[] {
   return state.instruments
     .filter(
       (i) =>
-        i.name.toLowerCase().includes(needle) ||
-        i.shortName.toLowerCase().includes(needle) ||
-        i.key.toLowerCase().includes(needle),
+        !i.keyOnly &&
+        (i.name.toLowerCase().includes(needle) ||
+          i.shortName.toLowerCase().includes(needle) ||
+          i.key.toLowerCase().includes(needle)),
     )
     .slice(0, 50)
     .map((i) => {
