@@ -16,8 +16,8 @@ import {
 import { typeInto } from './support/keyboard';
 import { logIn, logInAndOpenApp, openRoute, SANDBOX_USER, waitForMainTabs } from './support/login';
 import { customerPositions, usePlatformSandbox } from './support/platform';
-import { openOrderTicket, openTradeScreenFromPosition } from './support/trade';
-import { eventually } from './support/waits';
+import { openOrderTicket, openTradeScreenFromPosition, positionRows } from './support/trade';
+import { eventually, settled } from './support/waits';
 
 async function expectNoCriticalFinding(page: Page, where: string): Promise<void> {
   // The start-up splash covers the first screen while it fades out.
@@ -105,6 +105,8 @@ const NAMES = {
     password: 'Password',
     continue: 'Continue',
     loading: 'Loading…',
+    decrease: 'Decrease quantity',
+    increase: 'Increase quantity',
   },
   'ar-EG': {
     support: 'خدمة العملاء',
@@ -122,6 +124,8 @@ const NAMES = {
     password: 'كلمة المرور',
     continue: 'متابعة',
     loading: 'جارٍ التحميل…',
+    decrease: 'خفض الكمية',
+    increase: 'زيادة الكمية',
   },
 } as const;
 
@@ -150,6 +154,42 @@ async function focusStops(page: Page, scope: string): Promise<{ role: string; na
     stops.push(stop);
   }
   return stops;
+}
+
+/** The centre of `control` where it is drawn on top, or undefined while it is out of view or covered. */
+async function uncoveredCentre(control: Locator): Promise<[number, number] | undefined> {
+  await settled(control);
+  const box = await control.boundingBox();
+  if (!box) return undefined;
+  const at: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+  const hit = await control.evaluate(
+    (node, [x, y]) => node.contains(document.elementFromPoint(x as number, y as number)),
+    at,
+  );
+  return hit ? at : undefined;
+}
+
+/**
+ * A mouse press where the control is drawn, as a customer presses: the wheel turned over the page until it
+ * stands in view, uncovered, and has stopped moving.
+ */
+async function pressAt(page: Page, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  const view = page.viewportSize();
+  assert.ok(view);
+  for (let turn = 0; ; turn += 1) {
+    const at = await uncoveredCentre(control);
+    if (at) {
+      await page.mouse.click(...at);
+      return;
+    }
+    assert.ok(turn < 20, `${control} is drawn uncovered within reach of the wheel`);
+    const box = await control.boundingBox();
+    const below = (box?.y ?? 0) > view.height / 2;
+    // Over the page's content, clear of the chart above and the buttons along the bottom.
+    await page.mouse.move(view.width / 2, view.height * 0.7);
+    await page.mouse.wheel(0, below ? 200 : -200);
+  }
 }
 
 /** One control, one name, one focus stop: no check box inside another. */
@@ -691,6 +731,57 @@ describe('screen readers and keyboards in the browser preview', () => {
       await page.close();
     }
   });
+
+  for (const locale of ['en-GB', 'ar-EG'] as const) {
+    const names = NAMES[locale];
+    it(`a position's take-profit / stop-loss and close sheets name their controls and pass the outside checker in ${locale}`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', { locale });
+      await logInAndOpenApp(page);
+      // The start-up splash lies over the tabs while it fades out.
+      await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached' });
+      await pressAt(page, shown(page, byTestId('bottom-tab-TradeStackNavigator')));
+      const row = positionRows(page, 'BTC/USD').filter({ visible: true }).first();
+      const heard = (control: Locator) =>
+        Promise.all([control.getAttribute('role'), control.getAttribute('aria-label')]);
+
+      await pressAt(page, row.getByTestId('asset-summary-tp-sl'));
+      assert.deepEqual(
+        await findingsOn(page, `${locale} take-profit / stop-loss sheet`, byTestId('tp-sl-submit')),
+        [],
+      );
+      const tpSlClose = shown(page, byTestId('tp-sl-close'));
+      assert.deepEqual(await heard(tpSlClose), ['button', names.close], 'the sheet’s cross');
+      await pressAt(page, tpSlClose);
+      await page.getByTestId('tp-sl-submit').waitFor({ state: 'detached' });
+
+      await pressAt(page, row.getByTestId('asset-summary-close'));
+      const sheet = shown(page, byTestId('close-position-submit')).locator(
+        'xpath=ancestor::*[.//*[@data-testid="close-position-close"]][1]',
+      );
+      assert.deepEqual(
+        await findingsOn(page, `${locale} close-position sheet`, byTestId('close-position-submit')),
+        [],
+      );
+      assert.deepEqual(
+        [
+          await heard(sheet.getByTestId('close-position-close')),
+          await heard(sheet.getByTestId('stepper-decrement')),
+          await heard(sheet.getByTestId('stepper-increment')),
+        ],
+        [
+          ['button', names.close],
+          ['button', names.decrease],
+          ['button', names.increase],
+        ],
+        'the cross and the units steppers',
+      );
+      await pressAt(page, sheet.getByTestId('close-position-close'));
+      await page.getByTestId('close-position-submit').waitFor({ state: 'detached' });
+
+      assert.deepEqual(problems.errors, []);
+      await page.close();
+    });
+  }
 
   it('the welcome screen names its support icon and passes the outside checker in English and Arabic', async () => {
     for (const locale of ['en-GB', 'ar-EG'] as const) {

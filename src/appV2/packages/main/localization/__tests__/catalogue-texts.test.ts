@@ -71,6 +71,28 @@ describe.each(names)('the %s catalogue', (name) => {
   });
 });
 
+// Every use of these closes a view; "appV2.assetSummary.action.close" closes a position.
+const VIEW_CLOSES = [
+  'appV2.common.close',
+  'appV2.funds.depositSelectPayment.closeA11y',
+  'appV2.funds.withdrawInputForm.limitBottomSheet.close',
+] as const;
+
+// Languages with one word for closing a view and another for closing a position, as Japanese has.
+describe.each([
+  ['ko', '닫기', '청산'],
+  ['zh', '关闭', '平仓'],
+  ['zhTw', '關閉', '平倉'],
+])('the %s catalogue', (name, view, position) => {
+  const catalogue = load(name);
+
+  it(`closes a view with ${view} and a position with ${position}`, () => {
+    expect(VIEW_CLOSES.map((id) => catalogue[id])).toEqual(VIEW_CLOSES.map(() => view));
+    expect(catalogue['appV2.assetSummary.action.close']).toBe(position);
+    expect(catalogue['appV2.trade.closePosition.submit']).toContain(position);
+  });
+});
+
 describe('the English reasons', () => {
   const en = load('en');
 

@@ -183,6 +183,8 @@ export function ClosePositionFormFields({
           onChangeText={handleUnitsTextChange}
           onIncrement={onIncrementUnits}
           onDecrement={onDecrementUnits}
+          decrementAccessibilityLabel={formatMessage('ticket.quantity.decrease.accessibilityLabel')}
+          incrementAccessibilityLabel={formatMessage('ticket.quantity.increase.accessibilityLabel')}
         />
       </FormFieldError>
       {percentagePresets.length > 0 ? (

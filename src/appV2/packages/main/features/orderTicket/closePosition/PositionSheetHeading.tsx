@@ -11,6 +11,7 @@ import {
   spacing,
   SubHeading,
 } from '@core/design-system';
+import { useFormattedMessage } from '@localization';
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', paddingTop: spacing.md },
@@ -31,6 +32,7 @@ export function PositionSheetHeading({
   currentPrice: string;
 }) {
   const { colors } = useTheme();
+  const formatMessage = useFormattedMessage();
   const iconSize = scaleIconSize(12);
   return (
     <>
@@ -41,6 +43,7 @@ export function PositionSheetHeading({
           width={iconSize}
           height={iconSize}
           color={colors.icon.primary}
+          accessibilityLabel={formatMessage('appV2.common.close')}
           onPress={onClosePress}
         />
       </View>
