@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { depositForm, openDepositForm, unexpected } from './support/funds';
+import { typeInto } from './support/keyboard';
 import type { Box } from './support/layout';
 import { eventually, settled } from './support/waits';
 
@@ -13,6 +14,7 @@ const SHEET = 'deposit-method-sheet';
 const CROSS = 'deposit-method-sheet-close';
 const AGENT = 'deposit-method-paymentAgentExternal';
 const CONTINUE = 'deposit-method-sheet-primary';
+const DEPOSIT = 'deposit-confirm-deposit';
 
 type Hand = { by: 'mouse' } | { by: 'finger'; touch: CDPSession };
 
@@ -49,7 +51,7 @@ async function press(page: Page, hand: Hand, testId: string): Promise<void> {
 }
 
 /** The part of the sheet's list in the window, and whether the list has reached its end. */
-const listShown = (page: Page) =>
+const listShown = (page: Page, inside = SHEET) =>
   page.evaluate((id) => {
     let list = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
     while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
@@ -57,16 +59,16 @@ const listShown = (page: Page) =>
     const { top, bottom, left, right } = list.getBoundingClientRect();
     const shown = { top, bottom: Math.min(bottom, window.innerHeight), left, right };
     return { ...shown, atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 };
-  }, SHEET);
+  }, inside);
 
 /** Moves the sheet's list up by one turn of the wheel over it, or one drag of a finger up along it. */
-async function moveListUp(page: Page, hand: Hand): Promise<void> {
-  const shown = await listShown(page);
-  assert.ok(shown, 'the method list scrolls');
+async function moveListUp(page: Page, hand: Hand, inside = SHEET): Promise<void> {
+  const shown = await listShown(page, inside);
+  assert.ok(shown, 'the sheet scrolls');
   // Over the list's middle: the footer, once shown, covers its foot.
   const x = (shown.left + shown.right) / 2;
-  const from = (shown.top + shown.bottom) / 2 + 100;
-  const to = from - 250;
+  const from = Math.min((shown.top + shown.bottom) / 2 + 100, shown.bottom - 10);
+  const to = Math.max(from - 250, shown.top + 10);
   if (hand.by === 'mouse') {
     await page.mouse.move(x, from);
     await page.mouse.wheel(0, from - to);
@@ -85,7 +87,7 @@ async function openSheet(page: Page, hand: Hand): Promise<void> {
   await settled(page.getByTestId(CROSS));
 }
 
-describe('the deposit method sheet in the browser preview, by mouse and by finger', () => {
+describe('the deposit sheets in the browser preview, by mouse and by finger', () => {
   const app = useExportedApp();
 
   for (const by of ['mouse', 'finger'] as const) {
@@ -158,4 +160,48 @@ describe('the deposit method sheet in the browser preview, by mouse and by finge
       await page.close();
     });
   }
+
+  it('sizes the confirm sheet to its close row and content, which scrolls to Deposit once it outgrows the window', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', PHONE);
+    const hand: Hand = { by: 'mouse' };
+    await openDepositForm(page);
+    const form = depositForm(page);
+    await form.getByTestId('deposit-method-summary').getByText(/4242/).waitFor();
+    await typeInto(form.getByTestId('deposit-amount-input'), '5000');
+    await form.locator('[data-testid="deposit-continue"]:not([aria-disabled="true"])').waitFor();
+    await press(page, hand, 'deposit-continue');
+    const deposit = page.getByTestId(DEPOSIT);
+    await deposit.waitFor({ state: 'visible' });
+    await settled(deposit);
+    // Sized to all it holds: the close row above its scrolling content leaves its last button whole.
+    const whole = await drawn(page, DEPOSIT);
+    assert.equal(whole.atCentre, DEPOSIT, `Deposit lies under ${whole.atCentre}`);
+    assert.ok(whole.box.bottom <= PHONE.viewport.height, `Deposit ends at ${whole.box.bottom} px`);
+
+    // In a window shorter than its content the sheet rests lower: drawn up to the window's top by its
+    // top edge, its content scrolls.
+    const SHORT = { width: 390, height: 300 };
+    await page.setViewportSize(SHORT);
+    await eventually(async () => {
+      const cross = await drawn(page, 'bottom-sheet-close');
+      if (cross.box.top < 40) return true;
+      const [x, from] = [SHORT.width - 40, cross.box.top + cross.box.height / 2];
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      for (let y = from; y >= 5; y -= 5) await page.mouse.move(x, y);
+      await page.mouse.up();
+      return undefined;
+    }, 'the confirm sheet drawn up to the top of the short window');
+    await eventually(async () => {
+      const button = await drawn(page, DEPOSIT);
+      if (button.atCentre === DEPOSIT && button.box.bottom <= SHORT.height) return true;
+      await moveListUp(page, hand, DEPOSIT);
+      return undefined;
+    }, 'Deposit brought up into the short window');
+    await settled(deposit);
+    await press(page, hand, DEPOSIT);
+    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor();
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
 });
