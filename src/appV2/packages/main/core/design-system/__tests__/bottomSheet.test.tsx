@@ -1,12 +1,16 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import * as sheetLibrary from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Keyboard, Modal, Text } from 'react-native';
+import { Keyboard, Modal, ScrollView, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders as render } from '@test-utils';
 
 import { BottomSheet, NativeBottomSheet } from '..';
+import { SheetScrollView } from '../components/BottomSheet/NativeBottomSheetContent';
+import { SheetTop } from '../components/BottomSheet/sheetTop';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,6 +89,92 @@ describe('NativeBottomSheet', () => {
       </NativeBottomSheet>,
     );
     expect(sheetProps().footerComponent).toBeInstanceOf(Function);
+  });
+});
+
+// The library's stand-in draws its measured view as bare children: where things stand in the tree tells
+// what the library does with them (the measured view lies over the sheet's top; a scrollable bounds its content).
+const inside = (holder: ReactTestInstance, testID: string) =>
+  holder.findAll((node) => node.props.testID === testID).length > 0;
+const drawnOrder = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && ['header', 'body'].includes(node.props.testID),
+  ).map((node) => node.props.testID as string);
+
+describe('NativeBottomSheet content modes', () => {
+  const header = <Text testID="header">Title</Text>;
+  const body = <Text testID="body">Rows</Text>;
+
+  it('stands the header above the content in every mode, in the measured view when it does not scroll', () => {
+    render(<NativeBottomSheet headerComponent={header}>{body}</NativeBottomSheet>);
+    const measured = screen.UNSAFE_getByType(BottomSheetView);
+    expect([inside(measured, 'header'), inside(measured, 'body')]).toEqual([true, true]);
+    expect(drawnOrder()).toEqual(['header', 'body']);
+    screen.unmount();
+
+    for (const props of [{ enableScroll: true }, { useScrollableContent: true }]) {
+      render(
+        <NativeBottomSheet headerComponent={header} {...props}>
+          {props.useScrollableContent ? <SheetScrollView>{body}</SheetScrollView> : body}
+        </NativeBottomSheet>,
+      );
+      expect(screen.UNSAFE_queryAllByType(BottomSheetView)).toEqual([]);
+      const scrolling = screen.UNSAFE_getByType(SheetScrollView);
+      expect([inside(scrolling, 'header'), inside(scrolling, 'body')]).toEqual([false, true]);
+      expect(drawnOrder()).toEqual(['header', 'body']);
+      screen.unmount();
+    }
+  });
+
+  // The library takes a scrolling sheet's content height from its scrollable alone, and sizes a sheet with
+  // dynamic sizing to it.
+  const headed = { enableScroll: true, headerComponent: header };
+  it.each([
+    {
+      what: 'a header over the kit scroll view counts in the height a sheet is sized to',
+      sheet: <NativeBottomSheet {...headed}>{body}</NativeBottomSheet>,
+      dynamic: true,
+      above: 64,
+      height: 364,
+    },
+    {
+      what: 'the close row over a scrolling content counts in the height a sheet is sized to',
+      sheet: (
+        <BottomSheet visible onDismiss={jest.fn()} useScrollableContent>
+          <SheetScrollView>{body}</SheetScrollView>
+        </BottomSheet>
+      ),
+      dynamic: true,
+      above: 44,
+      height: 344,
+    },
+    {
+      what: 'a sheet of a fixed height is not sized to its content',
+      sheet: (
+        <NativeBottomSheet {...headed} enableDynamicSizing={false}>
+          {body}
+        </NativeBottomSheet>
+      ),
+      dynamic: false,
+      above: 64,
+      height: undefined,
+    },
+  ])('$what', ({ sheet, dynamic, above, height }) => {
+    const written: number[] = [];
+    const layout = { contentHeight: -999 };
+    jest.spyOn(sheetLibrary, 'useBottomSheetInternal').mockReturnValue({
+      enableDynamicSizing: dynamic,
+      animatedLayoutState: {
+        modify: (change: (state: typeof layout) => typeof layout) =>
+          written.push(change(layout).contentHeight),
+      },
+    } as never);
+    render(sheet);
+    // In either order: the content's own size, and what stands above it.
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 300);
+    const top = screen.UNSAFE_getByType(SheetTop).children[0] as ReactTestInstance;
+    fireEvent(top, 'layout', { nativeEvent: { layout: { height: above } } });
+    expect(written.at(-1)).toBe(height);
   });
 });
 

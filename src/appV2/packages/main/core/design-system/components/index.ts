@@ -10,6 +10,7 @@ export {
   BottomSheet,
   loadNativeBottomSheet,
   NativeBottomSheet,
+  useNativeBottomSheetModule,
   type BottomSheetProps,
   type NativeBottomSheetProps,
 } from './BottomSheet';

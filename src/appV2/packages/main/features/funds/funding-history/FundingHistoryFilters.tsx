@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BottomSheet,
@@ -20,6 +20,7 @@ import {
   useTheme,
   type ThemeTokens,
   controlAccessibility,
+  useNativeBottomSheetModule,
 } from '@core/design-system';
 import { useFormattedMessage } from '@localization';
 
@@ -104,6 +105,8 @@ export const FundingHistoryAccountBottomSheet = memo(function FundingHistoryAcco
   const styles = useStyles(createStyles);
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
+  // The sheet's own scroll view comes with the sheet library, which loads with the sheet.
+  const SheetScrollView = useNativeBottomSheetModule(visible)?.SheetScrollView;
   if (!visible) return null;
   const title = formatMessage('appV2.settings.fundingHistory.account.selectAccount');
   return (
@@ -111,31 +114,34 @@ export const FundingHistoryAccountBottomSheet = memo(function FundingHistoryAcco
       accessibilityLabel={title}
       onDismiss={onDismiss}
       testID="funding-history-account-sheet"
+      useScrollableContent
       visible
     >
-      <ScrollView contentContainerStyle={styles.sheet}>
-        <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
-          {title}
-        </Paragraph>
-        {groups.map((group) => (
-          <View key={group.id} style={{ gap: scaleVertical(spacing.sm) }}>
-            {group.titleId ? (
-              <Paragraph color={colors.text.secondary}>{formatMessage(group.titleId)}</Paragraph>
-            ) : null}
-            {group.options.map((option) => (
-              <FundingHistoryAccountCard
-                key={option.value}
-                option={option}
-                selected={option.value === selectedValue}
-                onPress={() => {
-                  onSelect(option.value);
-                  onDismiss();
-                }}
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      {SheetScrollView ? (
+        <SheetScrollView contentContainerStyle={styles.sheet}>
+          <Paragraph fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
+            {title}
+          </Paragraph>
+          {groups.map((group) => (
+            <View key={group.id} style={{ gap: scaleVertical(spacing.sm) }}>
+              {group.titleId ? (
+                <Paragraph color={colors.text.secondary}>{formatMessage(group.titleId)}</Paragraph>
+              ) : null}
+              {group.options.map((option) => (
+                <FundingHistoryAccountCard
+                  key={option.value}
+                  option={option}
+                  selected={option.value === selectedValue}
+                  onPress={() => {
+                    onSelect(option.value);
+                    onDismiss();
+                  }}
+                />
+              ))}
+            </View>
+          ))}
+        </SheetScrollView>
+      ) : null}
     </BottomSheet>
   );
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AccountItem,
@@ -21,6 +21,7 @@ import {
   useTheme,
   type ThemeTokens,
   controlAccessibility,
+  useNativeBottomSheetModule,
 } from '@core/design-system';
 import { useFormattedPrice } from '@core/hooks';
 import { useFormattedMessage } from '@localization';
@@ -180,35 +181,45 @@ export function TransferAccountPickerSheet({
   const { colors } = useTheme();
   const formatMessage = useFormattedMessage();
   const formatPrice = useFormattedPrice(true);
+  // The sheet's own scroll view comes with the sheet library, which loads with the sheet.
+  const SheetScrollView = useNativeBottomSheetModule(visible && pickerMode != null)?.SheetScrollView;
   if (!visible || !pickerMode) return null;
   const otherSide = pickerMode === 'transferFrom' ? selectToAccountId : selectFromAccountId;
   const rows = [...tradingAccounts]
     .sort((a, b) => Number(a.platformAccountId) - Number(b.platformAccountId))
     .filter((account) => account.id !== otherSide && LISTED.has(account.status ?? ''));
   return (
-    <BottomSheet onDismiss={onDismiss} showCloseIcon={false} testID="transfer-account-picker" visible>
-      <View style={styles.body}>
-        <Heading fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
-          {formatMessage(pickerMode === 'transferFrom' ? titleFromId : titleToId)}
-        </Heading>
-        {pickerMode === 'transferTo' ? (
-          <Paragraph color={colors.text.secondary} fontSize={FontSize.SM}>
-            {formatMessage(noteToId)}
-          </Paragraph>
-        ) : null}
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {rows.map((account) => (
-            <TransferPickerRow
-              account={account}
-              formatPrice={formatPrice}
-              key={account.id}
-              onSelectAccount={onSelectAccount}
-              resource={tradingAccountResources[account.id ?? '']}
-              selectable={isRowSelectable(pickerMode, account, tradingAccountResources)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+    <BottomSheet
+      onDismiss={onDismiss}
+      showCloseIcon={false}
+      testID="transfer-account-picker"
+      useScrollableContent
+      visible
+    >
+      {SheetScrollView ? (
+        <SheetScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+          <Heading fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
+            {formatMessage(pickerMode === 'transferFrom' ? titleFromId : titleToId)}
+          </Heading>
+          {pickerMode === 'transferTo' ? (
+            <Paragraph color={colors.text.secondary} fontSize={FontSize.SM}>
+              {formatMessage(noteToId)}
+            </Paragraph>
+          ) : null}
+          <View>
+            {rows.map((account) => (
+              <TransferPickerRow
+                account={account}
+                formatPrice={formatPrice}
+                key={account.id}
+                onSelectAccount={onSelectAccount}
+                resource={tradingAccountResources[account.id ?? '']}
+                selectable={isRowSelectable(pickerMode, account, tradingAccountResources)}
+              />
+            ))}
+          </View>
+        </SheetScrollView>
+      ) : null}
     </BottomSheet>
   );
 }

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useFormattedMessage } from '@localization';
 
 import { NativeBottomSheet } from './NativeBottomSheet';
+import { SheetTop } from './sheetTop';
 import { useStyles } from '../../hooks/useStyles';
 import { IconNames } from '../../icons/IconNames';
 import { Icon } from '../../primitives/Icon/Icon';
@@ -70,7 +71,7 @@ export function BottomSheet({
           accessibilityLabel={accessibilityLabel}
         >
           {showCloseIcon ? (
-            <View style={styles.closeRow}>
+            <SheetTop style={styles.closeRow}>
               <Pressable
                 onPress={onDismiss}
                 hitSlop={8}
@@ -80,7 +81,7 @@ export function BottomSheet({
               >
                 <Icon name={IconNames.Close} width={12} height={12} />
               </Pressable>
-            </View>
+            </SheetTop>
           ) : null}
           {children}
         </NativeBottomSheet>

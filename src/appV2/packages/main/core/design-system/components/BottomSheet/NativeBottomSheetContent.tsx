@@ -4,6 +4,7 @@ import GorhomBottomSheet, {
   BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -11,12 +12,22 @@ import GorhomBottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Keyboard, Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useFormattedMessage } from '@localization';
 
+import { SheetTop, SheetTopContext, SheetTopHeightContext } from './sheetTop';
 import type { NativeBottomSheetProps } from './types';
 import { useDialogFocus } from '../../hooks/useDialogFocus';
 import { useDialogTitleName, useOneDialog } from '../../hooks/useDialogTitleName';
@@ -44,6 +55,41 @@ function SheetHandle(props: BottomSheetHandleProps) {
       accessibilityHint={null}
     />
   );
+}
+
+type SheetScrollViewProps = Omit<ComponentProps<typeof BottomSheetScrollView>, 'onContentSizeChange'> & {
+  onContentSizeChange?: (width: number, height: number) => void;
+};
+
+/**
+ * The library's scroll view, for a scrolling sheet body. The library sizes a sheet to its scrollable's content
+ * alone; what stands above the scrollable (`SheetTop`: a header, a sheet's close row) would push the
+ * content's end out of a sheet sized to its content, so here the content height counts it too.
+ */
+export function SheetScrollView({ onContentSizeChange, ...props }: SheetScrollViewProps) {
+  const { animatedLayoutState, enableDynamicSizing } = useBottomSheetInternal();
+  const above = useContext(SheetTopHeightContext);
+  const contentHeight = useRef<number>(undefined);
+  const setSheetContentHeight = useCallback(() => {
+    if (!enableDynamicSizing || contentHeight.current === undefined) return;
+    const height = above + contentHeight.current;
+    animatedLayoutState.modify((state) => {
+      'worklet';
+      state.contentHeight = height;
+      return state;
+    });
+  }, [above, animatedLayoutState, enableDynamicSizing]);
+  useEffect(setSheetContentHeight, [setSheetContentHeight]);
+  // The library has just taken the scrollable's own height as the content's; this comes after it.
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      contentHeight.current = height;
+      setSheetContentHeight();
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange, setSheetContentHeight],
+  );
+  return <BottomSheetScrollView {...props} onContentSizeChange={handleContentSizeChange} />;
 }
 
 // The library's own background is another unnamed "slider": a plain surface here.
@@ -166,18 +212,42 @@ export function NativeBottomSheetContent({
     [footerComponent, styles.footer],
   );
 
+  // What stands above a scrolling body, by part, for the sheet's scroll view to size the sheet with.
+  const [tops, setTops] = useState<Readonly<Record<string, number>>>({});
+  const reportTop = useCallback(
+    (part: string, height: number) =>
+      setTops((current) => (current[part] === height ? current : { ...current, [part]: height })),
+    [],
+  );
+  const topHeight = Object.values(tops).reduce((sum, height) => sum + height, 0);
+
+  // The library lays its plain view over the top of the sheet, where it is measured for dynamic sizing: a
+  // header beside it would lie under the content, so there the header goes inside it. A scrolling body
+  // takes the rest of the sheet below the header.
+  const header =
+    headerComponent != null ? <SheetTop style={styles.header}>{headerComponent}</SheetTop> : null;
+  const scrolls = useScrollableContent || enableScroll;
   let content: ReactNode;
   if (useScrollableContent) {
-    content = children;
+    content = (
+      <>
+        {header}
+        {children}
+      </>
+    );
   } else if (enableScroll) {
     content = (
-      <BottomSheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        {children}
-      </BottomSheetScrollView>
+      <>
+        {header}
+        <SheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          {children}
+        </SheetScrollView>
+      </>
     );
   } else {
     content = (
       <BottomSheetView style={styles.content}>
+        {header}
         <View style={styles.contentInner}>{children}</View>
       </BottomSheetView>
     );
@@ -208,14 +278,17 @@ export function NativeBottomSheetContent({
         accessibilityLabel={accessibilityLabel ?? ''}
       >
         {WEB ? <View ref={attachAnchor} style={styles.anchor} /> : null}
-        {headerComponent != null ? <View style={styles.header}>{headerComponent}</View> : null}
-        {content}
+        <SheetTopContext.Provider value={scrolls ? reportTop : undefined}>
+          <SheetTopHeightContext.Provider value={topHeight}>{content}</SheetTopHeightContext.Provider>
+        </SheetTopContext.Provider>
       </GorhomBottomSheet>
     </GestureHandlerRootView>
   );
 }
 
-// The sheet's own input and list, from this one module, so the sheet library sits in one chunk only.
+// The sheet's own input and list (its scroll view is above), from this one module, so that the sheet library
+// sits in one chunk only. Content of `useScrollableContent` scrolls in that list or scroll view: a plain one
+// would fight the sheet's drag on phones and, unbounded, grow past the sheet.
 export {
   BottomSheetFlatList as SheetFlatList,
   BottomSheetTextInput as SheetTextInput,

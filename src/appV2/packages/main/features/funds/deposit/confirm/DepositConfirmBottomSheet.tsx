@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BottomSheet,
@@ -13,6 +13,7 @@ import {
   scaleHorizontal,
   scaleIconSize,
   scaleVertical,
+  useNativeBottomSheetModule,
   useStyles,
   type ThemeTokens,
 } from '@core/design-system';
@@ -75,6 +76,8 @@ export function DepositConfirmBottomSheet() {
     (s) => s.depositInputDepositOptions.cardNoAccount.availableCurrencies?.[0],
   );
   const pixAccount = useDepositFlowStore((s) => s.depositInputDraft.selectedPixAccount);
+  // The sheet's own scroll view comes with the sheet library, which loads with the sheet.
+  const SheetScrollView = useNativeBottomSheetModule(visible)?.SheetScrollView;
   if (!visible) return null;
   const amountText = `${getCurrencySymbol(props.accountCurrencyCode)} ${formatPrice(props.amountDollars, 2, true, false)}`;
   const fx = props.fxSnapshot;
@@ -91,72 +94,74 @@ export function DepositConfirmBottomSheet() {
         );
   const iconSize = scaleIconSize(spacing['3xl']);
   return (
-    <BottomSheet onDismiss={onDismiss} testID={DEPOSIT_TEST_IDS.confirmSheet} visible>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} style={styles.title}>
-          {formatMessage('appV2.funds.depositConfirm.title')}
-        </SubHeading>
-        <KeyValue
-          label={formatMessage('appV2.funds.depositConfirm.toAccount')}
-          value={props.fundedAccountDisplay}
-        />
-        <KeyValue
-          label={formatMessage('appV2.funds.depositConfirm.depositAmount')}
-          testID={DEPOSIT_TEST_IDS.confirmAmount}
-          value={amountText}
-        />
-        {fx ? (
+    <BottomSheet onDismiss={onDismiss} testID={DEPOSIT_TEST_IDS.confirmSheet} useScrollableContent visible>
+      {SheetScrollView ? (
+        <SheetScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <SubHeading fontSize={FontSize.XL} fontWeight={FontWeight.Bold} style={styles.title}>
+            {formatMessage('appV2.funds.depositConfirm.title')}
+          </SubHeading>
           <KeyValue
-            label={formatMessage('appV2.funds.depositConfirm.paymentTotalLabel')}
-            testID={DEPOSIT_TEST_IDS.confirmPaymentTotal}
-            value={`${getCurrencySymbol(fx.paymentCurrencyCode)} ${formatPrice(
-              fx.paymentAmount,
-              fx.paymentCurrencyPrecision,
-              true,
-              false,
-            )}`}
+            label={formatMessage('appV2.funds.depositConfirm.toAccount')}
+            value={props.fundedAccountDisplay}
           />
-        ) : null}
-        <View style={styles.row}>
-          <Paragraph {...kv.key} style={styles.key}>
-            {formatMessage('appV2.funds.depositConfirm.method')}
-          </Paragraph>
-          <View style={styles.method}>
-            <DataText {...kv.value} style={styles.value}>
-              {methodLabel}
-            </DataText>
-            <Icon height={iconSize} name={props.paymentMethodLeadingIcon} width={iconSize} />
+          <KeyValue
+            label={formatMessage('appV2.funds.depositConfirm.depositAmount')}
+            testID={DEPOSIT_TEST_IDS.confirmAmount}
+            value={amountText}
+          />
+          {fx ? (
+            <KeyValue
+              label={formatMessage('appV2.funds.depositConfirm.paymentTotalLabel')}
+              testID={DEPOSIT_TEST_IDS.confirmPaymentTotal}
+              value={`${getCurrencySymbol(fx.paymentCurrencyCode)} ${formatPrice(
+                fx.paymentAmount,
+                fx.paymentCurrencyPrecision,
+                true,
+                false,
+              )}`}
+            />
+          ) : null}
+          <View style={styles.row}>
+            <Paragraph {...kv.key} style={styles.key}>
+              {formatMessage('appV2.funds.depositConfirm.method')}
+            </Paragraph>
+            <View style={styles.method}>
+              <DataText {...kv.value} style={styles.value}>
+                {methodLabel}
+              </DataText>
+              <Icon height={iconSize} name={props.paymentMethodLeadingIcon} width={iconSize} />
+            </View>
           </View>
-        </View>
-        {props.selectedPaymentMethodId === 'pix' && pixAccount ? (
+          {props.selectedPaymentMethodId === 'pix' && pixAccount ? (
+            <KeyValue
+              label={formatMessage('appV2.funds.depositConfirm.pixAccount')}
+              value={pixAccount.accountNumber ?? ''}
+            />
+          ) : null}
           <KeyValue
-            label={formatMessage('appV2.funds.depositConfirm.pixAccount')}
-            value={pixAccount.accountNumber ?? ''}
+            label={formatMessage('appV2.funds.depositConfirm.fees')}
+            value={formatMessage('appV2.funds.depositConfirm.feesFree')}
           />
-        ) : null}
-        <KeyValue
-          label={formatMessage('appV2.funds.depositConfirm.fees')}
-          value={formatMessage('appV2.funds.depositConfirm.feesFree')}
-        />
-        <Paragraph color={styles.note.color} fontSize={FontSize.SM} style={styles.note}>
-          <Paragraph color={styles.note.color} fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
-            {formatMessage('appV2.funds.depositConfirm.importantNoteLead')}
-          </Paragraph>{' '}
-          {formatMessage('appV2.funds.depositConfirm.importantNoteBody')}
-        </Paragraph>
-        <Button
-          disabled={props.depositNowDisabled}
-          label={formatMessage('appV2.funds.depositConfirm.depositCta', { amount: amountText })}
-          onPress={props.onPressDepositNow}
-          size="xl"
-          style={styles.button}
-          testID={DEPOSIT_TEST_IDS.confirmDepositButton}
-        />
-      </ScrollView>
+          <Paragraph color={styles.note.color} fontSize={FontSize.SM} style={styles.note}>
+            <Paragraph color={styles.note.color} fontSize={FontSize.SM} fontWeight={FontWeight.Medium}>
+              {formatMessage('appV2.funds.depositConfirm.importantNoteLead')}
+            </Paragraph>{' '}
+            {formatMessage('appV2.funds.depositConfirm.importantNoteBody')}
+          </Paragraph>
+          <Button
+            disabled={props.depositNowDisabled}
+            label={formatMessage('appV2.funds.depositConfirm.depositCta', { amount: amountText })}
+            onPress={props.onPressDepositNow}
+            size="xl"
+            style={styles.button}
+            testID={DEPOSIT_TEST_IDS.confirmDepositButton}
+          />
+        </SheetScrollView>
+      ) : null}
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentsApi } from '@api-clients';
 import {
@@ -206,13 +206,14 @@ export function DepositSelectPaymentBottomSheet() {
   return (
     <NativeBottomSheet
       enableDynamicSizing={false}
+      enableScroll
       footerComponent={footer}
       headerComponent={header}
       onClose={model.onDismiss}
       showHandleIndicator={false}
       snapPoints={['75%']}
     >
-      <ScrollView contentContainerStyle={styles.body} testID={DEPOSIT_TEST_IDS.methodSheet}>
+      <View style={styles.body} testID={DEPOSIT_TEST_IDS.methodSheet}>
         {model.isLoading ? (
           // The kit's loader is the one progress bar a screen reader hears.
           <View style={styles.loader} testID={DEPOSIT_TEST_IDS.methodSheetLoader}>
@@ -283,7 +284,7 @@ export function DepositSelectPaymentBottomSheet() {
             ) : null}
           </>
         )}
-      </ScrollView>
+      </View>
     </NativeBottomSheet>
   );
 }

@@ -1,9 +1,12 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SegmentClient } from '@analytics';
+import { SheetScrollView } from '@core/design-system/components/BottomSheet/NativeBottomSheetContent';
 import { useCustomerTradingStore } from '@core/stores/customer/customerTradingStore';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { sandboxServer } from '@sandbox/node';
@@ -91,6 +94,37 @@ describe('method selection sheet', () => {
       category: 'card',
       method: 'card',
     });
+  });
+
+  it("scrolls its methods in the sheet's own scroll view, under its header", async () => {
+    renderSheet();
+    const row = await screen.findByTestId('deposit-method-skrill');
+    // The sheet library's stand-in draws its views as bare children: what holds the rows is told by the tree.
+    const kinds = new Map<unknown, string>([
+      [ScrollView, 'a scroll view'],
+      [SheetScrollView, "the sheet's scroll view"],
+      [BottomSheetView, "the sheet's measured view, unbounded"],
+    ]);
+    const holders = (node: ReactTestInstance) => {
+      const found: string[] = [];
+      for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+        const kind = kinds.get(at.type);
+        if (kind) found.push(kind);
+      }
+      return found;
+    };
+    // The rows scroll in the one scroll view the sheet bounds; the header with its cross stays out of it.
+    expect(holders(row)).toEqual(['a scroll view', "the sheet's scroll view"]);
+    expect(holders(screen.getByTestId('deposit-method-sheet-close'))).toEqual([]);
+    const order = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        ['deposit-method-sheet-close', 'deposit-method-skrill'].includes(node.props.testID),
+    );
+    expect(order.map((node) => node.props.testID)).toEqual([
+      'deposit-method-sheet-close',
+      'deposit-method-skrill',
+    ]);
   });
 
   it('keeps the sheet open for an external bank transfer, marking its row', async () => {

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { useExportedApp } from './support/app';
+import { depositForm, openDepositForm, unexpected } from './support/funds';
+import { typeInto } from './support/keyboard';
+import type { Box } from './support/layout';
+import { eventually, settled } from './support/waits';
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+const SHEET = 'deposit-method-sheet';
+const CROSS = 'deposit-method-sheet-close';
+const AGENT = 'deposit-method-paymentAgentExternal';
+const CONTINUE = 'deposit-method-sheet-primary';
+const DEPOSIT = 'deposit-confirm-deposit';
+
+type Hand = { by: 'mouse' } | { by: 'finger'; touch: CDPSession };
+
+interface Drawn {
+  box: Box;
+  /** The test id of what is drawn at the box's centre: the element's own when nothing lies over it. */
+  atCentre: string | null;
+}
+
+/** Where the element of that test id is drawn, and what the page draws at its centre. */
+async function drawn(page: Page, testId: string): Promise<Drawn> {
+  const found = await page.evaluate((id) => {
+    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (candidate) => (candidate as HTMLElement).offsetParent !== null,
+    );
+    if (!node) return undefined;
+    const { top, bottom, left, right, width, height } = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    const atCentre =
+      hit && node.contains(hit) ? id : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    return { box: { top, bottom, left, right, width, height }, atCentre };
+  }, testId);
+  assert.ok(found, `${testId} is drawn`);
+  return found;
+}
+
+/** Presses an element at its centre, by mouse or finger, once nothing lies over it there. */
+async function press(page: Page, hand: Hand, testId: string): Promise<void> {
+  const { box, atCentre } = await drawn(page, testId);
+  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  assert.equal(atCentre, testId, `${testId} at ${Math.round(y)} px lies under ${atCentre}`);
+  if (hand.by === 'mouse') await page.mouse.click(x, y);
+  else await page.touchscreen.tap(x, y);
+}
+
+/** The part of the sheet's list in the window, and whether the list has reached its end. */
+const listShown = (page: Page, inside = SHEET) =>
+  page.evaluate((id) => {
+    let list = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return undefined;
+    const { top, bottom, left, right } = list.getBoundingClientRect();
+    const shown = { top, bottom: Math.min(bottom, window.innerHeight), left, right };
+    return { ...shown, atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 };
+  }, inside);
+
+/** Moves the sheet's list up by one turn of the wheel over it, or one drag of a finger up along it. */
+async function moveListUp(page: Page, hand: Hand, inside = SHEET): Promise<void> {
+  const shown = await listShown(page, inside);
+  assert.ok(shown, 'the sheet scrolls');
+  // Over the list's middle: the footer, once shown, covers its foot.
+  const x = (shown.left + shown.right) / 2;
+  const from = Math.min((shown.top + shown.bottom) / 2 + 100, shown.bottom - 10);
+  const to = Math.max(from - 250, shown.top + 10);
+  if (hand.by === 'mouse') {
+    await page.mouse.move(x, from);
+    await page.mouse.wheel(0, from - to);
+    return;
+  }
+  await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let y = from - 10; y >= to; y -= 10)
+    await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Opens the method sheet from the form's method summary and waits for its methods to be listed. */
+async function openSheet(page: Page, hand: Hand): Promise<void> {
+  await press(page, hand, 'deposit-method-summary');
+  await page.getByTestId(AGENT).waitFor({ state: 'attached' });
+  await settled(page.getByTestId(CROSS));
+}
+
+describe('the deposit sheets in the browser preview, by mouse and by finger', () => {
+  const app = useExportedApp();
+
+  for (const by of ['mouse', 'finger'] as const) {
+    it(`closes by its cross and brings its last methods up to be chosen (${by})`, async () => {
+      const touch = by === 'finger' ? { hasTouch: true, isMobile: true } : {};
+      const { page, problems } = await app.openPage('/?sandbox-login', { ...PHONE, ...touch });
+      const hand: Hand = by === 'mouse' ? { by } : { by, touch: await page.context().newCDPSession(page) };
+      await openDepositForm(page);
+      await depositForm(page).getByTestId('deposit-method-summary').getByText(/4242/).waitFor();
+
+      await openSheet(page, hand);
+      await press(page, hand, CROSS);
+      await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+
+      await openSheet(page, hand);
+      // The trader's twelve methods run past the window: the local payment agent comes last.
+      await eventually(async () => {
+        const shown = await listShown(page);
+        const agent = await drawn(page, AGENT);
+        if (shown && agent.atCentre === AGENT && agent.box.bottom <= shown.bottom) return true;
+        await moveListUp(page, hand);
+        return undefined;
+      }, 'the local payment agent brought up into the sheet');
+      await settled(page.getByTestId(AGENT));
+      assert.match(await page.getByTestId(AGENT).innerText(), /Local payment agent/);
+      const rows = page.getByTestId(SHEET).locator('[role="button"]');
+      assert.equal(await rows.last().getAttribute('data-testid'), AGENT);
+      await press(page, hand, AGENT);
+
+      // Marked chosen (framed as the chosen row, the saved card no longer), and the sheet stays for Continue.
+      const framed = () =>
+        page
+          .getByTestId(SHEET)
+          .locator('[role="button"]')
+          .evaluateAll((rows) =>
+            rows
+              .filter((row) => getComputedStyle(row.parentElement!).borderTopWidth === '1px')
+              .map((row) => row.getAttribute('data-testid')),
+          );
+      let chosen: (string | null)[] = [];
+      await eventually(
+        async () => {
+          chosen = await framed();
+          return chosen.join() === AGENT ? true : undefined;
+        },
+        () => `the agent alone framed as chosen, not ${chosen.join(', ')}`,
+      );
+      const footer = page.getByTestId(CONTINUE);
+      await footer.waitFor({ state: 'visible' });
+      await settled(footer);
+      assert.equal((await footer.innerText()).trim(), 'Continue');
+      assert.equal(await page.getByTestId(SHEET).isVisible(), true);
+
+      // At the list's end the last row stands clear above the footer, and Continue is pressable where drawn.
+      await eventually(async () => {
+        if ((await listShown(page))?.atEnd) return true;
+        await moveListUp(page, hand);
+        return undefined;
+      }, 'the end of the method list');
+      await settled(page.getByTestId(AGENT));
+      const [agent, button] = [await drawn(page, AGENT), await drawn(page, CONTINUE)];
+      assert.equal(agent.atCentre, AGENT, `the last row lies under ${agent.atCentre}`);
+      assert.ok(
+        agent.box.bottom <= button.box.top,
+        `the last row ends at ${agent.box.bottom} px, the footer's Continue starts at ${button.box.top} px`,
+      );
+      assert.equal(button.atCentre, CONTINUE, `Continue lies under ${button.atCentre}`);
+      assert.ok(button.box.bottom <= PHONE.viewport.height, `Continue ends at ${button.box.bottom} px`);
+      assert.deepEqual(unexpected(problems.errors), []);
+      await page.close();
+    });
+  }
+
+  it('sizes the confirm sheet to its close row and content, which scrolls to Deposit once it outgrows the window', async () => {
+    const { page, problems } = await app.openPage('/?sandbox-login', PHONE);
+    const hand: Hand = { by: 'mouse' };
+    await openDepositForm(page);
+    const form = depositForm(page);
+    await form.getByTestId('deposit-method-summary').getByText(/4242/).waitFor();
+    await typeInto(form.getByTestId('deposit-amount-input'), '5000');
+    await form.locator('[data-testid="deposit-continue"]:not([aria-disabled="true"])').waitFor();
+    await press(page, hand, 'deposit-continue');
+    const deposit = page.getByTestId(DEPOSIT);
+    await deposit.waitFor({ state: 'visible' });
+    await settled(deposit);
+    // Sized to all it holds: the close row above its scrolling content leaves its last button whole.
+    const whole = await drawn(page, DEPOSIT);
+    assert.equal(whole.atCentre, DEPOSIT, `Deposit lies under ${whole.atCentre}`);
+    assert.ok(whole.box.bottom <= PHONE.viewport.height, `Deposit ends at ${whole.box.bottom} px`);
+
+    // In a window shorter than its content the sheet rests lower: drawn up to the window's top by its
+    // top edge, its content scrolls.
+    const SHORT = { width: 390, height: 300 };
+    await page.setViewportSize(SHORT);
+    await eventually(async () => {
+      const cross = await drawn(page, 'bottom-sheet-close');
+      if (cross.box.top < 40) return true;
+      const [x, from] = [SHORT.width - 40, cross.box.top + cross.box.height / 2];
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      for (let y = from; y >= 5; y -= 5) await page.mouse.move(x, y);
+      await page.mouse.up();
+      return undefined;
+    }, 'the confirm sheet drawn up to the top of the short window');
+    await eventually(async () => {
+      const button = await drawn(page, DEPOSIT);
+      if (button.atCentre === DEPOSIT && button.box.bottom <= SHORT.height) return true;
+      await moveListUp(page, hand, DEPOSIT);
+      return undefined;
+    }, 'Deposit brought up into the short window');
+    await settled(deposit);
+    await press(page, hand, DEPOSIT);
+    await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor();
+    assert.deepEqual(unexpected(problems.errors), []);
+    await page.close();
+  });
+});
