@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
 import { CustomTabBar, type CustomTabBarProps } from '@core/design-system/components/TabBar/CustomTabBar';
-import { shownRouteOnlyLayout } from '@core/design-system/composite/Tab';
+import { shownRouteOnlyLayout } from '@core/design-system/composite/Tab/ShownRouteOnly';
 import { IconNames } from '@core/design-system/icons/IconNames';
 
 import {

@@ -5,8 +5,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { Icon } from '@core/design-system';
+import { pillDurationMs } from '@core/utils/dates/dates';
 import { CopyTradingRootNavigator } from '@features/copyTrading/navigation/CopyTradingRootNavigator';
-import { afterNextTurn, afterTabSwitch, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import {
+  act,
+  afterNextTurn,
+  afterTabSwitch,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
 import { CustomerRouteProvider } from '../../routes/CustomerRouteContext';
@@ -153,9 +162,15 @@ type Drawn = { id: string } | { text: string };
 const find = (drawn: Drawn) =>
   'id' in drawn ? screen.findByTestId(drawn.id, HIDDEN) : screen.findByText(drawn.text, HIDDEN);
 
+// In the browser the bar's icons cross-fade on the clock (no native driver): the clock is the test's, run
+// past the fade inside act.
+const BROWSER_SWITCH_MS = 4 * pillDurationMs;
+
 async function pressTab(name: string, shown: Drawn) {
   fireEvent.press(screen.getByRole('tab', { name }));
+  if (Platform.OS === 'web') await act(() => jest.advanceTimersByTimeAsync(BROWSER_SWITCH_MS));
   await find(shown);
+  if (Platform.OS === 'web') return;
   await afterNextTurn();
   await afterTabSwitch();
 }
@@ -191,6 +206,11 @@ const WALKS: [string, Walk][] = [
 ];
 
 describe('bottom-tab screens out of view', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it.each(WALKS)(
     '%s: in the browser the screens not shown are inert and the shown one not; on a phone nothing changes',
     async (_name, { render, start, visits }) => {
@@ -207,13 +227,15 @@ describe('bottom-tab screens out of view', () => {
         };
       };
 
-      const web = jest.replaceProperty(Platform, 'OS', 'web');
-      expect(await walk()).toEqual({ shown: false, left: [true, true] });
-      screen.unmount();
-
-      web.restore();
+      // The phone first: the screens' modules, some of which read the platform once as they load, load
+      // then, and the browser's walk differs only in what reads the platform as it draws.
       expect(await walk()).toEqual({ shown: false, left: [false, false] });
       expect(inertViews()).toEqual([]);
+      screen.unmount();
+
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+      expect(await walk()).toEqual({ shown: false, left: [true, true] });
     },
   );
 
