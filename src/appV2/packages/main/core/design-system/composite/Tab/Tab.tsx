@@ -10,6 +10,7 @@ import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useFormattedMessage, useLayoutDirection } from '@localization';
 
 import { ShownRouteOnly } from './ShownRouteOnly';
+import { FocusKeptInView } from '../../components/FocusKeptInView/FocusKeptInView';
 import { useTheme } from '../../hooks/useStyles';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
@@ -164,9 +165,9 @@ export function Tab({
   const drawBar = (props: MaterialTopTabBarProps) => {
     if (tabNavigationRef) tabNavigationRef.current = props.navigation;
     const bar = tabBar ? tabBar(props) : <MaterialTopTabBar {...props} />;
-    return rightToLeftWeb ? <RightToLeftBar>{bar}</RightToLeftBar> : bar;
+    return <FocusKeptInView>{rightToLeftWeb ? <RightToLeftBar>{bar}</RightToLeftBar> : bar}</FocusKeptInView>;
   };
-  const renderBar = tabNavigationRef || rightToLeftWeb ? drawBar : tabBar;
+  const renderBar = tabNavigationRef || Platform.OS === 'web' ? drawBar : tabBar;
 
   return (
     <TopTabs.Navigator
