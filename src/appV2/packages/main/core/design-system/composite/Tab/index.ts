@@ -1,2 +1,2 @@
-export { ShownRouteOnly, shownRouteOnlyLayout } from './ShownRouteOnly';
+export { shownRouteOnlyLayout } from './ShownRouteOnly';
 export { Tab, type SceneWrapperProps, type TabEntry, type TabProps } from './Tab';
