@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { ANALYTICS_EVENT_NAMES } from '@analytics/events/eventNames';
 import { DeferredSegmentClient } from '@analytics/segment/deferredSegmentClient';
 import { CustomTabBar, type CustomTabBarProps } from '@core/design-system/components/TabBar/CustomTabBar';
+import { shownRouteOnlyLayout } from '@core/design-system/composite/Tab/ShownRouteOnly';
 import { IconNames } from '@core/design-system/icons/IconNames';
 
 import {
@@ -100,7 +101,7 @@ export function BottomTabNavigator() {
   if (onlyFunds) {
     return (
       <OnlyFundsProvider value>
-        <Tabs.Navigator screenOptions={ONLY_FUNDS_OPTIONS}>
+        <Tabs.Navigator screenLayout={shownRouteOnlyLayout} screenOptions={ONLY_FUNDS_OPTIONS}>
           <Tabs.Screen component={FundsStackNavigator} name={ScreenNames.FUNDS_STACK_NAVIGATOR} />
         </Tabs.Navigator>
       </OnlyFundsProvider>
@@ -110,6 +111,7 @@ export function BottomTabNavigator() {
   return (
     <Tabs.Navigator
       backBehavior={TAB_BACK_BEHAVIOR}
+      screenLayout={shownRouteOnlyLayout}
       screenOptions={BOTTOM_TAB_SCREEN_OPTIONS}
       tabBar={renderTabBar}
     >

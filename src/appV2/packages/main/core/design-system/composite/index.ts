@@ -9,6 +9,6 @@ export {
   type QuickFilterTabBarProps,
 } from './QuickFilter';
 export { SearchMarketItem, type SearchMarketItemProps } from './SearchMarketItem';
-export { Tab, type TabEntry, type TabProps } from './Tab';
+export { shownRouteOnlyLayout, Tab, type TabEntry, type TabProps } from './Tab';
 export { BottomTabBar, type BottomTabBarProps } from '../components/TabBar';
 export * from './MarketList';

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { guardedScreenLayout } from '@core/components/ScreenErrorBoundary';
-import { CustomTabBar, IconNames, type CustomTabBarProps, type TabConfig } from '@core/design-system';
+import {
+  CustomTabBar,
+  IconNames,
+  shownRouteOnlyLayout,
+  type CustomTabBarProps,
+  type TabConfig,
+} from '@core/design-system';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import { BOTTOM_TAB_SCREEN_OPTIONS, defaultScreenOptions } from '@navigation/routes/screenOptions';
 
@@ -80,7 +86,11 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
 export function BottomTabNavigator() {
   return (
     <CopyTradingRoleProvider>
-      <Tabs.Navigator screenOptions={BOTTOM_TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+      <Tabs.Navigator
+        screenLayout={shownRouteOnlyLayout}
+        screenOptions={BOTTOM_TAB_SCREEN_OPTIONS}
+        tabBar={renderTabBar}
+      >
         {TAB_STACKS.map(([name, component]) => (
           <Tabs.Screen component={component} key={name} name={name} />
         ))}

@@ -1,10 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SegmentClient } from '@analytics/segment/SegmentClient';
 import { Icon } from '@core/design-system';
-import { afterNextTurn, afterTabSwitch, fireEvent, renderWithProviders, screen, within } from '@test-utils';
+import { pillDurationMs } from '@core/utils/dates/dates';
+import { CopyTradingRootNavigator } from '@features/copyTrading/navigation/CopyTradingRootNavigator';
+import {
+  act,
+  afterNextTurn,
+  afterTabSwitch,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '@test-utils';
 
 import { provideMarketsFeatureSlots } from '../../features/marketsFeature';
 import { CustomerRouteProvider } from '../../routes/CustomerRouteContext';
@@ -123,5 +134,115 @@ describe('BottomTabNavigator', () => {
       </CustomerRouteProvider>,
     );
     expect(screen.getByText(answer)).toBeOnTheScreen();
+  });
+});
+
+function renderCopyTradingTabs() {
+  const initialState = { routes: [{ name: ScreenNames.COPY_TRADING_BOTTOM_TAB_NAVIGATOR }] };
+  return renderWithProviders(
+    <NavigationContainer initialState={initialState}>
+      <CopyTradingRootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+// The screens a tab navigator shows are marked hidden from the accessibility tree once out of view.
+const HIDDEN = { includeHiddenElements: true };
+
+function inert(element: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent)
+    if (at.props.inert === true) return true;
+  return false;
+}
+
+const inertViews = () => screen.UNSAFE_root.findAll((node) => node.props.inert !== undefined);
+
+// A screen by its test id, or by its text where it has none.
+type Drawn = { id: string } | { text: string };
+const find = (drawn: Drawn) =>
+  'id' in drawn ? screen.findByTestId(drawn.id, HIDDEN) : screen.findByText(drawn.text, HIDDEN);
+
+// In the browser the bar's icons cross-fade on the clock (no native driver): the clock is the test's, run
+// past the fade inside act.
+const BROWSER_SWITCH_MS = 4 * pillDurationMs;
+
+async function pressTab(name: string, shown: Drawn) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  if (Platform.OS === 'web') await act(() => jest.advanceTimersByTimeAsync(BROWSER_SWITCH_MS));
+  await find(shown);
+  if (Platform.OS === 'web') return;
+  await afterNextTurn();
+  await afterTabSwitch();
+}
+
+type Walk = { render: () => unknown; visits: [tab: string, screen: Drawn][]; start: Drawn };
+
+// Each walk visits its navigator's tabs in turn and ends back on the first, out of view in between.
+const WALKS: [string, Walk][] = [
+  [
+    'the four tabs',
+    {
+      render: () => renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR),
+      start: { id: 'home-screen' },
+      visits: [
+        ['Markets', { id: 'market-screen' }],
+        ['Funds', { id: 'funds-screen' }],
+        ['Home', { id: 'home-screen' }],
+      ],
+    },
+  ],
+  [
+    "the copy-trading area's tabs",
+    {
+      render: renderCopyTradingTabs,
+      start: { id: 'copy-home-screen' },
+      visits: [
+        ['Portfolio', { id: 'copy-portfolio-screen' }],
+        ['Settings', { text: 'Copy Setting Screen' }],
+        ['Home', { id: 'copy-home-screen' }],
+      ],
+    },
+  ],
+];
+
+describe('bottom-tab screens out of view', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(WALKS)(
+    '%s: in the browser the screens not shown are inert and the shown one not; on a phone nothing changes',
+    async (_name, { render, start, visits }) => {
+      const walk = async () => {
+        render();
+        await find(start);
+        for (const [tab, shown] of visits) await pressTab(tab, shown);
+        const [, last] = visits.at(-1)!;
+        const left = visits.slice(0, -1).map(([, drawn]) => drawn);
+        return {
+          shown: inert(await find(last)),
+          // Still mounted, only out of reach.
+          left: await Promise.all(left.map(async (drawn) => inert(await find(drawn)))),
+        };
+      };
+
+      // The phone first: the screens' modules, some of which read the platform once as they load, load
+      // then, and the browser's walk differs only in what reads the platform as it draws.
+      expect(await walk()).toEqual({ shown: false, left: [false, false] });
+      expect(inertViews()).toEqual([]);
+      screen.unmount();
+
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+      expect(await walk()).toEqual({ shown: false, left: [true, true] });
+    },
+  );
+
+  it('in the browser the funds-only tabs keep their one screen within reach', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderTabs(ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS);
+    expect(inert(screen.getByTestId('funds-screen'))).toBe(false);
+    expect(inertViews().map((view) => view.props.inert)).toContain(false);
   });
 });

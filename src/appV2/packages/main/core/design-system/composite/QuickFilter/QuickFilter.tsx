@@ -14,6 +14,7 @@ import { useLayoutDirection } from '@localization';
 import { QuickFilterPill } from './QuickFilterPill';
 import type { QuickFilterItem, QuickFilterVariant } from './types';
 import { AppList } from '../../components/AppList/AppList';
+import { FocusKeptInView } from '../../components/FocusKeptInView/FocusKeptInView';
 import { spacing } from '../../theme/spacing';
 import { scaleHorizontal } from '../../utils/scale';
 
@@ -148,5 +149,5 @@ export function QuickFilter({
     />
   );
   // The mirror goes round a box as wide as the space given to the chips, not the list's own.
-  return mirrored ? <View style={MIRRORED.list}>{list}</View> : list;
+  return <FocusKeptInView>{mirrored ? <View style={MIRRORED.list}>{list}</View> : list}</FocusKeptInView>;
 }

@@ -4,12 +4,13 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ComponentType, type MutableRefObject, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFormattedMessage, useLayoutDirection } from '@localization';
 
+import { ShownRouteOnly } from './ShownRouteOnly';
+import { FocusKeptInView } from '../../components/FocusKeptInView/FocusKeptInView';
 import { useTheme } from '../../hooks/useStyles';
 import { spacing } from '../../theme/spacing';
 import { FontSize, FontWeight, TextVariant } from '../../typography/constants';
@@ -78,25 +79,6 @@ function RightToLeftBar({ children }: { children: ReactNode }) {
     if (list) countScrollFromStart(list);
   });
   return <View ref={holder}>{children}</View>;
-}
-
-const styles = StyleSheet.create({
-  // No box of its own: the page lays out in the pager exactly as it would without it.
-  contents: { display: 'contents' },
-});
-
-// In the browser the pager keeps the pages it has drawn beside the one shown, clipped out of view and only
-// marked hidden: the keyboard would walk into them, and the browser scroll the clip box to show the focus,
-// drawing the shown page aside. A page out of view is inert until it is the one shown.
-function ShownPageOnly({ children }: { children: ReactNode }) {
-  const { key } = useRoute();
-  const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
-  const inert = { inert: !shown } as object;
-  return (
-    <View style={styles.contents} {...inert}>
-      {children}
-    </View>
-  );
 }
 
 function TabLabel({
@@ -169,9 +151,9 @@ export function Tab({
         const Page = component;
         function ShownPage(props: object) {
           return (
-            <ShownPageOnly>
+            <ShownRouteOnly>
               <Page {...props} />
-            </ShownPageOnly>
+            </ShownRouteOnly>
           );
         }
         return { entry, component: ShownPage };
@@ -183,9 +165,9 @@ export function Tab({
   const drawBar = (props: MaterialTopTabBarProps) => {
     if (tabNavigationRef) tabNavigationRef.current = props.navigation;
     const bar = tabBar ? tabBar(props) : <MaterialTopTabBar {...props} />;
-    return rightToLeftWeb ? <RightToLeftBar>{bar}</RightToLeftBar> : bar;
+    return <FocusKeptInView>{rightToLeftWeb ? <RightToLeftBar>{bar}</RightToLeftBar> : bar}</FocusKeptInView>;
   };
-  const renderBar = tabNavigationRef || rightToLeftWeb ? drawBar : tabBar;
+  const renderBar = tabNavigationRef || Platform.OS === 'web' ? drawBar : tabBar;
 
   return (
     <TopTabs.Navigator
