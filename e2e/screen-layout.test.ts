@@ -81,7 +81,9 @@ describe('layout on a phone-sized page', () => {
       async () => {
         if ((await box(tabs)).y <= header.y) return true;
         const now = await box(search);
-        const at = { x: WIDTH / 2, y: Math.max(1, now.y + now.height / 2) };
+        // Once the field is mostly above the window, the list below it is what the wheel turns over.
+        const overHeader = now.y + now.height / 2;
+        const at = { x: WIDTH / 2, y: overHeader >= 1 ? overHeader : (await box(tabs)).y + 8 };
         await page.mouse.move(at.x, at.y);
         await page.mouse.wheel(0, 2000);
         underPointer = await page.evaluate(({ x, y }) => {
