@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
 import { logIn } from './support/login';
-import { eventually, steady } from './support/waits';
+import { eventually, steady, until } from './support/waits';
 
 const PASSWORD = 'sandbox-login';
 const TRADER = 'trader@sandbox.nivra.test';
@@ -31,6 +31,7 @@ async function openFunds(page: Page): Promise<void> {
 // The rows are buttons; their inner parts carry test ids of the same stem.
 const ROWS = 'button[data-testid^="funds-account-row-"]';
 const fundsRow = (page: Page, text: string | RegExp) => page.locator(ROWS).filter({ hasText: text });
+const MAX_ACCOUNTS = 6;
 
 /** Every add-account step as a customer goes through them, up to the password's Continue. */
 async function fillFlow(
@@ -53,7 +54,11 @@ async function fillFlow(
 const passwordContinue = (page: Page) =>
   page.getByTestId('ata-password-screen').getByRole('button', { name: 'Continue' });
 
-/** Back on the funds tab after the success screen, the new account awaits approval, then is active. */
+/**
+ * Back on the funds tab after the success screen, the new account awaits approval, then is active; then the
+ * add-account button reads as a customer would read it beside those rows, with no further visit to the tab:
+ * on while fewer than six accounts and none awaits.
+ */
 async function finishAndWaitForActive(page: Page, title: RegExp) {
   await page.getByTestId('ata-password-success').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Continue to my accounts' }).click();
@@ -68,6 +73,15 @@ async function finishAndWaitForActive(page: Page, title: RegExp) {
     const active = await fundsRow(page, title).count();
     return awaiting === 0 && active > 0 ? true : undefined;
   }, 'the new account to be active on the funds tab');
+  await until(
+    async () => ({
+      rows: await page.locator(ROWS).count(),
+      awaiting: await fundsRow(page, 'Awaiting approval').count(),
+      enabled: await page.getByTestId('funds-add-account').isEnabled(),
+    }),
+    ({ rows, awaiting, enabled }) => enabled === (rows < MAX_ACCOUNTS && awaiting === 0),
+    'the add-account button to agree with the rows',
+  );
 }
 
 const withoutExpected = (errors: string[], status: number) =>
@@ -95,10 +109,7 @@ describe('trading accounts in the browser preview', () => {
     await passwordContinue(page).click();
     await finishAndWaitForActive(page, /Pro/);
     // The return to the tab that found it active also offers the button again.
-    await eventually(
-      async () => ((await page.getByTestId('funds-add-account').isDisabled()) ? undefined : true),
-      'the add-account button to be on again',
-    );
+    assert.equal(await page.getByTestId('funds-add-account').isEnabled(), true);
     assert.equal(requests.length, 1);
     assert.match(requests[0]!, /"currencyCode":"EUR"/);
     assert.match(requests[0]!, /"leverage":"1:20"/);

@@ -36,7 +36,9 @@ export function useFundsScreenViewModel() {
     tradingAccountResources: rows.tradingAccountResources,
   });
   const { isProTrader } = useFundsFRSCustomerDetailsForCta();
-  const ataGate = useAtaCtaGate();
+  // The button stands on the rows' own read of the pending requests: it is off exactly while a row awaits.
+  const hasPendingAccount = rows.listData.some((row) => row.isPending === true);
+  const ataGate = useAtaCtaGate({ hasPendingAccount });
   const ataActions = useAtaCtaActions({
     isObLiteIneligible: ataGate.isObLiteIneligible,
     hasLiveActiveRetailAccount: rows.hasLiveActiveRetailAccount,

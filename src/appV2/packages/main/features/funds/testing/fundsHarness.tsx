@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type NavigationContainerRef,
   type NavigationProp,
   type ParamListBase,
   useNavigation,
@@ -70,12 +71,18 @@ export function renderFundsTab({
   onlyFunds = false,
   screen = FundsScreen as Screen,
   sheet = RouteProbe as Screen,
-}: { onlyFunds?: boolean; screen?: Screen; sheet?: Screen } = {}) {
+  navigationRef,
+}: {
+  onlyFunds?: boolean;
+  screen?: Screen;
+  sheet?: Screen;
+  navigationRef?: React.Ref<NavigationContainerRef<ParamListBase>>;
+} = {}) {
   const root = onlyFunds ? ScreenNames.BOTTOM_TAB_NAVIGATOR_ONLY_FUNDS : ScreenNames.BOTTOM_TAB_NAVIGATOR;
   return renderWithProviders(
     <ToastProvider>
       <CustomerRouteProvider value={root}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={root}>{() => <Tabs screen={screen} sheet={sheet} />}</Stack.Screen>
             <Stack.Screen component={RouteProbe} name={ScreenNames.FUNDS_FLOW_STACK_NAVIGATOR} />

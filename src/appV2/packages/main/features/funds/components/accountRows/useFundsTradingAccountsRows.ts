@@ -66,16 +66,24 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
         // the store keeps what it held
       }
     })();
+    // A later refresh's answer wins over an earlier one's that comes after it; the add-account button follows
+    // these rows, so neither shows a request from before an approval.
+    let live = true;
     readPendingAccounts()
-      .then(setPendingAccounts)
-      .catch(() => setPendingAccounts([]));
+      .catch(() => [])
+      .then((pending) => {
+        if (live) setPendingAccounts(pending);
+      });
     // Only the balances are polled; the accounts and pending accounts are read again at the next refresh.
     const timer = setInterval(() => {
       trading()
         .syncTradingAccountResources()
         .catch(() => undefined);
     }, TRADING_RESOURCES_POLL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
   }, [isActive, isAuthorised, isDemoAccount]);
 
   const accounts = useMemo(() => (Array.isArray(storeAccounts) ? storeAccounts : []), [storeAccounts]);

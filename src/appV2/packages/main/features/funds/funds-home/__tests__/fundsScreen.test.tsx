@@ -1,16 +1,32 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+
 import { SegmentClient } from '@analytics';
 import { LocalStorageKeys, LocalStorageService } from '@core/services/storage';
+import { CustomerClient } from '@core/session/clients/singletons';
+import { useCustomerProfileStore, useCustomerTradingStore } from '@core/stores';
+import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxConfig } from '@sandbox/config';
+import { sandboxServer } from '@sandbox/node';
+import { SANDBOX_LITE_CUSTOMER_ID } from '@sandbox/tradingAccounts/customers';
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 import { authContext } from '@test-utils/authContextMock';
+import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
+import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { FUNDS_ROWS_TEST_IDS } from '../../components/accountRows/testIds';
 import { FUNDS_HEADER_TEST_IDS } from '../../components/headerActions/testIds';
 import { IB_REBATES_TEST_IDS } from '../../ib-rebates/IBRebatesViews';
-import { givenCustomer, renderFundsTab } from '../../testing/fundsHarness';
+import { givenCustomer, LIVE_ACCOUNTS, renderFundsTab } from '../../testing/fundsHarness';
 import { FUNDS_SCREEN_TEST_IDS } from '../testIds';
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 jest.mock('@core/hooks/trade/useFunds', () => ({ useFunds: () => undefined }));
+
+// The stores' own reads, before the harness puts stand-ins in their place.
+const { getClient, getCustomerIncompleteTradingAccountsByCustomerId } = useCustomerProfileStore.getState();
+const { getTradingAccounts } = useCustomerTradingStore.getState();
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -153,5 +169,78 @@ describe('funds tab quick actions', () => {
     renderFundsTab();
     await press(FUNDS_HEADER_TEST_IDS.pnlRow);
     expect(await screen.findByText('TradeStackNavigator {"screen":"TradeScreen"}')).toBeTruthy();
+  });
+});
+
+describe('the add-account button and the rows on a return to the tab', () => {
+  withSandboxServer();
+  const sandbox = followSandboxRequests(sandboxServer);
+  signInAsSandboxCustomer(SANDBOX_LITE_CUSTOMER_ID, [CustomerClient]);
+  const CUSTOMER = sandboxConfig.CUSTOMER_URL;
+  const PENDING = {
+    platform: { name: 'MT5' },
+    platformName: 'MT5',
+    platformAccountId: '5002',
+    priceStream: 'Std',
+    currencyCode: 'EUR',
+    status: 'Pending',
+    isKavari: false,
+  };
+  const APPROVED = { ...LIVE_ACCOUNTS[1], id: 'TA-3', platformAccountId: '5002', currencyCode: 'EUR' };
+  // One account request, approved when the test says: after so many of the return's reads of the accounts
+  // and the requests, whichever the service answers first.
+  let approved = false;
+  let approveAfterReads: number | undefined;
+  let reads = 0;
+  const answer = (body: unknown) => {
+    const response = HttpResponse.json(body as never);
+    reads += 1;
+    if (reads === approveAfterReads) approved = true;
+    return response;
+  };
+  beforeEach(() => {
+    approved = false;
+    approveAfterReads = undefined;
+    sandboxServer.use(
+      http.get(`${CUSTOMER}/customer/trading-accounts`, () =>
+        answer(approved ? [...LIVE_ACCOUNTS, APPROVED] : LIVE_ACCOUNTS),
+      ),
+      http.get(`${CUSTOMER}/customer/incomplete-trading-accounts`, () =>
+        answer({ data: approved ? [] : [PENDING] }),
+      ),
+    );
+  });
+
+  const awaiting = () => screen.queryAllByText('Awaiting approval').length;
+  const isDisabled = () =>
+    screen.getByTestId(FUNDS_SCREEN_TEST_IDS.addAccount).props.accessibilityState?.disabled === true;
+
+  it.each`
+    approval                   | afterReads
+    ${'before the return'}     | ${0}
+    ${'after its first read'}  | ${1}
+    ${'after its second read'} | ${2}
+    ${'after the return'}      | ${undefined}
+  `('approved $approval: the button is off exactly while a row awaits', async ({ afterReads }) => {
+    givenCustomer();
+    useCustomerProfileStore.setState({ getClient, getCustomerIncompleteTradingAccountsByCustomerId });
+    useCustomerTradingStore.setState({ getTradingAccounts });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderFundsTab({ navigationRef: navigation });
+    await act(() => sandbox.settle());
+    expect(awaiting()).toBe(1);
+    expect(isDisabled()).toBe(true);
+
+    await act(async () => navigation.navigate(ScreenNames.TRADE_STACK_NAVIGATOR));
+    await act(() => sandbox.settle());
+    if (afterReads === 0) approved = true;
+    reads = 0;
+    approveAfterReads = afterReads;
+    await act(async () => navigation.goBack());
+    await act(() => sandbox.settle());
+
+    expect(isDisabled()).toBe(awaiting() > 0);
+    if (afterReads === 0) expect(awaiting()).toBe(0);
+    if (afterReads === undefined) expect(awaiting()).toBe(1);
   });
 });

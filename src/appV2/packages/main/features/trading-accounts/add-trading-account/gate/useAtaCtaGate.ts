@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { KycStatus } from '@core/stores/customer';
 import { useStoreSelector } from '@core/stores/registry/access';
@@ -7,43 +7,28 @@ import { useIsUserObLite } from '@features/signup/applicationStatus';
 
 import { deriveAtaCtaGate, type AtaCtaGate } from './ataCtaRules';
 
-const PENDING_STATUS = 'Pending';
+export interface AtaCtaGateInput {
+  /**
+   * Whether the account rows beside the button hold a pending account request: the rows' own read of the
+   * requests, so that the button and the rows never stand on two answers, one from before an approval.
+   */
+  hasPendingAccount: boolean;
+}
 
 /** Whether the funds tab shows, enables and notes its add-account call to action. */
-export function useAtaCtaGate(): AtaCtaGate {
+export function useAtaCtaGate({ hasPendingAccount }: AtaCtaGateInput): AtaCtaGate {
   const isFocused = useIsFocused();
   const isAuthorised = useStoreSelector('auth', (state) => state.isAuthorised);
   const kycStatus = useStoreSelector('customer', (state) => state.kycStatus?.status);
   const tradingAccounts = useStoreSelector('customer', (state) => state.tradingAccounts);
   const getKycStatus = useStoreSelector('customer', (state) => state.getKycStatus);
-  const getIncomplete = useStoreSelector(
-    'customer',
-    (state) => state.getCustomerIncompleteTradingAccountsByCustomerId,
-  );
   const isObLite = useIsUserObLite();
-  const [hasPendingAccount, setHasPendingAccount] = useState(false);
 
-  // Not on the accounts: the status reload below reloads them, which would start this again without end.
-  // An approved account frees the button at the tab's next focus.
   useEffect(() => {
-    if (!isFocused || !isAuthorised) return;
-    // A later refresh's answer wins over an earlier one's that comes after it.
-    let live = true;
-    if (kycStatus !== KycStatus.LiveVerified) {
-      // A changed status runs this again; a failure keeps the previous one.
-      getKycStatus().catch(() => undefined);
-    }
-    getIncomplete(PENDING_STATUS)
-      .then((answer) => {
-        if (live) setHasPendingAccount((answer?.data?.length ?? 0) > 0);
-      })
-      .catch(() => {
-        if (live) setHasPendingAccount(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [isFocused, isAuthorised, kycStatus, getKycStatus, getIncomplete]);
+    if (!isFocused || !isAuthorised || kycStatus === KycStatus.LiveVerified) return;
+    // A changed status runs this again; a failure keeps the previous one.
+    getKycStatus().catch(() => undefined);
+  }, [isFocused, isAuthorised, kycStatus, getKycStatus]);
 
   return useMemo(
     () => deriveAtaCtaGate({ kycStatus, tradingAccounts, isObLite, hasPendingAccount }),

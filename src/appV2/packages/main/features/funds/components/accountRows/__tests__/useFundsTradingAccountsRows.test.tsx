@@ -98,6 +98,21 @@ describe('funds account rows hook', () => {
     expect(Object.keys(result.current.tradingAccountResources)).toContain('demo_1');
   });
 
+  it('keeps the pending answer of the latest refresh when an earlier one answers after it', async () => {
+    const answers: ((answer: { data: object[] }) => void)[] = [];
+    getPending.mockImplementation(() => new Promise((resolve) => answers.push(resolve as never)));
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => useFundsTradingAccountsRows(active),
+      { initialProps: { active: true }, wrapper },
+    );
+    rerender({ active: false });
+    rerender({ active: true });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]!({ data: [] }));
+    await act(async () => answers[0]!({ data: [{ platformName: 'MT5', platformAccountId: '555' }] }));
+    expect(result.current.listData.map((row) => row.id)).toEqual(['tarn', 'mt4']);
+  });
+
   it('shows no pending rows when the pending call fails', async () => {
     getPending.mockRejectedValueOnce(new Error('offline'));
     const { result } = renderHook(() => useFundsTradingAccountsRows(true), { wrapper });

@@ -113,7 +113,7 @@ describe('add-account call to action', () => {
     );
   });
 
-  describe('pending-request refresh', () => {
+  describe('status refresh', () => {
     const getIncomplete = jest.fn();
     const getKycStatus = jest.fn();
     beforeEach(() => {
@@ -129,47 +129,34 @@ describe('add-account call to action', () => {
       useCustomerTradingStore.setState({ tradingAccounts: [mt5] });
     });
 
-    it('disables the action once a pending request is known, without reloading a verified status', async () => {
-      const { result } = renderHook(() => useAtaCtaGate());
+    it("follows the rows' pending flag without asking for the requests or reloading a verified status", async () => {
+      const { result, rerender } = renderHook(
+        ({ hasPendingAccount }: { hasPendingAccount: boolean }) => useAtaCtaGate({ hasPendingAccount }),
+        { initialProps: { hasPendingAccount: false } },
+      );
       expect(result.current.isDisabled).toBe(false);
-      await waitFor(() => expect(result.current.isDisabled).toBe(true));
-      expect(getIncomplete).toHaveBeenCalledWith('Pending');
+      rerender({ hasPendingAccount: true });
+      expect(result.current.isDisabled).toBe(true);
+      await act(async () => undefined);
+      expect(getIncomplete).not.toHaveBeenCalled();
       expect(getKycStatus).not.toHaveBeenCalled();
     });
 
-    it('keeps the answer of the latest refresh when an earlier one answers after it', async () => {
-      const answers: ((answer: { data: object[] }) => void)[] = [];
-      getIncomplete.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-      const { result, rerender } = renderHook(() => useAtaCtaGate());
-      mockFocused = false;
-      rerender({});
-      mockFocused = true;
-      rerender({});
-      expect(answers).toHaveLength(2);
-      await act(async () => answers[1]!({ data: [] }));
-      await act(async () => answers[0]!({ data: [{ platformName: 'MT5' }] }));
-      expect(result.current.isDisabled).toBe(false);
-    });
-
     it('asks nothing while out of focus or logged out, and reloads an unverified status', async () => {
+      act(() => useCustomerProfileStore.setState({ kycStatus: { status: KycStatus.LiveUnverified } }));
       mockFocused = false;
-      const first = renderHook(() => useAtaCtaGate());
+      const first = renderHook(() => useAtaCtaGate({ hasPendingAccount: false }));
       act(() => useAuthStore.setState({ isAuthorised: false }));
       mockFocused = true;
       first.rerender({});
-      expect(getIncomplete).not.toHaveBeenCalled();
+      expect(getKycStatus).not.toHaveBeenCalled();
       first.unmount();
 
-      act(() => {
-        useAuthStore.setState({ isAuthorised: true });
-        useCustomerProfileStore.setState({ kycStatus: { status: KycStatus.LiveUnverified } });
-      });
+      act(() => useAuthStore.setState({ isAuthorised: true }));
       getKycStatus.mockRejectedValueOnce(new Error('offline'));
-      getIncomplete.mockRejectedValueOnce(new Error('offline'));
-      const { result } = renderHook(() => useAtaCtaGate());
-      await waitFor(() => expect(getIncomplete).toHaveBeenCalled());
-      expect(getKycStatus).toHaveBeenCalled();
-      // The failed reads settle before the verdict is read.
+      const { result } = renderHook(() => useAtaCtaGate({ hasPendingAccount: false }));
+      await waitFor(() => expect(getKycStatus).toHaveBeenCalled());
+      // The failed read settles before the verdict is read.
       await act(async () => undefined);
       expect(result.current.isVisible).toBe(false);
       expect(result.current.isDisabled).toBe(false);
@@ -198,7 +185,7 @@ describe('add-account call to action', () => {
         useCustomerProfileStore.setState({ ...storeActions, customer: undefined, kycStatus: undefined });
         useCustomerTradingStore.setState({ tradingAccounts: [] });
       });
-      const { unmount } = renderHook(() => useAtaCtaGate());
+      const { unmount } = renderHook(() => useAtaCtaGate({ hasPendingAccount: false }));
       await act(() => sandbox.settle());
       expect(useCustomerProfileStore.getState().kycStatus?.status).toBe(status);
       const firstRound = [...asked];
