@@ -44,6 +44,8 @@ export interface Instrument {
   suspended?: boolean;
   /** Reached by its key alone: in no market list and no search result. */
   keyOnly?: boolean;
+  /** Key of the coin's listed CFD when this is another market of the same coin: quoted at its price. */
+  follows?: string;
 }
 
 // What shares, funds and the load-test shares have in common: margin and stake limits, and their kind.
@@ -419,9 +421,15 @@ function coinMarket(assetClass: keyof typeof COIN_TERMS, market: CoinMarket): In
   });
 }
 
+function coinPrice(coin: string): number {
+  const listed = CRYPTO.find(([symbol]) => symbol === coin);
+  if (!listed) throw new Error(`No listed coin ${coin}`);
+  return listed[2];
+}
+
 // The coins the trade screen opens on when a route names no market, under the platform keys of the app's
-// defaults and near the prices those show until the market's record arrives. The lists and the search
-// show each coin once, under its key above, so these stay out of both.
+// defaults, at the coin's one price. The lists and the search show each coin once, under its key above, so
+// these stay out of both.
 const TRADE_SCREEN_DEFAULTS: readonly Instrument[] = [
   coinMarket('Crypto', {
     key: '760',
@@ -429,10 +437,11 @@ const TRADE_SCREEN_DEFAULTS: readonly Instrument[] = [
     shortName: 'ETH/USD',
     exchangeName: 'Crypto_CFD_24/5',
     exchangeKey: '31',
-    price: 2355.72,
+    price: coinPrice('ETH'),
     decimals: 3,
     hours: FX_HOURS,
     keyOnly: true,
+    follows: 'ETHUSD',
   }),
   coinMarket('Perpetual', {
     key: '23235',
@@ -440,9 +449,10 @@ const TRADE_SCREEN_DEFAULTS: readonly Instrument[] = [
     shortName: 'BTC/USDT',
     exchangeName: 'Crypto_Perpetuals',
     exchangeKey: '63',
-    price: 74989.95,
+    price: coinPrice('BTC'),
     decimals: 2,
     keyOnly: true,
+    follows: 'BTCUSD',
   }),
 ];
 
@@ -615,6 +625,7 @@ function build(): Instrument[] {
         name: `${name} Perpetual`,
         shortName: `${coin}-PERP`,
         price,
+        follows: `${coin}USD`,
       }),
     );
   }

@@ -35,31 +35,21 @@ import {
 export function tick(state: PlatformState): void {
   const moved: string[] = [];
   for (const instrument of state.instruments) {
-    if (!isTrading(state, instrument) || state.random() > state.moveShare) continue;
-    const underlying = underlyingOf(state, instrument);
+    // Another market of a coin moves with the coin's listed one, below.
+    if (instrument.follows || !isTrading(state, instrument) || state.random() > state.moveShare) continue;
     const quote = quoteOf(state, instrument.key);
-    // A perpetual follows its coin's price at the basis it opened with, so every screen shows one price.
-    const mid = underlying
-      ? quoteOf(state, underlying.key).mid * basisOf(state, instrument, underlying)
-      : quote.mid * (1 + gaussian(state.random) * volatilityOf(instrument));
-    setMid(state, instrument, mid, false);
-    moved.push(instrument.key);
+    setMid(state, instrument, quote.mid * (1 + gaussian(state.random) * volatilityOf(instrument)), false);
+    moved.push(instrument.key, ...moveFollowers(state, instrument));
   }
   afterPriceMoves(state, moved);
 }
 
-function underlyingOf(state: PlatformState, instrument: Instrument): Instrument | undefined {
-  if (instrument.assetClass !== 'Perpetual' || !instrument.key.endsWith('-PERP')) return undefined;
-  return instrumentOf(state, instrument.key.slice(0, -'-PERP'.length));
-}
-
-function basisOf(state: PlatformState, instrument: Instrument, underlying: Instrument): number {
-  let basis = state.bases.get(instrument.key);
-  if (basis === undefined) {
-    basis = quoteOf(state, instrument.key).mid / quoteOf(state, underlying.key).mid;
-    state.bases.set(instrument.key, basis);
-  }
-  return basis;
+/** Quotes the coin's other open markets at its listed market's new price, so every screen shows one price. */
+function moveFollowers(state: PlatformState, instrument: Instrument): string[] {
+  const { mid } = quoteOf(state, instrument.key);
+  const open = (state.followers.get(instrument.key) ?? []).filter((f) => isTrading(state, f));
+  for (const follower of open) setMid(state, follower, mid, false);
+  return open.map((follower) => follower.key);
 }
 
 /** Sets a market's bid (its ask follows by the spread) and runs everything that the move triggers. */
@@ -68,7 +58,7 @@ export function setPrice(state: PlatformState, marketKey: string, bid: number): 
   if (!instrument) throw new Error(`Unknown market ${marketKey}`);
   const spread = (instrument.spreadBands[0]?.Amount ?? 1) * instrument.pointSize;
   setMid(state, instrument, bid + spread / 2, true);
-  afterPriceMoves(state, [marketKey]);
+  afterPriceMoves(state, [instrument.key, ...moveFollowers(state, instrument)]);
 }
 
 function setMid(state: PlatformState, instrument: Instrument, mid: number, exact: boolean): void {

@@ -51,6 +51,8 @@ export interface SandboxPlatformOptions {
   hours?: 'real' | 'always';
   moveShare?: number;
   benchmarkMarkets?: number;
+  /** The platform's clock (candle times, trading hours, booking times); tests hold one that only they move. */
+  now?: () => number;
   /** Serves "POST /__control/push/stop", ".../push/start" and ".../state" (prices, booking answers), so a
    * browser-test run can drive a platform running in another process. */
   control?: boolean;
@@ -119,6 +121,7 @@ export async function startSandboxPlatform(
     hours: options.hours,
     moveShare: options.moveShare,
     benchmarkMarkets: options.benchmarkMarkets,
+    now: options.now,
   });
   const brokerTokens = new Map<string, string>();
 

@@ -128,8 +128,8 @@ export interface PlatformState {
   readonly candles: Map<string, Json[]>;
   /** Position rows that the push stream holds, so a new one is added and a known one updated. */
   readonly publishedPositions: Set<string>;
-  /** The basis of each perpetual to its coin, taken at its first move. */
-  readonly bases: Map<string, number>;
+  /** The other markets of a coin, by the key of the listed CFD whose price they are quoted at. */
+  readonly followers: ReadonlyMap<string, readonly Instrument[]>;
 }
 
 export const iso = (ms: number) => new Date(ms).toISOString();
@@ -158,6 +158,15 @@ export function quoteOf(state: PlatformState, key: string): Quote {
   return quote;
 }
 
+function followersOf(instruments: readonly Instrument[]): Map<string, Instrument[]> {
+  const followers = new Map<string, Instrument[]>();
+  for (const instrument of instruments) {
+    if (instrument.follows)
+      followers.set(instrument.follows, [...(followers.get(instrument.follows) ?? []), instrument]);
+  }
+  return followers;
+}
+
 /** The state of a platform that has not moved yet: every market quoted at its catalogue price. */
 export function createPlatformState(options: PlatformOptions): PlatformState {
   const extra = benchmarkInstruments(options.benchmarkMarkets ?? 0);
@@ -182,7 +191,7 @@ export function createPlatformState(options: PlatformOptions): PlatformState {
     clients: new Map(),
     candles: new Map(),
     publishedPositions: new Set(),
-    bases: new Map(),
+    followers: followersOf(instruments),
   };
   if (extra.length > 0) {
     state.lists.push({
