@@ -3,6 +3,8 @@
 import { request as httpRequest } from 'node:http';
 
 import { type RunningSandboxPlatform, type SandboxPlatformOptions, startSandboxPlatform } from './server';
+import { TarnPublicClientFactory } from '../../../src/appV2/packages/main/trading-platform/platform-api';
+import buildConfig from '../build-config.json';
 
 /** Node's HTTP client behind the part of fetch the platform client uses. */
 export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
@@ -72,4 +74,17 @@ export function waitFor<T>(check: () => T | undefined, timeoutMs = 4000): Promis
     };
     poll();
   });
+}
+
+/** The app's platform client on the demo address, signed in as the pre-login demo user. */
+export async function signedInDemoClient(running: RunningSandboxPlatform) {
+  const client = TarnPublicClientFactory.create(running.demoUrl);
+  await client.authenticate(
+    buildConfig.PREDEMO_USERNAME,
+    buildConfig.PREDEMO_PASSWORD,
+    buildConfig.PREDEMO_ACCOUNT_OPERATOR_KEY,
+    () => undefined,
+    () => undefined,
+  );
+  return client;
 }

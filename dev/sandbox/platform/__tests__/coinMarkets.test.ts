@@ -9,11 +9,9 @@ import { WebSocket } from 'ws';
 import {
   type CandleRecord,
   type MarketRecord,
-  TarnPublicClientFactory,
 } from '../../../../src/appV2/packages/main/trading-platform/platform-api';
-import buildConfig from '../../build-config.json';
 import { INSTRUMENTS } from '../catalogue';
-import { waitFor, withSandboxPlatform } from '../testing';
+import { signedInDemoClient, waitFor, withSandboxPlatform } from '../testing';
 
 // The platform's clock, which only these tests move: a few minutes per round, so moves open new candles.
 let clock = Date.parse('2026-04-15T09:00:00Z');
@@ -31,17 +29,7 @@ const COINS = [
   ['Ethereum', ['ETHUSD', 'ETHUSD-PERP', '760']],
 ] as const;
 
-async function logIn() {
-  const client = TarnPublicClientFactory.create(platform().demoUrl);
-  await client.authenticate(
-    buildConfig.PREDEMO_USERNAME,
-    buildConfig.PREDEMO_PASSWORD,
-    buildConfig.PREDEMO_ACCOUNT_OPERATOR_KEY,
-    () => undefined,
-    () => undefined,
-  );
-  return client;
-}
+const logIn = () => signedInDemoClient(platform());
 
 type Client = Awaited<ReturnType<typeof logIn>>;
 

@@ -23,14 +23,13 @@ import {
   TradeRejectionReason,
 } from '../../../../src/appV2/packages/main/trading-platform/platform-api';
 import { signToken } from '../../auth/tokens';
-import buildConfig from '../../build-config.json';
 import { sandboxCryptoAssets } from '../../fixtures/cryptoAssets';
 import { cryptoWallet } from '../../fixtures/cryptoWallet';
 import { SANDBOX_CUSTOMER_ID } from '../../fixtures/customer';
 import { sandboxLead } from '../../fixtures/lead';
 import { sandboxTradingAccounts } from '../../fixtures/tradingAccounts';
 import { INSTRUMENTS } from '../catalogue';
-import { waitFor, withSandboxPlatform } from '../testing';
+import { signedInDemoClient, waitFor, withSandboxPlatform } from '../testing';
 
 const platform = withSandboxPlatform();
 
@@ -39,14 +38,7 @@ beforeAll(() => {
 });
 
 async function logIn() {
-  const client = TarnPublicClientFactory.create(platform().demoUrl);
-  await client.authenticate(
-    buildConfig.PREDEMO_USERNAME,
-    buildConfig.PREDEMO_PASSWORD,
-    buildConfig.PREDEMO_ACCOUNT_OPERATOR_KEY,
-    () => undefined,
-    () => undefined,
-  );
+  const client = await signedInDemoClient(platform());
   const account = await client.getAccount();
   return {
     client,
