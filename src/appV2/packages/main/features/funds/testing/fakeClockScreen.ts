@@ -39,3 +39,14 @@ export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => 
   }
   expect(done()).toBe(true);
 }
+
+/**
+ * Puts the tests of the file or describe it is called in on a fake clock that moves only when a test moves
+ * it (promise turns and setImmediate stay real: the sandbox answers on them). Returns `shown(query)`, which
+ * runs the screen on, a wait at a time, until `query` finds what it looks for.
+ */
+export function screensOnFakeClock(onTheirWay: AnswersOnTheirWay) {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  return (query: () => unknown) => runScreenUntil(onTheirWay, () => query() !== null);
+}

@@ -12,7 +12,7 @@ import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
-import { runScreenUntil } from '../../testing/fakeClockScreen';
+import { screensOnFakeClock } from '../../testing/fakeClockScreen';
 import { givenCustomer } from '../../testing/fundsHarness';
 import { MethodSelectionScreen } from '../methodSelection/MethodSelectionScreen';
 import { collapseMethodsForPickers, matchEWalletPickerMethod } from '../nonRts/nonRtsMethods';
@@ -28,9 +28,8 @@ signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
 // The method screens count the rate's validity down every second. On the real clock a tick lands whenever
 // a busy machine lets it, between two steps or after the last: here the clock moves only when a test moves
 // it, and never over an answer on its way.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+const shown = screensOnFakeClock(sandbox.inFlight);
 afterEach(() => {
-  jest.useRealTimers();
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
 });
@@ -49,8 +48,6 @@ async function openSelection(amountEntered: string, extra: object = {}) {
   });
 }
 
-/** Runs the screens on, a wait at a time, until `query` finds what it looks for. */
-const shown = (query: () => unknown) => runScreenUntil(sandbox.inFlight, () => query() !== null);
 const listShown = () => shown(() => screen.queryByTestId('withdraw-non-rts-method-screen'));
 const probe = async (route: string) => {
   const name = new RegExp(`^${route} `);
