@@ -1,5 +1,7 @@
 import type { SetupServer } from 'msw/node';
 
+import { WAIT_MS } from './timeouts';
+
 /**
  * Fake clocks stop only timers: the in-process sandbox still needs real turns of the loop to start a request
  * and to read its answer, and a loaded machine takes more of them. `settle` returns once no request (but those
@@ -22,7 +24,8 @@ export function followSandboxRequests(
     open.delete(requestId);
   });
 
-  async function settle({ giveUpAfterMs = 20_000 }: { giveUpAfterMs?: number } = {}) {
+  // Only a hang guard bounds the wait (as waitFor's): a loaded machine answers late, never wrong.
+  async function settle({ giveUpAfterMs = WAIT_MS }: { giveUpAfterMs?: number } = {}) {
     const fakeClock = 'clock' in setTimeout;
     // No count of turns: a handler's work off the loop (token checks on the thread pool) takes any number
     // of them on a loaded machine. The real clock bounds the wait, as the fake one may stand still.

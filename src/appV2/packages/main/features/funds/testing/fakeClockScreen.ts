@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { WAIT_MS } from '@test-utils/timeouts';
+
 /** How many answers are on their way now (not counting calls held open on purpose, never to be answered). */
 export type AnswersOnTheirWay = () => number;
 
@@ -7,11 +9,12 @@ export type AnswersOnTheirWay = () => number;
  * Real turns until no answer has been on its way for a quiet spell of turns. The wait has no count of turns:
  * the sandbox does some of its work off the loop (it checks tokens on the thread pool), which a loaded
  * machine makes take any number of turns, and moving the clock before that answer lands would time it out.
- * Only an answer still on its way after `giveUpAfterMs` of real time fails the test.
+ * Only an answer still on its way after `giveUpAfterMs` of real time fails the test: by default the suite's
+ * hang guard for a wait, as a loaded machine answers late, never wrong.
  */
 export async function letAnswersLand(
   onTheirWay: AnswersOnTheirWay,
-  { giveUpAfterMs = 20_000 }: { giveUpAfterMs?: number } = {},
+  { giveUpAfterMs = WAIT_MS }: { giveUpAfterMs?: number } = {},
 ) {
   // The real clock: the test's fake one may stand still.
   const started = process.hrtime.bigint();
@@ -35,4 +38,15 @@ export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => 
     });
   }
   expect(done()).toBe(true);
+}
+
+/**
+ * Puts the tests of the file or describe it is called in on a fake clock that moves only when a test moves
+ * it (promise turns and setImmediate stay real: the sandbox answers on them). Returns `shown(query)`, which
+ * runs the screen on, a wait at a time, until `query` finds what it looks for.
+ */
+export function screensOnFakeClock(onTheirWay: AnswersOnTheirWay) {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  return (query: () => unknown) => runScreenUntil(onTheirWay, () => query() !== null);
 }

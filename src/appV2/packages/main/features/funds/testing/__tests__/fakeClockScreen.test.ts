@@ -2,6 +2,21 @@ import { followSandboxRequests } from '@test-utils/sandboxSettle';
 
 import { letAnswersLand } from '../fakeClockScreen';
 
+/**
+ * Real time as a loaded machine gives it: each look at the clock finds ten more seconds gone, and `onLook`
+ * hears how many have gone.
+ */
+function slowRealClock(onLook: (seconds: number) => void) {
+  const start = process.hrtime.bigint();
+  let seconds = 0;
+  jest.spyOn(process.hrtime, 'bigint').mockImplementation(() => {
+    seconds += 10;
+    onLook(seconds);
+    return start + BigInt(seconds) * 1_000_000_000n;
+  });
+}
+afterEach(() => jest.restoreAllMocks());
+
 describe('letting answers land', () => {
   it('waits for an answer that takes longer than many turns of the loop, as on a loaded machine', async () => {
     let onItsWay = 1;
@@ -9,6 +24,15 @@ describe('letting answers land', () => {
     setTimeout(() => {
       onItsWay = 0;
     }, 200);
+    await letAnswersLand(() => onItsWay);
+    expect(onItsWay).toBe(0);
+  });
+
+  it('waits for an answer that comes a minute later, as on a loaded machine', async () => {
+    let onItsWay = 1;
+    slowRealClock((seconds) => {
+      if (seconds >= 60) onItsWay = 0;
+    });
     await letAnswersLand(() => onItsWay);
     expect(onItsWay).toBe(0);
   });
@@ -34,6 +58,18 @@ describe('settling the sandbox', () => {
       () => listeners['request:end']?.({ request: new Request('https://sandbox.test/'), requestId: 'r1' }),
       200,
     );
+    await sandbox.settle();
+    expect(sandbox.inFlight()).toBe(0);
+  });
+
+  it('waits for a request answered a minute later, as on a loaded machine', async () => {
+    const { server, listeners } = serverWithOneRequest();
+    const sandbox = followSandboxRequests(server);
+    listeners['request:start']?.({ request: new Request('https://sandbox.test/'), requestId: 'r1' });
+    slowRealClock((seconds) => {
+      if (seconds >= 60)
+        listeners['request:end']?.({ request: new Request('https://sandbox.test/'), requestId: 'r1' });
+    });
     await sandbox.settle();
     expect(sandbox.inFlight()).toBe(0);
   });

@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
+import { TOAST_DISMISS_DELAY_MS } from '@core/contexts/toast';
 import { PaymentsClient, RtsApiCustomerClient } from '@core/session/clients/singletons';
 import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { act, fireEvent, screen } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
 import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { screensOnFakeClock } from '../../testing/fakeClockScreen';
 import { givenCustomer } from '../../testing/fundsHarness';
 import { MethodSelectionScreen } from '../methodSelection/MethodSelectionScreen';
 import { collapseMethodsForPickers, matchEWalletPickerMethod } from '../nonRts/nonRtsMethods';
@@ -19,12 +21,14 @@ import { renderWithdrawFlow } from '../testing/withdrawHarness';
 const PAYMENTS = sandboxConfig.PAYMENTS_URL;
 const CUSTOMER = '100200470';
 const ACCOUNT = 'TA-470001';
-// The method list waits for some twenty sandbox calls (limits and a rate per method): on a loaded machine
-// that took over eight seconds.
 
 withSandboxServer();
 const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
+// The method screens count the rate's validity down every second. On the real clock a tick lands whenever
+// a busy machine lets it, between two steps or after the last: here the clock moves only when a test moves
+// it, and never over an answer on its way.
+const shown = screensOnFakeClock(sandbox.inFlight);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
@@ -44,16 +48,19 @@ async function openSelection(amountEntered: string, extra: object = {}) {
   });
 }
 
+const listShown = () => shown(() => screen.queryByTestId('withdraw-non-rts-method-screen'));
 const probe = async (route: string) => {
-  const text = await screen.findByText(new RegExp(`^${route} `));
-  return JSON.parse(String(text.props.children).replace(/^\S+ /, '')) as Record<string, unknown>;
+  const name = new RegExp(`^${route} `);
+  await shown(() => screen.queryByText(name));
+  const text = String(screen.getByText(name).props.children);
+  return JSON.parse(text.replace(/^\S+ /, '')) as Record<string, unknown>;
 };
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 describe('withdrawal method selection', () => {
   it('shows the plain list without return-to-source methods, one card per picker method and currency', async () => {
     await openSelection('100');
-    await screen.findByTestId('withdraw-non-rts-method-screen');
+    await listShown();
     for (const section of ['bank-transfer', 'card', 'crypto', 'ewallet'])
       expect(screen.getByTestId(`withdraw-section-${section}`)).toBeTruthy();
     // Two domestic accounts (GBP and USD) give two cards; the card method keeps its saved card.
@@ -72,7 +79,7 @@ describe('withdrawal method selection', () => {
 
   it('refuses an amount under the method minimum and sends a card payout straight to the review', async () => {
     await openSelection('9.99');
-    await screen.findByTestId('withdraw-non-rts-method-screen');
+    await listShown();
     await press(`withdraw-method-bank-transfer_Domestic_USD_PA-${CUSTOMER}-BANK-USD`);
     expect(screen.getByTestId('withdraw-method-below-min')).toHaveTextContent(
       'The minimum withdrawal is USD 10.00',
@@ -95,7 +102,7 @@ describe('withdrawal method selection', () => {
 
   it('opens the wallet list for a crypto method with its coin, network and rate', async () => {
     await openSelection('50');
-    await screen.findByTestId('withdraw-non-rts-method-screen');
+    await listShown();
     await press('withdraw-method-Crypto_USDT_USDT');
     expect(await probe(ScreenNames.FUNDS_WITHDRAWAL_SELECT_WALLET)).toMatchObject({
       cryptoCurrencyCode: 'USDT',
@@ -119,7 +126,7 @@ describe('withdrawal method selection', () => {
     // Under every method's minimum.
     await openSelection('0.01');
     const card = `withdraw-method-${key}`;
-    await screen.findByTestId('withdraw-non-rts-method-screen');
+    await listShown();
     expect(screen.getByTestId(card)).toHaveTextContent(/failed to load/);
     expect(screen.getByTestId(card)).not.toHaveTextContent(/Minimum to withdraw/);
     expect(screen.queryByText('Try again')).toBeNull();
@@ -139,20 +146,24 @@ describe('withdrawal method selection', () => {
     ];
     paymentsSandbox.control.failures.requestOptions = { status: 503, times: 1 };
     await openSelection('80');
-    await screen.findByTestId('withdraw-method-selection-error');
+    await shown(() => screen.queryByTestId('withdraw-method-selection-error'));
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByTestId('withdraw-rts-method-screen')).toBeTruthy();
+    await shown(() => screen.queryByTestId('withdraw-rts-method-screen'));
     // The split is drawn before its limits come: let them land.
     await act(() => sandbox.settle());
   });
 
   it('greets a verified bank once on return from adding it', async () => {
     await openSelection('100', { showBankVerifiedToast: true, showBankSubmittedToast: true });
-    expect(await screen.findByText('New bank account added')).toBeTruthy();
-    // The greeting comes before the methods' limits and rates: the list loads on to its end, and the
-    // greeting, once gone by its own timer, does not come back (however long the load took).
-    await act(() => sandbox.settle());
-    await waitFor(() => expect(screen.queryByText('New bank account added')).toBeNull());
+    expect(screen.getByText('New bank account added')).toBeTruthy();
+    // The greeting comes before the methods' limits and rates: the list loads on to its end while the clock
+    // stands still, with the greeting shown once; gone by its own timer, it does not come back.
+    for (let round = 0; round < 50 && !screen.queryByTestId('withdraw-non-rts-method-screen'); round += 1)
+      await act(() => sandbox.settle());
+    expect(screen.getAllByText('New bank account added')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(TOAST_DISMISS_DELAY_MS));
+    expect(screen.queryByText('New bank account added')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(TOAST_DISMISS_DELAY_MS));
     await act(() => sandbox.settle());
     expect(screen.queryByText('New bank account added')).toBeNull();
   });

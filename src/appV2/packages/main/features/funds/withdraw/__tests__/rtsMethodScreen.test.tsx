@@ -5,11 +5,13 @@ import { ScreenNames } from '@navigation/routes/screenNames';
 import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
-import { act, fireEvent, screen, waitFor, within } from '@test-utils';
+import { act, fireEvent, screen, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useWithdrawalFlowStore } from '../../stores/withdrawalFlowStore';
+import { screensOnFakeClock } from '../../testing/fakeClockScreen';
 import { computeMethodMinMaxWithdrawable, parseMaskedAmount } from '../rts/methodAmounts';
 import { RTSMethodScreen } from '../rts/RTSMethodScreen';
 import { givenLiveUsdAccount, renderWithdrawFlow } from '../testing/withdrawHarness';
@@ -22,13 +24,18 @@ const CARD = `card_PA-${CUSTOMER}-CARD`;
 const PAYPAL = 'PayPal_USD';
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER, [PaymentsClient, RtsApiCustomerClient]);
+// The split counts the rate's validity down every second: on the real clock a tick lands whenever a busy
+// machine lets it, between two steps or after the last.
+const shown = screensOnFakeClock(sandbox.inFlight);
 afterEach(() => {
   paymentsSandbox.reset();
   useWithdrawalFlowStore.getState().reset();
 });
 
-async function openSplit(amountEntered: string) {
+/** The split over the fetched options and balances; `loaded`: once its cards' limits and rates have come. */
+async function openSplit(amountEntered: string, { loaded = true } = {}) {
   givenLiveUsdAccount(ACCOUNT);
   await act(async () => {
     const store = useWithdrawalFlowStore.getState();
@@ -42,7 +49,9 @@ async function openSplit(amountEntered: string) {
     params: { accountId: ACCOUNT, amountEntered, currencyCode: 'USD' },
     screens: { [ScreenNames.FUNDS_WITHDRAWAL_METHOD_SELECTION]: RTSMethodScreen },
   });
-  await screen.findByTestId('withdraw-rts-method-screen');
+  await shown(() => screen.queryByTestId('withdraw-rts-method-screen'));
+  // The cards draw before their limits and rates come, which a busy machine answers late.
+  if (loaded) await act(() => sandbox.settle());
 }
 
 const field = (key: string) => screen.getByTestId(`withdraw-method-amount-${key}`);
@@ -74,7 +83,9 @@ describe('return-to-source split', () => {
       conversionRate: 1,
       methodCurrency: 'USD',
     });
-    const picker = await screen.findByText(new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET} `));
+    const pickerName = new RegExp(`^${ScreenNames.FUNDS_WITHDRAWAL_SELECT_EWALLET} `);
+    await shown(() => screen.queryByText(pickerName));
+    const picker = screen.getByText(pickerName);
     expect(JSON.parse(picker.props.children.replace(/^\S+ /, ''))).toMatchObject({
       fromRTS: true,
       totalAmount: '650',
@@ -87,7 +98,7 @@ describe('return-to-source split', () => {
   it('draws the cards while limits and rates load, lets the shares alone hold Continue, and checks them again on arrival', async () => {
     paymentsSandbox.hold('requestLimits', true);
     paymentsSandbox.hold('fx.rates', true);
-    await openSplit('5');
+    await openSplit('5', { loaded: false });
     // Until its limits come a card shows no minimum and the smaller of its balance and the amount.
     const card = within(screen.getByTestId(`withdraw-method-card-${BANK}`));
     expect(card.getByText('$ 0.00')).toBeTruthy();
@@ -98,9 +109,10 @@ describe('return-to-source split', () => {
       paymentsSandbox.hold('requestLimits', false);
       paymentsSandbox.hold('fx.rates', false);
     });
-    expect(await screen.findByText('The minimum withdrawal is $ 10.00')).toBeTruthy();
+    await shown(() => screen.queryByText('The minimum withdrawal is $ 10.00'));
     expect(field(BANK).props.value).toBe('5.00');
-    await waitFor(() => expect(continueButton()).toBeDisabled());
+    await act(() => sandbox.settle());
+    expect(continueButton()).toBeDisabled();
   });
 
   it('refuses a share over the method’s balance or under its minimum, and text that is no amount', async () => {
@@ -130,7 +142,7 @@ describe('return-to-source split', () => {
     );
     await openSplit('100');
     const key = 'bank-transfer_Domestic_GBP';
-    expect(await screen.findByTestId(`withdraw-method-rate-unavailable-${key}`)).toBeTruthy();
+    await shown(() => screen.queryByTestId(`withdraw-method-rate-unavailable-${key}`));
     expect(screen.queryByTestId(`withdraw-method-amount-${key}`)).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
   });
