@@ -64,14 +64,17 @@ async function finishAndWaitForActive(page: Page, title: RegExp) {
   await page.getByRole('button', { name: 'Continue to my accounts' }).click();
   await fundsRow(page, 'Awaiting approval').first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('funds-add-account').isDisabled(), true);
+  // Its row stands in the list from now on: awaiting, then active (another account may share its title).
+  const rowsWithIt = await page.locator(ROWS).count();
   // The sandbox activates it about four seconds later; the tab reads its accounts again when it regains focus.
   await eventually(async () => {
     await page.getByTestId('bottom-tab-MarketsStackNavigator').click();
     await page.getByTestId('bottom-tab-FundsStackNavigator').click();
     await page.getByTestId('funds-add-account').waitFor({ state: 'visible' });
     const awaiting = await fundsRow(page, 'Awaiting approval').count();
+    const rows = await page.locator(ROWS).count();
     const active = await fundsRow(page, title).count();
-    return awaiting === 0 && active > 0 ? true : undefined;
+    return awaiting === 0 && rows === rowsWithIt && active > 0 ? true : undefined;
   }, 'the new account to be active on the funds tab');
   await until(
     async () => ({

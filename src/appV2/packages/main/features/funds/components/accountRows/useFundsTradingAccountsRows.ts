@@ -39,6 +39,24 @@ const readPendingAccounts = async () => {
 };
 
 /**
+ * The pending requests, read before the accounts. An approval moves a request into the accounts: landing
+ * between the two reads it leaves the request in the first answer and its account in the second, so the
+ * requests are read once more, and the account shows once, never twice nor (read the other way round) not at
+ * all.
+ */
+async function readRequestsThenAccounts(): Promise<PendingTradingAccount[]> {
+  const accountsBefore = trading().tradingAccounts.length;
+  const pending = await readPendingAccounts().catch(() => []);
+  try {
+    await trading().getTradingAccounts();
+  } catch {
+    // the store keeps what it held
+  }
+  if (pending.length === 0 || trading().tradingAccounts.length <= accountsBefore) return pending;
+  return readPendingAccounts().catch(() => []);
+}
+
+/**
  * The rows of every funds list. While `isActive` (the screen is focused) for a signed-in live customer it
  * reloads the accounts and pending accounts and keeps the balances fresh; demo rows follow the lead.
  */
@@ -58,22 +76,15 @@ export function useFundsTradingAccountsRows(isActive: boolean): FundsTradingAcco
 
   useEffect(() => {
     if (!isActive || !isAuthorised || isDemoAccount) return undefined;
-    void (async () => {
-      try {
-        await trading().getTradingAccounts();
-        await trading().syncTradingAccountResources();
-      } catch {
-        // the store keeps what it held
-      }
-    })();
     // A later refresh's answer wins over an earlier one's that comes after it; the add-account button follows
     // these rows, so neither shows a request from before an approval.
     let live = true;
-    readPendingAccounts()
-      .catch(() => [])
+    void readRequestsThenAccounts()
       .then((pending) => {
         if (live) setPendingAccounts(pending);
-      });
+        return trading().syncTradingAccountResources();
+      })
+      .catch(() => undefined);
     // Only the balances are polled; the accounts and pending accounts are read again at the next refresh.
     const timer = setInterval(() => {
       trading()

@@ -187,27 +187,35 @@ describe('the add-account button and the rows on a return to the tab', () => {
     isKavari: false,
   };
   const APPROVED = { ...LIVE_ACCOUNTS[1], id: 'TA-3', platformAccountId: '5002', currencyCode: 'EUR' };
-  // One account request, approved when the test says: after so many of the return's reads of the accounts
-  // and the requests, whichever the service answers first.
+  // One account request, approved when the test says: once the return's first read of the accounts, or of
+  // the requests, has been answered. Approved after the requests, the accounts answer only after them, as a
+  // slower service would.
+  type Moment = 'accounts' | 'requests' | undefined;
   let approved = false;
-  let approveAfterReads: number | undefined;
-  let reads = 0;
-  const answer = (body: unknown) => {
-    const response = HttpResponse.json(body as never);
-    reads += 1;
-    if (reads === approveAfterReads) approved = true;
-    return response;
+  let approveAfter: Moment;
+  let requestsAnswered = Promise.resolve();
+  let answerRequests: () => void = () => undefined;
+  const approveOnceAfter = (moment: Moment) => {
+    if (approveAfter !== moment) return;
+    approved = true;
+    approveAfter = undefined;
   };
   beforeEach(() => {
     approved = false;
-    approveAfterReads = undefined;
+    approveAfter = undefined;
     sandboxServer.use(
-      http.get(`${CUSTOMER}/customer/trading-accounts`, () =>
-        answer(approved ? [...LIVE_ACCOUNTS, APPROVED] : LIVE_ACCOUNTS),
-      ),
-      http.get(`${CUSTOMER}/customer/incomplete-trading-accounts`, () =>
-        answer({ data: approved ? [] : [PENDING] }),
-      ),
+      http.get(`${CUSTOMER}/customer/trading-accounts`, async () => {
+        if (approveAfter === 'requests') await requestsAnswered;
+        const answer = HttpResponse.json(approved ? [...LIVE_ACCOUNTS, APPROVED] : LIVE_ACCOUNTS);
+        approveOnceAfter('accounts');
+        return answer;
+      }),
+      http.get(`${CUSTOMER}/customer/incomplete-trading-accounts`, () => {
+        const answer = HttpResponse.json({ data: approved ? [] : [PENDING] });
+        approveOnceAfter('requests');
+        answerRequests();
+        return answer;
+      }),
     );
   });
 
@@ -216,31 +224,38 @@ describe('the add-account button and the rows on a return to the tab', () => {
     screen.getByTestId(FUNDS_SCREEN_TEST_IDS.addAccount).props.accessibilityState?.disabled === true;
 
   it.each`
-    approval                   | afterReads
-    ${'before the return'}     | ${0}
-    ${'after its first read'}  | ${1}
-    ${'after its second read'} | ${2}
-    ${'after the return'}      | ${undefined}
-  `('approved $approval: the button is off exactly while a row awaits', async ({ afterReads }) => {
-    givenCustomer();
-    useCustomerProfileStore.setState({ getClient, getCustomerIncompleteTradingAccountsByCustomerId });
-    useCustomerTradingStore.setState({ getTradingAccounts });
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    renderFundsTab({ navigationRef: navigation });
-    await act(() => sandbox.settle());
-    expect(awaiting()).toBe(1);
-    expect(isDisabled()).toBe(true);
+    approval                            | moment
+    ${'before the return'}              | ${'before'}
+    ${'once its accounts are answered'} | ${'accounts'}
+    ${'once its requests are answered'} | ${'requests'}
+    ${'after the return'}               | ${'after'}
+  `(
+    'approved $approval: the account shows once, and the button is off exactly while it awaits',
+    async ({ moment }) => {
+      givenCustomer();
+      useCustomerProfileStore.setState({ getClient, getCustomerIncompleteTradingAccountsByCustomerId });
+      useCustomerTradingStore.setState({ getTradingAccounts });
+      const navigation = createNavigationContainerRef<ParamListBase>();
+      renderFundsTab({ navigationRef: navigation });
+      await act(() => sandbox.settle());
+      expect(awaiting()).toBe(1);
+      expect(isDisabled()).toBe(true);
 
-    await act(async () => navigation.navigate(ScreenNames.TRADE_STACK_NAVIGATOR));
-    await act(() => sandbox.settle());
-    if (afterReads === 0) approved = true;
-    reads = 0;
-    approveAfterReads = afterReads;
-    await act(async () => navigation.goBack());
-    await act(() => sandbox.settle());
+      await act(async () => navigation.navigate(ScreenNames.TRADE_STACK_NAVIGATOR));
+      await act(() => sandbox.settle());
+      if (moment === 'before') approved = true;
+      if (moment === 'accounts' || moment === 'requests') approveAfter = moment;
+      requestsAnswered = new Promise((resolve) => {
+        answerRequests = resolve;
+      });
+      await act(async () => navigation.goBack());
+      await act(() => sandbox.settle());
 
-    expect(isDisabled()).toBe(awaiting() > 0);
-    if (afterReads === 0) expect(awaiting()).toBe(0);
-    if (afterReads === undefined) expect(awaiting()).toBe(1);
-  });
+      const active = screen.queryAllByTestId(FUNDS_ROWS_TEST_IDS.row('TA-3')).length;
+      expect(awaiting() + active).toBe(1);
+      expect(isDisabled()).toBe(awaiting() > 0);
+      if (moment === 'before') expect(active).toBe(1);
+      if (moment === 'after') expect(awaiting()).toBe(1);
+    },
+  );
 });
