@@ -4,10 +4,10 @@ import { describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { depositForm, openDepositForm, unexpected } from './support/funds';
+import { depositForm, logInAs, openDepositForm, TRADER, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
 import type { Box } from './support/layout';
-import { eventually, settled } from './support/waits';
+import { eventually, settled, until } from './support/waits';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const SHEET = 'deposit-method-sheet';
@@ -79,6 +79,35 @@ async function moveListUp(page: Page, hand: Hand, inside = SHEET): Promise<void>
     await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Presses a control by mouse once it is drawn, enabled, still and uncovered (the splash fades out late). */
+async function pressWhenReady(page: Page, testId: string): Promise<void> {
+  const control = page.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`).first();
+  await control.waitFor({ state: 'visible' });
+  await settled(control);
+  await eventually(
+    async () => ((await drawn(page, testId)).atCentre === testId ? true : undefined),
+    `${testId} drawn uncovered`,
+  );
+  await press(page, { by: 'mouse' }, testId);
+}
+
+/**
+ * The accounts sheet's rows, and where the sheet ends below the last: the first point under it, on the
+ * row's middle, that the sheet no longer draws.
+ */
+const accountsSheetEnd = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="funds-accounts-sheet-list"]');
+    const sheet = list?.closest('[role="dialog"]');
+    const rows = [...(list?.querySelectorAll('[data-testid^="funds-account-row-"][role="button"]') ?? [])];
+    const last = rows.at(-1)?.getBoundingClientRect();
+    if (!sheet || !last) return undefined;
+    let end = Math.ceil(last.bottom);
+    const x = last.left + last.width / 2;
+    while (end < window.innerHeight && sheet.contains(document.elementFromPoint(x, end))) end += 1;
+    return { rows: rows.length, lastBottom: last.bottom, rowHeight: last.height, end };
+  });
 
 /** Opens the method sheet from the form's method summary and waits for its methods to be listed. */
 async function openSheet(page: Page, hand: Hand): Promise<void> {
@@ -156,6 +185,43 @@ describe('the deposit sheets in the browser preview, by mouse and by finger', ()
       );
       assert.equal(button.atCentre, CONTINUE, `Continue lies under ${button.atCentre}`);
       assert.ok(button.box.bottom <= PHONE.viewport.height, `Continue ends at ${button.box.bottom} px`);
+      assert.deepEqual(unexpected(problems.errors), []);
+      await page.close();
+    });
+  }
+
+  for (const [email, accounts] of [
+    ['blocked@sandbox.nivra.test', 1],
+    ['lite@sandbox.nivra.test', 2],
+    [TRADER.email, 3],
+  ] as const) {
+    it(`stands the Deposit to sheet at its header and rows, ${accounts} of them`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', PHONE);
+      await logInAs(page, email);
+      await pressWhenReady(page, 'bottom-tab-FundsStackNavigator');
+      await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
+      await pressWhenReady(page, 'funds-header-action-deposit');
+      const title = page.getByTestId('funds-accounts-sheet-title');
+      await title.waitFor({ state: 'visible' });
+      assert.equal(await title.innerText(), 'Deposit to');
+      const rows = page
+        .getByTestId('funds-accounts-sheet-list')
+        .locator('[data-testid^="funds-account-row-"][role="button"]');
+      await until(
+        () => rows.count(),
+        (count) => count === accounts,
+        "the customer's accounts listed",
+      );
+      await settled(rows.last());
+      await settled(title);
+      const sheet = await accountsSheetEnd(page);
+      assert.ok(sheet, 'the accounts sheet is drawn');
+      assert.equal((await drawn(page, 'funds-accounts-sheet-title')).atCentre, 'funds-accounts-sheet-title');
+      const below = sheet.end - sheet.lastBottom;
+      assert.ok(
+        below >= 0 && below <= sheet.rowHeight,
+        `the sheet ends ${Math.round(below)} px under its last row, a row being ${Math.round(sheet.rowHeight)} px`,
+      );
       assert.deepEqual(unexpected(problems.errors), []);
       await page.close();
     });
