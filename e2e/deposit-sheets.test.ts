@@ -239,32 +239,41 @@ describe('the deposit sheets in the browser preview, by mouse and by finger', ()
     const deposit = page.getByTestId(DEPOSIT);
     await deposit.waitFor({ state: 'visible' });
     await settled(deposit);
-    // Sized to all it holds: the close row above its scrolling content leaves its last button whole.
+    // Sized to all it holds: the close row above its scrolling content leaves its last button whole, with
+    // nothing to scroll.
     const whole = await drawn(page, DEPOSIT);
     assert.equal(whole.atCentre, DEPOSIT, `Deposit lies under ${whole.atCentre}`);
     assert.ok(whole.box.bottom <= PHONE.viewport.height, `Deposit ends at ${whole.box.bottom} px`);
+    assert.equal((await listShown(page, DEPOSIT))?.atEnd, true, 'the confirm sheet shows all it holds');
 
-    // In a window shorter than its content the sheet rests lower: drawn up to the window's top by its
-    // top edge, its content scrolls.
-    const SHORT = { width: 390, height: 300 };
+    // In a window grown shorter than its content the sheet rests at three quarters of it: its content
+    // scrolls within what the window shows, so that the wheel alone brings Deposit up.
+    const SHORT = { width: 390, height: 360 };
     await page.setViewportSize(SHORT);
-    await eventually(async () => {
-      const cross = await drawn(page, 'bottom-sheet-close');
-      if (cross.box.top < 40) return true;
-      const [x, from] = [SHORT.width - 40, cross.box.top + cross.box.height / 2];
-      await page.mouse.move(x, from);
-      await page.mouse.down();
-      for (let y = from; y >= 5; y -= 5) await page.mouse.move(x, y);
-      await page.mouse.up();
-      return undefined;
-    }, 'the confirm sheet drawn up to the top of the short window');
+    await settled(page.getByTestId('bottom-sheet-close'));
+    const restsAt = (await drawn(page, 'bottom-sheet-close')).box.top;
+    assert.ok(restsAt >= SHORT.height / 4, `the sheet's close cross at ${restsAt} px, above three quarters`);
     await eventually(async () => {
       const button = await drawn(page, DEPOSIT);
       if (button.atCentre === DEPOSIT && button.box.bottom <= SHORT.height) return true;
-      await moveListUp(page, hand, DEPOSIT);
-      return undefined;
+      if (!(await listShown(page, DEPOSIT))?.atEnd) {
+        await moveListUp(page, hand, DEPOSIT);
+        return undefined;
+      }
+      await settled(deposit);
+      const { box, atCentre } = await drawn(page, DEPOSIT);
+      assert.ok(
+        atCentre === DEPOSIT && box.bottom <= SHORT.height,
+        `at the content's end Deposit is at ${Math.round(box.top)}-${Math.round(box.bottom)} px under ${atCentre}`,
+      );
+      return true;
     }, 'Deposit brought up into the short window');
     await settled(deposit);
+    assert.equal(
+      (await drawn(page, 'bottom-sheet-close')).box.top,
+      restsAt,
+      'the wheel leaves the sheet where it rests',
+    );
     await press(page, hand, DEPOSIT);
     await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor();
     assert.deepEqual(unexpected(problems.errors), []);

@@ -4,6 +4,7 @@ import GorhomBottomSheet, {
   BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
+  INITIAL_LAYOUT_VALUE,
   useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
@@ -31,6 +32,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useFormattedMessage } from '@localization';
 
@@ -77,13 +79,18 @@ type SheetScrollViewProps = Omit<ComponentProps<typeof BottomSheetScrollView>, '
  * The library's scroll view, for a scrolling sheet body. The library sizes a sheet to its scrollable's content
  * alone; what stands above the scrollable (`SheetTop`: a header, a sheet's close row) would push the
  * content's end out of a sheet sized to its content, so here the content height counts it too.
+ *
+ * The library makes the scroll view as tall as the sheet at its highest resting height, also while the sheet
+ * rests lower with the rest under the window's edge, where no wheel or scroll bar could bring it: here it
+ * ends at that edge.
  */
 export function SheetScrollView({
   onContentSizeChange,
   contentHeight: neededHeight,
+  style,
   ...props
 }: SheetScrollViewProps) {
-  const { animatedLayoutState, enableDynamicSizing } = useBottomSheetInternal();
+  const { animatedLayoutState, animatedPosition, enableDynamicSizing } = useBottomSheetInternal();
   const above = useContext(SheetTopHeightContext);
   const reportedHeight = useRef<number>(undefined);
   const setSheetContentHeight = useCallback(() => {
@@ -106,7 +113,19 @@ export function SheetScrollView({
     },
     [onContentSizeChange, setSheetContentHeight],
   );
-  return <BottomSheetScrollView {...props} onContentSizeChange={handleContentSizeChange} />;
+  const shownPart = useAnimatedStyle(() => {
+    const { containerHeight, handleHeight } = animatedLayoutState.get();
+    if (containerHeight === INITIAL_LAYOUT_VALUE) return {};
+    const shown = containerHeight - animatedPosition.get() - Math.max(0, handleHeight) - above;
+    return { maxHeight: Math.max(0, shown) };
+  }, [above, animatedLayoutState, animatedPosition]);
+  return (
+    <BottomSheetScrollView
+      {...props}
+      onContentSizeChange={handleContentSizeChange}
+      style={[style, shownPart]}
+    />
+  );
 }
 
 /**
