@@ -4,10 +4,10 @@ import { describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { useExportedApp } from './support/app';
-import { depositForm, openDepositForm, unexpected } from './support/funds';
+import { depositForm, logInAs, openDepositForm, TRADER, unexpected } from './support/funds';
 import { typeInto } from './support/keyboard';
 import type { Box } from './support/layout';
-import { eventually, settled } from './support/waits';
+import { eventually, settled, until } from './support/waits';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const SHEET = 'deposit-method-sheet';
@@ -79,6 +79,35 @@ async function moveListUp(page: Page, hand: Hand, inside = SHEET): Promise<void>
     await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   await hand.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Presses a control by mouse once it is drawn, enabled, still and uncovered (the splash fades out late). */
+async function pressWhenReady(page: Page, testId: string): Promise<void> {
+  const control = page.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`).first();
+  await control.waitFor({ state: 'visible' });
+  await settled(control);
+  await eventually(
+    async () => ((await drawn(page, testId)).atCentre === testId ? true : undefined),
+    `${testId} drawn uncovered`,
+  );
+  await press(page, { by: 'mouse' }, testId);
+}
+
+/**
+ * The accounts sheet's rows, and where the sheet ends below the last: the first point under it, on the
+ * row's middle, that the sheet no longer draws.
+ */
+const accountsSheetEnd = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="funds-accounts-sheet-list"]');
+    const sheet = list?.closest('[role="dialog"]');
+    const rows = [...(list?.querySelectorAll('[data-testid^="funds-account-row-"][role="button"]') ?? [])];
+    const last = rows.at(-1)?.getBoundingClientRect();
+    if (!sheet || !last) return undefined;
+    let end = Math.ceil(last.bottom);
+    const x = last.left + last.width / 2;
+    while (end < window.innerHeight && sheet.contains(document.elementFromPoint(x, end))) end += 1;
+    return { rows: rows.length, lastBottom: last.bottom, rowHeight: last.height, end };
+  });
 
 /** Opens the method sheet from the form's method summary and waits for its methods to be listed. */
 async function openSheet(page: Page, hand: Hand): Promise<void> {
@@ -161,6 +190,43 @@ describe('the deposit sheets in the browser preview, by mouse and by finger', ()
     });
   }
 
+  for (const [email, accounts] of [
+    ['blocked@sandbox.nivra.test', 1],
+    ['lite@sandbox.nivra.test', 2],
+    [TRADER.email, 3],
+  ] as const) {
+    it(`stands the Deposit to sheet at its header and rows, ${accounts} of them`, async () => {
+      const { page, problems } = await app.openPage('/?sandbox-login', PHONE);
+      await logInAs(page, email);
+      await pressWhenReady(page, 'bottom-tab-FundsStackNavigator');
+      await page.getByTestId('funds-screen').waitFor({ state: 'visible' });
+      await pressWhenReady(page, 'funds-header-action-deposit');
+      const title = page.getByTestId('funds-accounts-sheet-title');
+      await title.waitFor({ state: 'visible' });
+      assert.equal(await title.innerText(), 'Deposit to');
+      const rows = page
+        .getByTestId('funds-accounts-sheet-list')
+        .locator('[data-testid^="funds-account-row-"][role="button"]');
+      await until(
+        () => rows.count(),
+        (count) => count === accounts,
+        "the customer's accounts listed",
+      );
+      await settled(rows.last());
+      await settled(title);
+      const sheet = await accountsSheetEnd(page);
+      assert.ok(sheet, 'the accounts sheet is drawn');
+      assert.equal((await drawn(page, 'funds-accounts-sheet-title')).atCentre, 'funds-accounts-sheet-title');
+      const below = sheet.end - sheet.lastBottom;
+      assert.ok(
+        below >= 0 && below <= sheet.rowHeight,
+        `the sheet ends ${Math.round(below)} px under its last row, a row being ${Math.round(sheet.rowHeight)} px`,
+      );
+      assert.deepEqual(unexpected(problems.errors), []);
+      await page.close();
+    });
+  }
+
   it('sizes the confirm sheet to its close row and content, which scrolls to Deposit once it outgrows the window', async () => {
     const { page, problems } = await app.openPage('/?sandbox-login', PHONE);
     const hand: Hand = { by: 'mouse' };
@@ -173,32 +239,41 @@ describe('the deposit sheets in the browser preview, by mouse and by finger', ()
     const deposit = page.getByTestId(DEPOSIT);
     await deposit.waitFor({ state: 'visible' });
     await settled(deposit);
-    // Sized to all it holds: the close row above its scrolling content leaves its last button whole.
+    // Sized to all it holds: the close row above its scrolling content leaves its last button whole, with
+    // nothing to scroll.
     const whole = await drawn(page, DEPOSIT);
     assert.equal(whole.atCentre, DEPOSIT, `Deposit lies under ${whole.atCentre}`);
     assert.ok(whole.box.bottom <= PHONE.viewport.height, `Deposit ends at ${whole.box.bottom} px`);
+    assert.equal((await listShown(page, DEPOSIT))?.atEnd, true, 'the confirm sheet shows all it holds');
 
-    // In a window shorter than its content the sheet rests lower: drawn up to the window's top by its
-    // top edge, its content scrolls.
-    const SHORT = { width: 390, height: 300 };
+    // In a window grown shorter than its content the sheet rests at three quarters of it: its content
+    // scrolls within what the window shows, so that the wheel alone brings Deposit up.
+    const SHORT = { width: 390, height: 360 };
     await page.setViewportSize(SHORT);
-    await eventually(async () => {
-      const cross = await drawn(page, 'bottom-sheet-close');
-      if (cross.box.top < 40) return true;
-      const [x, from] = [SHORT.width - 40, cross.box.top + cross.box.height / 2];
-      await page.mouse.move(x, from);
-      await page.mouse.down();
-      for (let y = from; y >= 5; y -= 5) await page.mouse.move(x, y);
-      await page.mouse.up();
-      return undefined;
-    }, 'the confirm sheet drawn up to the top of the short window');
+    await settled(page.getByTestId('bottom-sheet-close'));
+    const restsAt = (await drawn(page, 'bottom-sheet-close')).box.top;
+    assert.ok(restsAt >= SHORT.height / 4, `the sheet's close cross at ${restsAt} px, above three quarters`);
     await eventually(async () => {
       const button = await drawn(page, DEPOSIT);
       if (button.atCentre === DEPOSIT && button.box.bottom <= SHORT.height) return true;
-      await moveListUp(page, hand, DEPOSIT);
-      return undefined;
+      if (!(await listShown(page, DEPOSIT))?.atEnd) {
+        await moveListUp(page, hand, DEPOSIT);
+        return undefined;
+      }
+      await settled(deposit);
+      const { box, atCentre } = await drawn(page, DEPOSIT);
+      assert.ok(
+        atCentre === DEPOSIT && box.bottom <= SHORT.height,
+        `at the content's end Deposit is at ${Math.round(box.top)}-${Math.round(box.bottom)} px under ${atCentre}`,
+      );
+      return true;
     }, 'Deposit brought up into the short window');
     await settled(deposit);
+    assert.equal(
+      (await drawn(page, 'bottom-sheet-close')).box.top,
+      restsAt,
+      'the wheel leaves the sheet where it rests',
+    );
     await press(page, hand, DEPOSIT);
     await page.getByTestId('deposit-status-screen').getByText('Deposit successful').waitFor();
     assert.deepEqual(unexpected(problems.errors), []);

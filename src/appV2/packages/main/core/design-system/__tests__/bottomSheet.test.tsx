@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders as render } from '@test-utils';
 
-import { BottomSheet, NativeBottomSheet } from '..';
+import { BottomSheet, NativeBottomSheet, scaleVertical, spacing } from '..';
 import { SheetScrollView } from '../components/BottomSheet/NativeBottomSheetContent';
 import { SheetTop } from '../components/BottomSheet/sheetTop';
 
@@ -101,6 +101,14 @@ const drawnOrder = () =>
     (node) => typeof node.type === 'string' && ['header', 'body'].includes(node.props.testID),
   ).map((node) => node.props.testID as string);
 
+interface SizedCase {
+  sheet: ReactElement;
+  dynamic: boolean;
+  above: number;
+  held?: number;
+  height: number | undefined;
+}
+
 describe('NativeBottomSheet content modes', () => {
   const header = <Text testID="header">Title</Text>;
   const body = <Text testID="body">Rows</Text>;
@@ -138,6 +146,27 @@ describe('NativeBottomSheet content modes', () => {
       height: 364,
     },
     {
+      // Its container fills the scroll view: the library's size is the scroll view's, the rows need less.
+      what: 'a scrolling body is sized to what it holds and its end padding, not to the scroll view it fills',
+      sheet: <NativeBottomSheet {...headed}>{body}</NativeBottomSheet>,
+      dynamic: true,
+      above: 64,
+      held: 120,
+      height: 64 + 120 + scaleVertical(spacing['2xl']),
+    },
+    {
+      what: 'a scrolling body with a footer is sized with the end padding that clears the footer',
+      sheet: (
+        <NativeBottomSheet {...headed} footerComponent={<Text>footer</Text>}>
+          {body}
+        </NativeBottomSheet>
+      ),
+      dynamic: true,
+      above: 64,
+      held: 120,
+      height: 64 + 120 + scaleVertical(spacing['11xl']),
+    },
+    {
       what: 'the close row over a scrolling content counts in the height a sheet is sized to',
       sheet: (
         <BottomSheet visible onDismiss={jest.fn()} useScrollableContent>
@@ -159,21 +188,30 @@ describe('NativeBottomSheet content modes', () => {
       above: 64,
       height: undefined,
     },
-  ])('$what', ({ sheet, dynamic, above, height }) => {
+  ])('$what', ({ sheet, dynamic, above, held, height }: SizedCase) => {
     const written: number[] = [];
-    const layout = { contentHeight: -999 };
+    const layout = { contentHeight: -999, containerHeight: 844, handleHeight: 0 };
     jest.spyOn(sheetLibrary, 'useBottomSheetInternal').mockReturnValue({
       enableDynamicSizing: dynamic,
+      animatedPosition: { get: () => 211 },
       animatedLayoutState: {
+        get: () => layout,
         modify: (change: (state: typeof layout) => typeof layout) =>
           written.push(change(layout).contentHeight),
       },
     } as never);
     render(sheet);
-    // In either order: the content's own size, and what stands above it.
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 300);
+    // In any order: the content container's size, what stands above it, and what the body holds.
+    const scrolling = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scrolling, 'contentSizeChange', 390, 300);
     const top = screen.UNSAFE_getByType(SheetTop).children[0] as ReactTestInstance;
     fireEvent(top, 'layout', { nativeEvent: { layout: { height: above } } });
+    if (held !== undefined) {
+      const holders = scrolling.findAll((node) => typeof node.type === 'string' && node.props.onLayout);
+      for (const holder of holders)
+        fireEvent(holder, 'layout', { nativeEvent: { layout: { height: held } } });
+      fireEvent(scrolling, 'contentSizeChange', 390, 600);
+    }
     expect(written.at(-1)).toBe(height);
   });
 });

@@ -10,6 +10,7 @@ export {
   BottomSheet,
   loadNativeBottomSheet,
   NativeBottomSheet,
+  SheetTop,
   useNativeBottomSheetModule,
   type BottomSheetProps,
   type NativeBottomSheetProps,

@@ -16,6 +16,7 @@ import {
   scaleHorizontal,
   scaleIconSize,
   scaleVertical,
+  SheetTop,
   spacing,
   useStyles,
   useTheme,
@@ -149,6 +150,13 @@ const createSheetStyles = () =>
       paddingBottom: scaleVertical(spacing.xl),
       gap: scaleVertical(spacing.md),
     },
+    // The picker's title and note stay above its rows, which scroll.
+    pickerTop: {
+      paddingHorizontal: scaleHorizontal(spacing.xl),
+      paddingBottom: scaleVertical(spacing.md),
+      gap: scaleVertical(spacing.md),
+    },
+    pickerRows: { paddingHorizontal: scaleHorizontal(spacing.xl), paddingBottom: scaleVertical(spacing.xl) },
     centred: { textAlign: 'center' },
   });
 
@@ -197,16 +205,18 @@ export function TransferAccountPickerSheet({
       visible
     >
       {SheetScrollView ? (
-        <SheetScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-          <Heading fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
-            {formatMessage(pickerMode === 'transferFrom' ? titleFromId : titleToId)}
-          </Heading>
-          {pickerMode === 'transferTo' ? (
-            <Paragraph color={colors.text.secondary} fontSize={FontSize.SM}>
-              {formatMessage(noteToId)}
-            </Paragraph>
-          ) : null}
-          <View>
+        <>
+          <SheetTop style={styles.pickerTop}>
+            <Heading fontSize={FontSize.LG} fontWeight={FontWeight.Bold}>
+              {formatMessage(pickerMode === 'transferFrom' ? titleFromId : titleToId)}
+            </Heading>
+            {pickerMode === 'transferTo' ? (
+              <Paragraph color={colors.text.secondary} fontSize={FontSize.SM}>
+                {formatMessage(noteToId)}
+              </Paragraph>
+            ) : null}
+          </SheetTop>
+          <SheetScrollView contentContainerStyle={styles.pickerRows} showsVerticalScrollIndicator={false}>
             {rows.map((account) => (
               <TransferPickerRow
                 account={account}
@@ -217,8 +227,8 @@ export function TransferAccountPickerSheet({
                 selectable={isRowSelectable(pickerMode, account, tradingAccountResources)}
               />
             ))}
-          </View>
-        </SheetScrollView>
+          </SheetScrollView>
+        </>
       ) : null}
     </BottomSheet>
   );

@@ -4,6 +4,7 @@ import GorhomBottomSheet, {
   BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
+  INITIAL_LAYOUT_VALUE,
   useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
@@ -22,8 +23,16 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useFormattedMessage } from '@localization';
 
@@ -59,37 +68,88 @@ function SheetHandle(props: BottomSheetHandleProps) {
 
 type SheetScrollViewProps = Omit<ComponentProps<typeof BottomSheetScrollView>, 'onContentSizeChange'> & {
   onContentSizeChange?: (width: number, height: number) => void;
+  /**
+   * The height the content needs, for a content container that grows to fill the scroll view: the size the
+   * library reads is then the scroll view's own, which a sheet sized to it never comes below.
+   */
+  contentHeight?: number;
 };
 
 /**
  * The library's scroll view, for a scrolling sheet body. The library sizes a sheet to its scrollable's content
  * alone; what stands above the scrollable (`SheetTop`: a header, a sheet's close row) would push the
  * content's end out of a sheet sized to its content, so here the content height counts it too.
+ *
+ * The library makes the scroll view as tall as the sheet at its highest resting height, also while the sheet
+ * rests lower with the rest under the window's edge, where no wheel or scroll bar could bring it: here it
+ * ends at that edge.
  */
-export function SheetScrollView({ onContentSizeChange, ...props }: SheetScrollViewProps) {
-  const { animatedLayoutState, enableDynamicSizing } = useBottomSheetInternal();
+export function SheetScrollView({
+  onContentSizeChange,
+  contentHeight: neededHeight,
+  style,
+  ...props
+}: SheetScrollViewProps) {
+  const { animatedLayoutState, animatedPosition, enableDynamicSizing } = useBottomSheetInternal();
   const above = useContext(SheetTopHeightContext);
-  const contentHeight = useRef<number>(undefined);
+  const reportedHeight = useRef<number>(undefined);
   const setSheetContentHeight = useCallback(() => {
-    if (!enableDynamicSizing || contentHeight.current === undefined) return;
-    const height = above + contentHeight.current;
+    const content = neededHeight ?? reportedHeight.current;
+    if (!enableDynamicSizing || content === undefined) return;
+    const height = above + content;
     animatedLayoutState.modify((state) => {
       'worklet';
       state.contentHeight = height;
       return state;
     });
-  }, [above, animatedLayoutState, enableDynamicSizing]);
+  }, [above, animatedLayoutState, enableDynamicSizing, neededHeight]);
   useEffect(setSheetContentHeight, [setSheetContentHeight]);
   // The library has just taken the scrollable's own height as the content's; this comes after it.
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
-      contentHeight.current = height;
+      reportedHeight.current = height;
       setSheetContentHeight();
       onContentSizeChange?.(width, height);
     },
     [onContentSizeChange, setSheetContentHeight],
   );
-  return <BottomSheetScrollView {...props} onContentSizeChange={handleContentSizeChange} />;
+  const shownPart = useAnimatedStyle(() => {
+    const { containerHeight, handleHeight } = animatedLayoutState.get();
+    if (containerHeight === INITIAL_LAYOUT_VALUE) return {};
+    const shown = containerHeight - animatedPosition.get() - Math.max(0, handleHeight) - above;
+    return { maxHeight: Math.max(0, shown) };
+  }, [above, animatedLayoutState, animatedPosition]);
+  return (
+    <BottomSheetScrollView
+      {...props}
+      onContentSizeChange={handleContentSizeChange}
+      style={[style, shownPart]}
+    />
+  );
+}
+
+/**
+ * The body of a scrolling sheet. Its content container grows to fill the scroll view, so the sheet is sized
+ * to what it holds, measured apart, and the container's end padding.
+ */
+function ScrollingBody({
+  children,
+  endPadding,
+  ...props
+}: Pick<SheetScrollViewProps, 'style' | 'contentContainerStyle'> & {
+  children: ReactNode;
+  endPadding: number;
+}) {
+  const [held, setHeld] = useState<number>();
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeld(event.nativeEvent.layout.height),
+    [],
+  );
+  return (
+    <SheetScrollView {...props} contentHeight={held === undefined ? undefined : held + endPadding}>
+      <View onLayout={handleLayout}>{children}</View>
+    </SheetScrollView>
+  );
 }
 
 // The library's own background is another unnamed "slider": a plain surface here.
@@ -100,6 +160,9 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 const backgroundBase = StyleSheet.create({
   surface: { backgroundColor: 'white', borderRadius: 15 },
 });
+
+// The scrolling content's end, clear of the footer when there is one.
+const contentEndPadding = (hasFooter: boolean) => scaleVertical(hasFooter ? spacing['11xl'] : spacing['2xl']);
 
 const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boolean }) =>
   StyleSheet.create({
@@ -125,10 +188,7 @@ const createStyles = ({ colors }: ThemeTokens, { hasFooter }: { hasFooter: boole
       paddingBottom: scaleVertical(IOS ? spacing.xl : spacing.md),
     },
     content: { flex: 1, paddingBottom: IOS ? spacing['2xl'] : 0 },
-    contentInner: {
-      flexGrow: 1,
-      paddingBottom: scaleVertical(hasFooter ? spacing['11xl'] : spacing['2xl']),
-    },
+    contentInner: { flexGrow: 1, paddingBottom: contentEndPadding(hasFooter) },
     footer: {
       backgroundColor: colors.bg.surfacePrimary,
       paddingBottom: scaleVertical(IOS ? spacing['2xl'] : spacing.md),
@@ -239,9 +299,13 @@ export function NativeBottomSheetContent({
     content = (
       <>
         {header}
-        <SheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        <ScrollingBody
+          contentContainerStyle={styles.contentInner}
+          endPadding={contentEndPadding(params.hasFooter)}
+          style={styles.content}
+        >
           {children}
-        </SheetScrollView>
+        </ScrollingBody>
       </>
     );
   } else {

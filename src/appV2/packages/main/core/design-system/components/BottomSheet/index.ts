@@ -5,3 +5,4 @@ export {
   useNativeBottomSheetModule,
   type NativeBottomSheetProps,
 } from './NativeBottomSheet';
+export { SheetTop } from './sheetTop';

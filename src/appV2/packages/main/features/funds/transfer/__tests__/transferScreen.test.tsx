@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { useFxStore } from '@core/stores';
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -102,6 +102,28 @@ describe('transfer screen', () => {
     });
     expect(screen.getByText('Insufficient balance')).toBeTruthy();
   });
+
+  it.each([
+    {
+      mode: 'to',
+      field: 'transfer-to-field',
+      heads: ['Transfer to', 'Suspended accounts cannot receive transfers'],
+    },
+    { mode: 'from', field: 'transfer-from-field', heads: ['Transfer from'] },
+  ])(
+    'the $mode picker keeps its title and note above its scroll view, where only its rows scroll',
+    async ({ field, heads }) => {
+      renderTransfer({ accountId: 'A', toAccountId: 'E' });
+      fireEvent.press(await screen.findByTestId(field));
+      const sheet = await screen.findByTestId('transfer-account-picker');
+      const scrolling = within(sheet).UNSAFE_getByType(ScrollView);
+      for (const text of heads) {
+        expect(within(sheet).getByText(text)).toBeOnTheScreen();
+        expect(within(scrolling).queryByText(text)).toBeNull();
+      }
+      expect(within(scrolling).getAllByTestId(/^transfer-picker-row-[A-Z]$/)).toHaveLength(3);
+    },
+  );
 
   it('the source picker dims accounts without a balance', async () => {
     renderTransfer({ accountId: 'A', toAccountId: 'E' });
