@@ -26,27 +26,49 @@ export async function letAnswersLand(
   }
 }
 
-/**
- * Moves the fake clock of a screen test one wait at a time, never over an answer on its way, until `done`
- * holds on the drawn screen (each step is one act, so what it changed is drawn before `done` is asked).
- */
-export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
+/** Moves the clock a wait at a time, never over an answer on its way, until `done` holds on the drawn screen. */
+async function runScreenOn(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
   for (let step = 0; step < 500 && !done(); step += 1) {
     await act(async () => {
       await letAnswersLand(onTheirWay);
       if (!done() && jest.getTimerCount() > 0) await jest.advanceTimersToNextTimerAsync();
     });
   }
+}
+
+/**
+ * Moves the fake clock of a screen test one wait at a time, never over an answer on its way, until `done`
+ * holds on the drawn screen (each step is one act, so what it changed is drawn before `done` is asked).
+ */
+export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
+  await runScreenOn(onTheirWay, done);
   expect(done()).toBe(true);
+}
+
+/** `runScreenUntil` for an expectation: the screen runs on until it passes, or fails with its own message. */
+export async function runScreenUntilPasses(onTheirWay: AnswersOnTheirWay, expectation: () => void) {
+  const passes = () => {
+    try {
+      expectation();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  await runScreenOn(onTheirWay, passes);
+  expectation();
 }
 
 /**
  * Puts the tests of the file or describe it is called in on a fake clock that moves only when a test moves
  * it (promise turns and setImmediate stay real: the sandbox answers on them). Returns `shown(query)`, which
- * runs the screen on, a wait at a time, until `query` finds what it looks for.
+ * runs the screen on, a wait at a time, until `query` finds what it looks for, and gives what it found.
  */
 export function screensOnFakeClock(onTheirWay: AnswersOnTheirWay) {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
-  return (query: () => unknown) => runScreenUntil(onTheirWay, () => query() !== null);
+  return async <T>(query: () => T | null): Promise<T> => {
+    await runScreenUntil(onTheirWay, () => query() !== null);
+    return query() as T;
+  };
 }
