@@ -26,14 +26,22 @@ export async function letAnswersLand(
   }
 }
 
-/** Moves the clock a wait at a time, never over an answer on its way, until `done` holds on the drawn screen. */
+/**
+ * Moves the clock a wait at a time, never over an answer on its way, until `done` holds on the drawn screen;
+ * tells whether it came to hold. `done` is asked first of the screen as it is, as a wait asks it.
+ */
 async function runScreenOn(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
-  for (let step = 0; step < 500 && !done(); step += 1) {
+  let held = done();
+  for (let step = 0; step < 500 && !held; step += 1) {
     await act(async () => {
       await letAnswersLand(onTheirWay);
       if (!done() && jest.getTimerCount() > 0) await jest.advanceTimersToNextTimerAsync();
     });
+    held = done();
   }
+  // What the last step set off on its promise turns (a press's navigation) lands inside act, as after a wait.
+  await act(async () => undefined);
+  return held;
 }
 
 /**
@@ -41,8 +49,7 @@ async function runScreenOn(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
  * holds on the drawn screen (each step is one act, so what it changed is drawn before `done` is asked).
  */
 export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
-  await runScreenOn(onTheirWay, done);
-  expect(done()).toBe(true);
+  expect(await runScreenOn(onTheirWay, done)).toBe(true);
 }
 
 /** `runScreenUntil` for an expectation: the screen runs on until it passes, or fails with its own message. */
@@ -55,8 +62,7 @@ export async function runScreenUntilPasses(onTheirWay: AnswersOnTheirWay, expect
       return false;
     }
   };
-  await runScreenOn(onTheirWay, passes);
-  expectation();
+  if (!(await runScreenOn(onTheirWay, passes))) expectation();
 }
 
 /**
@@ -68,7 +74,8 @@ export function screensOnFakeClock(onTheirWay: AnswersOnTheirWay) {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
   return async <T>(query: () => T | null): Promise<T> => {
-    await runScreenUntil(onTheirWay, () => query() !== null);
-    return query() as T;
+    let found: T | null = null;
+    await runScreenUntil(onTheirWay, () => (found = query()) !== null);
+    return found as T;
   };
 }
