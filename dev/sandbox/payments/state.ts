@@ -96,6 +96,10 @@ export class PaymentsSandbox {
   private heldAnswers: (() => void)[] = [];
   /** Calls held open without an answer right now (kept over resets: they end when their caller aborts). */
   unansweredOpen = 0;
+  /** Calls whose answers are held back right now: they come once their operation is let go. */
+  get heldOpen(): number {
+    return this.heldAnswers.length;
+  }
   private readonly customers = new Map<string, CustomerPaymentsState>();
   private nextId = 1;
   /** Names this run's movements in the platform's books, so ids counted again after a reset stay apart. */

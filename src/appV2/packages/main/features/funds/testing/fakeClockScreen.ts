@@ -27,26 +27,55 @@ export async function letAnswersLand(
 }
 
 /**
- * Moves the fake clock of a screen test one wait at a time, never over an answer on its way, until `done`
- * holds on the drawn screen (each step is one act, so what it changed is drawn before `done` is asked).
+ * Moves the clock a wait at a time, never over an answer on its way, until `done` holds on the drawn screen;
+ * tells whether it came to hold. `done` is asked first of the screen as it is, as a wait asks it.
  */
-export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
-  for (let step = 0; step < 500 && !done(); step += 1) {
+async function runScreenOn(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
+  let held = done();
+  for (let step = 0; step < 500 && !held; step += 1) {
     await act(async () => {
       await letAnswersLand(onTheirWay);
       if (!done() && jest.getTimerCount() > 0) await jest.advanceTimersToNextTimerAsync();
     });
+    held = done();
   }
-  expect(done()).toBe(true);
+  // What the last step set off on its promise turns (a press's navigation) lands inside act, as after a wait.
+  await act(async () => undefined);
+  return held;
+}
+
+/**
+ * Moves the fake clock of a screen test one wait at a time, never over an answer on its way, until `done`
+ * holds on the drawn screen (each step is one act, so what it changed is drawn before `done` is asked).
+ */
+export async function runScreenUntil(onTheirWay: AnswersOnTheirWay, done: () => boolean) {
+  expect(await runScreenOn(onTheirWay, done)).toBe(true);
+}
+
+/** `runScreenUntil` for an expectation: the screen runs on until it passes, or fails with its own message. */
+export async function runScreenUntilPasses(onTheirWay: AnswersOnTheirWay, expectation: () => void) {
+  const passes = () => {
+    try {
+      expectation();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (!(await runScreenOn(onTheirWay, passes))) expectation();
 }
 
 /**
  * Puts the tests of the file or describe it is called in on a fake clock that moves only when a test moves
  * it (promise turns and setImmediate stay real: the sandbox answers on them). Returns `shown(query)`, which
- * runs the screen on, a wait at a time, until `query` finds what it looks for.
+ * runs the screen on, a wait at a time, until `query` finds what it looks for, and gives what it found.
  */
 export function screensOnFakeClock(onTheirWay: AnswersOnTheirWay) {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
-  return (query: () => unknown) => runScreenUntil(onTheirWay, () => query() !== null);
+  return async <T>(query: () => T | null): Promise<T> => {
+    let found: T | null = null;
+    await runScreenUntil(onTheirWay, () => (found = query()) !== null);
+    return found as T;
+  };
 }

@@ -4,7 +4,8 @@ import { ToastProvider } from '@core/contexts/toast';
 import { SegmentClient } from '@core/services';
 import { linkedOrdersStore } from '@core/stores';
 import { RequestNotSentError } from '@core/utils/money/moneyRequest';
-import { act, AppProviders, fireEvent, renderHook, renderWithProviders, screen, waitFor } from '@test-utils';
+import { runScreenUntilPasses, screensOnFakeClock } from '@features/funds/testing/fakeClockScreen';
+import { act, AppProviders, fireEvent, renderHook, renderWithProviders, screen } from '@test-utils';
 import { setDeviceLocale } from '@test-utils/deviceLocale';
 import { navigation, route } from '@test-utils/navigationMock';
 import { Client } from '@trading-platform/platform-api/client/Client';
@@ -33,6 +34,12 @@ const market = testMarket({
   betPer: 0.1,
   lotSize: 1,
 });
+
+// A lost answer is looked into after short waits, each look bounded by the time the waits allow: on the real
+// clock a busy machine's slow turn outran that bound and the form stopped looking. Here the clock moves
+// only between the form's steps, a wait at a time.
+screensOnFakeClock(() => 0);
+const passes = (expectation: () => void) => runScreenUntilPasses(() => 0, expectation);
 
 let track: jest.SpyInstance;
 async function open(
@@ -86,7 +93,7 @@ describe('take-profit and stop-loss form', () => {
   ])('checks a level of a %s position: %s %s', async (side, label, text, message) => {
     await open({ isLongPosition: side === 'long' });
     type(label, text);
-    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    await passes(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByTestId(IDS.submit)).toBeDisabled();
   });
 
@@ -96,7 +103,7 @@ describe('take-profit and stop-loss form', () => {
     type('Take profit price', '100.35');
     expect(screen.getByLabelText('Take profit price').props.value).toBe('');
     type('Take profit price', '100.3');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
   });
 
   // The route writes its levels with a point; the sheet shows them, and takes them back, in the user's marks.
@@ -116,13 +123,13 @@ describe('take-profit and stop-loss form', () => {
       await act(async () => undefined);
       expect(submit()).toBeDisabled();
       type('Take profit price', edited);
-      await waitFor(() => expect(submit()).not.toBeDisabled());
+      await passes(() => expect(submit()).not.toBeDisabled());
       type('Take profit price', profit);
-      await waitFor(() => expect(submit()).toBeDisabled());
+      await passes(() => expect(submit()).toBeDisabled());
       type('Stop loss price', '');
-      await waitFor(() => expect(submit()).not.toBeDisabled());
+      await passes(() => expect(submit()).not.toBeDisabled());
       type('Stop loss price', stop);
-      await waitFor(() => expect(submit()).toBeDisabled());
+      await passes(() => expect(submit()).toBeDisabled());
     });
 
     // The body's rules work from the form holder's own state: the first levels are its own to work out.
@@ -186,7 +193,7 @@ describe('take-profit and stop-loss form', () => {
   it.each(['.', '1,5', 'x'])('drops the keystroke that makes %j, with no message', async (typed) => {
     await open({});
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     type('Take profit price', typed);
     expect(screen.getByLabelText('Take profit price').props.value).toBe('101');
     await act(async () => undefined);
@@ -199,7 +206,7 @@ describe('take-profit and stop-loss form', () => {
       await open({}, {}, { streamed: false });
       await act(async () => type(label, '.'));
       expect(screen.getByLabelText(label).props.value).toBe('.');
-      await waitFor(() => expect(screen.getByText('Enter a value greater than zero')).toBeTruthy());
+      await passes(() => expect(screen.getByText('Enter a value greater than zero')).toBeTruthy());
       expect(screen.queryByText('Enter a valid number')).toBeNull();
     },
   );
@@ -222,9 +229,9 @@ describe('take-profit and stop-loss form', () => {
       client.pushMarket({ ...market, price: { ...market.price, bid: undefined, offer: undefined } }),
     );
     type('Take profit price', '');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await passes(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(cancelLinkedOrder).toHaveBeenCalledWith({
       tradingAccountKey: 'TA-1',
       tradeKey: 'T1',
@@ -237,9 +244,9 @@ describe('take-profit and stop-loss form', () => {
     const bookLinkedOrder = jest.fn().mockResolvedValue({ bookedOrder: { key: 'O9' } });
     await open({}, { bookLinkedOrder });
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await passes(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(bookLinkedOrder).toHaveBeenCalledWith(
       expect.objectContaining({ tradeKey: 'T1', level: 101, quantity: -10 }),
     );
@@ -266,9 +273,9 @@ describe('take-profit and stop-loss form', () => {
       { editLinkedOrder },
     );
     type('Take profit price', '102');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() =>
+    await passes(() =>
       expect(track).toHaveBeenCalledWith(
         'TP SL Submitted',
         expect.objectContaining({ failure_reason: 'limit: Streaming connection disconnected' }),
@@ -283,9 +290,9 @@ describe('take-profit and stop-loss form', () => {
     const bookLinkedOrder = jest.fn().mockResolvedValue({ rejectionReason: 2 });
     await open({}, { bookLinkedOrder });
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(screen.getByText('Your changes could not be saved')).toBeTruthy());
+    await passes(() => expect(screen.getByText('Your changes could not be saved')).toBeTruthy());
     expect(screen.queryByText('Take profit and stop loss updated')).toBeNull();
     expect(track).toHaveBeenCalledWith(
       'TP SL Submitted',
@@ -299,14 +306,14 @@ describe('take-profit and stop-loss form', () => {
     const bookLinkedOrder = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
     const client = await open({}, { bookLinkedOrder });
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     const button = screen.getByTestId(IDS.submit);
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(client.readLinkedOrders).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).toBeDisabled());
+    await passes(() => expect(client.readLinkedOrders).toHaveBeenCalledTimes(2));
+    await passes(() => expect(screen.getByTestId(IDS.submit)).toBeDisabled());
     expect(screen.getAllByText(/We haven’t received a confirmation yet/).length).toBeGreaterThan(0);
     expect(screen.queryByText('Your changes could not be saved')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
@@ -324,7 +331,7 @@ describe('take-profit and stop-loss form', () => {
     const bookLinkedOrder = jest.fn(() => new Promise<never>(() => undefined));
     await open({}, { bookLinkedOrder, currentCallSession: () => platformClient.currentCallSession() });
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => platformClient.retire());
@@ -347,11 +354,11 @@ describe('take-profit and stop-loss form', () => {
     const client = await open({}, { bookLinkedOrder }, { streamed: false });
     await act(async () => client.pushMarket({ ...market, [figure]: undefined }));
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     if (estimated) expect(screen.getByTestId(IDS.takeProfitPnl)).toHaveTextContent('$ 8.00');
     else expect(screen.getByTestId(IDS.takeProfitPnl)).toHaveTextContent('—');
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await passes(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(bookLinkedOrder).toHaveBeenCalledTimes(1);
     expect(bookLinkedOrder).toHaveBeenCalledWith(expect.objectContaining({ level: 101, quantity: -10 }));
   });
@@ -366,13 +373,13 @@ describe('take-profit and stop-loss form', () => {
     );
     await act(async () => client.pushMarket({ ...market, betPer: undefined }));
     type('Stop loss price', '99');
-    await waitFor(() => expect(screen.getByText('This market can’t take an order right now.')).toBeTruthy());
+    await passes(() => expect(screen.getByText('This market can’t take an order right now.')).toBeTruthy());
     expect(screen.getByTestId(IDS.submit)).toBeDisabled();
     type('Stop loss price', '');
     type('Take profit price', '');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await passes(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(cancelLinkedOrder).toHaveBeenCalledTimes(1);
     expect(bookLinkedOrder).not.toHaveBeenCalled();
   });
@@ -381,9 +388,9 @@ describe('take-profit and stop-loss form', () => {
     const bookLinkedOrder = jest.fn();
     await open({ tradingAccountKey: '' }, { bookLinkedOrder });
     type('Take profit price', '101');
-    await waitFor(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
+    await passes(() => expect(screen.getByTestId(IDS.submit)).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId(IDS.submit)));
-    await waitFor(() =>
+    await passes(() =>
       expect(screen.getByText('We couldn’t reach your trading account. Please try again.')).toBeTruthy(),
     );
     expect(bookLinkedOrder).not.toHaveBeenCalled();

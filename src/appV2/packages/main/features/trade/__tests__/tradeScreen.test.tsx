@@ -9,9 +9,10 @@ import { TradeMarketsTabRefProvider } from '@core/contexts/tradeMarketTab/TradeM
 import { SegmentClient } from '@core/services';
 import { LocalStorageKeys, storage } from '@core/services/storage';
 import { getStoreSnapshot, useAuthStore } from '@core/stores';
+import { screensOnFakeClock } from '@features/funds/testing/fakeClockScreen';
 import { navigationRef } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, afterNextTurn, fireEvent, renderWithProviders, screen } from '@test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test-utils';
 import { authContext } from '@test-utils/authContextMock';
 import type { AccountResources, OpenTrade, PlatformMarket } from '@trading-platform';
 import { convertToOpenTrade } from '@trading-platform/converters';
@@ -32,6 +33,9 @@ import type { TradeScreenParams } from '../types';
 
 jest.mock('@core/contexts/auth', () => require('@test-utils/authContextMock').mockAuthContext());
 authContext.loginUser.mockImplementation(() => Promise.resolve());
+// The screen polls the wallet and the orders every second: on the real clock a poll landed whenever a busy
+// machine let it, between two steps or after the last. Here the clock moves only when a test moves it.
+screensOnFakeClock(() => 0);
 
 const Stack = createNativeStackNavigator();
 
@@ -92,7 +96,7 @@ describe('trade screen', () => {
     draw();
     expect(await screen.findByText('XAU/USD')).toBeTruthy();
     // The market tabs give up swiping after their first turn.
-    await afterNextTurn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.price)).toHaveTextContent('4,824.34');
     expect(getStoreSnapshot('marketContext', (state) => state)).toMatchObject({
       marketType: 'cfd',
@@ -121,7 +125,7 @@ describe('trade screen', () => {
       } as unknown as PlatformMarket),
     );
     // The price store writes its batch on the next frame.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await act(() => jest.advanceTimersByTimeAsync(16));
     expect(await screen.findByText('2,331.60')).toBeTruthy();
     expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.change)).toHaveTextContent('1.74%');
     expect(screen.getByTestId(TRADE_HEADER_TEST_IDS.closedClock)).toBeTruthy();
@@ -175,7 +179,7 @@ describe('trade screen', () => {
     });
     draw();
     expect(await screen.findByText('XAU/USD')).toBeTruthy();
-    await afterNextTurn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId(SCREEN_ERROR_TEST_IDS.root)).toBeNull();
     expect(screen.getByTestId(TV_CHART_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -279,7 +283,7 @@ describe('trade screen fed figures that are no number', () => {
     draw();
     expect(await screen.findByText('Positions (1)')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ASSET_SUMMARY_ITEM_TEST_IDS.close));
-    await afterNextTurn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByText(/Close ticket/)).toBeNull();
     expect(track).not.toHaveBeenCalledWith('Position Close Initiated', expect.anything());
 

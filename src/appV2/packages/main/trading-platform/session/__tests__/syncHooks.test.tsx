@@ -57,6 +57,8 @@ describe('order book', () => {
   });
 
   it('keeps rows without a price after the priced ones, in the order they came', () => {
+    // The feed's first-data wait and its throttle run on the test's clock, as in the tests beside it.
+    jest.useFakeTimers();
     let deliver!: (updates: unknown[]) => void;
     mockClient = {
       createStreamOrderBookEntryResponses: (_key: string, callback: typeof deliver) => {

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -10,15 +10,25 @@ import sandboxConfig from '@sandbox/build-config.json';
 import { sandboxServer } from '@sandbox/node';
 import { FUNDS_SANDBOX_CUSTOMERS, paymentsSandbox, sandboxTransfers } from '@sandbox/payments';
 import { recordSandboxPostsWithNonce, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { stub } from '@test-utils/stub';
 
+import { letAnswersLand, runScreenUntilPasses, screensOnFakeClock } from '../../testing/fakeClockScreen';
 import { buildTransferSubmitPayload, getWithdrawableBalance } from '../transferRules';
 import { useInternalTransferFlow } from '../useInternalTransferFlow';
 
 const CUSTOMER = FUNDS_SANDBOX_CUSTOMERS.find((entry) => entry.email === 'transfer@sandbox.nivra.test')!;
 withSandboxServer();
+// A transfer is polled to its end, and a quote between currencies counts down every second: on the real
+// clock the tests waited real time for the polls, and a tick landed whenever a busy machine let it. Here
+// the clock moves only when a test moves it, never over an answer on its way (a test's own held ones aside).
+let heldHere = 0;
+const sandbox = followSandboxRequests(sandboxServer, () => heldHere);
 signInAsSandboxCustomer(CUSTOMER.customerId, [PaymentsClient, TradingClient]);
+const onTheirWay = () => sandbox.inFlight() - heldHere;
+screensOnFakeClock(onTheirWay);
+const passes = (expectation: () => void) => runScreenUntilPasses(onTheirWay, expectation);
 const TRANSFERS_URL = `${sandboxConfig.TRADING_API_BASE_URL}/customer/transfers`;
 const sent = recordSandboxPostsWithNonce((url) => url === TRANSFERS_URL);
 const appTiming = { ...moneyRequestTiming };
@@ -48,16 +58,15 @@ function renderFlow(toAccountId = 'TA-490003') {
 }
 type Flow = ReturnType<typeof renderFlow>['result'];
 const settle = async (result: Flow) => {
-  await waitFor(() => expect(result.current.fxLoading).toBe(false));
+  await passes(() => expect(result.current.fxLoading).toBe(false));
   await act(async () => undefined);
 };
 // What the amount field hands on for an amount: its masked text, two fraction digits.
 const fieldText = (amount: string) => Number(amount).toFixed(2);
 const submit = async (result: Flow, amount: string) => {
   act(() => result.current.onChangeAmount(fieldText(amount)));
-  await act(async () => {
-    await result.current.handleTransferSubmit();
-  });
+  // The press waits between its looks at what happened: the clock moves through those waits.
+  await act(() => sandbox.run(result.current.handleTransferSubmit()));
 };
 
 it.each([
@@ -94,6 +103,9 @@ it.each([
 });
 
 describe('internal transfer', () => {
+  // What the flow asked for lands before it goes.
+  afterEach(() => act(() => letAnswersLand(onTheirWay)));
+
   it('orders accounts by login number and sends one transfer with its nonce, then polls it to completion', async () => {
     const { result } = renderFlow();
     await settle(result);
@@ -103,7 +115,7 @@ describe('internal transfer', () => {
       '7049002',
     ]);
     await submit(result, '150');
-    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
+    await passes(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent).toEqual([
       {
         nonce: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -137,9 +149,9 @@ describe('internal transfer', () => {
 
   it('under the cap once converted passes, and the payload carries the quote', async () => {
     const { result } = renderFlow('TA-490002');
-    await waitFor(() => expect(result.current.conversionRate).toBeDefined());
+    await passes(() => expect(result.current.conversionRate).toBeDefined());
     await submit(result, '100');
-    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
+    await passes(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent[0]?.body).toMatchObject({
       amount: '100.00',
       fxRate: String(result.current.conversionRate ?? ''),
@@ -181,7 +193,7 @@ describe('internal transfer', () => {
     const { result } = renderFlow();
     await settle(result);
     await submit(result, amount);
-    await waitFor(() => expect(result.current.statusModal).toBe(outcome));
+    await passes(() => expect(result.current.statusModal).toBe(outcome));
     expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(made);
     // Every send of one press carries the one key.
     expect(new Set(sent.map((post) => post.nonce)).size).toBe(1);
@@ -197,7 +209,9 @@ describe('internal transfer', () => {
       http.post(
         TRANSFERS_URL,
         async () => {
+          heldHere += 1;
           await released;
+          heldHere -= 1;
           return HttpResponse.json({ title: 'Insufficient funds', status: 400 }, { status: 400 });
         },
         { once: true },
@@ -210,12 +224,10 @@ describe('internal transfer', () => {
     act(() => {
       pressed = result.current.handleTransferSubmit();
     });
-    await waitFor(() => expect(result.current.statusModal).toBe('Unconfirmed'));
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await passes(() => expect(result.current.statusModal).toBe('Unconfirmed'));
+    await passes(() => expect(sent).toHaveLength(2));
     release();
-    await act(async () => {
-      await pressed;
-    });
+    await act(() => sandbox.run(pressed ?? Promise.resolve()));
     expect(result.current.statusModal).toBe('Failed');
     expect(sent[1]?.nonce).toBe(sent[0]?.nonce);
     expect(transferMovementKeys.held()).toEqual([]);
@@ -238,7 +250,7 @@ describe('internal transfer', () => {
       await settle(fresh.result);
       const before = sent.length;
       await submit(fresh.result, again);
-      await waitFor(() => expect(fresh.result.current.statusModal).toBe('Completed'));
+      await passes(() => expect(fresh.result.current.statusModal).toBe('Completed'));
       expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(transfers);
       expect(sent[before]?.nonce === sent[0]?.nonce).toBe(sameNonce);
     },
@@ -249,7 +261,7 @@ describe('internal transfer', () => {
       const flow = renderFlow();
       await settle(flow.result);
       await submit(flow.result, amount);
-      await waitFor(() => expect(flow.result.current.statusModal).toBe(outcome));
+      await passes(() => expect(flow.result.current.statusModal).toBe(outcome));
       flow.unmount();
     };
     paymentsSandbox.control.dropped['transfers.create'] = 4;
@@ -266,7 +278,7 @@ describe('internal transfer', () => {
     const { result } = renderFlow();
     await settle(result);
     await submit(result, '222');
-    await waitFor(() => expect(result.current.statusModal).toBe('Completed'));
+    await passes(() => expect(result.current.statusModal).toBe('Completed'));
     expect(sent).toHaveLength(2);
     expect(sent[1]?.nonce).toBe(sent[0]?.nonce);
     expect(sandboxTransfers.of(CUSTOMER.customerId).transfers.size).toBe(1);

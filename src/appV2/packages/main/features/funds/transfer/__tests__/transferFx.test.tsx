@@ -1,19 +1,27 @@
-import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AmountWithFx } from '@core/design-system';
 import { useFxStore } from '@core/stores';
 import { LocalizationProvider } from '@localization';
 import sandboxConfig from '@sandbox/build-config.json';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { renderWithProviders, screen } from '@test-utils';
 import { recordSandboxRequests, withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
+import { letAnswersLand, runScreenUntilPasses, screensOnFakeClock } from '../../testing/fakeClockScreen';
 import { quoteValidity, useTransferFxValidity } from '../useTransferFxValidity';
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer('100200430');
+// A quote counts down every second: on the real clock a tick lands whenever a busy machine lets it, and the
+// countdown reads what it shows off the clock the test moves.
+screensOnFakeClock(sandbox.inFlight);
+const passes = (expectation: () => void) => runScreenUntilPasses(sandbox.inFlight, expectation);
 const rateRequests = recordSandboxRequests((request) =>
   request.url.startsWith(`${sandboxConfig.PAYMENTS_URL}/fxconversion/rates`)
     ? (new URL(request.url).searchParams.get('toCurrencyCode') ?? '')
@@ -44,6 +52,9 @@ it.each([
 });
 
 describe('transfer quote', () => {
+  // The rate and both precisions are asked for at once: every answer lands before the hook goes.
+  afterEach(() => act(() => letAnswersLand(sandbox.inFlight)));
+
   it('same currency: no rate asked, but the source precision is', async () => {
     const { result } = renderFx({
       fromCurrencyCode: 'JPY',
@@ -51,56 +62,45 @@ describe('transfer quote', () => {
       isDifferentCurrency: false,
       amountText: '1500',
     });
-    await waitFor(() => expect(result.current.submitPrecision).toBe(0));
+    await passes(() => expect(result.current.submitPrecision).toBe(0));
     expect(rateRequests).toEqual([]);
     expect(result.current.conversionRate).toBeUndefined();
     expect(result.current.fxRateCountdownLabel).toBeUndefined();
   });
 
   it('converts at the quote with the destination precision, and only the last pair counts', async () => {
-    // The countdown follows the clock: one the test moves, so a slow machine's second is not counted.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const props = { fromCurrencyCode: 'USD', isDifferentCurrency: true, amountText: '100' };
-      const { result, rerender } = renderFx({ ...props, toCurrencyCode: 'EUR' });
-      rerender({ ...props, toCurrencyCode: 'GBP' });
-      await waitFor(() => expect(result.current.conversionRate).toBeDefined());
-      expect(rateRequests).toEqual(['EUR', 'GBP']);
-      expect(result.current.conversionRate).toBeCloseTo(1 / 1.27, 10);
-      expect(result.current.transferAmountConverted).toBe(78.74);
-      expect(result.current.fxRateCountdownLabel).toBe('10:00');
-    } finally {
-      jest.useRealTimers();
-    }
+    const props = { fromCurrencyCode: 'USD', isDifferentCurrency: true, amountText: '100' };
+    const { result, rerender } = renderFx({ ...props, toCurrencyCode: 'EUR' });
+    rerender({ ...props, toCurrencyCode: 'GBP' });
+    await passes(() => expect(result.current.conversionRate).toBeDefined());
+    expect(rateRequests).toEqual(['EUR', 'GBP']);
+    expect(result.current.conversionRate).toBeCloseTo(1 / 1.27, 10);
+    expect(result.current.transferAmountConverted).toBe(78.74);
+    expect(result.current.fxRateCountdownLabel).toBe('10:00');
   });
 
   it('expires on the clock and stays stale until a currency of the pair changes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const gbp: Props = {
-        fromCurrencyCode: 'USD',
-        toCurrencyCode: 'GBP',
-        isDifferentCurrency: true,
-        amountText: '10',
-      };
-      const { result, rerender } = renderFx(gbp);
-      await waitFor(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
-      act(() => jest.advanceTimersByTime(600_000));
-      expect(result.current.isFxRateStale).toBe(true);
-      expect(result.current).not.toHaveProperty('refreshQuote');
-      // Another account of the same currency asks for nothing.
-      rerender({ ...gbp, amountText: '12' });
-      await act(async () => jest.advanceTimersByTime(1_000));
-      expect(result.current.isFxRateStale).toBe(true);
-      expect(rateRequests).toEqual(['GBP']);
-      rerender({ ...gbp, toCurrencyCode: 'USD', isDifferentCurrency: false });
-      rerender(gbp);
-      await waitFor(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
-      expect(result.current.isFxRateStale).toBe(false);
-      expect(rateRequests).toEqual(['GBP', 'GBP']);
-    } finally {
-      jest.useRealTimers();
-    }
+    const gbp: Props = {
+      fromCurrencyCode: 'USD',
+      toCurrencyCode: 'GBP',
+      isDifferentCurrency: true,
+      amountText: '10',
+    };
+    const { result, rerender } = renderFx(gbp);
+    await passes(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
+    act(() => jest.advanceTimersByTime(600_000));
+    expect(result.current.isFxRateStale).toBe(true);
+    expect(result.current).not.toHaveProperty('refreshQuote');
+    // Another account of the same currency asks for nothing.
+    rerender({ ...gbp, amountText: '12' });
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(result.current.isFxRateStale).toBe(true);
+    expect(rateRequests).toEqual(['GBP']);
+    rerender({ ...gbp, toCurrencyCode: 'USD', isDifferentCurrency: false });
+    rerender(gbp);
+    await passes(() => expect(result.current.fxRateCountdownLabel).toBe('10:00'));
+    expect(result.current.isFxRateStale).toBe(false);
+    expect(rateRequests).toEqual(['GBP', 'GBP']);
   });
 
   it('a failed rate leaves no quote and converts nothing', async () => {
@@ -111,8 +111,8 @@ describe('transfer quote', () => {
       isDifferentCurrency: true,
       amountText: '10',
     });
-    await waitFor(() => expect(result.current.fxLoading).toBe(false));
-    await waitFor(() => expect(rateRequests).toEqual(['GBP']));
+    await passes(() => expect(result.current.fxLoading).toBe(false));
+    await passes(() => expect(rateRequests).toEqual(['GBP']));
     expect(result.current.conversionRate).toBeUndefined();
     expect(result.current.transferAmountConverted).toBe(0);
   });

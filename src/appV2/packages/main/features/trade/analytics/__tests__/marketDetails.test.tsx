@@ -5,10 +5,17 @@ import { StyleSheet } from 'react-native';
 
 import { getStoreSnapshot } from '@core/stores';
 import { createPriceFormatter } from '@core/utils/formatting/numbers';
+import {
+  letAnswersLand,
+  runScreenUntilPasses,
+  screensOnFakeClock,
+} from '@features/funds/testing/fakeClockScreen';
 import { navigationRef } from '@navigation/routes/navigationService';
 import { ScreenNames } from '@navigation/routes/screenNames';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test-utils';
+import { sandboxServer } from '@sandbox/node';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { FinancingUnitType, type PlatformMarket } from '@trading-platform';
 
 import { TradeParamsContext, resolveTradeParams } from '../../params/TradeParamsContext';
@@ -38,6 +45,11 @@ jest.mock('@core/contexts/auth', () => ({
 jest.mock('../TVChart', () => ({ TVChart: () => null }));
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
+// A perpetual's funding countdown ticks every second and its rate is read again every twenty: on the real
+// clock a tick landed whenever a busy machine let it, between two steps or after the last.
+const shown = screensOnFakeClock(sandbox.inFlight);
+const passes = (expectation: () => void) => runScreenUntilPasses(sandbox.inFlight, expectation);
 afterEach(() => {
   act(() => getStoreSnapshot('omsAssetPriceStream', (state) => state.reset)());
 });
@@ -69,7 +81,7 @@ function record(key: string, extra: Partial<PlatformMarket> = {}): PlatformMarke
 async function stream(market: PlatformMarket) {
   act(() => getStoreSnapshot('omsAssetPriceStream', (state) => state.setPrice)(market.key, market));
   // The store takes its records once a frame.
-  await waitFor(() =>
+  await passes(() =>
     expect(getStoreSnapshot('omsAssetPriceStream', (state) => state.data.byIdStreamData[market.key])).toBe(
       market,
     ),
@@ -164,6 +176,9 @@ describe('detail section', () => {
 });
 
 describe('market details views', () => {
+  // A perpetual's funding rate is asked for as it draws: the answer lands before it goes.
+  afterEach(() => act(() => letAnswersLand(sandbox.inFlight)));
+
   it('shows a CFD market’s range at once, its sections as skeletons until its record arrives, then the figures', async () => {
     renderWithProviders(withMarkets(<CFDMarketDetails isActive />, { cfd: gold }));
     expect(screen.getByTestId(MARKET_DETAILS_TEST_IDS.rangeLow)).toHaveTextContent('2290.00');
@@ -264,15 +279,17 @@ describe('market details views', () => {
     expect(screen.getByTestId(MARKET_DETAILS_TEST_IDS.sectionSkeleton)).toBeTruthy();
     await stream(record('BTCUSDPERP'));
     expect(value('Maker / taker fee')).toHaveTextContent('0.0200% / 0.0500%');
-    expect(await screen.findByText(/^-?0\.0\d{4}%$/)).toBeTruthy();
+    expect(await shown(() => screen.queryByText(/^-?0\.0\d{4}%$/))).toBeTruthy();
     expect(value('Countdown').props.children).toMatch(/^0[0-7]:[0-5]\d:[0-5]\d$/);
 
     fireEvent.press(screen.getByText('Funding rate'));
-    await waitFor(() => expect(opened).toContainEqual({ variant: 'PERPS_FUNDING_RATE' }));
+    await passes(() => expect(opened).toContainEqual({ variant: 'PERPS_FUNDING_RATE' }));
   });
 });
 
 describe('analytics card tabs', () => {
+  afterEach(() => act(() => letAnswersLand(sandbox.inFlight)));
+
   it.each([
     [ScreenNames.TRADE_TAB_CFD, ['Chart', 'Market details']],
     [ScreenNames.TRADE_TAB_BUY_CRYPTO, ['Chart', 'Market details']],
@@ -286,10 +303,10 @@ describe('analytics card tabs', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    for (const pill of pills) expect(await screen.findByText(pill)).toBeTruthy();
+    for (const pill of pills) expect(await shown(() => screen.queryByText(pill))).toBeTruthy();
     expect(screen.queryByTestId(MARKET_DETAILS_TEST_IDS.view)).toBeNull();
     fireEvent.press(screen.getByText('Market details'));
-    expect(await screen.findByTestId(MARKET_DETAILS_TEST_IDS.view)).toBeTruthy();
+    expect(await shown(() => screen.queryByTestId(MARKET_DETAILS_TEST_IDS.view))).toBeTruthy();
     expect(screen.getByText('Today’s range')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
@@ -12,6 +12,7 @@ import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { runScreenUntilPasses, screensOnFakeClock } from '../../../testing/fakeClockScreen';
 import { isBinancePaySecpayRedirectUrl, tryOpenBinancePayApp } from '../binancePayLinks';
 import {
   PAYMENT_PROVIDER_REDIRECT_TEST_IDS,
@@ -25,6 +26,10 @@ let open: jest.SpyInstance;
 withSandboxServer();
 const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER);
+// The handler polls the request every few seconds: on the real clock a poll's answer landed whenever a busy
+// machine let it, between two steps or after the last.
+const shown = screensOnFakeClock(sandbox.inFlight);
+const passes = (expectation: () => void) => runScreenUntilPasses(sandbox.inFlight, expectation);
 const polled = recordSandboxRequests((request) => {
   const url = new URL(request.url);
   return url.pathname.includes('/customer/requests/') ? url.pathname.split('/').pop() : undefined;
@@ -89,17 +94,17 @@ describe('payment-provider redirect handler', () => {
       url: 'https://pay.google.example/x',
       methodName: 'e-wallet-googlepay',
     });
-    expect(await screen.findByText('Google Pay')).toBeTruthy();
+    expect(await shown(() => screen.queryByText('Google Pay'))).toBeTruthy();
     expect(open).toHaveBeenCalledWith('https://pay.google.example/x');
     expect(screen.queryByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp)).toBeNull();
-    await waitFor(() => expect(polled).toContain('RQ-G'));
+    await passes(() => expect(polled).toContain('RQ-G'));
   });
 
   it('never hands a non-web address of the service to the platform', async () => {
     renderRedirect({ requestId: 'RQ-G', url: 'intent://evil#Intent;end', methodName: 'e-wallet-googlepay' });
-    expect(await screen.findByText('Google Pay')).toBeTruthy();
+    expect(await shown(() => screen.queryByText('Google Pay'))).toBeTruthy();
     // The poll goes on all the same, and its first answer comes before the end.
-    await waitFor(() => expect(polled).toContain('RQ-G'));
+    await passes(() => expect(polled).toContain('RQ-G'));
     await act(() => sandbox.settle());
     expect(open).not.toHaveBeenCalled();
   });
@@ -116,10 +121,10 @@ describe('payment-provider redirect handler', () => {
     });
     try {
       const { unmount } = renderRedirect({ requestId: 'RQ-G', url, methodName: 'e-wallet-googlepay' });
-      expect(await screen.findByText('Google Pay')).toBeTruthy();
+      expect(await shown(() => screen.queryByText('Google Pay'))).toBeTruthy();
       if (opened) expect(open).toHaveBeenCalledWith(url);
       else expect(open).not.toHaveBeenCalled();
-      await waitFor(() => expect(polled).toContain('RQ-G'));
+      await passes(() => expect(polled).toContain('RQ-G'));
       // Leaving ends the poll, so no answer lands after the test.
       unmount();
     } finally {
@@ -130,21 +135,26 @@ describe('payment-provider redirect handler', () => {
 
   it('with skipProviderOpen opens nothing by itself; the button opens the checkout link again', async () => {
     renderRedirect({ requestId: 'RQ-B', url: CHECKOUT, skipProviderOpen: true });
-    fireEvent.press(await screen.findByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('Binance Pay')).toBeTruthy();
+    fireEvent.press(await shown(() => screen.queryByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp)));
+    await passes(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(await shown(() => screen.queryByText('Binance Pay'))).toBeTruthy();
+    // The poll's first answer comes before the end.
+    await passes(() => expect(polled).toContain('RQ-B'));
+    await act(() => sandbox.settle());
   });
 
   it('opens nothing, even from the button, for a Binance link that is no checkout link', async () => {
     renderRedirect({ requestId: 'RQ-B', url: 'https://binance.com/payment/secpayx' });
-    fireEvent.press(await screen.findByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp));
+    fireEvent.press(await shown(() => screen.queryByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp)));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
+    await passes(() => expect(polled).toContain('RQ-B'));
+    await act(() => sandbox.settle());
   });
 
   it('without params and an empty store: Binance texts, no poll, no button', async () => {
     renderRedirect();
-    expect(await screen.findByText('Binance Pay')).toBeTruthy();
+    expect(await shown(() => screen.queryByText('Binance Pay'))).toBeTruthy();
     expect(screen.queryByTestId(PAYMENT_PROVIDER_REDIRECT_TEST_IDS.openApp)).toBeNull();
     await act(async () => undefined);
     expect(polled).toEqual([]);

@@ -7,10 +7,11 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import {
   PROVIDER_HTML_AMOUNT,
@@ -20,10 +21,12 @@ import {
 import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 import { webViewLoad } from '@test-utils/webViewLoads';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { letAnswersLand, runScreenUntilPasses, screensOnFakeClock } from '../../../testing/fakeClockScreen';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
 import { useGoToDepositStatusWhenTerminated } from '../../form/useDepositInputFormHelpers';
 import {
@@ -41,7 +44,13 @@ const PAGE = 'https://checkout.sandbox.nivra.test/sandbox/provider/checkout.html
 let alert: jest.SpyInstance;
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER);
+// The provider's screens poll the request every two seconds: on the real clock a poll's answer landed
+// whenever a busy machine let it, between two steps or after the last, and a test waited real seconds for
+// the polls it counts. Here the poll moves with the clock the test moves.
+const shown = screensOnFakeClock(sandbox.inFlight);
+const passes = (expectation: () => void) => runScreenUntilPasses(sandbox.inFlight, expectation);
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -145,8 +154,8 @@ async function renderWebView(params: Record<string, unknown>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(await screen.findByTestId('open-webview'));
-  await screen.findByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen);
+  fireEvent.press(await shown(() => screen.queryByTestId('open-webview')));
+  await shown(() => screen.queryByTestId(PAYMENT_PROVIDER_WEBVIEW_TEST_IDS.screen));
   return navigationRef;
 }
 
@@ -162,7 +171,7 @@ const pressDialogButton = (index: number) =>
 /** The payer pays: the service's answer, not the page, ends the deposit as a success, without a dialog. */
 async function payAndExpectSuccess(requestId: string) {
   recordPayerAction(requestId, 'paid');
-  expect(await screen.findByText('status:none')).toBeTruthy();
+  expect(await shown(() => screen.queryByText('status:none'))).toBeTruthy();
   expect(useDepositFlowStore.getState()).toMatchObject({
     phase: DepositFlowPhase.Complete,
     depositResult: { id: requestId, status: DepositStatus.Succeeded },
@@ -171,6 +180,9 @@ async function payAndExpectSuccess(requestId: string) {
 }
 
 describe('provider web view', () => {
+  // What the screens asked for lands before they go.
+  afterEach(() => act(() => letAnswersLand(sandbox.inFlight)));
+
   it('shows the page with the viewport script, and says it is confirming on a marker, never that it is done', async () => {
     await renderWebView({ url: PAGE, requestId: 'RQ-NONE', methodName: 'e-wallet-paypal' });
     expect(page().props.source).toEqual({ uri: PAGE });
@@ -186,7 +198,7 @@ describe('provider web view', () => {
     // Paid: the back arrow asks nothing and leaves for the deposit shown as processing.
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     expect(alert).not.toHaveBeenCalled();
-    expect(await screen.findByText('status:none')).toBeTruthy();
+    expect(await shown(() => screen.queryByText('status:none'))).toBeTruthy();
     const { phase, depositResult } = useDepositFlowStore.getState();
     expect({ phase, ...depositResult }).toMatchObject({
       id: 'RQ-NONE',
@@ -294,7 +306,7 @@ describe('provider web view', () => {
       'status:none',
       { phase: DepositFlowPhase.Unconfirmed, status: DepositStatus.Pending },
     ],
-  ])('on leaving: %s', async (_case, payer, shown, expected) => {
+  ])('on leaving: %s', async (_case, payer, outcome, expected) => {
     act(() =>
       useDepositFlowStore.setState((state) => ({
         depositInputDraft: { ...state.depositInputDraft, selectedPaymentMethodId: 'paypal' },
@@ -316,7 +328,7 @@ describe('provider web view', () => {
     }
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     await pressDialogButton(1);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await shown(() => screen.queryByText(outcome))).toBeTruthy();
     const { phase, depositResult } = useDepositFlowStore.getState();
     expect({ phase, ...depositResult }).toMatchObject({ id: deposit.id, ...expected });
     if (expected.phase !== DepositFlowPhase.Complete)
@@ -337,7 +349,7 @@ describe('provider web view', () => {
     });
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
     await pressDialogButton(1);
-    expect(await screen.findByText('status:paymentCancelled')).toBeTruthy();
+    expect(await shown(() => screen.queryByText('status:paymentCancelled'))).toBeTruthy();
     expect(useDepositFlowStore.getState().depositResult).not.toHaveProperty('source');
   });
 
@@ -352,7 +364,7 @@ describe('provider web view', () => {
     it('hands a checkout link to the platform and waits on the redirect handler without a dialog', async () => {
       open.mockResolvedValue(true);
       await renderWebView({ url: CHECKOUT, requestId: 'RQ-B', methodName: 'e-wallet-binance' });
-      const handler = await screen.findByTestId('handler-stub');
+      const handler = await shown(() => screen.queryByTestId('handler-stub'));
       expect(JSON.parse(String(handler.props.children))).toEqual({
         url: CHECKOUT,
         requestId: 'RQ-B',
@@ -369,13 +381,15 @@ describe('provider web view', () => {
         requestId: 'RQ-B',
         methodName: 'e-wallet-binance',
       });
-      await waitFor(() => expect(page().props.source).toEqual({ uri: 'https://www.binance.com/en/pay' }));
+      await passes(() => expect(page().props.source).toEqual({ uri: 'https://www.binance.com/en/pay' }));
       expect(open).not.toHaveBeenCalled();
     });
   });
 });
 
 describe("provider's HTML page", () => {
+  afterEach(() => act(() => letAnswersLand(sandbox.inFlight)));
+
   it('shows the HTML with the viewport script; only the service ends the deposit, and back asks nothing', async () => {
     const deposit = await sandboxProviderDeposit(CUSTOMER, 'e-wallet-paypal', PROVIDER_HTML_AMOUNT);
     const html = deposit.provider?.redirectHtml;
@@ -400,14 +414,14 @@ describe("provider's HTML page", () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(await screen.findByTestId('open-webview'));
-    const htmlPage = await screen.findByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID);
+    fireEvent.press(await shown(() => screen.queryByTestId('open-webview')));
+    const htmlPage = await shown(() => screen.queryByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID));
     expect(htmlPage.props.source).toEqual({ html });
     expect(htmlPage.props.injectedJavaScript).toContain('viewport');
     // The page's form goes on to the provider, and the provider to the bank, inside the app.
     expect(webViewLoad(htmlPage.props, PAGE)).toEqual({ inside: true, toSystemOpener: false });
     // Polled while the payer has done nothing: the page stays.
-    await waitFor(() => expect(deposit.polls).toBeGreaterThan(1));
+    await passes(() => expect(deposit.polls).toBeGreaterThan(1));
     expect(screen.queryByTestId('status-stub')).toBeNull();
     await payAndExpectSuccess(deposit.id);
   });
@@ -432,11 +446,11 @@ describe("provider's HTML page", () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(await screen.findByTestId('open-webview'));
-    await screen.findByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID);
+    fireEvent.press(await shown(() => screen.queryByTestId('open-webview')));
+    await shown(() => screen.queryByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID));
     const before = useDepositFlowStore.getState().depositResult;
     fireEvent.press(screen.getByTestId('navigation-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID)).toBeNull());
+    await passes(() => expect(screen.queryByTestId(PAYMENT_PROVIDER_HTML_PAGE_TEST_ID)).toBeNull());
     expect(alert).not.toHaveBeenCalled();
     expect(useDepositFlowStore.getState().depositResult).toBe(before);
   });

@@ -10,14 +10,17 @@ import { Pressable, Text } from 'react-native';
 
 import { ToastProvider } from '@core/contexts/toast';
 import { ScreenNames } from '@navigation/routes/screenNames';
+import { sandboxServer } from '@sandbox/node';
 import { paymentsSandbox } from '@sandbox/payments';
 import { recordPayerAction } from '@sandbox/payments/providerCheckout';
 import { sandboxProviderDeposit } from '@sandbox/payments/testing';
 import { renderWithProviders } from '@test-utils';
 import { withSandboxServer } from '@test-utils/msw';
+import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { letAnswersLand, screensOnFakeClock } from '../../../testing/fakeClockScreen';
 import { DepositFlowPhase } from '../../depositTypes';
 import {
   formatRemaining,
@@ -40,9 +43,12 @@ const QR = 'data:image/png;base64,iVBORw0KGgo=';
 const formatMessage = (id: string) => `<${id}>`;
 
 withSandboxServer();
+const sandbox = followSandboxRequests(sandboxServer);
 signInAsSandboxCustomer(CUSTOMER);
+// The screen counts the code's time down every second and polls the request every two: on the real clock
+// a tick landed whenever a busy machine let it, between two steps or after the last.
+const shown = screensOnFakeClock(sandbox.inFlight);
 afterEach(() => {
-  jest.useRealTimers();
   jest.mocked(saveQrCodeImage).mockReset();
   paymentsSandbox.reset();
   act(() => useDepositFlowStore.getState().reset());
@@ -124,8 +130,8 @@ async function renderQr(params: Record<string, unknown>) {
       </NavigationContainer>
     </ToastProvider>,
   );
-  fireEvent.press(await screen.findByTestId('open-qr'));
-  await screen.findByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.screen);
+  fireEvent.press(await shown(() => screen.queryByTestId('open-qr')));
+  await shown(() => screen.queryByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.screen));
   return navigation;
 }
 
@@ -140,8 +146,11 @@ const remaining = () => screen.getByTestId('payment-provider-qr-remaining').prop
 const isOnScreen = () => screen.queryByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.screen) !== null;
 
 describe('payment-provider QR code screen', () => {
+  // What the screen asked for lands before it goes.
+  afterEach(() => act(() => letAnswersLand(sandbox.inFlight)));
+
   it('counts down from the clock while the footer keeps the minutes it first showed', async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(NOW);
     await renderQr({ ...base, expirationTime: '2026-12-27T10:35:05Z' });
     expect(remaining()).toBe('35m 5s');
     expect(screen.getByText(/expires in 36 minutes/)).toBeTruthy();
@@ -158,7 +167,7 @@ describe('payment-provider QR code screen', () => {
   it.each([['2026-12-27T09:00:00Z'], ['soon']])(
     'an expiry gone or unreadable (%s) opens the dialog at once; its button goes back',
     async (expirationTime) => {
-      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      jest.setSystemTime(NOW);
       const navigation = await renderQr({ ...base, expirationTime });
       expect(remaining()).toBe('0m 0s');
       expect(screen.getByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.expired)).toBeTruthy();
@@ -205,7 +214,7 @@ describe('payment-provider QR code screen', () => {
     expect(screen.queryByText('We couldn’t save the QR code')).toBeNull();
     jest.mocked(saveQrCodeImage).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.save));
-    expect(await screen.findByText('We couldn’t save the QR code')).toBeTruthy();
+    expect(await shown(() => screen.queryByText('We couldn’t save the QR code'))).toBeTruthy();
   });
 
   it('gives way to the status screen when the service says the deposit is paid, without asking', async () => {
@@ -217,7 +226,7 @@ describe('payment-provider QR code screen', () => {
       requestId: deposit.id,
     });
     recordPayerAction(deposit.id, 'paid');
-    expect(await screen.findByTestId('status-stub')).toBeTruthy();
+    expect(await shown(() => screen.queryByTestId('status-stub'))).toBeTruthy();
     expect(screen.queryByTestId(PAYMENT_PROVIDER_QR_TEST_IDS.leaveSheet)).toBeNull();
     expect(useDepositFlowStore.getState().phase).toBe(DepositFlowPhase.Complete);
   });

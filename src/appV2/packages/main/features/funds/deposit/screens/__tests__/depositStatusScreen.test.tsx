@@ -17,6 +17,7 @@ import { followSandboxRequests } from '@test-utils/sandboxSettle';
 import { signInAsSandboxCustomer } from '@test-utils/sandboxSignIn';
 
 import { useDepositFlowStore } from '../../../stores/depositFlowStore';
+import { screensOnFakeClock } from '../../../testing/fakeClockScreen';
 import { RouteProbe } from '../../../testing/fundsHarness';
 import { DepositFlowPhase, DepositSource, DepositStatus, FailureReason } from '../../depositTypes';
 import { DepositStatusScreen } from '../DepositStatusScreen';
@@ -154,22 +155,22 @@ describe('deposit status', () => {
 
 describe('a deposit not confirmed yet', () => {
   withSandboxServer();
+  const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
   signInAsSandboxCustomer('100200430');
+  // The screen polls the request every two seconds, on the clock the test moves.
+  const shown = screensOnFakeClock(() => sandbox.inFlight() - paymentsSandbox.unansweredOpen);
   afterEach(() => paymentsSandbox.reset());
 
   it('keeps looking at the request and turns to its outcome once the service tells it', async () => {
-    jest.useRealTimers();
     givenSandboxCardDeposit('100200430', 'RQ-LATE', 'pendingThenSuccess', { amount: 75 });
     given(DepositFlowPhase.Unconfirmed, { id: 'RQ-LATE', status: DepositStatus.Pending });
     renderStatus();
-    expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();
-    expect(await screen.findByText('Deposit successful')).toBeOnTheScreen();
+    expect(await shown(() => screen.queryByText('Deposit processing'))).toBeOnTheScreen();
+    expect(await shown(() => screen.queryByText('Deposit successful'))).toBeOnTheScreen();
     expect(screen.getByText(/USD 75/)).toBeOnTheScreen();
   });
 
   it('a deposit whose creation answer was lost shows processing at once and turns to its outcome once the look-up behind it names the request', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const sandbox = followSandboxRequests(sandboxServer, () => paymentsSandbox.unansweredOpen);
     paymentsSandbox.control.lostCreations = 1;
     await act(() =>
       sandbox.run(
@@ -185,11 +186,11 @@ describe('a deposit not confirmed yet', () => {
       ),
     );
     renderStatus();
-    expect(await screen.findByText('Deposit processing')).toBeOnTheScreen();
+    expect(await shown(() => screen.queryByText('Deposit processing'))).toBeOnTheScreen();
     // The clock moves a second at a time, each step drawn, as the screen would see it.
     for (let second = 0; second < 60 && !screen.queryByText('Deposit successful'); second += 1)
       await act(() => sandbox.run(new Promise((resolve) => setTimeout(resolve, 1000))));
-    expect(await screen.findByText('Deposit successful')).toBeOnTheScreen();
+    expect(await shown(() => screen.queryByText('Deposit successful'))).toBeOnTheScreen();
     expect(screen.getByText(/USD 80/)).toBeOnTheScreen();
     expect(paymentsSandbox.forCustomer('100200430').deposits.size).toBe(1);
   });
