@@ -73,13 +73,17 @@ describe('layout on a phone-sized page', () => {
     const tabs = page.getByTestId('market-screen-tabs').filter({ visible: true }).first();
     await page.locator('[data-testid^="market-row-price-"]').filter({ visible: true }).first().waitFor();
     const search = page.getByTestId('market-header-search').filter({ visible: true }).first();
+    // Where the header stands with the screen at its top: the chip's press may already have scrolled it a
+    // little, to bring the chip into view.
+    const frame = page.getByTestId('screen-wrapper-scroll').filter({ visible: true }).first();
     const header = await box(search);
+    const headerTop = header.y + (await frame.evaluate((node) => node.scrollTop));
     // A wheel sent while the content cards still load can be lost, and the header read before the page
     // settled may stand elsewhere: turn the wheel over the header as it stands now until it has gone.
     let underPointer = '';
     await eventually(
       async () => {
-        if ((await box(tabs)).y <= header.y) return true;
+        if ((await box(tabs)).y <= headerTop) return true;
         const now = await box(search);
         // Once the field is mostly above the window, the list below it is what the wheel turns over.
         const overHeader = now.y + now.height / 2;
